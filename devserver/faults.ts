@@ -1,0 +1,57 @@
+import type { RequestHandler } from 'express';
+
+export interface Fault {
+  /** Exact path, or a prefix when it ends with "*". */
+  path: string;
+  method?: string;
+  status?: number;
+  body?: unknown;
+  /** Wait this long before answering (or before passing on when no status is given). */
+  delayMs?: number;
+  /** How many requests the fault applies to; unlimited when absent. */
+  times?: number;
+}
+
+export interface Faults {
+  middleware: RequestHandler;
+  add(fault: Fault): void;
+  clear(): void;
+}
+
+function matches(fault: Fault, method: string, path: string): boolean {
+  if (fault.method && fault.method.toUpperCase() !== method) return false;
+  return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : path === fault.path;
+}
+
+/** Makes chosen requests fail or wait, for tests of error and loading states. */
+export function createFaults(): Faults {
+  let faults: Fault[] = [];
+  return {
+    middleware: (req, res, next) => {
+      const fault = faults.find((candidate) => matches(candidate, req.method, req.path));
+      if (!fault) {
+        next();
+        return;
+      }
+      if (fault.times !== undefined) {
+        fault.times -= 1;
+        if (fault.times <= 0) faults = faults.filter((candidate) => candidate !== fault);
+      }
+      const answer = () => {
+        if (fault.status === undefined) next();
+        else
+          res
+            .status(fault.status)
+            .json(fault.body ?? { error: { code: String(fault.status), message: 'Injected fault', details: [] } });
+      };
+      if (fault.delayMs) setTimeout(answer, fault.delayMs);
+      else answer();
+    },
+    add: (fault) => {
+      faults.push({ ...fault });
+    },
+    clear: () => {
+      faults = [];
+    },
+  };
+}

@@ -1,0 +1,14 @@
+import { createDevServer } from './server';
+
+const port = Number(process.env.PORT ?? 8080);
+
+createDevServer(`http://localhost:${port}`)
+  .then(({ app }) => {
+    app.listen(port, () => {
+      console.log(`devserver listening on http://localhost:${port}`);
+    });
+  })
+  .catch((error: unknown) => {
+    console.error('devserver failed to start', error);
+    process.exit(1);
+  });

@@ -1,0 +1,66 @@
+import type { Request, RequestHandler } from 'express';
+
+export interface RecordedRequest {
+  seq: number;
+  time: string;
+  method: string;
+  path: string;
+  url: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  status?: number;
+}
+
+const NOT_RECORDED = /^\/(__dev|_expo|assets)\b|\.(js|css|map|png|jpg|svg|ttf|otf|woff2?|ico|json)$/;
+
+export interface Recorder {
+  middleware: RequestHandler;
+  list(): RecordedRequest[];
+  clear(): void;
+}
+
+/** Keeps every request that reaches a stand-in, in order of arrival, with the status it got. */
+export function createRecorder(): Recorder {
+  let entries: RecordedRequest[] = [];
+  let seq = 0;
+
+  const record = (req: Request): RecordedRequest => {
+    seq += 1;
+    const entry: RecordedRequest = {
+      seq,
+      time: new Date().toISOString(),
+      method: req.method,
+      path: req.path,
+      url: req.originalUrl,
+      query: { ...req.query },
+      headers: { ...req.headers },
+      body: undefined,
+    };
+    entries.push(entry);
+    return entry;
+  };
+
+  return {
+    middleware: (req, res, next) => {
+      if (req.method === 'GET' && NOT_RECORDED.test(req.path)) {
+        next();
+        return;
+      }
+      if (req.path.startsWith('/__dev')) {
+        next();
+        return;
+      }
+      const entry = record(req);
+      res.on('finish', () => {
+        entry.status = res.statusCode;
+        entry.body = req.body;
+      });
+      next();
+    },
+    list: () => entries,
+    clear: () => {
+      entries = [];
+    },
+  };
+}

@@ -1,0 +1,27 @@
+import express from 'express';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import type { DevModule } from './types';
+
+const DIST = process.env.DEVSERVER_DIST ?? path.resolve(__dirname, '..', 'dist');
+
+/** Serves the web build; any other GET that no stand-in answered gets the app's page, for deep links and redirects. */
+export const webApp: DevModule = {
+  name: 'web app',
+  mount(app) {
+    app.use(express.static(DIST, { index: 'index.html' }));
+    app.get('/{*rest}', (req, res, next) => {
+      const index = path.join(DIST, 'index.html');
+      if (!req.accepts('html')) {
+        next();
+        return;
+      }
+      if (!existsSync(index)) {
+        res.status(503).type('text/plain').send('The web build is missing: run npm run build:web');
+        return;
+      }
+      res.sendFile(index);
+    });
+  },
+};

@@ -1,0 +1,20 @@
+import type { APIRequestContext } from '@playwright/test';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  url: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+  status?: number;
+}
+
+export async function resetDevserver(request: APIRequestContext): Promise<void> {
+  await request.post('/__dev/reset');
+}
+
+export async function recordedRequests(request: APIRequestContext): Promise<RecordedRequest[]> {
+  const response = await request.get('/__dev/requests');
+  return (await response.json()) as RecordedRequest[];
+}

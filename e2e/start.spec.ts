@@ -1,0 +1,15 @@
+import { expect, test } from '@playwright/test';
+
+import { resetDevserver } from './devserver';
+
+test.beforeEach(async ({ request }) => {
+  await resetDevserver(request);
+});
+
+test('the app opens on its first screen', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Zelvano' })).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,54 @@
+// Native modules that Jest cannot reach, mocked once for every test.
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+jest.mock('expo-constants', () => {
+  const { default: buildConfig } = jest.requireActual<typeof import('./app.config')>('./app.config');
+  const expoConfig = buildConfig({
+    config: {},
+    projectRoot: process.cwd(),
+    staticConfigPath: null,
+    packageJsonPath: null,
+  });
+  return { __esModule: true, default: { expoConfig }, expoConfig };
+});
+
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      values.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      values.delete(key);
+    }),
+    __reset: () => values.clear(),
+  };
+});
+
+jest.mock('expo-crypto', () => {
+  const nodeCrypto = jest.requireActual<typeof import('node:crypto')>('node:crypto');
+  return {
+    randomUUID: jest.fn(() => nodeCrypto.randomUUID()),
+    getRandomBytes: jest.fn((count: number) => new Uint8Array(nodeCrypto.randomBytes(count))),
+  };
+});
+
+jest.mock('react-native-network-logger', () => ({
+  __esModule: true,
+  default: () => null,
+  startNetworkLogging: jest.fn(),
+  clearRequests: jest.fn(),
+  getRequests: jest.fn(() => []),
+}));
+
+beforeEach(async () => {
+  const secureStore = jest.requireMock<{ __reset: () => void }>('expo-secure-store');
+  secureStore.__reset();
+  await mockAsyncStorage.clear();
+  const { useBoundStore } =
+    jest.requireActual<typeof import('@/core/store/useBoundStore')>('@/core/store/useBoundStore');
+  useBoundStore.setState(useBoundStore.getInitialState(), true);
+});

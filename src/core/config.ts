@@ -1,0 +1,49 @@
+import Constants from 'expo-constants';
+
+export interface PlatformAppConfig {
+  apiKey: string;
+  redirectURI: string;
+  siteId: string;
+}
+
+export interface AppConfig {
+  baseURL: string;
+  PAVIBaseURL: string;
+  KOVABaseURL: string;
+  amplitudeAPIKey: string;
+  auth: {
+    issuer: string;
+    clientId: string;
+    siteId: string;
+    tenantId: string;
+  };
+  android: PlatformAppConfig;
+  ios: PlatformAppConfig;
+  amplitudeServerZone?: 'US' | 'EU';
+  amplitudeExperimentDeploymentKey?: string;
+}
+
+export type AppVariant = 'local' | 'preprod' | 'production';
+
+/** Only the pre-production gateway's host name holds this word. */
+export const PREPROD_MARKER = 'preprod';
+
+interface BuildExtra {
+  variant?: AppVariant;
+  appConfig?: AppConfig;
+}
+
+const extra = (Constants.expoConfig?.extra ?? {}) as BuildExtra;
+
+if (!extra.appConfig) {
+  throw new Error('The build carries no appConfig: build through app.config.ts');
+}
+
+const appConfig: AppConfig = extra.appConfig;
+
+export const appVariant: AppVariant = extra.variant ?? 'local';
+
+/** The local variant talks to the devserver and is treated as pre-production so its traffic is recorded. */
+export const isPreprod: boolean = appConfig.baseURL.includes(PREPROD_MARKER) || appVariant === 'local';
+
+export default appConfig;

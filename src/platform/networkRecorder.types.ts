@@ -1,0 +1,4 @@
+/** Records the app's HTTP traffic in pre-production builds for the network log screens. */
+export interface NetworkRecorder {
+  startNetworkRecorder(): void;
+}

@@ -1,0 +1,4 @@
+import type { NetworkRecorder } from './networkRecorder.types';
+
+// The browser's own developer tools record the web build's traffic.
+export const startNetworkRecorder: NetworkRecorder['startNetworkRecorder'] = () => undefined;
