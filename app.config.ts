@@ -28,7 +28,8 @@ function redirectURIs(identityHost: string) {
 }
 
 function localAppConfig() {
-  const origin = 'http://localhost:8080';
+  // The devserver; tests that run several at once give each its own port.
+  const origin = `http://localhost:${process.env.PORT ?? 8080}`;
   const redirects = redirectURIs('localhost');
   // Development keys that only the local devserver accepts.
   return {

@@ -5,8 +5,11 @@ import { createRecorder } from './recorder';
 import type { DevContext, DevModule } from './types';
 import { webApp } from './webApp';
 
-/** Stand-ins in mount order; the web app comes last because it answers every other GET. */
-const MODULES: DevModule[] = [webApp];
+/** Stand-ins in mount order, one line each. */
+const STAND_INS: DevModule[] = [];
+
+// The web app comes last because it answers every GET that no stand-in took.
+const MODULES: DevModule[] = [...STAND_INS, webApp];
 
 export async function createDevServer(origin: string): Promise<{ app: Express; context: DevContext }> {
   const app = express();
