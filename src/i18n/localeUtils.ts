@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { getLocales, type Locale } from 'expo-localization';
 import { Platform } from 'react-native';
 
 import { systemLocale } from '@/platform/systemLocale';
@@ -82,7 +82,9 @@ function splitTag(tag: LanguageTag): [string, string] {
 /** The device locale as "<language>_<COUNTRY>", for example "en_US". */
 export function getLocale(): string {
   try {
-    const [first] = getLocales();
+    // Typed as never empty; the lookup still copes with a platform that reports none.
+    const locales: readonly Locale[] = getLocales();
+    const [first] = locales;
     if (first) {
       const language = first.languageCode ?? first.languageTag.split('-')[0] ?? 'en';
       // "UN" is what some devices report for a world-wide region setting.

@@ -64,7 +64,8 @@ function findText(catalogues: readonly Catalogue[], key: CatalogueKey, count: un
 const PLACEHOLDER_OR_TOKEN = /\{\{([A-Za-z0-9_]+)\}\}|%[@dfs]/g;
 
 function valueOf(source: unknown, name: string): string | undefined {
-  if (typeof source !== 'object' || source === null || !Object.prototype.hasOwnProperty.call(source, name)) return undefined;
+  if (typeof source !== 'object' || source === null || !Object.prototype.hasOwnProperty.call(source, name))
+    return undefined;
   const value: unknown = (source as Record<string, unknown>)[name];
   return value === undefined || value === null ? undefined : String(value);
 }
