@@ -12,6 +12,8 @@ function translations(catalogues: Partial<Record<CatalogueLocale, Catalogue>>): 
 
 const RESULTS_COUNT = 'autocomplete.accessibility.announcement.resultsCount';
 
+afterEach(() => jest.restoreAllMocks());
+
 const FIXTURE = translations({
   de: {
     'error.title': 'Achtung!',
@@ -61,6 +63,13 @@ describe('the fallback chain', () => {
     const t = createTranslator('de', translations({ en: {} }));
     expect(t('general.save')).toBe('general.save');
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('general.save'));
+  });
+
+  it('takes only keys that English holds', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const t = createTranslator('en', FIXTURE);
+    // @ts-expect-error a key that the English catalogue lacks does not compile
+    expect(t('general.no_such_text')).toBe('general.no_such_text');
   });
 });
 
