@@ -2,6 +2,7 @@ import express, { type Request, type Response } from 'express';
 import { generateKeyPairSync, randomBytes } from 'node:crypto';
 import { Provider, type ClientInfo, type Configuration, type InteractionDetails } from 'oidc-provider';
 
+import { LOCAL_AUTH_CLIENT_ID, redirectURIs } from '../../app.config';
 import type { DevContext, DevModule } from '../types';
 import { createAccounts, MIN_PASSWORD_LENGTH } from './accounts';
 import { createMemoryStorage } from './adapter';
@@ -9,12 +10,9 @@ import { type FormKind, renderForm, renderMessage } from './pages';
 
 export const IDENTITY_MOUNT = '/idoria';
 
-/** The client id and redirects of the local build (app.config.ts). */
-export const LOCAL_CLIENT_ID = 'ZELVANOLOCAL0001';
-const NATIVE_REDIRECTS = [
-  'varn://localhost/android/com.zelvano.jobseeker/idoria/callback',
-  'com.zelvano.jobseeker://localhost/ios/com.zelvano.jobseeker/callback',
-];
+/** The client of the local build, with the redirects of its Android and iOS apps. */
+export const LOCAL_CLIENT_ID = LOCAL_AUTH_CLIENT_ID;
+const NATIVE_REDIRECTS = Object.values(redirectURIs('localhost'));
 
 export interface BearerSubject {
   /** The account id, the `sub` of the user. */

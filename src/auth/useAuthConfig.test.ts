@@ -107,6 +107,18 @@ describe('useAuthConfig', () => {
     expect(props).toMatchObject({ languageTag: 'fr-CA', mode: 'SignUp' });
   });
 
+  it('exchanges the code with the verifier of the request that was opened', async () => {
+    const sent = stubFetch(DISCOVERY, TOKENS);
+    browserAnswersWithCode('code-2');
+    const { hook } = await setUp('en-US');
+    await act(() => hook.result.current.signUp());
+    const opened = hook.result.current.signUpRequest;
+    hook.rerender({ languageTag: 'sv-SE' });
+    await waitFor(() => expect(hook.result.current.signUpRequest).not.toBe(opened));
+    await act(() => hook.result.current.handleAuthSessionResult(hook.result.current.signUpResponse, 'SignUp'));
+    expect(sent[1]?.body).toMatchObject({ code: 'code-2', code_verifier: opened?.codeVerifier, culture: 'en-US' });
+  });
+
   it.each([
     ['login', 'An error occurred while logging indue to missing discovery config'],
     ['signUp', 'An error occurred while signing updue to missing discovery config'],

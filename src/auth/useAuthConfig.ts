@@ -53,6 +53,10 @@ export function useAuthConfig({ languageTag, services }: AuthConfigOptions): Aut
   const [loginRequest, loginResponse, promptLogin] = useAuthRequest(loginConfig, discovery);
   const [signUpRequest, signUpResponse, promptSignUp] = useAuthRequest(signUpConfig, discovery);
 
+  // The code is exchanged with the verifier of the request that was opened, even if the language
+  // changed and rebuilt the requests while the browser was showing.
+  const openedRequests = useRef<Partial<Record<AuthKind, AuthRequest>>>({});
+
   const open = useCallback(
     async (kind: AuthKind, request: AuthRequest | null, prompt: () => Promise<AuthSessionResult>) => {
       services.trackAuthenticationScreen();
@@ -62,6 +66,7 @@ export function useAuthConfig({ languageTag, services }: AuthConfigOptions): Aut
         alertFailure();
         return;
       }
+      openedRequests.current[kind] = request;
       try {
         // Opened without a wait before it, so that the web build's pop-up still counts as the tap's.
         await prompt();
@@ -88,7 +93,7 @@ export function useAuthConfig({ languageTag, services }: AuthConfigOptions): Aut
     async (answer, kind, callback) => {
       if (!answer || handled.current.has(answer)) return;
       handled.current.add(answer);
-      const request = kind === 'Login' ? loginRequest : signUpRequest;
+      const request = openedRequests.current[kind] ?? (kind === 'Login' ? loginRequest : signUpRequest);
       await handleAnswer(answer, kind, callback, {
         services,
         navigation,
