@@ -145,6 +145,14 @@ test('a returning user signs in; refresh tokens rotate and a reused one ends the
   expect((await refresh(request, first.refresh_token ?? '')).body.error).toBe('invalid_grant');
   expect((await refresh(request, second.body.refresh_token ?? '')).body.error).toBe('invalid_grant');
   expect(await identity.verifyBearerToken(`Bearer ${second.body.access_token}`)).toBeUndefined();
+
+  const tokenRequests = context.recorder.list().filter((entry) => entry.path === '/idoria/connect/token');
+  expect(tokenRequests.map((entry) => [entry.body, entry.status])).toEqual([
+    [{ grant_type: 'authorization_code' }, 200],
+    [{ grant_type: 'refresh_token' }, 200],
+    [{ grant_type: 'refresh_token' }, 400],
+    [{ grant_type: 'refresh_token' }, 400],
+  ]);
 });
 
 test('revoking the refresh token signs the grant out', async ({ page, request }) => {

@@ -21,6 +21,11 @@ export interface BearerSubject {
   scope: string;
 }
 
+interface TokenContext {
+  req: { body?: unknown };
+  oidc?: { body?: { grant_type?: string } };
+}
+
 interface SignInProps {
   mode?: string;
   languageTag?: string;
@@ -219,6 +224,12 @@ export function createIdentityStandIn() {
     name: 'identity',
     mount(app, context: DevContext) {
       provider = new Provider(`${context.origin}${IDENTITY_MOUNT}`, configuration(context.origin));
+      // The request log shows which grant each token request was (code or refresh), and nothing of its secrets.
+      const recordGrantType = (ctx: TokenContext) => {
+        ctx.req.body = { grant_type: ctx.oidc?.body?.grant_type };
+      };
+      provider.on('grant.success', recordGrantType);
+      provider.on('grant.error', recordGrantType);
       const form = express.urlencoded({ extended: false, limit: '16kb' });
 
       app.get(`${IDENTITY_MOUNT}/interaction/:uid`, async (req, res, next) => {

@@ -74,7 +74,8 @@ declare module 'oidc-provider' {
       result: InteractionResults,
       options?: { mergeWithLastSubmission?: boolean },
     ): Promise<void>;
-    on(event: string, listener: (...args: unknown[]) => void): this;
+    // Listeners get the request's context first; its shape depends on the event.
+    on<Context>(event: string, listener: (ctx: Context, ...args: unknown[]) => void): this;
   }
 
   export default Provider;
