@@ -1,7 +1,7 @@
 import appConfig from '@/core/config';
 
 import { fetchIssuerDiscovery } from './discovery';
-import { stubFetch } from './testFetch';
+import { stubFetch } from '@/testing/stubFetch';
 
 const ISSUER = appConfig.auth.issuer;
 

@@ -5,7 +5,7 @@ import { sessionStore } from '@/core/storage';
 import { useBoundStore } from '@/core/store/useBoundStore';
 
 import { authRequestConfig } from './authRequestConfig';
-import { stubFetch } from './testFetch';
+import { stubFetch } from '@/testing/stubFetch';
 import { exchangeCode, revokeStoredRefreshToken, storeToken } from './tokens';
 
 const ISSUER = appConfig.auth.issuer;

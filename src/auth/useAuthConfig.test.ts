@@ -8,7 +8,7 @@ import { useBoundStore } from '@/core/store/useBoundStore';
 
 import type { AuthKind } from './authRequestConfig';
 import type { SignInServices } from './signInServices';
-import { stubFetch } from './testFetch';
+import { stubFetch } from '@/testing/stubFetch';
 import { useAuthConfig } from './useAuthConfig';
 
 const mockNavigation = { getState: jest.fn(), reset: jest.fn(), dispatch: jest.fn() };
