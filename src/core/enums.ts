@@ -82,4 +82,3 @@ export const JobDetailRequirementsType = {
   ExperienceRequirements: 'experience-requirements',
 } as const;
 export type JobDetailRequirementsType = (typeof JobDetailRequirementsType)[keyof typeof JobDetailRequirementsType];
-

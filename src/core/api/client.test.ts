@@ -19,7 +19,9 @@ function tokenCalls(requests: RecordedFetch[]) {
 }
 
 /** Answers the identity service's token endpoint with a rotated pair, everything else with a job. */
-function stubServices(tokenAnswer: Record<string, unknown> = { access_token: 'new-access', refresh_token: 'new-refresh' }) {
+function stubServices(
+  tokenAnswer: Record<string, unknown> = { access_token: 'new-access', refresh_token: 'new-refresh' },
+) {
   return stubFetch((request) =>
     request.path === TOKEN_PATH
       ? { body: { token_type: 'bearer', expires_in: 3600, ...tokenAnswer } }
@@ -29,7 +31,10 @@ function stubServices(tokenAnswer: Record<string, unknown> = { access_token: 'ne
 
 async function signIn(token: Record<string, unknown>) {
   await sessionStore.setItem('userToken', 'old-access');
-  await sessionStore.setItem('tokenConfig', JSON.stringify({ accessToken: 'old-access', refreshToken: 'old-refresh', ...token }));
+  await sessionStore.setItem(
+    'tokenConfig',
+    JSON.stringify({ accessToken: 'old-access', refreshToken: 'old-refresh', ...token }),
+  );
 }
 
 function fetchJob() {
@@ -113,7 +118,9 @@ describe('token refresh', () => {
     const { requests } = stubServices();
     await fetchJob();
     expect(tokenCalls(requests)).toHaveLength(refreshed ? 1 : 0);
-    expect(serviceCalls(requests)[0]?.headers.authorization).toBe(refreshed ? 'Bearer new-access' : 'Bearer old-access');
+    expect(serviceCalls(requests)[0]?.headers.authorization).toBe(
+      refreshed ? 'Bearer new-access' : 'Bearer old-access',
+    );
   });
 
   it('refreshes with the configured client and stores the rotated tokens before the request goes', async () => {
@@ -207,20 +214,26 @@ describe('sign-in taken over from the earlier app', () => {
   it.each([
     ['AndroidLegacy', 'androidRefreshToken', 'androidClientId'],
     ['iOSLegacy', 'iosRefreshToken', 'iosClientId'],
-  ] as const)('refreshes %s with its own client before the request, then signs with the new token', async (marker, refreshKey, clientKey) => {
-    await sessionStore.setItem('userToken', marker);
-    await sessionStore.setItem(refreshKey, 'legacy-refresh');
-    await sessionStore.setItem(clientKey, 'LEGACYCLIENT');
-    const { requests } = stubServices();
-    await Promise.all([fetchJob(), fetchJob()]);
-    expect(tokenCalls(requests)).toHaveLength(1);
-    expect(tokenCalls(requests)[0]?.body).toMatchObject({ refresh_token: 'legacy-refresh', client_id: 'LEGACYCLIENT' });
-    expect(serviceCalls(requests).map((request) => request.headers.authorization)).toEqual([
-      'Bearer new-access',
-      'Bearer new-access',
-    ]);
-    expect(useBoundStore.getState().userToken).toBe('new-access');
-  });
+  ] as const)(
+    'refreshes %s with its own client before the request, then signs with the new token',
+    async (marker, refreshKey, clientKey) => {
+      await sessionStore.setItem('userToken', marker);
+      await sessionStore.setItem(refreshKey, 'legacy-refresh');
+      await sessionStore.setItem(clientKey, 'LEGACYCLIENT');
+      const { requests } = stubServices();
+      await Promise.all([fetchJob(), fetchJob()]);
+      expect(tokenCalls(requests)).toHaveLength(1);
+      expect(tokenCalls(requests)[0]?.body).toMatchObject({
+        refresh_token: 'legacy-refresh',
+        client_id: 'LEGACYCLIENT',
+      });
+      expect(serviceCalls(requests).map((request) => request.headers.authorization)).toEqual([
+        'Bearer new-access',
+        'Bearer new-access',
+      ]);
+      expect(useBoundStore.getState().userToken).toBe('new-access');
+    },
+  );
 
   it.each([
     ['nothing stored for it', false],
