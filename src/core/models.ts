@@ -13,6 +13,8 @@ export type GeoPoint = Schemas['GeoPoint'];
 export type JobSearchResponse = Schemas['JobSearchResponse'];
 export type SavedJobRecord = Schemas['SavedJobRecord'];
 export type ApplyRecord = Schemas['ApplyRecord'];
+/** 1 draft (started), 2 completed. */
+export type ApplyStatusID = Schemas['ApplyStatusID'];
 export type JobRecommendationsResponse = Schemas['JobRecommendationsResponse'];
 export type NewRecentSearch = Schemas['NewRecentSearch'];
 export type RecentSearchEntry = Schemas['RecentSearchEntry'];
