@@ -27,9 +27,16 @@ interface PathItem {
   [method: string]: { operationId?: string } | undefined;
 }
 
+interface ContractDocument {
+  paths: Record<string, PathItem>;
+}
+
+function readContract(): ContractDocument {
+  return parse(readFileSync(API_SPEC, 'utf8')) as ContractDocument;
+}
+
 /** The operations of the contract, with their paths in express's own ":name" form. */
-export function contractOperations(): Operation[] {
-  const spec = parse(readFileSync(API_SPEC, 'utf8')) as { paths: Record<string, PathItem> };
+export function contractOperations(spec = readContract()): Operation[] {
   return Object.entries(spec.paths).flatMap(([template, item]) =>
     METHODS.flatMap((method) => {
       const operationId = item[method]?.operationId;
@@ -70,12 +77,14 @@ export function createAppServiceRouter(origin: string): { router: Router; reset(
   const state = createState(seed);
   const context: HandlerContext = { seed, state };
   const apiKeys = acceptedApiKeys();
+  const contract = readContract();
 
   const router = express.Router();
   router.use(SERVICE_PREFIX, express.json({ strict: false }));
   router.use(
     OpenApiValidator.middleware({
-      apiSpec: API_SPEC,
+      // Handed over parsed: its references are all internal, and no resolver has to read files.
+      apiSpec: contract as unknown as Parameters<typeof OpenApiValidator.middleware>[0]['apiSpec'],
       validateRequests: { allowUnknownQueryParameters: false, coerceTypes: false },
       validateResponses: true,
       validateSecurity: {
@@ -87,7 +96,7 @@ export function createAppServiceRouter(origin: string): { router: Router; reset(
       ignorePaths: (requestPath: string) => !requestPath.startsWith(`${SERVICE_PREFIX}/`),
     }),
   );
-  for (const operation of contractOperations()) {
+  for (const operation of contractOperations(contract)) {
     const handler = HANDLERS[operation.operationId];
     const route: RequestHandler = async (req, res, next) => {
       if (!handler) {
