@@ -1,13 +1,10 @@
-import { request as httpRequest, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { openapiClient } from '@/core/api/client';
 import { INIT_FILTER_OPTIONS } from '@/core/filters';
 import { generateJobSearchPayload, generateNewRecentSearchPayload } from '@/core/jobPayloads';
 import { sessionStore } from '@/core/storage';
 import { useBoundStore } from '@/core/store/useBoundStore';
+import { routeFetchToDevserver } from '@/testing/devserverFetch';
 
-import { createDevServer } from '../server';
 import { HANDLERS } from './handlers';
 import { contractOperations } from './index';
 import { createSeed } from './seed';
@@ -15,52 +12,7 @@ import { createSeed } from './seed';
 const SEARCH = '/profiles-native-apps-app-service/v3/jobs/search';
 const SAVED = '/profiles-native-apps-app-service/v3/me/saved-jobs';
 
-let server: Server;
-let origin: string;
-
-/** Sends a request to this test's server over plain HTTP, whatever fetch the test environment installs. */
-async function send(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
-  const request = input instanceof Request ? input : new Request(input, init);
-  const url = new URL(request.url);
-  const body = Buffer.from(await request.arrayBuffer());
-  return new Promise((resolve, reject) => {
-    const outgoing = httpRequest(
-      `${origin}${url.pathname}${url.search}`,
-      { method: request.method, headers: Object.fromEntries(request.headers.entries()) },
-      (incoming) => {
-        const chunks: Buffer[] = [];
-        incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-        incoming.on('end', () => {
-          const status = incoming.statusCode ?? 500;
-          const headers = new Headers();
-          for (const [key, value] of Object.entries(incoming.headers))
-            if (typeof value === 'string') headers.set(key, value);
-          resolve(new Response(status === 204 ? null : Buffer.concat(chunks), { status, headers }));
-        });
-      },
-    );
-    outgoing.on('error', reject);
-    outgoing.end(body.length ? body : undefined);
-  });
-}
-
-beforeAll(async () => {
-  const { app } = await createDevServer('http://localhost:0');
-  server = await new Promise<Server>((resolve) => {
-    const listening = app.listen(0, () => resolve(listening));
-  });
-  origin = `http://localhost:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  await new Promise((resolve) => server.close(resolve));
-});
-
-beforeEach(async () => {
-  // The app's client talks to the configured origin; its requests go to this server instead.
-  jest.spyOn(globalThis, 'fetch').mockImplementation(send);
-  await send(`${origin}/__dev/reset`, { method: 'POST' });
-});
+const devserver = routeFetchToDevserver();
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -165,7 +117,7 @@ type JobDetailLike = NonNullable<NonNullable<Awaited<ReturnType<typeof search>>[
 
 describe("the signed-in user's resources", () => {
   it('need the key and a Bearer token', async () => {
-    const noKey = await send(`${origin}${SAVED}`, { headers: { Authorization: 'Bearer t' } });
+    const noKey = await devserver.send(SAVED, { headers: { Authorization: 'Bearer t' } });
     expect(noKey.status).toBe(401);
     const guest = await openapiClient.GET(SAVED, {});
     expect(guest.response.status).toBe(401);
@@ -190,7 +142,7 @@ describe("the signed-in user's resources", () => {
     expect((await openapiClient.DELETE(`${SAVED}/{jobId}`, path)).response.status).toBe(404);
 
     await openapiClient.POST(SAVED, { body: { jobId } });
-    await send(`${origin}/__dev/reset`, { method: 'POST' });
+    await devserver.send('/__dev/reset', { method: 'POST' });
     expect((await openapiClient.GET(SAVED, {})).data).toEqual([]);
   });
 
