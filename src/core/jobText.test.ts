@@ -19,6 +19,8 @@ describe('parseSearchBarKeywordString', () => {
     ['q-caf%C3%A9-l-z%C3%BCrich', 'Café', 'Zürich'],
     ['q-c%2B%2B-developer', 'C++ Developer', ''],
     ['q-100%-remote-l-caf%E9', '100% Remote', 'Caf%E9'],
+    ['q-nurse-l-', 'Nurse', ''],
+    ['q-l-paris', '', 'Paris'],
     ['l-new-york', '', 'New York'],
     ['', '', ''],
   ])('%s gives %s in %s', (slug, parsedKeyword, parsedLocation) => {

@@ -53,13 +53,12 @@ function formatSlugPart(part: string | undefined): string {
   return capitalizeWords(text);
 }
 
-/** Splits the part after "q-" at the last "-l-" that leaves a keyword and a place on either side. */
+/** Splits the part after "q-" at its last "-l-": a keyword of at least one character, then the place. */
 function splitKeywordAndLocation(rest: string): [string, string | undefined] {
   const lower = rest.toLowerCase();
-  for (let index = lower.lastIndexOf('-l-'); index > 0; index = lower.lastIndexOf('-l-', index - 1)) {
-    if (index + 3 < rest.length) return [rest.slice(0, index), rest.slice(index + 3)];
-  }
-  return [rest, undefined];
+  if (lower.startsWith('l-')) return ['', rest.slice(2)];
+  const index = lower.lastIndexOf('-l-');
+  return index > 0 ? [rest.slice(0, index), rest.slice(index + 3)] : [rest, undefined];
 }
 
 /** Where a marker such as "q-" starts a part: at the start or after a separator, never inside a word (music-teacher). */
