@@ -177,6 +177,22 @@ describe('token refresh', () => {
     expect(serviceCalls(requests)[0]?.headers.authorization).toBe('Bearer old-access');
   });
 
+  it('stores nothing from a refresh that answers after sign-out', async () => {
+    jest.setSystemTime((T + 4000) * 1000);
+    await signIn({ issuedAt: T, expiresIn: 3600 });
+    const { requests } = stubFetch(async (request) => {
+      if (request.path !== TOKEN_PATH) return { body: {} };
+      await sessionStore.setItem('userToken', '');
+      await sessionStore.setItem('tokenConfig', '');
+      return { body: { access_token: 'new-access', refresh_token: 'new-refresh', expires_in: 3600 } };
+    });
+    await fetchJob();
+    expect(await sessionStore.getItem('userToken')).toBe('');
+    expect(await sessionStore.getItem('tokenConfig')).toBe('');
+    expect(useBoundStore.getState().userToken).toBe('');
+    expect(serviceCalls(requests)[0]?.headers.authorization).toBeUndefined();
+  });
+
   it('lets the request go with the stored token when the refresh fails', async () => {
     jest.setSystemTime((T + 4000) * 1000);
     await signIn({ issuedAt: T, expiresIn: 3600 });

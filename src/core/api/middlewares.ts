@@ -5,9 +5,7 @@ import { sessionStore, type SessionKey } from '@/core/storage';
 import type { TokenConfig } from '@/core/tokenConfig';
 
 import { checkIfTokenShouldRefresh, refreshTokensOnce } from './tokenRefresh';
-
-export const GUEST_TOKEN = 'Guest';
-export const LEGACY_TOKENS = { android: 'AndroidLegacy', ios: 'iOSLegacy' } as const;
+import { isAccessToken, isLegacyToken, isSignedOut, LEGACY_TOKENS } from './userToken';
 
 const LEGACY_KEYS: Record<string, { refreshToken: SessionKey; clientId: SessionKey; failure: string }> = {
   [LEGACY_TOKENS.android]: {
@@ -21,15 +19,6 @@ const LEGACY_KEYS: Record<string, { refreshToken: SessionKey; clientId: SessionK
     failure: 'Error refreshing iOS legacy token:',
   },
 };
-
-function isLegacyToken(token: string): boolean {
-  return token === LEGACY_TOKENS.android || token === LEGACY_TOKENS.ios;
-}
-
-/** A token that stands for a signed-in session at the service, as opposed to a guest or a marker. */
-export function isAccessToken(token: string | undefined): token is string {
-  return !!token && token !== GUEST_TOKEN && !isLegacyToken(token);
-}
 
 async function bodyOf(request: Request): Promise<BodyInit | undefined> {
   if (request.method === 'GET' || request.method === 'HEAD') return undefined;
@@ -104,8 +93,8 @@ async function refreshExpiredToken(): Promise<void> {
 export const tokenRefreshMiddleware: Middleware = {
   async onRequest() {
     const userToken = await sessionStore.getItem('userToken');
-    if (!userToken || userToken === GUEST_TOKEN) return undefined;
-    if (isLegacyToken(userToken)) await refreshLegacyToken(userToken);
+    if (isSignedOut(userToken)) return undefined;
+    if (isLegacyToken(userToken)) await refreshLegacyToken(userToken ?? '');
     else await refreshExpiredToken();
     return undefined;
   },

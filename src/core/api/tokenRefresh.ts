@@ -5,6 +5,8 @@ import { sessionStore } from '@/core/storage';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import type { TokenConfig } from '@/core/tokenConfig';
 
+import { isSignedOut } from './userToken';
+
 /** A token response without a lifetime is taken to live this long. */
 export const DEFAULT_TOKEN_LIFETIME_SECONDS = 600;
 
@@ -22,13 +24,14 @@ export function checkIfTokenShouldRefresh(token: Pick<TokenConfig, 'issuedAt' | 
 
 /**
  * Refreshes at the identity service and stores the answer: the access token in the store and under
- * "userToken", the response under "tokenConfig". An answer without a refresh token keeps the one used,
- * and an answer without an access token is not stored at all. Resolves with what was stored.
+ * "userToken", the response under "tokenConfig". An answer without a refresh token keeps the one used;
+ * an answer without an access token, or one that arrives after the user signed out, is not stored.
+ * Resolves with what was stored.
  */
 export async function refreshAndStoreTokens(clientId: string, refreshToken: string): Promise<TokenConfig | undefined> {
   const response = await refreshAsync({ clientId, refreshToken }, { tokenEndpoint: getTokenEndpoint() });
   const answer = response.getRequestConfig();
-  if (!answer.accessToken) return undefined;
+  if (!answer.accessToken || isSignedOut(await sessionStore.getItem('userToken'))) return undefined;
   const stored: TokenConfig = {
     ...answer,
     accessToken: answer.accessToken,
