@@ -94,7 +94,7 @@ export const tokenRefreshMiddleware: Middleware = {
   async onRequest() {
     const userToken = await sessionStore.getItem('userToken');
     if (isSignedOut(userToken)) return undefined;
-    if (isLegacyToken(userToken)) await refreshLegacyToken(userToken ?? '');
+    if (isLegacyToken(userToken)) await refreshLegacyToken(userToken);
     else await refreshExpiredToken();
     return undefined;
   },

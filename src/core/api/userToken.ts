@@ -5,7 +5,9 @@ export const GUEST_TOKEN = 'Guest';
 /** A sign-in taken over from the earlier native app, waiting for its first refresh. */
 export const LEGACY_TOKENS = { android: 'AndroidLegacy', ios: 'iOSLegacy' } as const;
 
-export function isLegacyToken(token: string | undefined): boolean {
+type LegacyToken = (typeof LEGACY_TOKENS)[keyof typeof LEGACY_TOKENS];
+
+export function isLegacyToken(token: string | undefined): token is LegacyToken {
   return token === LEGACY_TOKENS.android || token === LEGACY_TOKENS.ios;
 }
 
