@@ -1,5 +1,6 @@
 import express, { type Express } from 'express';
 
+import { appService } from './appService';
 import { createFaults, type Fault } from './faults';
 import { identity } from './identity';
 import { createRecorder } from './recorder';
@@ -7,7 +8,7 @@ import type { DevContext, DevModule } from './types';
 import { webApp } from './webApp';
 
 /** Stand-ins in mount order, one line each. */
-const STAND_INS: DevModule[] = [identity.module];
+const STAND_INS: DevModule[] = [identity.module, appService];
 
 // The web app comes last because it answers every GET that no stand-in took.
 const MODULES: DevModule[] = [...STAND_INS, webApp];
