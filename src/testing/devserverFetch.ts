@@ -1,9 +1,11 @@
 // Routes the app's requests in a Jest test to an in-process devserver, which checks each one against
 // the contract as it does for the browser build. Test-only: never import it from app code.
+// The identity stand-in is left out: its OIDC library is an ES module that Jest cannot load.
 import { request as httpRequest, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import type { RecordedRequest } from '../../devserver/recorder';
+import { appService } from '../../devserver/appService';
 import { createDevServer } from '../../devserver/server';
 
 async function forward(origin: string, input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
@@ -48,7 +50,7 @@ export function routeFetchToDevserver(): DevserverFetch {
   let origin = '';
 
   beforeAll(async () => {
-    const { app } = await createDevServer('http://localhost:0');
+    const { app } = await createDevServer('http://localhost:0', [appService]);
     server = await new Promise<Server>((resolve) => {
       const listening = app.listen(0, () => resolve(listening));
     });
