@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useContext } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { t } from '@/i18n';
@@ -33,8 +34,14 @@ export interface BackButtonProps {
 
 const TARGET = styles('w:[20]', 'h:[20]', 'justify:center', 'items:center');
 
-export function BackButton({ icon = 'arrowLeft', onPress, lightColor = 'Black', darkColor = 'White' }: BackButtonProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function BackButton({
+  icon = 'arrowLeft',
+  onPress,
+  lightColor = 'Black',
+  darkColor = 'White',
+}: BackButtonProps) {
+  // Read without a throw so that the button can also stand outside a navigator, given an onPress.
+  const navigation = useContext(NavigationContext);
   const closes = icon === 'close';
   return (
     <TouchableOpacity
@@ -42,7 +49,8 @@ export function BackButton({ icon = 'arrowLeft', onPress, lightColor = 'Black', 
       testID="backButton"
       accessibilityRole="button"
       accessibilityLabel={t(closes ? 'common.navigation.close' : 'common.navigation.back')}
-      onPress={onPress ?? (() => handleSafeBack(navigation))}>
+      onPress={onPress ?? (() => navigation && handleSafeBack(navigation))}
+    >
       <AssetIcon name={icon} size={closes ? 15 : 20} lightColor={lightColor} darkColor={darkColor} />
     </TouchableOpacity>
   );

@@ -85,9 +85,9 @@ describe('NavigationHeader', () => {
     [undefined, '#230939'],
     ['dark', '#160028'],
   ])('falls back to its default for a colour not given (appearance %p)', (appearance, color) => {
-    expect(drawHeader({ backgroundLightColor: 'SquidInkLight', backgroundDarkColor: '' }, appearance).backgroundColor).toBe(
-      color,
-    );
+    expect(
+      drawHeader({ backgroundLightColor: 'SquidInkLight', backgroundDarkColor: '' }, appearance).backgroundColor,
+    ).toBe(color);
   });
 
   it('keeps clear of the status bar and lays out its three parts', () => {

@@ -86,7 +86,8 @@ describe('SegmentedControl', () => {
     const onValueChange = jest.fn();
     render(<SegmentedControl options={OPTIONS} selectedValue={true} onValueChange={onValueChange} />);
     const yes = screen.getByRole('button', { name: 'Yes' });
-    expect(yes.props.accessibilityState).toEqual({ selected: true });
+    expect(yes).toBeSelected();
+    expect(screen.getByRole('button', { name: 'No' })).not.toBeSelected();
     fireEvent.press(yes);
     fireEvent.press(screen.getByRole('button', { name: 'No' }));
     expect(onValueChange.mock.calls).toEqual([[true], [false]]);

@@ -89,8 +89,9 @@ function SegmentedControlView({ options, selectedValue, onValueChange }: Segment
             key={String(option.value)}
             style={[SEGMENT, { width: segment }]}
             accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
-            onPress={() => onValueChange?.(option.value)}>
+            aria-selected={chosen}
+            onPress={() => onValueChange?.(option.value)}
+          >
             <BodyXS
               text={option.label}
               align="center"
