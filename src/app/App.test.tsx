@@ -8,11 +8,8 @@ describe('App', () => {
     render(<App />);
     expect(screen.queryByTestId('app-placeholder')).toBeNull();
     expect(await screen.findByTestId('app-placeholder')).toBeVisible();
-    expect(['ProximaNova-Regular', 'ProximaNova-Semibold', 'ProximaNova-Bold', 'Anton-Regular'].map(Font.isLoaded)).toEqual([
-      true,
-      true,
-      true,
-      true,
-    ]);
+    expect(
+      ['ProximaNova-Regular', 'ProximaNova-Semibold', 'ProximaNova-Bold', 'Anton-Regular'].map(Font.isLoaded),
+    ).toEqual([true, true, true, true]);
   });
 });
