@@ -68,6 +68,8 @@ beforeEach(async () => {
 });
 
 // Libraries that ship their own Jest mocks.
+// Reanimated's mock still loads the worklets runtime, whose native half Jest lacks.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
