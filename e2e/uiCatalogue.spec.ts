@@ -59,8 +59,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
       expect.arrayContaining(['Anton-Regular', 'ProximaNova-Bold', 'ProximaNova-Regular', 'ProximaNova-Semibold']),
     );
 
-    await page.getByRole('button', { name: 'job_search_preferences.remote_work.yes' }).click();
-    await expect(page.getByRole('button', { name: 'job_search_preferences.remote_work.yes' })).toHaveAttribute(
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Yes', exact: true })).toHaveAttribute(
       'aria-selected',
       'true',
     );
