@@ -60,10 +60,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     );
 
     await page.getByRole('button', { name: 'Yes', exact: true }).click();
-    await expect(page.getByRole('button', { name: 'Yes', exact: true })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    await expect(page.getByRole('button', { name: 'Yes', exact: true })).toHaveAttribute('aria-selected', 'true');
 
     // The catalogue scrolls inside the page: a window as tall as its content shows all of it at once.
     const contentHeight = await page.getByTestId('section-colors').evaluate((section) => {
