@@ -2,11 +2,12 @@ import express, { type Express } from 'express';
 
 import { createFaults, type Fault } from './faults';
 import { createRecorder } from './recorder';
+import { trackers } from './trackers';
 import type { DevContext, DevModule } from './types';
 import { webApp } from './webApp';
 
 /** Stand-ins in mount order, one line each. */
-const STAND_INS: DevModule[] = [];
+const STAND_INS: DevModule[] = [trackers];
 
 // The web app comes last because it answers every GET that no stand-in took.
 const MODULES: DevModule[] = [...STAND_INS, webApp];
