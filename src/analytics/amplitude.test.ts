@@ -117,7 +117,11 @@ describe('user-property updates', () => {
 
 describe('simple events', () => {
   it.each([
-    ['Screen Viewed', () => trackScreenViewedForAmplitude('Splash Screen'), { '[Amplitude] Screen Name': 'Splash Screen' }],
+    [
+      'Screen Viewed',
+      () => trackScreenViewedForAmplitude('Splash Screen'),
+      { '[Amplitude] Screen Name': 'Splash Screen' },
+    ],
     ['Resume Upload', () => trackResumeUploadForAmplitude(), { resume_source: 'local storage' }],
     [
       'Deep Link Opened',

@@ -72,7 +72,10 @@ it('answers the fallback when the client fails', async () => {
   jest.mocked(client.fetch).mockRejectedValueOnce(new Error('offline'));
   expect(experiment.getAmplitudeExperimentVariant('mobile-app-test', 'control')).toEqual({ value: 'control' });
   await expect(experiment.ensureUserIdAndFetchVariants()).resolves.toBeUndefined();
-  expect(console.log).toHaveBeenCalledWith('[AmplitudeExperiment] Failed to fetch variants - Error: ', expect.any(Error));
+  expect(console.log).toHaveBeenCalledWith(
+    '[AmplitudeExperiment] Failed to fetch variants - Error: ',
+    expect.any(Error),
+  );
 });
 
 it('tells an enabled flag by its "on" value', async () => {

@@ -73,7 +73,11 @@ describe('transformJobToAnalyticsItem', () => {
     ['pricing type id 0 is "0"', { now: { jobAdPricingTypeId: 0 } }, { dimension12: '0' }],
     ['an empty tarpi id stays empty', { enrichments: { tarpis: [{ id: '' }] } }, { item_brand: '' }],
   ])('%s', (_case, job, expected) => {
-    expect(transformJobToAnalyticsItem(job)).toMatchObject({ item_category: 'jobs', dimension19: 'minimal', ...expected });
+    expect(transformJobToAnalyticsItem(job)).toMatchObject({
+      item_category: 'jobs',
+      dimension19: 'minimal',
+      ...expected,
+    });
   });
 
   it('adds the 1-based index only when an index is given', () => {
@@ -100,8 +104,18 @@ describe('events', () => {
   });
 
   it.each([
-    ['screen view', () => trackScreenViewForGA('JobView'), 'screen_view', { screen_name: 'JobView', screen_class: 'JobView' }],
-    ['job view from a link', () => trackJobViewItemForGA(JOB), 'view_item', { item_list: 'not_specified', items: [ITEM] }],
+    [
+      'screen view',
+      () => trackScreenViewForGA('JobView'),
+      'screen_view',
+      { screen_name: 'JobView', screen_class: 'JobView' },
+    ],
+    [
+      'job view from a link',
+      () => trackJobViewItemForGA(JOB),
+      'view_item',
+      { item_list: 'not_specified', items: [ITEM] },
+    ],
     ['save', () => trackSaveJobForGA(JOB, 'saved jobs'), 'add_to_cart', { item_list: 'saved jobs', items: [ITEM] }],
     [
       'apply start',
@@ -110,7 +124,12 @@ describe('events', () => {
       { item_list: 'recommended - feed', items: [ITEM], dimension20: 'click' },
     ],
     ['login', () => logLogin('SignUp'), 'login', { method: 'SignUp' }],
-    ['push opened', () => trackPushNotificationOpenedForGA('JOB_ALERT'), 'push_notification_opened', { type: 'JOB_ALERT' }],
+    [
+      'push opened',
+      () => trackPushNotificationOpenedForGA('JOB_ALERT'),
+      'push_notification_opened',
+      { type: 'JOB_ALERT' },
+    ],
     ['new résumé', () => trackResumeUploadForGA(), 'new_resume', {}],
   ])('%s', async (_case, send, name, parameters) => {
     await send();
@@ -122,7 +141,12 @@ describe('events', () => {
     expect(sentEvents()).toEqual([
       {
         name: 'refund',
-        parameters: { items: [ITEM], transaction_id: expect.stringMatching(/^[0-9a-f-]{36}$/), value: 0, currency: 'USD' },
+        parameters: {
+          items: [ITEM],
+          transaction_id: expect.stringMatching(/^[0-9a-f-]{36}$/),
+          value: 0,
+          currency: 'USD',
+        },
       },
     ]);
   });
@@ -220,7 +244,11 @@ describe('failures', () => {
     ['trackApplyCompleteForGA', 'logApplyComplete error:', () => trackApplyCompleteForGA('job details', JOB)],
     ['trackSaveJobForGA', 'SaveJob event error:', () => trackSaveJobForGA(JOB, 'job details')],
     ['trackUnsaveJobForGA', 'UnsaveJob error:', () => trackUnsaveJobForGA(JOB)],
-    ['trackPushNotificationOpenedForGA', 'push_notification_opened error:', () => trackPushNotificationOpenedForGA('x')],
+    [
+      'trackPushNotificationOpenedForGA',
+      'push_notification_opened error:',
+      () => trackPushNotificationOpenedForGA('x'),
+    ],
     ['trackDynamicLinkOpenForGA', 'deep_link_open error:', () => trackDynamicLinkOpenForGA({ source: 'x' })],
     ['trackResumeUploadForGA', 'logNewResume error:', trackResumeUploadForGA],
   ];

@@ -24,11 +24,7 @@ export function transformJobToAnalyticsItem(job: JobDetail, index?: number): Ana
   const pricingTypeId = fields.now?.jobAdPricingTypeId;
   const title = fields.jobPosting?.title;
   const item: AnalyticsItem = {
-    item_id: !isEmptyText(fields.jobId)
-      ? fields.jobId
-      : !isEmptyText(externalId)
-        ? externalId
-        : FIREBASE_NOT_SPECIFIED,
+    item_id: !isEmptyText(fields.jobId) ? fields.jobId : !isEmptyText(externalId) ? externalId : FIREBASE_NOT_SPECIFIED,
     item_name: !isEmptyText(title) ? title : FIREBASE_NOT_SPECIFIED,
     item_category: 'jobs',
     item_brand: firstTarpiId(fields) ?? FIREBASE_NOT_SPECIFIED,
@@ -178,9 +174,7 @@ export function logLogin(method: 'Login' | 'SignUp'): Promise<void> {
 }
 
 export function trackPushNotificationOpenedForGA(type: string): Promise<void> {
-  return guarded('push_notification_opened error:', () =>
-    send(FirebaseEventName.PushNotificationOpened, { type }),
-  );
+  return guarded('push_notification_opened error:', () => send(FirebaseEventName.PushNotificationOpened, { type }));
 }
 
 const UTM_ORDER = ['source', 'medium', 'campaign', 'term', 'content'] as const;

@@ -30,7 +30,10 @@ export async function initializeAppLifecycleTracking(): Promise<void> {
       await trackApplicationOpenedForAmplitude({ fromBackground: false });
       return;
     }
-    await trackApplicationUpdatedForAmplitude({ previousVersion: storedVersion ?? '', previousBuild: storedBuild ?? '' });
+    await trackApplicationUpdatedForAmplitude({
+      previousVersion: storedVersion ?? '',
+      previousBuild: storedBuild ?? '',
+    });
     await persistentStorage.setItem('appVersion', version);
     await persistentStorage.setItem('appBuild', build);
   } catch (error) {
