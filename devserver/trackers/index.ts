@@ -36,10 +36,36 @@ function firebaseEvent(req: Request, res: Response) {
   res.status(204).end();
 }
 
+/** The KOVA job-event recorder: a record of the documented form, posted with a key. */
+function kovaRecord(req: Request, res: Response) {
+  const record = req.body as { ver?: unknown; eventType?: unknown; payload?: unknown; eventTime?: unknown } | undefined;
+  if (typeof req.query.apikey !== 'string' || req.query.apikey === '') {
+    res.status(401).json({ error: 'An apikey is required' });
+    return;
+  }
+  const wellFormed =
+    record?.ver === '2' &&
+    typeof record.eventType === 'string' &&
+    typeof record.payload === 'string' &&
+    typeof record.eventTime === 'number';
+  if (!wellFormed) {
+    res.status(400).json({ error: 'A record needs ver "2", eventType, payload text and eventTime' });
+    return;
+  }
+  res.status(204).end();
+}
+
+// The smallest transparent GIF, as the job site's pixel answers.
+const PIXEL = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64');
+
 export const trackers: DevModule = {
   name: 'trackers',
   mount(app) {
     app.post('/amplitude/2/httpapi', json, amplitudeUpload);
     app.post('/firebase/events', json, firebaseEvent);
+    app.post('/kova/jobs-kova-tracking/v1/record', json, kovaRecord);
+    app.get('/pavi/v2/tracking/track', (_req, res) => {
+      res.type('image/gif').set('Cache-Control', 'no-store').send(PIXEL);
+    });
   },
 };

@@ -17,3 +17,23 @@ export const INIT_FILTER_OPTIONS: Readonly<FilterOptions> = Object.freeze({
   datePosted: 0,
   distance: 2,
 });
+
+/** Search radius values by filter index. */
+export const DISTANCE_OPTION = [5, 10, 30, 50, 100] as const;
+
+/** The service's activation-recency texts by date-posted index. */
+export const FILTER_ACTIVATION_RECENCY_VALUE_MAPPING = [
+  'any',
+  'today',
+  'yesterday',
+  'last 2 days',
+  'last week',
+  'last 2 weeks',
+  'last month',
+  'last 2 months',
+] as const;
+
+/** Miles where the country measures in miles, else kilometres. */
+export function getRadiusUnit(countryCode: string): 'mi' | 'km' {
+  return countryCode === 'US' || countryCode === 'GB' ? 'mi' : 'km';
+}
