@@ -35,6 +35,23 @@ export interface paths {
         patch?: never;
         trace?: never;
     };
+    "/profiles-native-apps-app-service/v3/me": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        put?: never;
+        post?: never;
+        /** Delete the user's profile and everything the service keeps for the user */
+        delete: operations["deleteProfile"];
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
     "/profiles-native-apps-app-service/v3/me/saved-jobs": {
         parameters: {
             query?: never;
@@ -80,7 +97,8 @@ export interface paths {
         /** List the user's applications */
         get: operations["getAllAppliesForProfile"];
         put?: never;
-        post?: never;
+        /** Start an application as a draft */
+        post: operations["createDraftApply"];
         delete?: never;
         options?: never;
         head?: never;
@@ -492,6 +510,14 @@ export interface components {
             id?: string;
             job?: components["schemas"]["JobDetail"];
         };
+        DraftApplyRequest: {
+            jobId: string;
+            sourceSiteId?: string;
+            /** @constant */
+            applyStatusId: 1;
+            /** @enum {string} */
+            sourcePlatformId: "NativeIos" | "NativeAndroid";
+        };
         ApplyRecord: {
             id?: string;
             job?: components["schemas"]["JobDetail"];
@@ -654,6 +680,31 @@ export interface operations {
             500: components["responses"]["Error"];
         };
     };
+    deleteProfile: {
+        parameters: {
+            query?: never;
+            header?: {
+                "Tenant-Id"?: components["parameters"]["TenantId"];
+                "Profile-Id"?: components["parameters"]["ProfileId"];
+                "User-Id"?: components["parameters"]["UserId"];
+            };
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The profile is deleted */
+            204: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            400: components["responses"]["Error"];
+            401: components["responses"]["Error"];
+            500: components["responses"]["Error"];
+        };
+    };
     getSavedJobs: {
         parameters: {
             query?: never;
@@ -773,6 +824,38 @@ export interface operations {
             };
             400: components["responses"]["Error"];
             401: components["responses"]["Error"];
+            500: components["responses"]["Error"];
+        };
+    };
+    createDraftApply: {
+        parameters: {
+            query?: never;
+            header?: {
+                "Tenant-Id"?: components["parameters"]["TenantId"];
+                "Profile-Id"?: components["parameters"]["ProfileId"];
+                "User-Id"?: components["parameters"]["UserId"];
+            };
+            path?: never;
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                "application/json": components["schemas"]["DraftApplyRequest"];
+            };
+        };
+        responses: {
+            /** @description The draft application */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["ApplyRecord"];
+                };
+            };
+            400: components["responses"]["Error"];
+            401: components["responses"]["Error"];
+            404: components["responses"]["Error"];
             500: components["responses"]["Error"];
         };
     };
