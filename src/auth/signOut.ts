@@ -31,7 +31,11 @@ function emptyUserState() {
   state.resetDailyRecJobs();
   state.setConversations([]);
   state.setCurrentConversationDetail(null);
-  useBoundStore.setState({ draftAppliedJobs: [], notificationHistorySearchId: '', needToRefreshNotificationHistory: true });
+  useBoundStore.setState({
+    draftAppliedJobs: [],
+    notificationHistorySearchId: '',
+    needToRefreshNotificationHistory: true,
+  });
 }
 
 async function blankStoredSession() {

@@ -47,7 +47,11 @@ export function JoinScreen() {
   const { bottom } = useSafeAreaInsets();
 
   return (
-    <ScrollView style={background} contentContainerStyle={[CONTENT, { paddingBottom: bottom + 16 }]} testID="JoinScreen">
+    <ScrollView
+      style={background}
+      contentContainerStyle={[CONTENT, { paddingBottom: bottom + 16 }]}
+      testID="JoinScreen"
+    >
       <StaticImage
         path={dark ? Images.joinZelvanoDark : Images.joinZelvanoLight}
         style={PICTURE as StyleProp<ImageStyle>}

@@ -62,7 +62,12 @@ export function GuestButton({ disabled = false, onPress }: AuthButtonProps) {
 
 export function GetStartedButtonText({ lightColor = 'White', darkColor = 'White' }: ColorPair) {
   return (
-    <LinkSemiboldS text={t('gated_content.create_account')} lightColor={lightColor} darkColor={darkColor} align="center" />
+    <LinkSemiboldS
+      text={t('gated_content.create_account')}
+      lightColor={lightColor}
+      darkColor={darkColor}
+      align="center"
+    />
   );
 }
 
