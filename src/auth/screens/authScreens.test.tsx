@@ -9,6 +9,7 @@ import { sessionStore } from '@/core/storage';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
+import type { AuthKind } from '../authRequestConfig';
 import type { AuthConfig } from '../useAuthConfig';
 import { AuthScreen, LOGO_SLIDE_MS } from './AuthScreen';
 import { JoinHeader } from './JoinHeader';
@@ -21,8 +22,10 @@ const mockAuth: jest.Mocked<AuthConfig> = {
   signUpResponse: null,
   login: jest.fn(async () => undefined),
   signUp: jest.fn(async () => undefined),
-  revokeToken: jest.fn(async () => true),
-  handleAuthSessionResult: jest.fn(async () => undefined),
+  revokeToken: jest.fn(async (_refreshToken?: string) => true),
+  handleAuthSessionResult: jest.fn(
+    async (_answer: AuthSessionResult | null | undefined, _kind: AuthKind, _callback?: () => void) => undefined,
+  ),
 };
 const mockLanguageTags: string[] = [];
 const mockRerenders = new Set<() => void>();
