@@ -27,6 +27,14 @@ function redirectURIs(identityHost: string) {
   };
 }
 
+/** The app's pages in the two stores; public identifiers, settings of each build. */
+function storeConfig() {
+  return {
+    androidPackage: ANDROID_APPLICATION_ID,
+    iosAppStoreId: variant === 'local' ? '1000000000' : fromEnv('EXPO_PUBLIC_IOS_APP_STORE_ID'),
+  };
+}
+
 function localAppConfig() {
   // The devserver; tests that run several at once give each its own port.
   const origin = `http://localhost:${process.env.PORT ?? 8080}`;
@@ -115,5 +123,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     variant,
     appConfig: variant === 'local' ? localAppConfig() : deployedAppConfig(),
+    store: storeConfig(),
   },
 });
