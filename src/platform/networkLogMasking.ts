@@ -27,14 +27,15 @@ export function maskHeaders(headers: Record<string, string>): Record<string, str
   return masked;
 }
 
-function maskJSONValue(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskJSONValue);
+function maskJSONValue(value: unknown, onMask: () => void): unknown {
+  if (Array.isArray(value)) return value.map((item) => maskJSONValue(item, onMask));
   if (value && typeof value === 'object') {
     return Object.fromEntries(
-      Object.entries(value).map(([key, inner]) => [
-        key,
-        JSON_SECRET_KEYS.has(key) && typeof inner === 'string' ? MASKED : maskJSONValue(inner),
-      ]),
+      Object.entries(value).map(([key, inner]) => {
+        if (!JSON_SECRET_KEYS.has(key) || typeof inner !== 'string') return [key, maskJSONValue(inner, onMask)];
+        onMask();
+        return [key, MASKED];
+      }),
     );
   }
   return value;
@@ -46,7 +47,12 @@ export function maskBody(body: string): string {
   const text = body.trim();
   if (text.startsWith('{') || text.startsWith('[')) {
     try {
-      return JSON.stringify(maskJSONValue(JSON.parse(text)));
+      let masked = false;
+      const value = maskJSONValue(JSON.parse(text), () => {
+        masked = true;
+      });
+      // An answer without tokens keeps its own layout.
+      return masked ? JSON.stringify(value) : body;
     } catch {
       return body;
     }
