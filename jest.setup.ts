@@ -67,3 +67,27 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// Firebase push messaging, crash reports and installations: a device registered for push, one installation
+// whose id changes once it is deleted.
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  getInitialNotification: jest.fn(async () => null),
+  isDeviceRegisteredForRemoteMessages: jest.fn(() => true),
+  getToken: jest.fn(async () => 'push-token-1'),
+}));
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: jest.fn(() => ({})),
+  setAttributes: jest.fn(async () => null),
+  crash: jest.fn(),
+}));
+jest.mock('@react-native-firebase/installations', () => {
+  let generation = 1;
+  return {
+    getInstallations: jest.fn(() => ({})),
+    getId: jest.fn(async () => `firebase-installation-${generation}`),
+    deleteInstallations: jest.fn(async () => {
+      generation += 1;
+    }),
+  };
+});
