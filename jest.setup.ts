@@ -68,6 +68,12 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
+// iOS system settings (AppleLocale, AppleLanguages): an empty store that tests fill by spying on Settings.get.
+jest.mock('react-native/Libraries/Settings/NativeSettingsManager', () => ({
+  __esModule: true,
+  default: { getConstants: () => ({ settings: {} }), setValues: jest.fn(), deleteValues: jest.fn() },
+}));
+
 // Firebase push messaging, crash reports and installations: a device registered for push, one installation
 // whose id changes once it is deleted.
 jest.mock('@react-native-firebase/messaging', () => ({
