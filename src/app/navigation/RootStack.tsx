@@ -2,7 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 
 import { LoggerHeader } from '@/app/logger/LoggerHeader';
 import { LoggerScreen } from '@/app/logger/LoggerScreen';
-import { t } from '@/i18n';
+import { t, type TextKey } from '@/i18n';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList } from './routeParams';
@@ -58,7 +58,7 @@ function guestRoutes() {
   );
 }
 
-function titled(key: string): () => NativeStackNavigationOptions {
+function titled(key: TextKey): () => NativeStackNavigationOptions {
   return () => ({ title: t(key) });
 }
 
