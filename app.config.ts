@@ -5,6 +5,9 @@ type Variant = 'local' | 'preprod' | 'production';
 const ANDROID_APPLICATION_ID = 'com.zelvano.jobseeker';
 const IOS_BUNDLE_ID = 'com.zelvano.jobseeker';
 
+/** The client id of local builds at the devserver's identity stand-in. */
+export const LOCAL_AUTH_CLIENT_ID = 'ZELVANOLOCAL0001';
+
 const variant: Variant = ((): Variant => {
   const value = process.env.APP_VARIANT ?? 'local';
   if (value === 'local' || value === 'preprod' || value === 'production') return value;
@@ -20,7 +23,8 @@ function fromEnv(name: string): string {
   return value;
 }
 
-function redirectURIs(identityHost: string) {
+/** Sign-in redirects of the two apps; the local identity stand-in registers the same ones. */
+export function redirectURIs(identityHost: string) {
   return {
     android: `varn://${identityHost}/android/${ANDROID_APPLICATION_ID}/idoria/callback`,
     ios: `${IOS_BUNDLE_ID}://${identityHost}/ios/${IOS_BUNDLE_ID}/callback`,
@@ -47,7 +51,7 @@ function localAppConfig() {
     amplitudeAPIKey: '0123456789abcdef0123456789abcdef',
     auth: {
       issuer: `${origin}/idoria`,
-      clientId: 'ZELVANOLOCAL0001',
+      clientId: LOCAL_AUTH_CLIENT_ID,
       siteId: 'zelvano.com',
       tenantId: '6f1c2a4e-0b7d-4c39-9e52-3a8d1f0c7b21',
     },

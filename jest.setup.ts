@@ -34,6 +34,19 @@ jest.mock('expo-crypto', () => {
   return {
     randomUUID: jest.fn(() => nodeCrypto.randomUUID()),
     getRandomBytes: jest.fn((count: number) => new Uint8Array(nodeCrypto.randomBytes(count))),
+    getRandomValues: jest.fn(<T extends Uint8Array>(array: T) => {
+      nodeCrypto.randomFillSync(array);
+      return array;
+    }),
+    // The sign-in library derives PKCE challenges through these.
+    CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+    CryptoEncoding: { HEX: 'hex', BASE64: 'base64' },
+    digestStringAsync: jest.fn(async (_algorithm: string, data: string, options?: { encoding?: 'hex' | 'base64' }) =>
+      nodeCrypto
+        .createHash('sha256')
+        .update(data)
+        .digest(options?.encoding ?? 'hex'),
+    ),
   };
 });
 

@@ -1,12 +1,13 @@
 import express, { type Express } from 'express';
 
 import { createFaults, type Fault } from './faults';
+import { identity } from './identity';
 import { createRecorder } from './recorder';
 import type { DevContext, DevModule } from './types';
 import { webApp } from './webApp';
 
 /** Stand-ins in mount order, one line each. */
-const STAND_INS: DevModule[] = [];
+const STAND_INS: DevModule[] = [identity.module];
 
 // The web app comes last because it answers every GET that no stand-in took.
 const MODULES: DevModule[] = [...STAND_INS, webApp];

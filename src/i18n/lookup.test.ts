@@ -21,7 +21,10 @@ const FIXTURE = translations({
     [RESULTS_COUNT]: { one: '1 Ergebnis', other: '{{count}} Ergebnisse' },
   },
   'de-AT': { 'error.title': 'Oh!', [RESULTS_COUNT]: { one: '1 Ergebnis verfügbar', other: '' } },
-  fr: { 'filters.date_posted.last_weeks': { one: 'La semaine dernière', other: 'Les {{count}} dernières semaines' } },
+  fr: {
+    'filters.date_posted.last_weeks': { one: 'La semaine dernière', other: 'Les {{count}} dernières semaines' },
+    [RESULTS_COUNT]: { one: '1 résultat disponible', other: '{{count}} résultats disponibles' },
+  },
   'fr-CA': { [RESULTS_COUNT]: { zero: '', one: '1 résultat', other: '{{count}} résultats' } },
   'nl-BE': { [RESULTS_COUNT]: { zero: 'Geen resultaten', one: '1 resultaat', other: '{{count}} resultaten' } },
 });
@@ -91,7 +94,8 @@ describe('plural forms', () => {
     ['fr', 'filters.date_posted.last_weeks', 0, 'Les 0 dernières semaines'],
     ['nl-BE', RESULTS_COUNT, 0, 'Geen resultaten'],
     ['nl-BE', RESULTS_COUNT, 1, '1 resultaat'],
-    ['fr-CA', RESULTS_COUNT, 0, '0 résultats'],
+    ['fr-CA', RESULTS_COUNT, 0, '0 résultats disponibles'],
+    ['fr-CA', RESULTS_COUNT, 2, '2 résultats'],
     ['de-AT', RESULTS_COUNT, 1, '1 Ergebnis verfügbar'],
     ['de-AT', RESULTS_COUNT, 3, '3 Ergebnisse'],
   ] as const)('%s: %s with count %d gives %j', (locale, key, count, text) => {

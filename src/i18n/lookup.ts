@@ -40,7 +40,7 @@ function isPluralEntry(entry: CatalogueEntry): entry is PluralEntry {
 }
 
 function pluralForm(entry: PluralEntry, count: number): string | undefined {
-  if (count === 0 && entry.zero) return entry.zero;
+  if (count === 0 && entry.zero !== undefined) return entry.zero;
   return count === 1 ? entry.one : entry.other;
 }
 

@@ -11,24 +11,8 @@ type Entry = string | { one: string; other: string };
 const german: Record<string, Entry> = de;
 const english: Record<string, Entry> = en;
 
-// German shows English for the conversation error; the rest are held by no catalogue.
-const LACKING = [
-  'inbox.conversation.error.title',
-  'inbox.conversation.error.subtitle',
-  'apply.apply_complete.title',
-  'apply.ready_to_apply.title',
-  'common.show_less_description',
-  'common.show_more_description',
-  'common.toggle_skills_hint',
-  'diversity_question.title',
-  'field_required_country',
-  'field_required_job_type',
-  'job_alerts.remote_preference_required',
-  'job_preferences.remove',
-  'knockout_questions.incorrect_number_of_documents',
-  'onboarding_basic_unable_to_retrieve_location_error',
-  'unable_to_retrieve_location_error',
-];
+// German shows English for the conversation error.
+const LACKING = ['inbox.conversation.error.title', 'inbox.conversation.error.subtitle'];
 
 const SAME_AS_ENGLISH = [
   'common.input.optional',
@@ -77,7 +61,7 @@ function plural(key: string, count: number): string {
 describe('German catalogue', () => {
   it('holds the keys the app looks up, less those German lacks', () => {
     const keys = Object.keys(german);
-    expect(keys).toHaveLength(565);
+    expect(keys).toHaveLength(578);
     expect(keys.filter((key) => LACKING.includes(key))).toEqual([]);
     expect(keys.filter((key) => key in english)).toEqual(Object.keys(english).filter((key) => !LACKING.includes(key)));
   });

@@ -25,7 +25,7 @@ const FR_GROUPS: KeyGroups = {
   common: ['action.remove', 'alert.cancel', 'input.optional', 'validation.rule.required.message'],
   disability: ['how_to_know_answer', 'how_to_know_question', 'title', 'why_asking_answer', 'why_asking_question'],
   diversity: ['disability', 'ethnicity', 'gender', 'intro', 'next_button', 'save_and_finish', 'title', 'veteran'],
-  diversity_question: ['cancel', 'header', 'question', 'submit'],
+  diversity_question: ['cancel', 'header', 'question', 'submit', 'title'],
   edit_education: [
     'current_education_checkbox',
     'degree_name',
@@ -198,11 +198,11 @@ const NL_KEYS = [...IT_KEYS, ...expand(NL_ADDS)];
 const SV_KEYS = [...NL_KEYS, ...expand(SV_ADDS)];
 
 const EXPECTED_KEYS: [string, string[], number][] = [
-  ['es', ES_KEYS, 177],
-  ['fr', FR_KEYS, 171],
-  ['it', IT_KEYS, 189],
-  ['nl', NL_KEYS, 193],
-  ['sv', SV_KEYS, 194],
+  ['es', ES_KEYS, 178],
+  ['fr', FR_KEYS, 172],
+  ['it', IT_KEYS, 190],
+  ['nl', NL_KEYS, 194],
+  ['sv', SV_KEYS, 195],
 ];
 
 const RESULTS_COUNT = 'autocomplete.accessibility.announcement.resultsCount';

@@ -27,6 +27,9 @@ import {
   FR_FR_ROWS,
   NL_BE_ROWS,
 } from './regional.fixtures';
+import { i18n } from '@/i18n';
+import type { CatalogueKey } from '@/i18n/catalogue';
+import { createTranslator } from '@/i18n/lookup';
 
 type Catalogue = Record<string, CatalogueEntry>;
 type Rows = [string, CatalogueEntry][];
@@ -111,64 +114,9 @@ describe('regional catalogues', () => {
   });
 });
 
-// Stand-ins for the language catalogues: only the keys the cases below read.
-const LANGUAGE: Record<string, Catalogue> = {
-  en: {
-    'general.login': 'Log In',
-    'personal_data.postal_code': 'Zip Code',
-    'inbox.conversation.error.title': 'Unable to load messages',
-    'autocomplete.accessibility.announcement.resultsCount': {
-      one: '1 result is available.',
-      other: '{{count}} results are available.',
-    },
-  },
-  de: {
-    'error.title': 'Achtung!',
-    'common.action.done': 'Fertig',
-    'common.navigation.close': 'Schließen',
-    'general.save': 'Speichern',
-    'autocomplete.accessibility.announcement.resultsCount': {
-      one: '1 Ergebnis verfügbar.',
-      other: '{{count}} Ergebnisse verfügbar.',
-    },
-  },
-  es: {
-    'general.login': 'Iniciar sesión',
-    'general.save': 'Guardar',
-    'autocomplete.accessibility.announcement.resultsCount': {
-      one: 'Hay 1 resultado disponible.',
-      other: 'Hay {{count}} resultados disponibles.',
-    },
-  },
-  fr: {
-    'personal_data.street_address': 'Rue',
-    'personal_data.postal_code': 'Code postal',
-    'autocomplete.accessibility.announcement.resultsCount': {
-      one: '1 résultat est disponible',
-      other: '{{count}} résultats sont disponibles',
-    },
-  },
-  nl: {
-    'error.title': 'Let op:',
-    'autocomplete.accessibility.announcement.resultsCount': {
-      one: 'resultaat beschikbaar',
-      other: 'resultaten beschikbaar',
-    },
-  },
-};
-
-// The rule the text lookup applies to these catalogues: locale, then its language, then en; keys match
-// with case; count 0 takes a zero form where the entry has one; an empty form counts as absent.
-function lookUp(locale: string, key: string, count?: number): string | undefined {
-  const catalogues = { ...LANGUAGE, ...REGIONAL };
-  for (const name of [locale, locale.split('-')[0] ?? '', 'en']) {
-    const entry = catalogues[name]?.[key];
-    if (typeof entry === 'string') return entry;
-    if (entry === undefined || count === undefined) continue;
-    const form = count === 0 && entry.zero !== undefined ? entry.zero : count === 1 ? entry.one : entry.other;
-    if (form) return form.replaceAll('{{count}}', String(count));
-  }
-  return undefined;
+function lookUp(locale: string, key: CatalogueKey, count?: number): string {
+  const text = createTranslator(locale, i18n.translations)(key, count === undefined ? undefined : { count });
+  return typeof text === 'string' ? text : JSON.stringify(text);
 }
 
 describe('regional catalogues in the lookup chain', () => {
@@ -183,13 +131,13 @@ describe('regional catalogues in the lookup chain', () => {
     ['de-DE', 'common.navigation.close', undefined, 'Schließen'],
     ['de-at', 'error.title', undefined, 'Achtung!'],
     ['de-AT', RESULTS, 1, '1 Ergebnis verfügbar'],
-    ['de-LU', RESULTS, 3, '3 Ergebnisse verfügbar.'],
-    ['de-CH', RESULTS, 0, '0 Ergebnisse verfügbar.'],
-    ['fr-CA', RESULTS, 0, '0 résultats sont disponibles'],
+    ['de-LU', RESULTS, 3, '3 Ergebnisse verfügbar'],
+    ['de-CH', RESULTS, 0, '0 Ergebnisse verfügbar'],
+    ['fr-CA', RESULTS, 0, '0 resultats sont disponibles'],
     ['fr-CA', RESULTS, 1, '1 résultat est disponible.'],
     ['fr-CA', RESULTS, 4, '4 resultats sont disponibles.'],
     ['fr-FR', RESULTS, 2, '2 resultats sont disponibles.'],
-    ['fr-BE', RESULTS, 2, '2 résultats sont disponibles'],
+    ['fr-BE', RESULTS, 2, '2 resultats sont disponibles'],
     ['fr-CA', 'personal_data.postal_code', undefined, 'Code postal'],
     ['fr-FR', 'personal_data.street_address', undefined, 'Rue'],
     ['fr-CH', 'personal_data.street_address', undefined, 'Adresse'],
@@ -203,7 +151,10 @@ describe('regional catalogues in the lookup chain', () => {
     ['en-CA', 'personal_data.postal_code', undefined, 'Zip Code'],
     ['en-GB', 'general.login', undefined, 'Log in'],
     ['en-IE', RESULTS, 2, '2 results are available.'],
-  ])('%s: %s (count %s) reads %j', (locale, key, count, text) => {
-    expect(lookUp(locale, key, count)).toBe(text);
-  });
+  ] as [string, CatalogueKey, number | undefined, string][])(
+    '%s: %s (count %s) reads %j',
+    (locale, key, count, text) => {
+      expect(lookUp(locale, key, count)).toBe(text);
+    },
+  );
 });
