@@ -61,6 +61,7 @@ jest.mock('react-native-network-logger', () => ({
 beforeEach(async () => {
   const secureStore = jest.requireMock<{ __reset: () => void }>('expo-secure-store');
   secureStore.__reset();
+  jest.requireMock<{ __reset: () => void }>('@react-native-firebase/installations').__reset();
   await mockAsyncStorage.clear();
   const { useBoundStore } =
     jest.requireActual<typeof import('@/core/store/useBoundStore')>('@/core/store/useBoundStore');
@@ -68,6 +69,7 @@ beforeEach(async () => {
 });
 
 // Libraries that ship their own Jest mocks.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
@@ -108,5 +110,8 @@ jest.mock('@react-native-firebase/installations', () => {
     deleteInstallations: jest.fn(async () => {
       generation += 1;
     }),
+    __reset: () => {
+      generation = 1;
+    },
   };
 });

@@ -1,21 +1,57 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import * as SplashScreen from 'expo-splash-screen';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { useShallow } from 'zustand/react/shallow';
+
+import { trackScreenViewForGA } from '@/analytics/firebase';
+import { useAppLifecycleTracking } from '@/analytics/lifecycle';
+import { useAppInstance } from '@/auth/appInstance';
+import { useBoundStore } from '@/core/store/useBoundStore';
+import { useFetchJobsFromMessage } from '@/inbox/useFetchJobsFromMessage';
+import { StyleProvider } from '@/ui/appearance';
+import { useReactNavigationTheme } from '@/ui/navigationTheme';
+import { styles } from '@/ui/styleBuilder';
+import { ThemedStatusBar } from '@/ui/ThemedStatusBar';
+
+import { RootNavigation } from './navigation/RootNavigation';
+import { useAppRelease } from './release/appReleaseAPI';
+import { UpgradeScreen } from './release/UpgradeScreen';
+import { useStartupSequence } from './startup/useStartupSequence';
+
+// The splash stays up until the start-up sequence has read the stored sign-in.
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+const FILL = styles('flex:1');
 
 export default function App() {
+  const { userToken, shouldUpgrade } = useBoundStore(
+    useShallow((state) => ({ userToken: state.userToken, shouldUpgrade: state.shouldUpgrade })),
+  );
+  const { fetchJobsFromMessage } = useFetchJobsFromMessage();
+  useAppLifecycleTracking();
+  const { registerAppInstanceIfNeeded } = useAppInstance();
+  const navigationTheme = useReactNavigationTheme();
+  const { getRelease } = useAppRelease();
+  useStartupSequence({ fetchJobsFromMessage, registerAppInstanceIfNeeded, getRelease });
+
   return (
-    <SafeAreaProvider>
-      <View style={styles.screen} testID="app-placeholder">
-        <Text accessibilityRole="header" style={styles.title}>
-          Zelvano
-        </Text>
-      </View>
-      <StatusBar style="auto" />
-    </SafeAreaProvider>
+    <StyleProvider>
+      <KeyboardProvider>
+        <ActionSheetProvider>
+          <GestureHandlerRootView style={FILL}>
+            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+              <ThemedStatusBar />
+              {shouldUpgrade ? (
+                <UpgradeScreen />
+              ) : (
+                <RootNavigation userToken={userToken} theme={navigationTheme} onScreenView={trackScreenViewForGA} />
+              )}
+            </SafeAreaProvider>
+          </GestureHandlerRootView>
+        </ActionSheetProvider>
+      </KeyboardProvider>
+    </StyleProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 32, fontWeight: '700', color: '#1d1035' },
-});

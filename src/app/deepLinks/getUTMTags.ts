@@ -1,10 +1,6 @@
-export interface UTMTags {
-  campaign?: string;
-  content?: string;
-  medium?: string;
-  source?: string;
-  term?: string;
-}
+import type { UTMTags } from '@/analytics/amplitude';
+
+export type { UTMTags };
 
 const NOT_SPECIFIED = 'not specified';
 
