@@ -11,6 +11,7 @@ import { useAppInstance } from '@/auth/appInstance';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { useFetchJobsFromMessage } from '@/inbox/useFetchJobsFromMessage';
 import { StyleProvider } from '@/ui/appearance';
+import { useAppFonts } from '@/ui/fonts';
 import { useReactNavigationTheme } from '@/ui/navigationTheme';
 import { styles } from '@/ui/styleBuilder';
 import { ThemedStatusBar } from '@/ui/ThemedStatusBar';
@@ -35,6 +36,8 @@ export default function App() {
   const navigationTheme = useReactNavigationTheme();
   const { getRelease } = useAppRelease();
   useStartupSequence({ fetchJobsFromMessage, registerAppInstanceIfNeeded, getRelease });
+  // The first screen waits for the app's faces so that no text reflows once they arrive.
+  const fontsReady = useAppFonts();
 
   return (
     <StyleProvider>
@@ -43,11 +46,12 @@ export default function App() {
           <GestureHandlerRootView style={FILL}>
             <SafeAreaProvider initialMetrics={initialWindowMetrics}>
               <ThemedStatusBar />
-              {shouldUpgrade ? (
-                <UpgradeScreen />
-              ) : (
-                <RootNavigation userToken={userToken} theme={navigationTheme} onScreenView={trackScreenViewForGA} />
-              )}
+              {fontsReady &&
+                (shouldUpgrade ? (
+                  <UpgradeScreen />
+                ) : (
+                  <RootNavigation userToken={userToken} theme={navigationTheme} onScreenView={trackScreenViewForGA} />
+                ))}
             </SafeAreaProvider>
           </GestureHandlerRootView>
         </ActionSheetProvider>

@@ -9,6 +9,8 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { RootNavigation } from './RootNavigation';
 import { routeSetForToken } from './RootStack';
 
+const rootRouteNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
 function renderRoot(userToken: string, onScreenView = jest.fn()) {
   const view = render(<RootNavigation userToken={userToken} theme={DefaultTheme} onScreenView={onScreenView} />);
   const rerender = (token: string) =>
@@ -49,9 +51,9 @@ describe('route set of the token', () => {
     await screen.findByTestId('placeholder-GuestHome');
     act(() => navigationRef.navigate('JobView', { jobId: 'j1' }));
     rerender('access-token');
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['JobView']);
+    expect(rootRouteNames()).toEqual(['JobView']);
     rerender('');
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Auth']);
+    expect(rootRouteNames()).toEqual(['Auth']);
   });
 });
 
@@ -77,7 +79,8 @@ describe('routes', () => {
     const { t } = jest.requireActual<typeof import('@/i18n')>('@/i18n');
     renderRoot('access-token');
     await act(async () => undefined);
-    act(() => navigationRef.navigate(route, params));
+    // The table mixes three routes; each row's parameters fit its own route.
+    act(() => navigationRef.navigate(...([route, params] as unknown as ['EditEducation', undefined])));
     expect(navigationRef.getCurrentOptions()).toMatchObject({ title: t(key) });
     // A modal route mounts its own log box, which settles on the next tick.
     await act(() => new Promise((resolve) => setImmediate(resolve)));
