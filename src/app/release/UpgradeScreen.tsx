@@ -8,18 +8,20 @@ import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { t } from '@/i18n';
 import { useAppearance } from '@/ui/appearance';
-import { AssetIcon } from '@/ui/AssetIcon';
+import { AssetIcon, defaultHitSlop } from '@/ui/AssetIcon';
 import { MediumButton } from '@/ui/buttons';
+import { Images } from '@/ui/images';
+import { StaticImage } from '@/ui/StaticImage';
 import { styles, useStyles } from '@/ui/styleBuilder';
 import { BodyL, getFontWeightStyle, TitleM, TitleXL } from '@/ui/typography';
 
 import { openStore } from './openStore';
-import { UpgradeIllustration } from './UpgradeIllustration';
 
 const HEADER = styles('flex:row', 'justify:end', 'px:6', 'py:4');
 const CONTENT = styles('flex:grow', 'items:center', 'justify:center', 'px:6', 'py:6');
 const TEXTS = [styles('items:center', 'mt:6'), { gap: 12 }];
 const FOOTER = styles('px:6');
+const ILLUSTRATION = { width: 136, height: 136 };
 
 /** The close button of a suggested update; a forced one has none. */
 export function UpgradeScreenHeader({ forced }: { forced: boolean }) {
@@ -32,7 +34,9 @@ export function UpgradeScreenHeader({ forced }: { forced: boolean }) {
           testID="UpgradeCloseButton"
           accessibilityRole="button"
           accessibilityLabel={t('common.navigation.close')}
-          onPress={close}>
+          hitSlop={defaultHitSlop}
+          onPress={close}
+        >
           <AssetIcon name="close" size={15} lightColor="Black" darkColor="White" />
         </TouchableOpacity>
       )}
@@ -93,7 +97,11 @@ export function UpgradeScreen() {
     <View style={screen} testID="UpgradeScreen">
       <UpgradeScreenHeader forced={forced} />
       <ScrollView contentContainerStyle={CONTENT}>
-        <UpgradeIllustration appearance={appearance} />
+        <StaticImage
+          path={appearance === 'dark' ? Images.upgradeDark : Images.upgradeLight}
+          style={ILLUSTRATION}
+          testID={appearance === 'dark' ? 'upgradeDark' : 'upgradeLight'}
+        />
         <TimeForChange />
       </ScrollView>
       <View style={[FOOTER, { paddingBottom: bottom + 24 }]}>
