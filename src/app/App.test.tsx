@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { setAttributes } from '@react-native-firebase/crashlytics';
+import * as Font from 'expo-font';
 import { NativeModules } from 'react-native';
 
 import * as firebase from '@/analytics/firebase';
@@ -39,6 +40,18 @@ afterEach(() => {
 });
 
 describe('cold start', () => {
+  // First in the file: the faces stay registered for the tests after it.
+  it('shows its first screen only once the app faces are registered under their names', async () => {
+    appService();
+    render(<App />);
+    expect(screen.queryByTestId('placeholder-Auth')).toBeNull();
+    expect(await screen.findByTestId('placeholder-Auth')).toBeVisible();
+    expect(
+      ['ProximaNova-Regular', 'ProximaNova-Semibold', 'ProximaNova-Bold', 'Anton-Regular'].map(Font.isLoaded),
+    ).toEqual([true, true, true, true]);
+    await waitFor(() => expect(useBoundStore.getState().isAuthReady).toBe(true));
+  });
+
   it('first start ever: signed out, a new upper-case fingerprint, both open events', async () => {
     const firstOpen = jest.spyOn(firebase, 'logFirstOpen');
     const appOpen = jest.spyOn(firebase, 'logAppOpen');
