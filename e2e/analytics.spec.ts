@@ -28,7 +28,7 @@ test('each start reports Amplitude’s session, the lifecycle event and app_open
   test.setTimeout(90_000);
   await resetDevserver(request);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Auth')).toBeVisible();
+  await expect(page.getByTestId('AuthScreen')).toBeVisible();
 
   await expect
     .poll(async () => (await trackerEvents(request)).amplitude, UPLOAD_WAIT)

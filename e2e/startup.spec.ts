@@ -26,7 +26,7 @@ test('a cold start shows the sign-in stack and asks for the release record once'
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Auth')).toBeVisible();
+  await expect(page.getByTestId('AuthScreen')).toBeVisible();
   // Nothing else is on its way: give late requests the time to arrive before counting.
   await page.waitForTimeout(1000);
   expect(await serviceRequests(request)).toEqual([`GET ${RELEASES}`]);
@@ -42,14 +42,14 @@ test('a forced update replaces the navigation and cannot be closed', async ({ pa
   await expect(page.getByText("It's time for a change!")).toBeVisible();
   await expect(page.getByRole('button', { name: 'Update App' })).toBeVisible();
   await expect(page.getByTestId('UpgradeCloseButton')).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-Auth')).toHaveCount(0);
+  await expect(page.getByTestId('AuthScreen')).toHaveCount(0);
 });
 
 test('a suggested update can be closed and the app starts from its first screen', async ({ page, request }) => {
   await answerReleaseCheckWith(request, { adviceUpdate: true });
   await page.goto('/');
   await page.getByTestId('UpgradeCloseButton').click();
-  await expect(page.getByTestId('placeholder-Auth')).toBeVisible();
+  await expect(page.getByTestId('AuthScreen')).toBeVisible();
   await expect(page.getByText("It's time for a change!")).toHaveCount(0);
 });
 

@@ -12,6 +12,8 @@ import App from './App';
 
 const RELEASES = '/profiles-native-apps-app-service/v3/native-apps/21000/releases';
 const INSTANCES = '/profiles-native-apps-app-service/v3/me/native-apps/21000/instances';
+// The sign-in screen, shown at every start until the token is read, loads the issuer's discovery.
+const DISCOVERY = '/idoria/.well-known/openid-configuration';
 const UPPER_CASE_UUID = /^[0-9A-F]{8}-[0-9A-F]{4}-4[0-9A-F]{3}-[89AB][0-9A-F]{3}-[0-9A-F]{12}$/;
 
 const release = (flags: object) => ({ body: [{ releaseId: 'r1', nativeAppId: '21000', ...flags }] });
@@ -44,8 +46,8 @@ describe('cold start', () => {
   it('shows its first screen only once the app faces are registered under their names', async () => {
     appService();
     render(<App />);
-    expect(screen.queryByTestId('placeholder-Auth')).toBeNull();
-    expect(await screen.findByTestId('placeholder-Auth')).toBeVisible();
+    expect(screen.queryByTestId('AuthScreen')).toBeNull();
+    expect(await screen.findByTestId('AuthScreen')).toBeVisible();
     expect(
       ['ProximaNova-Regular', 'ProximaNova-Semibold', 'ProximaNova-Bold', 'Anton-Regular'].map(Font.isLoaded),
     ).toEqual([true, true, true, true]);
@@ -58,14 +60,14 @@ describe('cold start', () => {
     const { requests } = appService();
     await coldStart();
 
-    expect(screen.getByTestId('placeholder-Auth')).toBeOnTheScreen();
+    expect(screen.getByTestId('AuthScreen')).toBeOnTheScreen();
     const state = useBoundStore.getState();
     expect(state.userToken).toBe('');
     expect(state.fingerprintId).toMatch(UPPER_CASE_UUID);
     await expect(sessionStore.getItem('fingerprintId')).resolves.toBe(state.fingerprintId);
     expect(firstOpen).toHaveBeenCalledTimes(1);
     expect(appOpen).toHaveBeenCalledTimes(1);
-    expect(sent(requests)).toEqual([`GET ${RELEASES}`]);
+    expect(sent(requests)).toEqual([`GET ${DISCOVERY}`, `GET ${RELEASES}`]);
   });
 
   it('a stored sign-in: the signed-in stack, crash attributes and the instance registered', async () => {
@@ -79,7 +81,9 @@ describe('cold start', () => {
     expect(useBoundStore.getState().userToken).toBe('stored-access-token');
     expect(useBoundStore.getState().fingerprintId).toBe('FINGERPRINT');
     expect(setAttributes).toHaveBeenCalledWith(expect.anything(), { authenticated: 'true', profileId: 'profile-7' });
-    expect(sent(requests)).toEqual([`GET ${INSTANCES}/firebase-installation-1`, `POST ${INSTANCES}`, `GET ${RELEASES}`].sort());
+    expect(sent(requests)).toEqual(
+      [`GET ${DISCOVERY}`, `GET ${INSTANCES}/firebase-installation-1`, `POST ${INSTANCES}`, `GET ${RELEASES}`].sort(),
+    );
   });
 
   it('a stored empty fingerprint counts as none', async () => {
@@ -139,7 +143,7 @@ describe('cold start', () => {
     });
     await coldStart();
     expect(useBoundStore.getState()).toMatchObject({ shouldUpgrade: false, shouldForceUpgrade: false });
-    expect(screen.getByTestId('placeholder-Auth')).toBeOnTheScreen();
+    expect(screen.getByTestId('AuthScreen')).toBeOnTheScreen();
   });
 });
 
@@ -150,6 +154,7 @@ describe('screen views', () => {
     appService();
     await coldStart();
     await screen.findByTestId('placeholder-Init');
-    expect(screenView.mock.calls.map(([name]) => name)).toEqual(['Auth', 'Init']);
+    // The sign-in screen's own view ("Welcome Screen") comes with its route's.
+    expect(screenView.mock.calls.map(([name]) => name)).toEqual(['Welcome Screen', 'Auth', 'Init']);
   });
 });

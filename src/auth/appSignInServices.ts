@@ -5,6 +5,7 @@ import { createDraftApplyUsingPOST } from '@/apply/applyAPI';
 import { getPreferredLanguageTag, getSiteId } from '@/i18n';
 import { saveJobUsingPOST } from '@/jobs/savedJobsAPI';
 
+import { registerAppInstanceIfNeeded } from './appInstance';
 import { createGuestHandOver } from './guestHandOver';
 import type { SignInServices } from './signInServices';
 
@@ -23,8 +24,7 @@ export const APP_SIGN_IN_SERVICES: SignInServices = {
     void trackScreenViewForGA(AMPLITUDE_SCREEN_NAMES.MOBILE_AUTHENTICATION);
   },
   logLogin,
-  // Filled in by the app-instance registration once it lands.
-  registerAppInstanceIfNeeded: async () => undefined,
+  registerAppInstanceIfNeeded,
   registerAppliesFromGuest,
   registerSavedJobsFromGuest,
 };

@@ -6,6 +6,8 @@ import { sessionStore } from '@/core/storage';
 import { t, usePreferredLanguageTag } from '@/i18n';
 import { deleteProfileUsingDELETE } from '@/profile/profileAPI';
 
+import { removePushTokenFromAppInstance } from './appInstance';
+import { deleteLegacySignIn } from './legacySignOut';
 import { type SignOutServices, signOut } from './signOut';
 import { useAuthConfig } from './useAuthConfig';
 
@@ -21,11 +23,11 @@ export function useSignOut(): (deleteAccount?: boolean) => Promise<void> {
   return useCallback(
     (deleteAccount = false) => {
       const services: SignOutServices = {
-        removePushTokenFromAppInstance: async () => undefined,
+        removePushTokenFromAppInstance,
         deleteProfile,
         revokeRefreshToken: revokeToken,
         resetAnalyticsUser: resetAmplitudeUserIDAndStatus,
-        deleteLegacySignIn: async () => undefined,
+        deleteLegacySignIn,
         forgetPushPermissionDialog: async () => undefined,
         alertDeletionFailed: () => Alert.alert(t('general.error'), t('general.therewasaproblem')),
       };

@@ -35,12 +35,14 @@ describe('route set of the token', () => {
     ['AndroidLegacy', 'Init'],
   ])('"%s" opens on %s', async (token, route) => {
     renderRoot(token);
-    expect(await screen.findByTestId(`placeholder-${route}`)).toBeOnTheScreen();
+    // The sign-in screen is the real one; the others still stand in.
+    const testID = route === 'Auth' ? 'AuthScreen' : `placeholder-${route}`;
+    expect(await screen.findByTestId(testID)).toBeOnTheScreen();
   });
 
   it('moves from "Auth" to "Init" once the token is read, with a screen view for each', async () => {
     const { onScreenView, rerender } = renderRoot('');
-    await screen.findByTestId('placeholder-Auth');
+    await screen.findByTestId('AuthScreen');
     rerender('stored-token');
     expect(await screen.findByTestId('placeholder-Init')).toBeOnTheScreen();
     expect(onScreenView.mock.calls).toEqual([['Auth'], ['Init']]);

@@ -1,6 +1,9 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { LoggerHeader } from '@/app/logger/LoggerHeader';
+import { AuthScreen } from '@/auth/screens/AuthScreen';
+import { JoinHeader } from '@/auth/screens/JoinHeader';
+import { JoinScreen } from '@/auth/screens/JoinScreen';
 import { LoggerScreen } from '@/app/logger/LoggerScreen';
 import { appVariant } from '@/core/config';
 import { t, type TextKey } from '@/i18n';
@@ -13,6 +16,7 @@ import { withBackButtonProtection } from './withBackButtonProtection';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
+const JOIN_OPTIONS: NativeStackNavigationOptions = { header: ({ back }) => <JoinHeader back={back} /> };
 const CONTAINED_MODAL: NativeStackNavigationOptions = { presentation: 'containedModal' };
 const LOGGER_OPTIONS: NativeStackNavigationOptions = {
   title: 'Logger',
@@ -33,9 +37,7 @@ export function routeSetForToken(userToken: string): RouteSet {
 }
 
 function signedOutRoutes() {
-  return (
-    <Stack.Screen name="Auth" component={PlaceholderScreen} options={{ ...NO_HEADER, animation: 'fade' }} />
-  );
+  return <Stack.Screen name="Auth" component={AuthScreen} options={{ ...NO_HEADER, animation: 'fade' }} />;
 }
 
 function guestRoutes() {
@@ -44,17 +46,17 @@ function guestRoutes() {
       <Stack.Screen name="GuestHome" component={PlaceholderScreen} options={NO_HEADER} />
       <Stack.Screen name="Logger" component={LoggerScreen} options={LOGGER_OPTIONS} />
       <Stack.Screen name="Search" component={PlaceholderScreen} />
-      <Stack.Screen
-        name="SearchResult"
-        component={PlaceholderScreen}
-        initialParams={{ keyword: '', location: '' }}
-      />
+      <Stack.Screen name="SearchResult" component={PlaceholderScreen} initialParams={{ keyword: '', location: '' }} />
       <Stack.Screen name="JobView" component={PlaceholderScreen} />
       <Stack.Screen name="AutoCompleteLocation" component={PlaceholderScreen} />
-      <Stack.Screen name="Filter" component={PlaceholderScreen} options={() => ({ title: t('search.filters.title') })} />
+      <Stack.Screen
+        name="Filter"
+        component={PlaceholderScreen}
+        options={() => ({ title: t('search.filters.title') })}
+      />
       <Stack.Screen name="Apply" component={PlaceholderScreen} options={{ ...NO_HEADER, ...CONTAINED_MODAL }} />
       <Stack.Group screenOptions={{ presentation: 'modal' }}>
-        <Stack.Screen name="Join" component={PlaceholderScreen} />
+        <Stack.Screen name="Join" component={JoinScreen} options={JOIN_OPTIONS} />
       </Stack.Group>
     </>
   );
@@ -101,7 +103,11 @@ function signedInRoutes() {
       <Stack.Screen name="JobView" component={PlaceholderScreen} />
       <Stack.Screen name="AutoCompleteLocation" component={PlaceholderScreen} />
       <Stack.Group screenOptions={CONTAINED_MODAL}>
-        <Stack.Screen name="AutoCompleteCountry" component={PlaceholderScreen} options={titled('taxonomies.select_country')} />
+        <Stack.Screen
+          name="AutoCompleteCountry"
+          component={PlaceholderScreen}
+          options={titled('taxonomies.select_country')}
+        />
         <Stack.Screen
           name="AutoCompletePostalCode"
           component={PlaceholderScreen}
@@ -139,8 +145,16 @@ function signedInRoutes() {
         options={titled('my_profile.resume.review.title')}
       />
       <Stack.Group screenOptions={CONTAINED_MODAL}>
-        <Stack.Screen name="EditContactInfo" component={PlaceholderScreen} options={titled('edit_contact_info.title')} />
-        <Stack.Screen name="EditSkills" component={PlaceholderScreen} options={titled('my_profile.skills.edit_button')} />
+        <Stack.Screen
+          name="EditContactInfo"
+          component={PlaceholderScreen}
+          options={titled('edit_contact_info.title')}
+        />
+        <Stack.Screen
+          name="EditSkills"
+          component={PlaceholderScreen}
+          options={titled('my_profile.skills.edit_button')}
+        />
         <Stack.Screen name="Visibility" component={PlaceholderScreen} options={titled('profile.visibility.title')} />
         <Stack.Screen
           name="EditEducation"

@@ -1,0 +1,31 @@
+import { Platform } from 'react-native';
+
+import { sessionStore } from '@/core/storage';
+import { appSession } from '@/platform/appSession';
+import { legacyAuthStateFile } from '@/platform/legacyAuthStateFile';
+
+/**
+ * Removes what the app's earlier native version left of its sign-in, on the running platform only,
+ * so that the next start has nothing to take over. Never rejects.
+ */
+export async function deleteLegacySignIn(): Promise<void> {
+  if (Platform.OS === 'ios') {
+    await Promise.allSettled([
+      sessionStore.removeItem('iosRefreshToken'),
+      sessionStore.removeItem('iosClientId'),
+      appSession.deleteAuthState(),
+    ]);
+    return;
+  }
+  if (Platform.OS !== 'android') return;
+  try {
+    const exists = await legacyAuthStateFile.legacyAuthStateFileExists();
+    await Promise.all([
+      exists ? legacyAuthStateFile.deleteLegacyAuthStateFile() : undefined,
+      sessionStore.removeItem('androidRefreshToken'),
+      sessionStore.removeItem('androidClientId'),
+    ]);
+  } catch (error) {
+    console.error('Failed to delete legacy Android auth state:', error);
+  }
+}
