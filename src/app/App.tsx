@@ -51,7 +51,7 @@ const CENTERED = styles('items:center', 'justify:center', 'px:6');
 function Placeholder() {
   const [showCatalogue, setShowCatalogue] = useState(false);
   const screen = useStyles({ classes: ['flex:1', 'bg:White'], darkClasses: ['bg:SquidInk'] });
-  if (showCatalogue) return <UiCatalogueScreen />;
+  if (showCatalogue) return <UiCatalogueScreen onBack={() => setShowCatalogue(false)} />;
   return (
     <View style={[screen, CENTERED]} testID="app-placeholder">
       <View accessibilityRole="header">
