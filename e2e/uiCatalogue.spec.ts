@@ -75,8 +75,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
     const other = colorScheme === 'dark' ? 'light' : 'dark';
     await page.emulateMedia({ colorScheme: other });
     await expect.poll(screenBackground).toBe(BACKGROUNDS[other]);
-    await page.getByTestId('backButton').first().click();
-    await expect(page.getByTestId('app-placeholder')).toBeVisible();
+    await page.getByTestId('UiCatalogueScreen').getByTestId('backButton').first().click();
+    await expect(page.locator('[data-testid^="placeholder-"]')).toBeVisible();
     expect(errors).toEqual([]);
   });
 }

@@ -178,13 +178,13 @@ function Controls() {
   );
 }
 
-export function UiCatalogueScreen({ onBack }: { onBack: () => void }) {
+export function UiCatalogueScreen() {
   const screen = useStyles({ classes: ['flex:1', 'bg:White'], darkClasses: ['bg:SquidInk'] });
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={screen} testID="UiCatalogueScreen">
       <NavigationHeader
-        leftIcon={<BackButton onPress={onBack} />}
+        leftIcon={<BackButton />}
         centerComponent={<Typography.TitleL text="UI kit" weight={700} />}
         rightIcons={[
           <AssetIcon key="search" name="search" size={20} lightColor="Black" darkColor="White" />,
