@@ -156,6 +156,31 @@ describe('token refresh', () => {
     ]);
   });
 
+  it('makes a request that starts during the refresh wait for it, even with a keychain that answers late', async () => {
+    jest.setSystemTime((T + 4000) * 1000);
+    await signIn({ issuedAt: T, expiresIn: 3600 });
+    // Each read answers a moment later with the value it found when asked.
+    const read = sessionStore.getItem.bind(sessionStore);
+    jest.spyOn(sessionStore, 'getItem').mockImplementation(async (key) => {
+      const value = await read(key);
+      await new Promise((resolve) => setImmediate(resolve));
+      return value;
+    });
+    let later: Promise<unknown> | undefined;
+    const { requests } = stubFetch((request) => {
+      if (request.path !== TOKEN_PATH) return { body: {} };
+      later ??= fetchJob();
+      return { body: { access_token: 'new-access', refresh_token: 'new-refresh', expires_in: 3600 } };
+    });
+    await fetchJob();
+    await later;
+    expect(tokenCalls(requests)).toHaveLength(1);
+    expect(serviceCalls(requests).map((request) => request.headers.authorization)).toEqual([
+      'Bearer new-access',
+      'Bearer new-access',
+    ]);
+  });
+
   it('keeps the stored refresh token when the answer brings none', async () => {
     jest.setSystemTime((T + 4000) * 1000);
     await signIn({ issuedAt: T, expiresIn: 3600 });

@@ -4,7 +4,7 @@ import appConfig from '@/core/config';
 import { sessionStore, type SessionKey } from '@/core/storage';
 import type { TokenConfig } from '@/core/tokenConfig';
 
-import { checkIfTokenShouldRefresh, refreshTokensOnce } from './tokenRefresh';
+import { checkIfTokenShouldRefresh, refreshAndStoreTokens } from './tokenRefresh';
 import { isAccessToken, isLegacyToken, isSignedOut, LEGACY_TOKENS } from './userToken';
 
 const LEGACY_KEYS: Record<string, { refreshToken: SessionKey; clientId: SessionKey; failure: string }> = {
@@ -59,7 +59,7 @@ async function refreshLegacyToken(marker: string): Promise<void> {
       sessionStore.getItem(keys.refreshToken),
       sessionStore.getItem(keys.clientId),
     ]);
-    if (refreshToken && clientId) await refreshTokensOnce(clientId, refreshToken);
+    if (refreshToken && clientId) await refreshAndStoreTokens(clientId, refreshToken);
   } catch (error) {
     console.error(keys.failure, error);
   }
@@ -83,19 +83,37 @@ async function refreshExpiredToken(): Promise<void> {
   }
   if (!token?.refreshToken || !checkIfTokenShouldRefresh(token)) return;
   try {
-    await refreshTokensOnce(appConfig.auth.clientId, token.refreshToken);
+    await refreshAndStoreTokens(appConfig.auth.clientId, token.refreshToken);
   } catch (error) {
     console.error('Error reading and/or refreshing access token:', error);
   }
 }
 
+async function refreshWhenDue(): Promise<void> {
+  const userToken = await sessionStore.getItem('userToken');
+  if (isSignedOut(userToken)) return;
+  if (isLegacyToken(userToken)) await refreshLegacyToken(userToken);
+  else await refreshExpiredToken();
+}
+
+let checkInFlight: Promise<void> | undefined;
+
+/**
+ * One check at a time, from reading the stored tokens to storing the refreshed ones: a request that
+ * arrives meanwhile waits for it and then reads what it stored. The identity service rotates refresh
+ * tokens, and a second use of a replaced one ends the session.
+ */
+function refreshWhenDueOnce(): Promise<void> {
+  checkInFlight ??= refreshWhenDue().finally(() => {
+    checkInFlight = undefined;
+  });
+  return checkInFlight;
+}
+
 /** Refreshes an expired access token, or a sign-in taken over from the earlier app, before the request goes. */
 export const tokenRefreshMiddleware: Middleware = {
   async onRequest() {
-    const userToken = await sessionStore.getItem('userToken');
-    if (isSignedOut(userToken)) return undefined;
-    if (isLegacyToken(userToken)) await refreshLegacyToken(userToken);
-    else await refreshExpiredToken();
+    await refreshWhenDueOnce();
     return undefined;
   },
 };
