@@ -336,6 +336,26 @@ describe('shared pieces', () => {
     expect(isErrorResponse(value)).toBe(expected);
   });
 
+  it.each([
+    ['an empty 500', () => new Response('', { status: 500 }), { error: { code: '500', details: [] } }],
+    [
+      "a gateway's HTML 502",
+      () => new Response('<html>Bad Gateway</html>', { status: 502, headers: { 'Content-Type': 'text/html' } }),
+      { error: { code: '502', details: [] } },
+    ],
+    [
+      'the service error body',
+      () => Response.json({ error: { code: 'x', message: 'm', details: [{ code: 'd' }] } }, { status: 404 }),
+      { error: { code: 'x', message: 'm', details: [{ code: 'd' }] } },
+    ],
+    ['another JSON record', () => Response.json({ message: 'no' }, { status: 400 }), { message: 'no' }],
+  ])('reports %s as an error', async (_case, answer, expected) => {
+    stubFetch(answer);
+    const { data, error } = await fetchJob();
+    expect(data).toBeUndefined();
+    expect(error).toMatchObject(expected);
+  });
+
   it('logs the tag and the error as two items', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const error = new Error('boom');

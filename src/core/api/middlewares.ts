@@ -132,3 +132,32 @@ export const bearerMiddleware: Middleware = {
     return request;
   },
 };
+
+function parsedOrText(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * Gives an error answer without a JSON body (an empty 500, a gateway's HTML page) the service's error
+ * body, so that wrappers, which throw `error` only when it is present, never take it for a success.
+ */
+export const errorBodyMiddleware: Middleware = {
+  async onResponse({ response }) {
+    if (response.ok) return undefined;
+    const body = parsedOrText(await response.clone().text());
+    if (body !== null && typeof body === 'object') return undefined;
+    const headers = new Headers(response.headers);
+    headers.set('Content-Type', 'application/json');
+    headers.delete('Content-Length');
+    const error = { code: String(response.status), message: response.statusText || 'Request failed', details: [] };
+    return new Response(JSON.stringify({ error }), {
+      status: response.status,
+      statusText: response.statusText,
+      headers,
+    });
+  },
+};
