@@ -234,7 +234,7 @@ describe('token refresh', () => {
 
   it('never blocks a request on a stored token response that is not JSON, nor logs its text', async () => {
     await sessionStore.setItem('userToken', 'old-access');
-    await sessionStore.setItem('tokenConfig', '{"accessToken":"secret"');
+    await sessionStore.setItem('tokenConfig', 'secret.access.token');
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { requests } = stubServices();
     await fetchJob();

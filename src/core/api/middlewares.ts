@@ -77,8 +77,9 @@ async function refreshExpiredToken(): Promise<void> {
   let token: TokenConfig;
   try {
     token = JSON.parse(text) as TokenConfig;
-  } catch (error) {
-    console.error('Failed to parse tokenConfig JSON:', error);
+  } catch {
+    // The parser's own message quotes the start of the text, which may be a token.
+    console.error('Failed to parse tokenConfig JSON:', new SyntaxError('The stored token response is not JSON'));
     return;
   }
   if (!token?.refreshToken || !checkIfTokenShouldRefresh(token)) return;
