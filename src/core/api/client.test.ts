@@ -241,7 +241,7 @@ describe('token refresh', () => {
     expect(requests).toHaveLength(1);
     expect(requests[0]?.headers.authorization).toBe('Bearer old-access');
     expect(error).toHaveBeenCalledWith('Failed to parse tokenConfig JSON:', expect.any(SyntaxError));
-    expect(JSON.stringify(error.mock.calls)).not.toContain('secret');
+    expect(error.mock.calls.flat().map(String).join(' ')).not.toContain('secret');
   });
 
   it('fails the request when the stored token cannot be read', async () => {
