@@ -3,7 +3,14 @@ import { sessionStore } from '@/core/storage';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { type RecordedFetch, stubFetch } from '@/testing/fetchStub';
 
-import { HTTPStatus, isErrorResponse, logErrors, openapiClient, platformSpecificAPIKey } from './client';
+import {
+  defaultHeaders,
+  HTTPStatus,
+  isErrorResponse,
+  logErrors,
+  openapiClient,
+  platformSpecificAPIKey,
+} from './client';
 import { getJobByIdUsingGET } from './jobApi';
 
 const T = 1_700_000_000;
@@ -62,6 +69,14 @@ describe('apikey and bearer', () => {
     expect(requests[0]?.query.apikey).toBe(platformSpecificAPIKey);
     expect(requests[0]?.headers.authorization).toBeUndefined();
     expect(requests[0]?.headers.accept).toBe('*/*');
+  });
+
+  it('sends the identity headers empty when a wrapper passes them', async () => {
+    const { requests } = stubServices();
+    await openapiClient.GET('/profiles-native-apps-app-service/v3/me/saved-jobs', {
+      params: { header: defaultHeaders },
+    });
+    expect(requests[0]?.headers).toMatchObject({ 'tenant-id': '', 'profile-id': '', 'user-id': '' });
   });
 
   it('appends the key as text after earlier parameters, leaving their commas alone', async () => {
