@@ -126,6 +126,7 @@ describe('the appearance rule', () => {
   it.each([
     ['dark', 'dark'],
     ['light', 'light'],
+    ['unspecified', 'light'],
     [null, 'light'],
     [undefined, 'light'],
   ])('a report of %p gives the %s appearance', (report, expected) => {
