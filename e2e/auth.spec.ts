@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { fillSignInForm, fillSignUpForm } from './accounts';
+import { fillSignUpForm } from './accounts';
 import { recordedRequests, resetDevserver } from './devserver';
 
 const SESSION_KEYS = ['userToken', 'tokenConfig', 'profileId'] as const;
