@@ -118,6 +118,13 @@ describe('revokeRefreshToken', () => {
     expect(await revokeRefreshToken(load)).toBe(false);
   });
 
+  it('revokes a refresh token it is given, whatever is stored by then', async () => {
+    await sessionStore.setItem('tokenConfig', '');
+    const sent = stubFetch({ status: 200 });
+    expect(await revokeRefreshToken(load, 'refresh-read-before')).toBe(true);
+    expect(sent[0]?.body).toMatchObject({ token: 'refresh-read-before' });
+  });
+
   it.each([
     ['nothing stored', undefined],
     ['a blanked value', ''],
