@@ -1,9 +1,9 @@
 import { type AuthRequest, type AuthSessionResult, useAuthRequest } from 'expo-auth-session';
 import { useCallback, useMemo, useRef } from 'react';
-import { Alert } from 'react-native';
 
 import appConfig from '@/core/config';
 import { t } from '@/i18n';
+import { showAlert } from '@/platform/systemAlert';
 
 import { APP_SIGN_IN_SERVICES } from './appSignInServices';
 import { type AuthKind, authRequestConfig } from './authRequestConfig';
@@ -42,7 +42,7 @@ const FAILURE_LOG: Record<AuthKind, string> = {
 };
 
 function alertFailure() {
-  Alert.alert(t('general.error'), t('general.therewasaproblem'));
+  showAlert(t('general.error'), t('general.therewasaproblem'));
 }
 
 /** Sign-in and sign-up at the identity service through the in-app browser, and revocation at sign-out. */

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
-import { Alert } from 'react-native';
 
 import { resetAmplitudeUserIDAndStatus } from '@/analytics/amplitude';
 import { sessionStore } from '@/core/storage';
 import { t, usePreferredLanguageTag } from '@/i18n';
+import { showAlert } from '@/platform/systemAlert';
 import { deleteProfileUsingDELETE } from '@/profile/profileAPI';
 
 import { removePushTokenFromAppInstance } from './appInstance';
@@ -29,7 +29,7 @@ export function useSignOut(): (deleteAccount?: boolean) => Promise<void> {
         resetAnalyticsUser: resetAmplitudeUserIDAndStatus,
         deleteLegacySignIn,
         forgetPushPermissionDialog: async () => undefined,
-        alertDeletionFailed: () => Alert.alert(t('general.error'), t('general.therewasaproblem')),
+        alertDeletionFailed: () => showAlert(t('general.error'), t('general.therewasaproblem')),
       };
       return signOut(deleteAccount, services);
     },
