@@ -4,6 +4,7 @@ import type { SystemAlert } from './systemAlert.types';
 
 export const { showAlert } = {
   showAlert(title: string, message?: string, buttons?: AlertButton[]) {
-    Alert.alert(title, message, buttons);
+    if (buttons) Alert.alert(title, message, buttons);
+    else Alert.alert(title, message);
   },
 } satisfies SystemAlert;
