@@ -92,7 +92,8 @@ function ThemedButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
-      testID={testID}>
+      testID={testID}
+    >
       <View style={ROW}>
         {!iconRight && shownIcon}
         <View style={TITLE_SLOT}>{title}</View>

@@ -27,7 +27,11 @@ describe('styles', () => {
     ['per cent opacity', ['opacity:50'], { opacity: 0.5 }],
     ['fraction opacity', ['opacity:[1.0]'], { opacity: 1 }],
     ['plain white', ['bg:white'], { backgroundColor: '#fff' }],
-    ['bracketed colours', ['bg:[#00788C14]', 'border-color:[#506495]'], { backgroundColor: '#00788C14', borderColor: '#506495' }],
+    [
+      'bracketed colours',
+      ['bg:[#00788C14]', 'border-color:[#506495]'],
+      { backgroundColor: '#00788C14', borderColor: '#506495' },
+    ],
     ['bracketed pixels, negative too', ['w:[75]', 'mx:[-32]'], { width: 75, marginHorizontal: -32 }],
     ['per cents and fractions', ['h:[84%]', 'w:4/5', 'top:[8%]'], { height: '84%', width: '80%', top: '8%' }],
     ['full and the extra sizes', ['w:full', 'max-w:85%'], { width: '100%', maxWidth: '85%' }],
@@ -99,7 +103,7 @@ describe('useStyles', () => {
   const themed = { classes: ['bg:Grey2'], darkClasses: ['bg:SquidInkLight'] } as const;
 
   it.each<[string, Appearance | undefined, string]>([
-    ['the system\'s', undefined, '#E9E9E9'],
+    ["the system's", undefined, '#E9E9E9'],
     ['light', 'light', '#E9E9E9'],
     ['dark', 'dark', '#230939'],
   ])('lays the dark classes over only in the dark appearance (%s)', (_name, appearance, expected) => {

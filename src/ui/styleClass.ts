@@ -3,28 +3,14 @@ import type { ColorName } from './colors';
 import type { TypographyClass } from './typographyClasses';
 
 /** A step number (times 4 px), bracketed pixels or per cent, a fraction, "full" or an extra size. */
-export type LengthValue =
-  | `${number}`
-  | `[${number}]`
-  | `[${number}%]`
-  | `${number}/${number}`
-  | 'full'
-  | ExtraSize;
+export type LengthValue = `${number}` | `[${number}]` | `[${number}%]` | `${number}/${number}` | 'full' | ExtraSize;
 
 export type ExtraSize = '85%' | '90%' | '95%';
 
 export type ColorValue = ColorName | 'white' | `[#${string}]`;
 
 export type FontWeightName =
-  | 'thin'
-  | 'extralight'
-  | 'light'
-  | 'normal'
-  | 'medium'
-  | 'semibold'
-  | 'bold'
-  | 'extrabold'
-  | 'black';
+  'thin' | 'extralight' | 'light' | 'normal' | 'medium' | 'semibold' | 'bold' | 'extrabold' | 'black';
 
 export type PaddingKey = 'p' | 'px' | 'py' | 'pt' | 'pr' | 'pb' | 'pl';
 export type MarginKey = 'm' | 'mx' | 'my' | 'mt' | 'mr' | 'mb' | 'ml';

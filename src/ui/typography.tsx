@@ -85,10 +85,7 @@ interface BaseTextProps {
   testID?: string;
 }
 
-function useTextStyle(
-  { size, weight, lightColor, darkColor, align }: BaseTextProps,
-  extras: readonly ClassEntry[],
-) {
+function useTextStyle({ size, weight, lightColor, darkColor, align }: BaseTextProps, extras: readonly ClassEntry[]) {
   return useStyles({
     classes: [
       size,
@@ -114,7 +111,8 @@ export function ThemedTitle(props: ThemedTitleProps) {
       style={style}
       numberOfLines={props.numberOfLines}
       adjustsFontSizeToFit={props.adjustsFontSizeToFit}
-      testID={props.testID || ''}>
+      testID={props.testID || ''}
+    >
       {props.text}
     </Text>
   );

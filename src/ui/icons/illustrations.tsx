@@ -42,7 +42,8 @@ function BadgeMark({ kind, scheme }: { kind: Badge; scheme: Scheme }) {
   if (!kind) return null;
   if (kind === 'fresh') return <Circle cx={90} cy={30} r={9} fill={scheme.fresh} />;
   const fill = kind === 'error' ? scheme.error : scheme.accent;
-  const mark = kind === 'error' ? 'M90 23v9M90 37v.5' : 'M86.5 26.5a3.5 3.5 0 1 1 4.9 3.2c-1 .4-1.4 1.2-1.4 2.3M90 37v.5';
+  const mark =
+    kind === 'error' ? 'M90 23v9M90 37v.5' : 'M86.5 26.5a3.5 3.5 0 1 1 4.9 3.2c-1 .4-1.4 1.2-1.4 2.3M90 37v.5';
   return (
     <>
       <Circle cx={90} cy={30} r={12} fill={fill} />
@@ -60,7 +61,8 @@ function Card({ scheme, children }: { scheme: Scheme; children?: ReactNode }) {
   );
 }
 
-const HEART = 'M60 74s-14-8.5-16.5-17C42 50 48 44.5 54 47c2.5 1 4.5 3 6 5 1.5-2 3.5-4 6-5 6-2.5 12 3 10.5 10C74 65.5 60 74 60 74z';
+const HEART =
+  'M60 74s-14-8.5-16.5-17C42 50 48 44.5 54 47c2.5 1 4.5 3 6 5 1.5-2 3.5-4 6-5 6-2.5 12 3 10.5 10C74 65.5 60 74 60 74z';
 const STAR = 'M60 42l5 10.5 11.5 1.5-8.3 8 2 11.5L60 68l-10.2 5.5 2-11.5-8.3-8L55 52.5z';
 const ENVELOPE = 'M30 42h60v40H30z';
 const FLAP = 'M30 42l30 22 30-22';
@@ -80,7 +82,13 @@ const MOTIFS = {
   jobTrackerListError: (s: Scheme) => (
     <Card scheme={s}>
       {[44, 58, 72].map((y) => (
-        <Path key={y} d={`M38 ${y}h6M50 ${y}h32`} stroke={y === 44 ? s.accent : s.muted} strokeWidth={4} strokeLinecap="round" />
+        <Path
+          key={y}
+          d={`M38 ${y}h6M50 ${y}h32`}
+          stroke={y === 44 ? s.accent : s.muted}
+          strokeWidth={4}
+          strokeLinecap="round"
+        />
       ))}
     </Card>
   ),
