@@ -67,11 +67,14 @@ export function BaseBottomSheet<T>({ ref, children, pressBehavior = 'close', onC
   );
 
   const onCloseRef = useLatestRef(onClose);
-  const handleChange = useCallback((index: number) => {
-    if (index !== -1) return;
-    isOpen.current = false;
-    onCloseRef.current?.();
-  }, [onCloseRef]);
+  const handleChange = useCallback(
+    (index: number) => {
+      if (index !== -1) return;
+      isOpen.current = false;
+      onCloseRef.current?.();
+    },
+    [onCloseRef],
+  );
   const handleDismiss = useCallback(() => {
     isOpen.current = false;
   }, []);
