@@ -1,21 +1,62 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useState } from 'react';
+import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-export default function App() {
+import { appVariant } from '@/core/config';
+import { StyleProvider } from '@/ui/appearance';
+import { MediumButton } from '@/ui/buttons';
+import { UiCatalogueScreen } from '@/ui/catalogue/UiCatalogueScreen';
+import { useAppFonts } from '@/ui/fonts';
+import { useReactNavigationTheme } from '@/ui/navigationTheme';
+import { styles, useStyles } from '@/ui/styleBuilder';
+import { ThemedStatusBar } from '@/ui/ThemedStatusBar';
+import { LinkBoldS, TitleXXL } from '@/ui/typography';
+
+const CENTERED = styles('items:center', 'justify:center', 'px:6');
+
+function Placeholder() {
+  const [showCatalogue, setShowCatalogue] = useState(false);
+  const screen = useStyles({ classes: ['flex:1', 'bg:White'], darkClasses: ['bg:SquidInk'] });
+  if (showCatalogue) return <UiCatalogueScreen />;
   return (
-    <SafeAreaProvider>
-      <View style={styles.screen} testID="app-placeholder">
-        <Text accessibilityRole="header" style={styles.title}>
-          Zelvano
-        </Text>
+    <View style={[screen, CENTERED]} testID="app-placeholder">
+      <View accessibilityRole="header">
+        <TitleXXL text="Zelvano" weight={700} align="center" />
       </View>
-      <StatusBar style="auto" />
-    </SafeAreaProvider>
+      {appVariant === 'local' && (
+        <View style={styles('mt:6')}>
+          <MediumButton
+            text={<LinkBoldS text="UI kit" lightColor="White" darkColor="White" align="center" />}
+            backgroundLightColor="Purple"
+            backgroundDarkColor="Fuchsia"
+            onPress={() => setShowCatalogue(true)}
+            testID="openUiCatalogue"
+          />
+        </View>
+      )}
+    </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 32, fontWeight: '700', color: '#1d1035' },
-});
+function Navigation() {
+  const theme = useReactNavigationTheme();
+  return (
+    <NavigationContainer theme={theme}>
+      <Placeholder />
+    </NavigationContainer>
+  );
+}
+
+export default function App() {
+  // The first screen waits for the app's faces so that no text reflows once they arrive.
+  const fontsReady = useAppFonts();
+  return (
+    <StyleProvider>
+      <SafeAreaProvider>
+        <ThemedStatusBar />
+        {fontsReady && <Navigation />}
+      </SafeAreaProvider>
+    </StyleProvider>
+  );
+}
