@@ -5,6 +5,9 @@ type Variant = 'local' | 'preprod' | 'production';
 const ANDROID_APPLICATION_ID = 'com.zelvano.jobseeker';
 const IOS_BUNDLE_ID = 'com.zelvano.jobseeker';
 
+/** The client id of local builds at the devserver's identity stand-in. */
+export const LOCAL_AUTH_CLIENT_ID = 'ZELVANOLOCAL0001';
+
 const variant: Variant = ((): Variant => {
   const value = process.env.APP_VARIANT ?? 'local';
   if (value === 'local' || value === 'preprod' || value === 'production') return value;
@@ -20,10 +23,19 @@ function fromEnv(name: string): string {
   return value;
 }
 
-function redirectURIs(identityHost: string) {
+/** Sign-in redirects of the two apps; the local identity stand-in registers the same ones. */
+export function redirectURIs(identityHost: string) {
   return {
     android: `varn://${identityHost}/android/${ANDROID_APPLICATION_ID}/idoria/callback`,
     ios: `${IOS_BUNDLE_ID}://${identityHost}/ios/${IOS_BUNDLE_ID}/callback`,
+  };
+}
+
+/** The app's pages in the two stores; public identifiers, settings of each build. */
+function storeConfig() {
+  return {
+    androidPackage: ANDROID_APPLICATION_ID,
+    iosAppStoreId: variant === 'local' ? '1000000000' : fromEnv('EXPO_PUBLIC_IOS_APP_STORE_ID'),
   };
 }
 
@@ -37,9 +49,12 @@ function localAppConfig() {
     PAVIBaseURL: `${origin}/pavi`,
     KOVABaseURL: `${origin}/kova`,
     amplitudeAPIKey: '0123456789abcdef0123456789abcdef',
+    // The devserver's tracker stand-ins, so that local builds and browser tests see every event.
+    amplitudeServerURL: `${origin}/amplitude/2/httpapi`,
+    firebaseEventSinkURL: `${origin}/firebase/events`,
     auth: {
       issuer: `${origin}/idoria`,
-      clientId: 'ZELVANOLOCAL0001',
+      clientId: LOCAL_AUTH_CLIENT_ID,
       siteId: 'zelvano.com',
       tenantId: '6f1c2a4e-0b7d-4c39-9e52-3a8d1f0c7b21',
     },
@@ -93,6 +108,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: IOS_BUNDLE_ID,
     supportsTablet: false,
+    // The upgrade prompt asks whether the App Store app can open the app's page.
+    infoPlist: { LSApplicationQueriesSchemes: ['itms-apps'] },
   },
   android: {
     package: ANDROID_APPLICATION_ID,
@@ -115,5 +132,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     variant,
     appConfig: variant === 'local' ? localAppConfig() : deployedAppConfig(),
+    store: storeConfig(),
   },
 });

@@ -34,6 +34,19 @@ jest.mock('expo-crypto', () => {
   return {
     randomUUID: jest.fn(() => nodeCrypto.randomUUID()),
     getRandomBytes: jest.fn((count: number) => new Uint8Array(nodeCrypto.randomBytes(count))),
+    getRandomValues: jest.fn(<T extends Uint8Array>(array: T) => {
+      nodeCrypto.randomFillSync(array);
+      return array;
+    }),
+    // The sign-in library derives PKCE challenges through these.
+    CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+    CryptoEncoding: { HEX: 'hex', BASE64: 'base64' },
+    digestStringAsync: jest.fn(async (_algorithm: string, data: string, options?: { encoding?: 'hex' | 'base64' }) =>
+      nodeCrypto
+        .createHash('sha256')
+        .update(data)
+        .digest(options?.encoding ?? 'hex'),
+    ),
   };
 });
 
@@ -45,9 +58,63 @@ jest.mock('react-native-network-logger', () => ({
   getRequests: jest.fn(() => []),
 }));
 
+// Analytics SDKs: hand-written, since the real clients keep timers and native calls alive past a test.
+jest.mock('@amplitude/analytics-react-native', () => {
+  const { Identify } = jest.requireActual<typeof import('@amplitude/analytics-core')>('@amplitude/analytics-core');
+  let userId: string | undefined;
+  const taken = () => ({ promise: Promise.resolve({ code: 200, message: '', event: {} }) });
+  const sdk = {
+    Identify,
+    init: jest.fn(),
+    track: jest.fn(),
+    identify: jest.fn(),
+    flush: jest.fn(),
+    getUserId: jest.fn(),
+    setUserId: jest.fn(),
+    reset: jest.fn(),
+    // Back to an empty, accepting client: tests may have made calls fail.
+    __reset: () => {
+      userId = undefined;
+      sdk.init.mockImplementation(() => ({ promise: Promise.resolve() }));
+      sdk.track.mockImplementation(taken);
+      sdk.identify.mockImplementation(taken);
+      sdk.flush.mockImplementation(() => ({ promise: Promise.resolve() }));
+      sdk.getUserId.mockImplementation(() => userId);
+      sdk.setUserId.mockImplementation((id: string | undefined) => {
+        userId = id;
+      });
+      sdk.reset.mockImplementation(() => {
+        userId = undefined;
+      });
+    },
+  };
+  sdk.__reset();
+  return sdk;
+});
+
+jest.mock('@amplitude/experiment-react-native-client', () => {
+  const makeClient = () => ({
+    start: jest.fn(async () => undefined),
+    fetch: jest.fn(async () => undefined),
+    variant: jest.fn((_key: string, fallback?: string) => ({ value: fallback })),
+    all: jest.fn(() => ({})),
+    clear: jest.fn(),
+    exposure: jest.fn(),
+  });
+  return { Experiment: { initialize: jest.fn(makeClient), initializeWithAmplitudeAnalytics: jest.fn(makeClient) } };
+});
+
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(async () => undefined),
+  setAnalyticsCollectionEnabled: jest.fn(async () => undefined),
+}));
+
 beforeEach(async () => {
+  jest.requireMock<{ __reset: () => void }>('@amplitude/analytics-react-native').__reset();
   const secureStore = jest.requireMock<{ __reset: () => void }>('expo-secure-store');
   secureStore.__reset();
+  jest.requireMock<{ __reset: () => void }>('@react-native-firebase/installations').__reset();
   await mockAsyncStorage.clear();
   const { useBoundStore } =
     jest.requireActual<typeof import('@/core/store/useBoundStore')>('@/core/store/useBoundStore');
@@ -55,6 +122,7 @@ beforeEach(async () => {
 });
 
 // Libraries that ship their own Jest mocks.
+// Reanimated's mock still loads the worklets runtime, whose native half Jest lacks.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('@react-native-community/netinfo', () =>
@@ -71,3 +139,36 @@ jest.mock(
 
 // Sheets: a stand-in that keeps the host's queue and reports index changes, without gestures.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/testing/bottomSheetMock'));
+
+// iOS system settings (AppleLocale, AppleLanguages): an empty store that tests fill by spying on Settings.get.
+jest.mock('react-native/Libraries/Settings/NativeSettingsManager', () => ({
+  __esModule: true,
+  default: { getConstants: () => ({ settings: {} }), setValues: jest.fn(), deleteValues: jest.fn() },
+}));
+
+// Firebase push messaging, crash reports and installations: a device registered for push, one installation
+// whose id changes once it is deleted.
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  getInitialNotification: jest.fn(async () => null),
+  isDeviceRegisteredForRemoteMessages: jest.fn(() => true),
+  getToken: jest.fn(async () => 'push-token-1'),
+}));
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: jest.fn(() => ({})),
+  setAttributes: jest.fn(async () => null),
+  crash: jest.fn(),
+}));
+jest.mock('@react-native-firebase/installations', () => {
+  let generation = 1;
+  return {
+    getInstallations: jest.fn(() => ({})),
+    getId: jest.fn(async () => `firebase-installation-${generation}`),
+    deleteInstallations: jest.fn(async () => {
+      generation += 1;
+    }),
+    __reset: () => {
+      generation = 1;
+    },
+  };
+});

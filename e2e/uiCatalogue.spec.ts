@@ -4,6 +4,7 @@ import { resetDevserver } from './devserver';
 
 const ONE_COLOR_ICONS = 51;
 const ILLUSTRATIONS = 22;
+const BACKGROUNDS = { light: 'rgb(255, 255, 255)', dark: 'rgb(22, 0, 40)' };
 
 test.beforeEach(async ({ request }) => {
   await resetDevserver(request);
@@ -41,25 +42,25 @@ for (const colorScheme of ['light', 'dark'] as const) {
     expect(await missingIcons(page)).toEqual([]);
     await expect(page.locator('[data-testid^="swatch-"]')).toHaveCount(49);
 
-    const background = await page
-      .getByTestId('UiCatalogueScreen')
-      .evaluate((element) => getComputedStyle(element).backgroundColor);
-    expect(background).toBe(colorScheme === 'dark' ? 'rgb(22, 0, 40)' : 'rgb(255, 255, 255)');
+    const screenBackground = () =>
+      page.getByTestId('UiCatalogueScreen').evaluate((element) => getComputedStyle(element).backgroundColor);
+    expect(await screenBackground()).toBe(BACKGROUNDS[colorScheme]);
 
     // The faces load under the names the typography classes use.
     const faces = await page.evaluate(async () => {
       await document.fonts.ready;
-      return ['ProximaNova-Regular', 'ProximaNova-Semibold', 'ProximaNova-Bold', 'Anton-Regular'].map((face) =>
-        document.fonts.check(`16px "${face}"`),
-      );
+      const loaded: string[] = [];
+      document.fonts.forEach((face) => {
+        if (face.status === 'loaded') loaded.push(face.family.replace(/"/g, ''));
+      });
+      return loaded;
     });
-    expect(faces).toEqual([true, true, true, true]);
-
-    await page.getByRole('button', { name: 'job_search_preferences.remote_work.yes' }).click();
-    await expect(page.getByRole('button', { name: 'job_search_preferences.remote_work.yes' })).toHaveAttribute(
-      'aria-selected',
-      'true',
+    expect(faces).toEqual(
+      expect.arrayContaining(['Anton-Regular', 'ProximaNova-Bold', 'ProximaNova-Regular', 'ProximaNova-Semibold']),
     );
+
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Yes', exact: true })).toHaveAttribute('aria-selected', 'true');
 
     // The catalogue scrolls inside the page: a window as tall as its content shows all of it at once.
     const contentHeight = await page.getByTestId('section-colors').evaluate((section) => {
@@ -70,6 +71,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
     await page.setViewportSize({ width: 390, height: Math.ceil(contentHeight) });
     await page.screenshot({ path: testInfo.outputPath(`ui-catalogue-${colorScheme}.png`) });
+    // A change of the system appearance restyles the screen that shows.
+    const other = colorScheme === 'dark' ? 'light' : 'dark';
+    await page.emulateMedia({ colorScheme: other });
+    await expect.poll(screenBackground).toBe(BACKGROUNDS[other]);
     expect(errors).toEqual([]);
   });
 }

@@ -38,21 +38,21 @@ function drawStack(initialState: InitialState) {
 describe('BackButton', () => {
   it('goes on to Home from a screen opened straight from Init', async () => {
     drawStack({ index: 1, routes: [{ name: 'Init' }, { name: 'JobView' }] });
-    fireEvent.press(await screen.findByLabelText('common.navigation.back'));
+    fireEvent.press(await screen.findByLabelText('Back'));
     expect(await screen.findByText('Home screen')).toBeVisible();
     expect(screen.queryByText('Init screen')).toBeNull();
   });
 
   it('returns to any other screen below', async () => {
     drawStack({ index: 2, routes: [{ name: 'Init' }, { name: 'Search' }, { name: 'JobView' }] });
-    fireEvent.press(await screen.findByLabelText('common.navigation.back'));
+    fireEvent.press(await screen.findByLabelText('Back'));
     expect(await screen.findByText('Search screen')).toBeVisible();
     expect(screen.queryByText('JobView screen')).toBeNull();
   });
 
   it.each([
-    ['close', 15, 'common.navigation.close'],
-    ['arrowLeft', 20, 'common.navigation.back'],
+    ['close', 15, 'Close'],
+    ['arrowLeft', 20, 'Back'],
   ] as const)('with the %s icon is %i px and announced by %s', async (icon, size, label) => {
     const onPress = jest.fn();
     renderWithProviders(

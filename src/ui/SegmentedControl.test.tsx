@@ -6,7 +6,6 @@ import { SegmentedControl } from './SegmentedControl';
 
 // The highlight's timing is the animation engine's own work: run the engine rather than its stub.
 jest.unmock('react-native-reanimated');
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
 const OPTIONS = [
   { label: 'No', value: false },

@@ -1,0 +1,81 @@
+import { CATALOGUE_LOCALES } from './catalogue';
+import { chooseDateLocale } from './dateLocale';
+
+interface LoadedLookup {
+  locale: string;
+  dateLocale: string;
+  catalogueLocales: string[];
+  errorTitle: string;
+}
+
+/** Loads the lookup afresh, as on a device whose settings report these locales. */
+function loadWith(languageTag: string | undefined, systemIdentifier?: string): LoadedLookup {
+  let loaded: LoadedLookup | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('expo-localization', () => ({
+      getLocales: () => (languageTag === undefined ? [] : [{ languageTag }]),
+    }));
+    jest.doMock('@/platform/systemLocale', () => ({
+      systemLocale: { getSystemLocaleIdentifier: () => systemIdentifier },
+    }));
+    const { i18n } = jest.requireActual<typeof import('./index')>('./index');
+    const dayjs = jest.requireActual<typeof import('dayjs')>('dayjs');
+    loaded = {
+      locale: i18n.locale,
+      dateLocale: dayjs.locale(),
+      catalogueLocales: Object.keys(i18n.translations),
+      errorTitle: i18n.t('error.title'),
+    };
+  });
+  if (!loaded) throw new Error('The lookup did not load');
+  return loaded;
+}
+
+describe('the locale set-up at load', () => {
+  it.each([
+    ['de_AT', 'de-AT', 'de'],
+    ['en-US', 'en-US', 'en'],
+    ['en-GB', 'en-GB', 'en-gb'],
+    ['fr-CA', 'fr-CA', 'fr-ca'],
+    ['sv-SE', 'sv-SE', 'sv'],
+    ['it', 'it', 'it'],
+    ['pt-BR', 'pt-BR', 'en'],
+    ['zh_Hant_TW', 'zh-Hant_TW', 'en'],
+  ])('a device reporting %s gets the locale %s and the date locale %s', (reported, locale, dateLocale) => {
+    const loaded = loadWith(reported);
+    expect(loaded.locale).toBe(locale);
+    expect(loaded.dateLocale).toBe(dateLocale);
+  });
+
+  it.each([
+    ['the system setting when the device reports no locale', '', 'fr_FR', 'fr-FR'],
+    ['the system setting when the preferred list is empty', undefined, 'nl_BE', 'nl-BE'],
+    ['English when no source gives a locale', undefined, undefined, 'en'],
+  ])('falls back to %s', (_case, reported, system, locale) => {
+    expect(loadWith(reported, system).locale).toBe(locale);
+  });
+
+  it('registers all 22 catalogues and reads texts in English by default', () => {
+    const loaded = loadWith('en-US');
+    expect(loaded.catalogueLocales.sort()).toEqual([...CATALOGUE_LOCALES].sort());
+    expect(loaded.errorTitle).toBe('Attention');
+  });
+});
+
+describe('the date locale', () => {
+  it.each([
+    ['en-CA', 'en'],
+    ['en-GB', 'en-gb'],
+    ['de-CH', 'de'],
+    ['fr-CH', 'fr'],
+    ['fr-CA', 'fr-ca'],
+    ['nl-NL', 'nl'],
+    ['de-BE', 'de'],
+    ['pt-BR', 'en'],
+    ['pt', 'en'],
+    ['EN-GB', 'en'],
+    ['zh-Hant_TW', 'en'],
+  ])('for %s is %s', (locale, dateLocale) => {
+    expect(chooseDateLocale(locale)).toBe(dateLocale);
+  });
+});
