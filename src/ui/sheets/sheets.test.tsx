@@ -34,7 +34,7 @@ describe('message sheets', () => {
     present(ref);
     expect(screen.getByText('Failed')).toBeTruthy();
     expect(screen.getByText('Try again')).toBeTruthy();
-    expect(screen.getByText('common.bottom_sheet.okay')).toBeTruthy();
+    expect(screen.getByText('Okay')).toBeTruthy();
   });
 
   it('runs the owner\'s onClose on "Okay" and again once closed; the second dismiss does nothing', () => {

@@ -40,10 +40,10 @@ describe('static skeletons', () => {
         <WebViewSkeletonPlaceholder />
       </>,
     );
-    const loaders = screen.getAllByLabelText('general.skeleton_loader.accessibility_label');
+    const loaders = screen.getAllByLabelText('Content Loader');
     expect(loaders).toHaveLength(2);
     for (const loader of loaders)
-      expect(loader.props.accessibilityHint).toBe('general.skeleton_loader.accessibility_hint');
+      expect(loader.props.accessibilityHint).toBe('Loading...');
   });
 
   it.each([
