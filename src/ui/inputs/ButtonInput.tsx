@@ -45,7 +45,8 @@ export function ButtonInput({
       accessibilityHint={error}
       accessibilityState={{ disabled }}
       disabled={disabled}
-      onPress={onPress}>
+      onPress={onPress}
+    >
       {/* The field only draws; its text takes no touches, which fall through to the pressable. */}
       <View {...HIDDEN_FROM_SCREEN_READER} pointerEvents="box-only">
         <Input

@@ -79,7 +79,10 @@ export function Input({
   }
 
   const look = fieldBoxClasses({ hasError, focused, greyed, lightBackgroundColor, darkBackgroundColor });
-  const box = useStyles({ classes: [...(look.classes ?? []), 'flex:row', 'items:center'], darkClasses: look.darkClasses });
+  const box = useStyles({
+    classes: [...(look.classes ?? []), 'flex:row', 'items:center'],
+    darkClasses: look.darkClasses,
+  });
   const text = useStyles({
     classes: [
       'color:Black',
