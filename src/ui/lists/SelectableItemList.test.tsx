@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -7,6 +7,13 @@ import { InlineSelectableItemList, SelectableItemList } from './SelectableItemLi
 
 const PLACES = [{ name: 'Vienna' }, { name: 'Graz' }];
 const label = (place: { name: string }) => place.name;
+
+// The virtualised list finishes its first layout on a timer.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('selectable lists', () => {
   it('calls onSelected once with the row tapped on its label or its plus icon', () => {
