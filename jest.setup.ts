@@ -172,3 +172,15 @@ jest.mock('@react-native-firebase/installations', () => {
     },
   };
 });
+
+// Document viewers ship no Jest mocks: plain views that keep their properties, so tests can read and fire them.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return { WebView: (props: object) => createElement(View, { testID: 'webView', ...props }) };
+});
+jest.mock('react-native-pdf', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: (props: object) => createElement(View, { testID: 'pdfView', ...props }) };
+});

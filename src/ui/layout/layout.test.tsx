@@ -14,16 +14,6 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-// Native views without a Jest stand-in of their own: plain views that keep their properties.
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { WebView: (props: object) => <View testID="webView" {...props} /> };
-});
-jest.mock('react-native-pdf', () => {
-  const { View } = jest.requireActual('react-native');
-  return { __esModule: true, default: (props: object) => <View testID="pdfView" {...props} /> };
-});
-
 afterEach(() => jest.restoreAllMocks());
 
 describe('Separator', () => {

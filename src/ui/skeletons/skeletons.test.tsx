@@ -42,8 +42,7 @@ describe('static skeletons', () => {
     );
     const loaders = screen.getAllByLabelText('Content Loader');
     expect(loaders).toHaveLength(2);
-    for (const loader of loaders)
-      expect(loader.props.accessibilityHint).toBe('Loading...');
+    for (const loader of loaders) expect(loader.props.accessibilityHint).toBe('Loading...');
   });
 
   it.each([
