@@ -69,7 +69,7 @@ function InputSamples() {
         <Input testID="catalogue-inputDisabled" value="Vienna" disabled />
       </Field>
       <Field label="Disabled with an error" disabled>
-        <Input value="" error={REQUIRED} disabled renderErrorMessage={false} />
+        <Input testID="catalogue-inputDisabledError" value="" error={REQUIRED} disabled renderErrorMessage={false} />
       </Field>
       <Field label="Read-only row">
         <Input
@@ -84,7 +84,13 @@ function InputSamples() {
         />
       </Field>
       <Field label="ButtonInput">
-        <ButtonInput value="" placeholder="Choose" accessibilityLabel="ButtonInput" onPress={() => undefined} />
+        <ButtonInput
+          testID="catalogue-buttonInput"
+          value=""
+          placeholder="Choose"
+          accessibilityLabel="ButtonInput"
+          onPress={() => undefined}
+        />
       </Field>
       <Field label="PickerInput (error)">
         <PickerInput
