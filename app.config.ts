@@ -31,6 +31,14 @@ export function redirectURIs(identityHost: string) {
   };
 }
 
+/** The app's pages in the two stores; public identifiers, settings of each build. */
+function storeConfig() {
+  return {
+    androidPackage: ANDROID_APPLICATION_ID,
+    iosAppStoreId: variant === 'local' ? '1000000000' : fromEnv('EXPO_PUBLIC_IOS_APP_STORE_ID'),
+  };
+}
+
 function localAppConfig() {
   // The devserver; tests that run several at once give each its own port.
   const origin = `http://localhost:${process.env.PORT ?? 8080}`;
@@ -100,6 +108,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: IOS_BUNDLE_ID,
     supportsTablet: false,
+    // The upgrade prompt asks whether the App Store app can open the app's page.
+    infoPlist: { LSApplicationQueriesSchemes: ['itms-apps'] },
   },
   android: {
     package: ANDROID_APPLICATION_ID,
@@ -122,5 +132,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     variant,
     appConfig: variant === 'local' ? localAppConfig() : deployedAppConfig(),
+    store: storeConfig(),
   },
 });

@@ -114,6 +114,7 @@ beforeEach(async () => {
   jest.requireMock<{ __reset: () => void }>('@amplitude/analytics-react-native').__reset();
   const secureStore = jest.requireMock<{ __reset: () => void }>('expo-secure-store');
   secureStore.__reset();
+  jest.requireMock<{ __reset: () => void }>('@react-native-firebase/installations').__reset();
   await mockAsyncStorage.clear();
   const { useBoundStore } =
     jest.requireActual<typeof import('@/core/store/useBoundStore')>('@/core/store/useBoundStore');
@@ -141,3 +142,30 @@ jest.mock('react-native/Libraries/Settings/NativeSettingsManager', () => ({
   __esModule: true,
   default: { getConstants: () => ({ settings: {} }), setValues: jest.fn(), deleteValues: jest.fn() },
 }));
+
+// Firebase push messaging, crash reports and installations: a device registered for push, one installation
+// whose id changes once it is deleted.
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  getInitialNotification: jest.fn(async () => null),
+  isDeviceRegisteredForRemoteMessages: jest.fn(() => true),
+  getToken: jest.fn(async () => 'push-token-1'),
+}));
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: jest.fn(() => ({})),
+  setAttributes: jest.fn(async () => null),
+  crash: jest.fn(),
+}));
+jest.mock('@react-native-firebase/installations', () => {
+  let generation = 1;
+  return {
+    getInstallations: jest.fn(() => ({})),
+    getId: jest.fn(async () => `firebase-installation-${generation}`),
+    deleteInstallations: jest.fn(async () => {
+      generation += 1;
+    }),
+    __reset: () => {
+      generation = 1;
+    },
+  };
+});

@@ -1,0 +1,24 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer, type Theme } from '@react-navigation/native';
+
+import { currentRouteName, navigationRef } from './navigationRef';
+import { renderStackScreenBasedOnAuthStatus } from './RootStack';
+
+export interface RootNavigationProps {
+  userToken: string;
+  theme: Theme;
+  onScreenView: (routeName: string) => void;
+}
+
+/** The navigation container with the stack of the current sign-in state; every route change is a screen view. */
+export function RootNavigation({ userToken, theme, onScreenView }: RootNavigationProps) {
+  const trackCurrentRoute = () => {
+    const name = currentRouteName();
+    if (name) onScreenView(name);
+  };
+  return (
+    <NavigationContainer ref={navigationRef} theme={theme} onReady={trackCurrentRoute} onStateChange={trackCurrentRoute}>
+      <BottomSheetModalProvider>{renderStackScreenBasedOnAuthStatus(userToken)}</BottomSheetModalProvider>
+    </NavigationContainer>
+  );
+}

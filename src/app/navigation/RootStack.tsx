@@ -1,0 +1,200 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { LoggerHeader } from '@/app/logger/LoggerHeader';
+import { LoggerScreen } from '@/app/logger/LoggerScreen';
+import { appVariant } from '@/core/config';
+import { t, type TextKey } from '@/i18n';
+import { UiCatalogueScreen } from '@/ui/catalogue/UiCatalogueScreen';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { RootStackParamList } from './routeParams';
+import { withBackButtonProtection } from './withBackButtonProtection';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
+const CONTAINED_MODAL: NativeStackNavigationOptions = { presentation: 'containedModal' };
+const LOGGER_OPTIONS: NativeStackNavigationOptions = {
+  title: 'Logger',
+  header: (props) => <LoggerHeader {...props} />,
+};
+
+// Onboarding steps are left only through their own controls: no swipe back, no Android back button.
+const ONBOARDING_OPTIONS: NativeStackNavigationOptions = { gestureEnabled: false };
+const OnboardingPlaceholderScreen = withBackButtonProtection(PlaceholderScreen);
+
+/** Which route set the token selects: "" signed out, "Guest" a guest, anything else (legacy markers too) signed in. */
+export type RouteSet = 'signedOut' | 'guest' | 'signedIn';
+
+export function routeSetForToken(userToken: string): RouteSet {
+  if (userToken === '') return 'signedOut';
+  if (userToken === 'Guest') return 'guest';
+  return 'signedIn';
+}
+
+function signedOutRoutes() {
+  return (
+    <Stack.Screen name="Auth" component={PlaceholderScreen} options={{ ...NO_HEADER, animation: 'fade' }} />
+  );
+}
+
+function guestRoutes() {
+  return (
+    <>
+      <Stack.Screen name="GuestHome" component={PlaceholderScreen} options={NO_HEADER} />
+      <Stack.Screen name="Logger" component={LoggerScreen} options={LOGGER_OPTIONS} />
+      <Stack.Screen name="Search" component={PlaceholderScreen} />
+      <Stack.Screen
+        name="SearchResult"
+        component={PlaceholderScreen}
+        initialParams={{ keyword: '', location: '' }}
+      />
+      <Stack.Screen name="JobView" component={PlaceholderScreen} />
+      <Stack.Screen name="AutoCompleteLocation" component={PlaceholderScreen} />
+      <Stack.Screen name="Filter" component={PlaceholderScreen} options={() => ({ title: t('search.filters.title') })} />
+      <Stack.Screen name="Apply" component={PlaceholderScreen} options={{ ...NO_HEADER, ...CONTAINED_MODAL }} />
+      <Stack.Group screenOptions={{ presentation: 'modal' }}>
+        <Stack.Screen name="Join" component={PlaceholderScreen} />
+      </Stack.Group>
+    </>
+  );
+}
+
+function titled(key: TextKey): () => NativeStackNavigationOptions {
+  return () => ({ title: t(key) });
+}
+
+function signedInRoutes() {
+  return (
+    <>
+      <Stack.Screen name="Init" component={PlaceholderScreen} options={NO_HEADER} />
+      <Stack.Screen name="Home" component={PlaceholderScreen} options={NO_HEADER} />
+      <Stack.Screen name="Logger" component={LoggerScreen} options={LOGGER_OPTIONS} />
+      <Stack.Screen name="Search" component={PlaceholderScreen} />
+      <Stack.Screen name="SearchResult" component={PlaceholderScreen} />
+      <Stack.Group screenOptions={ONBOARDING_OPTIONS}>
+        <Stack.Screen name="CreateProfile" component={OnboardingPlaceholderScreen} />
+        <Stack.Screen name="CreateProfileSelectResume" component={OnboardingPlaceholderScreen} />
+        <Stack.Screen name="CreateProfileBasicInfo" component={OnboardingPlaceholderScreen} options={NO_HEADER} />
+        <Stack.Screen name="SmsOptIn" component={OnboardingPlaceholderScreen} options={NO_HEADER} />
+        <Stack.Screen name="CreateProfileJobPreferences" component={OnboardingPlaceholderScreen} options={NO_HEADER} />
+        <Stack.Screen name="CreateProfileVisibility" component={OnboardingPlaceholderScreen} options={NO_HEADER} />
+      </Stack.Group>
+      <Stack.Screen
+        name="RecommendedJobs"
+        component={PlaceholderScreen}
+        options={titled('notifications_recommendations.title')}
+      />
+      <Stack.Screen
+        name="AllowNotifications"
+        component={PlaceholderScreen}
+        options={titled('communication_opt_in.push_notifications.title')}
+      />
+      <Stack.Screen name="JobTracker" component={PlaceholderScreen} options={titled('my_jobs.title')} />
+      <Stack.Screen name="SavedJobs" component={PlaceholderScreen} options={titled('my_jobs.category.saved')} />
+      <Stack.Screen
+        name="InProgressJobs"
+        component={PlaceholderScreen}
+        options={titled('my_jobs.category.in_progress')}
+      />
+      <Stack.Screen name="AppliedJobs" component={PlaceholderScreen} options={titled('my_jobs.category.applied')} />
+      <Stack.Screen name="JobView" component={PlaceholderScreen} />
+      <Stack.Screen name="AutoCompleteLocation" component={PlaceholderScreen} />
+      <Stack.Group screenOptions={CONTAINED_MODAL}>
+        <Stack.Screen name="AutoCompleteCountry" component={PlaceholderScreen} options={titled('taxonomies.select_country')} />
+        <Stack.Screen
+          name="AutoCompletePostalCode"
+          component={PlaceholderScreen}
+          options={titled('personal_data.postal_code')}
+        />
+        <Stack.Screen name="AutoCompleteCity" component={PlaceholderScreen} options={titled('personal_data.city')} />
+        <Stack.Screen
+          name="AutoCompleteRegion"
+          component={PlaceholderScreen}
+          options={titled('personal_data.state_province')}
+        />
+        <Stack.Screen
+          name="AutoCompleteDialCode"
+          component={PlaceholderScreen}
+          options={titled('phone_country_selector.title')}
+        />
+      </Stack.Group>
+      <Stack.Screen name="Filter" component={PlaceholderScreen} options={titled('search.filters.title')} />
+      <Stack.Screen name="EditProfile" component={PlaceholderScreen} options={titled('edit_profile.title')} />
+      <Stack.Screen name="MyProfile" component={PlaceholderScreen} options={titled('my_profile.title')} />
+      <Stack.Screen
+        name="EditLocation"
+        component={PlaceholderScreen}
+        options={() => ({ ...CONTAINED_MODAL, title: t('my_profile.location.edit_button') })}
+      />
+      <Stack.Screen
+        name="EditSummary"
+        component={PlaceholderScreen}
+        options={() => ({ ...CONTAINED_MODAL, title: t('my_profile.summary.edit_button') })}
+      />
+      <Stack.Screen name="EditResume" component={PlaceholderScreen} options={titled('my_profile.resume.edit')} />
+      <Stack.Screen
+        name="ReviewResume"
+        component={PlaceholderScreen}
+        options={titled('my_profile.resume.review.title')}
+      />
+      <Stack.Group screenOptions={CONTAINED_MODAL}>
+        <Stack.Screen name="EditContactInfo" component={PlaceholderScreen} options={titled('edit_contact_info.title')} />
+        <Stack.Screen name="EditSkills" component={PlaceholderScreen} options={titled('my_profile.skills.edit_button')} />
+        <Stack.Screen name="Visibility" component={PlaceholderScreen} options={titled('profile.visibility.title')} />
+        <Stack.Screen
+          name="EditEducation"
+          component={PlaceholderScreen}
+          options={({ route }) => ({
+            title: t(route.params?.educationId ? 'my_profile.education.edit' : 'onboarding_education_details_title'),
+          })}
+        />
+        <Stack.Screen
+          name="EditWorkExperience"
+          component={PlaceholderScreen}
+          options={({ route }) => ({
+            title: t(
+              route.params?.workExperienceId ? 'my_profile.experience.edit' : 'onboarding_experience_details_title',
+            ),
+          })}
+        />
+        <Stack.Screen
+          name="EditJobAlert"
+          component={PlaceholderScreen}
+          options={({ route }) => ({
+            title: t(route.params?.jobAlertId ? 'job_alerts.edit.title' : 'job_alerts.add.title'),
+          })}
+        />
+        <Stack.Screen name="Apply" component={PlaceholderScreen} options={NO_HEADER} />
+      </Stack.Group>
+      <Stack.Screen
+        name="PushPermission"
+        component={PlaceholderScreen}
+        options={{ ...NO_HEADER, presentation: 'containedTransparentModal', animation: 'fade' }}
+      />
+      <Stack.Screen name="ConversationDetails" component={PlaceholderScreen} options={NO_HEADER} />
+    </>
+  );
+}
+
+const ROUTES_OF_SET: Record<RouteSet, () => React.JSX.Element> = {
+  signedOut: signedOutRoutes,
+  guest: guestRoutes,
+  signedIn: signedInRoutes,
+};
+
+// The local build reaches the UI kit catalogue from any route set.
+function localRoutes() {
+  if (appVariant !== 'local') return null;
+  return <Stack.Screen name="UiCatalogue" component={UiCatalogueScreen} options={{ title: 'UI kit' }} />;
+}
+
+/** The one root stack; its routes follow the sign-in state, and routes both sets share keep their state. */
+export function renderStackScreenBasedOnAuthStatus(userToken: string) {
+  return (
+    <Stack.Navigator>
+      {ROUTES_OF_SET[routeSetForToken(userToken)]()}
+      {localRoutes()}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,109 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { FilterOptions } from '@/core/filters';
+
+/** Parameters of "SearchResult". The guest set starts it with an empty keyword and place. */
+export interface SearchResultParams {
+  keyword: string;
+  location: string;
+  geo?: { latitude: number; longitude: number };
+  filter?: FilterOptions;
+  /** A search-results source ("Search", "PopularSearch" …) or "company-search". */
+  source?: string;
+  /** Jobs the search is asked to include; the first opens by itself. */
+  includeJobs?: string[];
+  companyName?: string;
+}
+
+/** Parameters of "JobView". */
+export interface JobViewParams {
+  jobId: string;
+  /** 1-based place in the list the job was opened from. */
+  position?: number;
+  source?: string;
+  isJSRAutoLoaded?: boolean;
+  searchEngine?: string;
+  searchId?: string;
+}
+
+/** "Apply" opens the apply flow's own stack on the inner route given, with that route's parameters. */
+export interface ApplyParams {
+  screen: string;
+  params?: object;
+}
+
+/** Routes of either tab set; a target screen or a link opens one of them with its parameters. */
+export type HomeTabParamList = {
+  Jobs: undefined;
+  MyProfile: object | undefined;
+  Inbox: undefined;
+  MenuTab: object | undefined;
+};
+
+export type GuestHomeTabParamList = HomeTabParamList;
+
+export type RootStackParamList = {
+  Auth: undefined;
+  GuestHome: NavigatorScreenParams<GuestHomeTabParamList> | undefined;
+  Init: undefined;
+  Home: NavigatorScreenParams<HomeTabParamList> | undefined;
+  Logger: undefined;
+  Search: undefined;
+  SearchResult: SearchResultParams | undefined;
+  JobView: JobViewParams;
+  AutoCompleteLocation: undefined;
+  Filter: undefined;
+  Apply: ApplyParams;
+  Join: { callback?: () => void } | undefined;
+  CreateProfile: undefined;
+  CreateProfileSelectResume: undefined;
+  CreateProfileBasicInfo:
+    | {
+        parsedProfile?: object;
+        phoneCountry?: string;
+        locationCountry?: string;
+        postalCode?: string;
+        city?: string;
+        region?: string;
+      }
+    | undefined;
+  SmsOptIn: { flow?: string; country?: string; isPhoneNumberRequired?: boolean } | undefined;
+  CreateProfileJobPreferences: { country?: string } | undefined;
+  CreateProfileVisibility: undefined;
+  RecommendedJobs: { source?: string } | undefined;
+  AllowNotifications: undefined;
+  JobTracker: undefined;
+  SavedJobs: { source?: string } | undefined;
+  InProgressJobs: undefined;
+  AppliedJobs: undefined;
+  AutoCompleteCountry: { previousScreen?: string; context?: string } | undefined;
+  AutoCompletePostalCode: { previousScreen?: string; countryCode?: string; context?: string } | undefined;
+  AutoCompleteCity:
+    | { previousScreen?: string; countryCode?: string; regionId?: string; context?: string }
+    | undefined;
+  AutoCompleteRegion: { previousScreen?: string; countryCode?: string; context?: string } | undefined;
+  AutoCompleteDialCode: { previousScreen?: string; context?: string } | undefined;
+  EditProfile: undefined;
+  MyProfile: object | undefined;
+  EditLocation: { country?: string; postalCode?: string; city?: string; region?: string } | undefined;
+  EditSummary: undefined;
+  EditResume: undefined;
+  ReviewResume: { file?: object; handleChooseDifferent?: () => void; flow?: string } | undefined;
+  EditContactInfo: { isPhoneNumberRequired?: boolean; country?: string } | undefined;
+  EditSkills: undefined;
+  Visibility: undefined;
+  EditEducation: { educationId?: string; country?: string; city?: string } | undefined;
+  EditWorkExperience: { workExperienceId?: string; country?: string; city?: string } | undefined;
+  EditJobAlert: { jobAlertId?: string; callback?: () => void; country?: string } | undefined;
+  PushPermission: { title?: string; message?: string } | undefined;
+  ConversationDetails: { conversationId: string };
+  /** Local builds only: the UI kit catalogue. */
+  UiCatalogue: undefined;
+};
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,9 @@
+import { getCrashlytics, setAttributes } from '@react-native-firebase/crashlytics';
+
+import type { CrashReports } from './crashReports.types';
+
+export const crashReports = {
+  async setCrashAttributes(attributes) {
+    await setAttributes(getCrashlytics(), attributes);
+  },
+} satisfies CrashReports;

@@ -1,0 +1,18 @@
+import {
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  isDeviceRegisteredForRemoteMessages,
+} from '@react-native-firebase/messaging';
+
+import type { PushMessage, PushMessaging } from './pushMessaging.types';
+
+export type { PushMessage };
+
+export const pushMessaging = {
+  async getInitialNotification() {
+    return ((await getInitialNotification(getMessaging())) as PushMessage | null) ?? undefined;
+  },
+  isDeviceRegisteredForRemoteMessages: () => isDeviceRegisteredForRemoteMessages(getMessaging()),
+  getPushToken: () => getToken(getMessaging()),
+} satisfies PushMessaging;
