@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { FullScreenLoader } from '@/ui/FullScreenLoader';
+import { FullScreenLoader } from '@/ui/feedback/FullScreenLoader';
 
 import { useInitializeApp } from './useInitializeApp';
 

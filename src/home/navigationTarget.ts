@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationAction, StackActions } from '@react-navigation/native';
+import { CommonActions, type NavigationAction, type NavigationState, StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { TargetScreen } from '@/core/store/authSlice';
@@ -6,7 +6,7 @@ import { useBoundStore } from '@/core/store/useBoundStore';
 
 /** What the init work needs of the root stack: a screen's navigation of it, or a test's stand-in. */
 export interface RootStackNavigation {
-  dispatch(action: NavigationAction): void;
+  dispatch(action: NavigationAction | ((state: NavigationState) => NavigationAction)): void;
   getState(): { routeNames: readonly string[] } | undefined;
 }
 
