@@ -34,7 +34,11 @@ export function seededProfile(kind: ProfileKind, profileId: string): UserProfile
   const profile: UserProfile = {
     id: profileId,
     user: { firstName: 'Ada', lastName: 'Moreau' },
-    contactInfo: { email: 'ada.moreau@example.org', textMessagesAccepted: false, userValidated: kind !== 'unvalidated' },
+    contactInfo: {
+      email: 'ada.moreau@example.org',
+      textMessagesAccepted: false,
+      userValidated: kind !== 'unvalidated',
+    },
     headline: '',
     summary: '',
   };

@@ -94,11 +94,26 @@ afterEach(() => {
 
 describe('checkUserOnboarding', () => {
   it.each([
-    ['fresh, not validated', true, { contactInfo: { userValidated: false } }, { onboarded: false, route: 'CreateProfile' }],
+    [
+      'fresh, not validated',
+      true,
+      { contactInfo: { userValidated: false } },
+      { onboarded: false, route: 'CreateProfile' },
+    ],
     ['fresh, validated, no address', true, { contactInfo: { userValidated: true } }, { onboarded: true }],
     ['fresh, no validation flag', true, { contactInfo: {} }, { onboarded: true }],
-    ['not fresh, no address', false, { contactInfo: { userValidated: true } }, { onboarded: false, route: 'CreateProfileBasicInfo' }],
-    ['not fresh, not validated, with address', false, { contactInfo: { userValidated: false }, address: ADDRESS }, { onboarded: true }],
+    [
+      'not fresh, no address',
+      false,
+      { contactInfo: { userValidated: true } },
+      { onboarded: false, route: 'CreateProfileBasicInfo' },
+    ],
+    [
+      'not fresh, not validated, with address',
+      false,
+      { contactInfo: { userValidated: false }, address: ADDRESS },
+      { onboarded: true },
+    ],
     ['not fresh, no profile', false, undefined, { onboarded: false, route: 'CreateProfileBasicInfo' }],
   ])('%s', (_case, fresh, profile, decision) => {
     expect(checkUserOnboarding(fresh, profile)).toEqual(decision);
@@ -119,7 +134,9 @@ describe('the init work', () => {
     expect(rootRoutes()).toEqual(['Home']);
     expect(currentRoute()?.name).toBe('Jobs');
     expect(useBoundStore.getState()).toMatchObject({ isOnboarded: true, profile: FULL_PROFILE });
-    expect(jest.mocked(amplitude.track)).toHaveBeenCalledWith('Screen Viewed', { '[Amplitude] Screen Name': 'Splash Screen' });
+    expect(jest.mocked(amplitude.track)).toHaveBeenCalledWith('Screen Viewed', {
+      '[Amplitude] Screen Name': 'Splash Screen',
+    });
   });
 
   it('sends a fresh sign-up with unvalidated contact details to "CreateProfile" and clears the fresh mark', async () => {
@@ -132,7 +149,11 @@ describe('the init work', () => {
   });
 
   it('sends a later start without an address to "CreateProfileBasicInfo"; the applications failing changes nothing', async () => {
-    stubFetch((request) => (request.path === ME ? { body: { id: 'p-3', contactInfo: { userValidated: true } } } : { status: 500, body: { error: { code: '500', message: 'down', details: [] } } }));
+    stubFetch((request) =>
+      request.path === ME
+        ? { body: { id: 'p-3', contactInfo: { userValidated: true } } }
+        : { status: 500, body: { error: { code: '500', message: 'down', details: [] } } },
+    );
     renderInit();
     await settle();
     expect(rootRoutes()).toEqual(['CreateProfileBasicInfo']);

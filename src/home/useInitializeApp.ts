@@ -17,8 +17,7 @@ import { navigateToTarget, type RootStackNavigation } from './navigationTarget';
 export const APPLIED_JOBS_APPLY_TYPE_IDS = [51, 52, 53];
 
 export type OnboardingDecision =
-  | { onboarded: true }
-  | { onboarded: false; route: 'CreateProfile' | 'CreateProfileBasicInfo' };
+  { onboarded: true } | { onboarded: false; route: 'CreateProfile' | 'CreateProfileBasicInfo' };
 
 interface ContactDetails {
   contactInfo?: { userValidated?: unknown };
@@ -46,10 +45,7 @@ function openOverHome(navigation: RootStackNavigation, name: string, params: obj
     CommonActions.reset({
       ...state,
       index: state.routes.length,
-      routes: [
-        ...state.routes.map((route) => (route.name === 'Init' ? { name: 'Home' } : route)),
-        { name, params },
-      ],
+      routes: [...state.routes.map((route) => (route.name === 'Init' ? { name: 'Home' } : route)), { name, params }],
     }),
   );
 }
