@@ -84,7 +84,12 @@ export function BottomTabNavigationForGuestHome() {
           ),
         }}
       />
-      <Tab.Screen name="SignUp" component={EmptyTab} options={TAB_OPTIONS.guestSignUp} listeners={joinFor('MyProfile')} />
+      <Tab.Screen
+        name="SignUp"
+        component={EmptyTab}
+        options={TAB_OPTIONS.guestSignUp}
+        listeners={joinFor('MyProfile')}
+      />
       <Tab.Screen name="Inbox" component={PlaceholderScreen} options={TAB_OPTIONS.inbox} listeners={joinFor('Inbox')} />
       <Tab.Screen name="MenuTab" component={PlaceholderScreen} options={TAB_OPTIONS.menu} />
     </Tab.Navigator>
