@@ -3,6 +3,8 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { LoggerHeader } from '@/app/logger/LoggerHeader';
 import { LoggerScreen } from '@/app/logger/LoggerScreen';
 import { appVariant } from '@/core/config';
+import { BottomTabNavigationForGuestHome, BottomTabNavigationForHome } from '@/home/HomeTabs';
+import { InitScreen } from '@/home/InitScreen';
 import { t, type TextKey } from '@/i18n';
 import { UiCatalogueScreen } from '@/ui/catalogue/UiCatalogueScreen';
 
@@ -33,25 +35,23 @@ export function routeSetForToken(userToken: string): RouteSet {
 }
 
 function signedOutRoutes() {
-  return (
-    <Stack.Screen name="Auth" component={PlaceholderScreen} options={{ ...NO_HEADER, animation: 'fade' }} />
-  );
+  return <Stack.Screen name="Auth" component={PlaceholderScreen} options={{ ...NO_HEADER, animation: 'fade' }} />;
 }
 
 function guestRoutes() {
   return (
     <>
-      <Stack.Screen name="GuestHome" component={PlaceholderScreen} options={NO_HEADER} />
+      <Stack.Screen name="GuestHome" component={BottomTabNavigationForGuestHome} options={NO_HEADER} />
       <Stack.Screen name="Logger" component={LoggerScreen} options={LOGGER_OPTIONS} />
       <Stack.Screen name="Search" component={PlaceholderScreen} />
-      <Stack.Screen
-        name="SearchResult"
-        component={PlaceholderScreen}
-        initialParams={{ keyword: '', location: '' }}
-      />
+      <Stack.Screen name="SearchResult" component={PlaceholderScreen} initialParams={{ keyword: '', location: '' }} />
       <Stack.Screen name="JobView" component={PlaceholderScreen} />
       <Stack.Screen name="AutoCompleteLocation" component={PlaceholderScreen} />
-      <Stack.Screen name="Filter" component={PlaceholderScreen} options={() => ({ title: t('search.filters.title') })} />
+      <Stack.Screen
+        name="Filter"
+        component={PlaceholderScreen}
+        options={() => ({ title: t('search.filters.title') })}
+      />
       <Stack.Screen name="Apply" component={PlaceholderScreen} options={{ ...NO_HEADER, ...CONTAINED_MODAL }} />
       <Stack.Group screenOptions={{ presentation: 'modal' }}>
         <Stack.Screen name="Join" component={PlaceholderScreen} />
@@ -67,8 +67,8 @@ function titled(key: TextKey): () => NativeStackNavigationOptions {
 function signedInRoutes() {
   return (
     <>
-      <Stack.Screen name="Init" component={PlaceholderScreen} options={NO_HEADER} />
-      <Stack.Screen name="Home" component={PlaceholderScreen} options={NO_HEADER} />
+      <Stack.Screen name="Init" component={InitScreen} options={NO_HEADER} />
+      <Stack.Screen name="Home" component={BottomTabNavigationForHome} options={NO_HEADER} />
       <Stack.Screen name="Logger" component={LoggerScreen} options={LOGGER_OPTIONS} />
       <Stack.Screen name="Search" component={PlaceholderScreen} />
       <Stack.Screen name="SearchResult" component={PlaceholderScreen} />
@@ -101,7 +101,11 @@ function signedInRoutes() {
       <Stack.Screen name="JobView" component={PlaceholderScreen} />
       <Stack.Screen name="AutoCompleteLocation" component={PlaceholderScreen} />
       <Stack.Group screenOptions={CONTAINED_MODAL}>
-        <Stack.Screen name="AutoCompleteCountry" component={PlaceholderScreen} options={titled('taxonomies.select_country')} />
+        <Stack.Screen
+          name="AutoCompleteCountry"
+          component={PlaceholderScreen}
+          options={titled('taxonomies.select_country')}
+        />
         <Stack.Screen
           name="AutoCompletePostalCode"
           component={PlaceholderScreen}
@@ -139,8 +143,16 @@ function signedInRoutes() {
         options={titled('my_profile.resume.review.title')}
       />
       <Stack.Group screenOptions={CONTAINED_MODAL}>
-        <Stack.Screen name="EditContactInfo" component={PlaceholderScreen} options={titled('edit_contact_info.title')} />
-        <Stack.Screen name="EditSkills" component={PlaceholderScreen} options={titled('my_profile.skills.edit_button')} />
+        <Stack.Screen
+          name="EditContactInfo"
+          component={PlaceholderScreen}
+          options={titled('edit_contact_info.title')}
+        />
+        <Stack.Screen
+          name="EditSkills"
+          component={PlaceholderScreen}
+          options={titled('my_profile.skills.edit_button')}
+        />
         <Stack.Screen name="Visibility" component={PlaceholderScreen} options={titled('profile.visibility.title')} />
         <Stack.Screen
           name="EditEducation"
