@@ -17,7 +17,12 @@ export function RootNavigation({ userToken, theme, onScreenView }: RootNavigatio
     if (name) onScreenView(name);
   };
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} onReady={trackCurrentRoute} onStateChange={trackCurrentRoute}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      onReady={trackCurrentRoute}
+      onStateChange={trackCurrentRoute}
+    >
       <BottomSheetModalProvider>{renderStackScreenBasedOnAuthStatus(userToken)}</BottomSheetModalProvider>
     </NavigationContainer>
   );

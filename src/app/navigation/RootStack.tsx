@@ -198,7 +198,7 @@ const ROUTES_OF_SET: Record<RouteSet, () => React.JSX.Element> = {
 // The local build reaches the UI kit catalogue from any route set.
 function localRoutes() {
   if (appVariant !== 'local') return null;
-  return <Stack.Screen name="UiCatalogue" component={UiCatalogueScreen} options={{ title: 'UI kit' }} />;
+  return <Stack.Screen name="UiCatalogue" component={UiCatalogueScreen} options={NO_HEADER} />;
 }
 
 /** The one root stack; its routes follow the sign-in state, and routes both sets share keep their state. */
