@@ -101,14 +101,22 @@ test('a signed-in user whose profile has no address lands on the onboarding basi
   await expect(page.getByTestId('FullScreenLoader')).toHaveCount(0);
 });
 
-test('a signed-in user with a full profile lands on the home tabs, on "Jobs"', async ({ page, request, baseURL }) => {
+test('a signed-in user with a full profile lands on the home tabs, on "Jobs", with the unseen badge', async ({
+  page,
+  context,
+  request,
+  baseURL,
+}) => {
   const tokens = await signUpAtIdentity(page, request, baseURL ?? '', 'complete@example.org');
   await pickSeededProfile(request, tokens, 'complete');
+  await context.grantPermissions(['notifications']);
   await startWithStoredSignIn(page, tokens);
   await expect(page.getByTestId('placeholder-Jobs')).toBeVisible();
   for (const label of ['Jobs', 'My Profile', 'Inbox', 'Menu']) {
     await expect(page.getByRole('tab', { name: label })).toBeVisible();
   }
+  // The seed holds two unread notifications and one unread conversation.
+  await expect(page.getByRole('tab', { name: 'Inbox' })).toContainText('3');
   await page.getByRole('tab', { name: 'My Profile' }).click();
   await expect(page.getByTestId('placeholder-MyProfile')).toBeVisible();
 });
