@@ -137,6 +137,9 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
+// Sheets: a stand-in that keeps the host's queue and reports index changes, without gestures.
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/testing/bottomSheetMock'));
+
 // iOS system settings (AppleLocale, AppleLanguages): an empty store that tests fill by spying on Settings.get.
 jest.mock('react-native/Libraries/Settings/NativeSettingsManager', () => ({
   __esModule: true,
@@ -168,4 +171,16 @@ jest.mock('@react-native-firebase/installations', () => {
       generation = 1;
     },
   };
+});
+
+// Document viewers ship no Jest mocks: plain views that keep their properties, so tests can read and fire them.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return { WebView: (props: object) => createElement(View, { testID: 'webView', ...props }) };
+});
+jest.mock('react-native-pdf', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: (props: object) => createElement(View, { testID: 'pdfView', ...props }) };
 });

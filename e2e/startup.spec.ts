@@ -7,6 +7,11 @@ const RELEASES = '/profiles-native-apps-app-service/v3/native-apps/21100/release
 const INSTANCES = '/profiles-native-apps-app-service/v3/me/native-apps/21100/instances';
 // The sign-in screen shows at every start until the stored token is read, and loads the issuer's discovery.
 const DISCOVERY = '/idoria/.well-known/openid-configuration';
+// The init screen's loads of every signed-in start.
+const INIT_LOADS = [
+  'GET /profiles-native-apps-app-service/v3/me',
+  'GET /profiles-native-apps-app-service/v3/me/applies',
+];
 
 async function answerReleaseCheckWith(request: APIRequestContext, flags: object) {
   await request.post('/__dev/faults', {
@@ -72,13 +77,20 @@ test('a start with a stored sign-in registers the instance once and only looks i
     window.localStorage.setItem('zelvano.session.tokenConfig', JSON.stringify(stored));
   }, tokens);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Init')).toBeVisible();
+  // A new account's profile has no address yet: the init screen sends it into onboarding.
+  await expect(page.getByTestId('placeholder-CreateProfileBasicInfo')).toBeVisible();
   await page.waitForTimeout(1000);
   const instanceId = await page.evaluate(() => window.localStorage.getItem('zelvano.installationId'));
   expect(instanceId).toBeTruthy();
   const firstStart = (await serviceRequests(request)).slice(before);
   expect(firstStart.sort()).toEqual(
-    [`GET ${DISCOVERY}`, `GET ${INSTANCES}/${instanceId}`, `POST ${INSTANCES}`, `GET ${RELEASES}`].sort(),
+    [
+      `GET ${DISCOVERY}`,
+      `GET ${INSTANCES}/${instanceId}`,
+      `POST ${INSTANCES}`,
+      `GET ${RELEASES}`,
+      ...INIT_LOADS,
+    ].sort(),
   );
   const registration = (await recordedRequests(request)).find(
     (entry) => entry.method === 'POST' && entry.path === INSTANCES,
@@ -88,9 +100,11 @@ test('a start with a stored sign-in registers the instance once and only looks i
 
   // The devserver keeps the instance across the reload; its log keeps the first start's requests.
   await page.reload();
-  await expect(page.getByTestId('placeholder-Init')).toBeVisible();
+  await expect(page.getByTestId('placeholder-CreateProfileBasicInfo')).toBeVisible();
   await page.waitForTimeout(1000);
   const later = (await serviceRequests(request)).slice(before + firstStart.length);
-  expect(later.sort()).toEqual([`GET ${DISCOVERY}`, `GET ${INSTANCES}/${instanceId}`, `GET ${RELEASES}`].sort());
+  expect(later.sort()).toEqual(
+    [`GET ${DISCOVERY}`, `GET ${INSTANCES}/${instanceId}`, `GET ${RELEASES}`, ...INIT_LOADS].sort(),
+  );
   expect(errors).toEqual([]);
 });

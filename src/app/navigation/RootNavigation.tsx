@@ -1,5 +1,7 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, type Theme } from '@react-navigation/native';
+
+import { FullScreenLoaderProvider } from '@/ui/feedback/FullScreenLoader';
+import { BottomSheetHost } from '@/ui/sheets/BottomSheetHost';
 
 import { currentRouteName, navigationRef } from './navigationRef';
 import { renderStackScreenBasedOnAuthStatus } from './RootStack';
@@ -23,7 +25,10 @@ export function RootNavigation({ userToken, theme, onScreenView }: RootNavigatio
       onReady={trackCurrentRoute}
       onStateChange={trackCurrentRoute}
     >
-      <BottomSheetModalProvider>{renderStackScreenBasedOnAuthStatus(userToken)}</BottomSheetModalProvider>
+      {/* The busy layer covers the screens and any presented sheet. */}
+      <FullScreenLoaderProvider>
+        <BottomSheetHost>{renderStackScreenBasedOnAuthStatus(userToken)}</BottomSheetHost>
+      </FullScreenLoaderProvider>
     </NavigationContainer>
   );
 }

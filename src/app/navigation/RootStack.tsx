@@ -6,6 +6,8 @@ import { JoinHeader } from '@/auth/screens/JoinHeader';
 import { JoinScreen } from '@/auth/screens/JoinScreen';
 import { LoggerScreen } from '@/app/logger/LoggerScreen';
 import { appVariant } from '@/core/config';
+import { BottomTabNavigationForGuestHome, BottomTabNavigationForHome } from '@/home/HomeTabs';
+import { InitScreen } from '@/home/InitScreen';
 import { t, type TextKey } from '@/i18n';
 import { UiCatalogueScreen } from '@/ui/catalogue/UiCatalogueScreen';
 
@@ -43,7 +45,7 @@ function signedOutRoutes() {
 function guestRoutes() {
   return (
     <>
-      <Stack.Screen name="GuestHome" component={PlaceholderScreen} options={NO_HEADER} />
+      <Stack.Screen name="GuestHome" component={BottomTabNavigationForGuestHome} options={NO_HEADER} />
       <Stack.Screen name="Logger" component={LoggerScreen} options={LOGGER_OPTIONS} />
       <Stack.Screen name="Search" component={PlaceholderScreen} />
       <Stack.Screen name="SearchResult" component={PlaceholderScreen} initialParams={{ keyword: '', location: '' }} />
@@ -69,8 +71,8 @@ function titled(key: TextKey): () => NativeStackNavigationOptions {
 function signedInRoutes() {
   return (
     <>
-      <Stack.Screen name="Init" component={PlaceholderScreen} options={NO_HEADER} />
-      <Stack.Screen name="Home" component={PlaceholderScreen} options={NO_HEADER} />
+      <Stack.Screen name="Init" component={InitScreen} options={NO_HEADER} />
+      <Stack.Screen name="Home" component={BottomTabNavigationForHome} options={NO_HEADER} />
       <Stack.Screen name="Logger" component={LoggerScreen} options={LOGGER_OPTIONS} />
       <Stack.Screen name="Search" component={PlaceholderScreen} />
       <Stack.Screen name="SearchResult" component={PlaceholderScreen} />

@@ -18,6 +18,8 @@ import { Switch } from '../Switch';
 import * as Typography from '../typography';
 import type { TypographyClass } from '../typographyClasses';
 
+import { FeedbackSections } from './FeedbackSections';
+
 // A look at every piece of the kit in the current appearance, for the local build only.
 
 type TextMember = ComponentType<Typography.TypographyProps>;
@@ -256,6 +258,7 @@ export function UiCatalogueScreen() {
           </View>
           <LogoImage />
         </Section>
+        <FeedbackSections Section={Section} />
       </ScrollView>
     </View>
   );

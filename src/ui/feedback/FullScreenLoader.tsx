@@ -1,0 +1,66 @@
+import { createContext, memo, useContext, useMemo, useState, type ReactNode } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { colors } from '@/ui/colors';
+import { useStyles } from '@/ui/styleBuilder';
+
+export interface FullScreenLoaderContextValue {
+  isLoading: boolean;
+  showLoader: () => void;
+  hideLoader: () => void;
+}
+
+function doNothing() {}
+
+// Outside a provider the loader is inert, so a screen rendered on its own still works.
+const FullScreenLoaderContext = createContext<FullScreenLoaderContextValue>({
+  isLoading: false,
+  showLoader: doNothing,
+  hideLoader: doNothing,
+});
+
+/**
+ * Holds whether the app-wide busy layer shows. A flag, not a counter: one hide lowers the layer however
+ * many shows came before.
+ */
+export function FullScreenLoaderProvider({ children }: { children: ReactNode }) {
+  const [isLoading, setIsLoading] = useState(false);
+  // Stable for the provider's life, so callers may list them in their own memoised callbacks.
+  const actions = useMemo(() => ({ showLoader: () => setIsLoading(true), hideLoader: () => setIsLoading(false) }), []);
+  const value = useMemo(() => ({ isLoading, ...actions }), [isLoading, actions]);
+  return (
+    <FullScreenLoaderContext.Provider value={value}>
+      {children}
+      {isLoading && <FullScreenLoader />}
+    </FullScreenLoaderContext.Provider>
+  );
+}
+
+export function useFullScreenLoader(): FullScreenLoaderContextValue {
+  return useContext(FullScreenLoaderContext);
+}
+
+function FullScreenLoaderLayer() {
+  const layer = useStyles({
+    classes: [
+      'bg:White40',
+      'absolute',
+      'top:0',
+      'left:0',
+      'right:0',
+      'bottom:0',
+      'z:1000',
+      'justify:center',
+      'items:center',
+    ],
+    darkClasses: ['bg:Black40'],
+  });
+  // The layer takes every touch, so nothing below it reacts while the app waits.
+  return (
+    <View style={layer} accessible accessibilityRole="progressbar" testID="FullScreenLoader" pointerEvents="auto">
+      <ActivityIndicator size="large" color={colors.PurpleLight} />
+    </View>
+  );
+}
+
+export const FullScreenLoader = memo(FullScreenLoaderLayer);

@@ -1,0 +1,61 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { memo } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+
+import type { RootStackParamList } from '@/app/navigation/routeParams';
+import { t } from '@/i18n';
+import { AssetIcon } from '@/ui/AssetIcon';
+import { styles, useStyles } from '@/ui/styleBuilder';
+import { BodyM, LinkBoldXL } from '@/ui/typography';
+
+const MESSAGE_HOLDER = styles('mx:4');
+const LINK = styles('mt:4');
+
+/** The empty state of a job list, with a way to a new search. */
+export const NoResultsFound = memo(function NoResultsFound() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const box = useStyles({
+    classes: [
+      'border:[1]',
+      'rounded:[12]',
+      'w:full',
+      'my:4',
+      'p:4',
+      'bg:Lavender30',
+      'border-color:Lavender',
+      'flex:row',
+    ],
+    darkClasses: ['bg:SquidInkLight', 'border-color:PurpleDark'],
+  });
+  return (
+    <View testID="NoResultsFoundContainer">
+      <BodyM text={t('search_results.no_results')} weight={400} lightColor="Black" darkColor="White" />
+      <View style={box}>
+        <AssetIcon name="info" size={20} lightColor="Black" darkColor="White" testID="NoResultsFoundSectionIcon" />
+        <View style={MESSAGE_HOLDER}>
+          <BodyM
+            text={t('search_result.message')}
+            weight={400}
+            lightColor="Black"
+            darkColor="White"
+            testID="NoResultsFoundSectionMessage"
+          />
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={LINK}
+            testID="NoResultsFoundSectionButton"
+            onPress={() => navigation.navigate('Search')}
+          >
+            <LinkBoldXL
+              text={t('recent_searches.info.action')}
+              weight={700}
+              lightColor="Purple"
+              darkColor="Lilac"
+              testID="NoResultsFoundSectionButtonText"
+            />
+          </TouchableOpacity>
+        </View>
+      </View>
+    </View>
+  );
+});

@@ -1,0 +1,116 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  useBottomSheetModal,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { BackHandler } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useStyles } from '@/ui/styleBuilder';
+import { useLatestRef } from '@/ui/useLatestRef';
+
+import type { SheetRef } from './sheetRef';
+
+export type SheetPressBehavior = 'close' | 'none';
+
+export interface SheetRenderInfo<T> {
+  data?: T;
+}
+
+export interface BaseBottomSheetProps<T> {
+  ref?: Ref<SheetRef<T>>;
+  children: ReactNode | ((info: SheetRenderInfo<T>) => ReactNode);
+  pressBehavior?: SheetPressBehavior;
+  /** Runs each time the sheet has fully closed, whatever closed it. */
+  onClose?: () => void;
+}
+
+const HIDDEN_HANDLE = { opacity: 0 } as const;
+
+/**
+ * While a sheet is mounted, Android's back button closes the top-most presented sheet of the host and
+ * is consumed only when one was closed; with none presented it goes on to the navigation.
+ */
+function useBackButtonClosesTopSheet() {
+  const { dismiss } = useBottomSheetModal();
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => dismiss());
+    return () => subscription.remove();
+  }, [dismiss]);
+}
+
+/** The base of every sheet: as tall as its content, swiped down to close, over a dimmed backdrop. */
+export function BaseBottomSheet<T>({ ref, children, pressBehavior = 'close', onClose }: BaseBottomSheetProps<T>) {
+  const modal = useRef<BottomSheetModal<T>>(null);
+  // The library leaves a never-opened or already-closed modal unable to present again after a
+  // dismiss, so closing is passed on only while the sheet is open.
+  const isOpen = useRef(false);
+  const { bottom } = useSafeAreaInsets();
+  const background = useStyles({ classes: ['bg:White'], darkClasses: ['bg:SquidInkLight'] });
+  useBackButtonClosesTopSheet();
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      present: (data?: T) => {
+        isOpen.current = true;
+        modal.current?.present(data);
+      },
+      dismiss: () => {
+        if (isOpen.current) modal.current?.dismiss();
+      },
+    }),
+    [],
+  );
+
+  const onCloseRef = useLatestRef(onClose);
+  const handleChange = useCallback(
+    (index: number) => {
+      if (index !== -1) return;
+      isOpen.current = false;
+      onCloseRef.current?.();
+    },
+    [onCloseRef],
+  );
+  const handleDismiss = useCallback(() => {
+    isOpen.current = false;
+  }, []);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        opacity={0.4}
+        pressBehavior={pressBehavior}
+      />
+    ),
+    [pressBehavior],
+  );
+
+  return (
+    <BottomSheetModal<T>
+      ref={modal}
+      stackBehavior="replace"
+      enablePanDownToClose
+      enableDynamicSizing
+      backdropComponent={renderBackdrop}
+      keyboardBlurBehavior="restore"
+      android_keyboardInputMode="adjustPan"
+      backgroundStyle={background}
+      handleIndicatorStyle={HIDDEN_HANDLE}
+      onChange={handleChange}
+      onDismiss={handleDismiss}
+    >
+      {({ data }: SheetRenderInfo<T>) => (
+        <BottomSheetView style={{ paddingBottom: bottom }}>
+          {typeof children === 'function' ? children({ data }) : children}
+        </BottomSheetView>
+      )}
+    </BottomSheetModal>
+  );
+}
