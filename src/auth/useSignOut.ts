@@ -7,7 +7,7 @@ import { showAlert } from '@/platform/systemAlert';
 import { deleteProfileUsingDELETE } from '@/profile/profileAPI';
 
 import { removePushTokenFromAppInstance } from './appInstance';
-import { deleteLegacySignIn } from './legacySignOut';
+import { deleteLegacySignIn, forgetPushPermissionDialog } from './signOutSteps';
 import { type SignOutServices, signOut } from './signOut';
 import { useAuthConfig } from './useAuthConfig';
 
@@ -28,7 +28,7 @@ export function useSignOut(): (deleteAccount?: boolean) => Promise<void> {
         revokeRefreshToken: revokeToken,
         resetAnalyticsUser: resetAmplitudeUserIDAndStatus,
         deleteLegacySignIn,
-        forgetPushPermissionDialog: async () => undefined,
+        forgetPushPermissionDialog,
         alertDeletionFailed: () => showAlert(t('general.error'), t('general.therewasaproblem')),
       };
       return signOut(deleteAccount, services);

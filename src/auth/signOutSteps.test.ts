@@ -1,12 +1,15 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import { sessionStore } from '@/core/storage';
+import { persistentStorage, sessionStore } from '@/core/storage';
 import { appSession } from '@/platform/appSession';
 import { legacyAuthStateFile } from '@/platform/legacyAuthStateFile';
+import { getPushPermissionStatus } from '@/platform/notificationPermission';
 
-import { deleteLegacySignIn } from './legacySignOut';
+import { deleteLegacySignIn, forgetPushPermissionDialog } from './signOutSteps';
 
 jest.mock('@/platform/appSession', () => ({ appSession: { deleteAuthState: jest.fn(async () => undefined) } }));
+jest.mock('@/platform/notificationPermission', () => ({ getPushPermissionStatus: jest.fn() }));
 jest.mock('@/platform/legacyAuthStateFile', () => ({
   legacyAuthStateFile: { legacyAuthStateFileExists: jest.fn(), deleteLegacyAuthStateFile: jest.fn() },
 }));
@@ -52,5 +55,19 @@ describe('deleteLegacySignIn', () => {
     stateFile.deleteLegacyAuthStateFile.mockRejectedValue(new Error('read-only'));
     await expect(deleteLegacySignIn()).resolves.toBeUndefined();
     expect(console.error).toHaveBeenCalledWith('Failed to delete legacy Android auth state:', expect.any(Error));
+  });
+});
+
+describe('forgetPushPermissionDialog', () => {
+  it.each([
+    ['android', 'denied', null],
+    ['android', 'granted', 'true'],
+    ['ios', 'denied', 'true'],
+  ] as const)('on %s with push %s leaves the seen flag as %s', async (os, status, left) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest.mocked(getPushPermissionStatus).mockResolvedValue(status);
+    await persistentStorage.setItem('seenPushPermissionDialog', true);
+    await forgetPushPermissionDialog();
+    expect(await AsyncStorage.getItem('seenPushPermissionDialog')).toBe(left);
   });
 });

@@ -1,8 +1,9 @@
 import { Platform } from 'react-native';
 
-import { sessionStore } from '@/core/storage';
+import { persistentStorage, sessionStore } from '@/core/storage';
 import { appSession } from '@/platform/appSession';
 import { legacyAuthStateFile } from '@/platform/legacyAuthStateFile';
+import { getPushPermissionStatus } from '@/platform/notificationPermission';
 
 /**
  * Removes what the app's earlier native version left of its sign-in, on the running platform only,
@@ -28,4 +29,10 @@ export async function deleteLegacySignIn(): Promise<void> {
   } catch (error) {
     console.error('Failed to delete legacy Android auth state:', error);
   }
+}
+
+/** On Android with push denied, forgets that the push dialog was seen, so that it may show after the next sign-in. */
+export async function forgetPushPermissionDialog(): Promise<void> {
+  if (Platform.OS !== 'android') return;
+  if ((await getPushPermissionStatus()) === 'denied') await persistentStorage.removeItems('seenPushPermissionDialog');
 }
