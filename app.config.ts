@@ -49,6 +49,9 @@ function localAppConfig() {
     PAVIBaseURL: `${origin}/pavi`,
     KOVABaseURL: `${origin}/kova`,
     amplitudeAPIKey: '0123456789abcdef0123456789abcdef',
+    // The devserver's tracker stand-ins, so that local builds and browser tests see every event.
+    amplitudeServerURL: `${origin}/amplitude/2/httpapi`,
+    firebaseEventSinkURL: `${origin}/firebase/events`,
     auth: {
       issuer: `${origin}/idoria`,
       clientId: LOCAL_AUTH_CLIENT_ID,

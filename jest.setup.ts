@@ -58,7 +58,60 @@ jest.mock('react-native-network-logger', () => ({
   getRequests: jest.fn(() => []),
 }));
 
+// Analytics SDKs: hand-written, since the real clients keep timers and native calls alive past a test.
+jest.mock('@amplitude/analytics-react-native', () => {
+  const { Identify } = jest.requireActual<typeof import('@amplitude/analytics-core')>('@amplitude/analytics-core');
+  let userId: string | undefined;
+  const taken = () => ({ promise: Promise.resolve({ code: 200, message: '', event: {} }) });
+  const sdk = {
+    Identify,
+    init: jest.fn(),
+    track: jest.fn(),
+    identify: jest.fn(),
+    flush: jest.fn(),
+    getUserId: jest.fn(),
+    setUserId: jest.fn(),
+    reset: jest.fn(),
+    // Back to an empty, accepting client: tests may have made calls fail.
+    __reset: () => {
+      userId = undefined;
+      sdk.init.mockImplementation(() => ({ promise: Promise.resolve() }));
+      sdk.track.mockImplementation(taken);
+      sdk.identify.mockImplementation(taken);
+      sdk.flush.mockImplementation(() => ({ promise: Promise.resolve() }));
+      sdk.getUserId.mockImplementation(() => userId);
+      sdk.setUserId.mockImplementation((id: string | undefined) => {
+        userId = id;
+      });
+      sdk.reset.mockImplementation(() => {
+        userId = undefined;
+      });
+    },
+  };
+  sdk.__reset();
+  return sdk;
+});
+
+jest.mock('@amplitude/experiment-react-native-client', () => {
+  const makeClient = () => ({
+    start: jest.fn(async () => undefined),
+    fetch: jest.fn(async () => undefined),
+    variant: jest.fn((_key: string, fallback?: string) => ({ value: fallback })),
+    all: jest.fn(() => ({})),
+    clear: jest.fn(),
+    exposure: jest.fn(),
+  });
+  return { Experiment: { initialize: jest.fn(makeClient), initializeWithAmplitudeAnalytics: jest.fn(makeClient) } };
+});
+
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(async () => undefined),
+  setAnalyticsCollectionEnabled: jest.fn(async () => undefined),
+}));
+
 beforeEach(async () => {
+  jest.requireMock<{ __reset: () => void }>('@amplitude/analytics-react-native').__reset();
   const secureStore = jest.requireMock<{ __reset: () => void }>('expo-secure-store');
   secureStore.__reset();
   await mockAsyncStorage.clear();
@@ -68,6 +121,8 @@ beforeEach(async () => {
 });
 
 // Libraries that ship their own Jest mocks.
+// Reanimated's mock still loads the worklets runtime, whose native half Jest lacks.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),

@@ -1,18 +1,19 @@
 import express, { type Express } from 'express';
 
 import { createFaults, type Fault } from './faults';
-import { identity } from './identity';
 import { createRecorder } from './recorder';
 import type { DevContext, DevModule } from './types';
 import { webApp } from './webApp';
 
-/** Stand-ins in mount order, one line each. */
-const STAND_INS: DevModule[] = [identity.module];
-
-// The web app comes last because it answers every GET that no stand-in took.
-const MODULES: DevModule[] = [...STAND_INS, webApp];
-
-export async function createDevServer(origin: string): Promise<{ app: Express; context: DevContext }> {
+/**
+ * A devserver with the given stand-ins, in mount order. The web app comes last because it answers
+ * every GET that no stand-in took.
+ */
+export async function createDevServer(
+  origin: string,
+  standIns: DevModule[],
+): Promise<{ app: Express; context: DevContext }> {
+  const MODULES: DevModule[] = [...standIns, webApp];
   const app = express();
   app.disable('x-powered-by');
   const context: DevContext = { recorder: createRecorder(), faults: createFaults(), origin };

@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 
 import { identity, LOCAL_CLIENT_ID } from '../devserver/identity';
 import { createDevServer } from '../devserver/server';
+import { STAND_INS } from '../devserver/standIns';
 import type { DevContext } from '../devserver/types';
 
 // The identity pages are driven directly, against a devserver of this test's own, so that the
@@ -17,7 +18,7 @@ test.beforeAll(async () => {
   server = createServer();
   await new Promise<void>((resolve) => server.listen(0, 'localhost', resolve));
   origin = `http://localhost:${(server.address() as AddressInfo).port}`;
-  const devserver = await createDevServer(origin);
+  const devserver = await createDevServer(origin, STAND_INS);
   context = devserver.context;
   server.on('request', devserver.app);
 });

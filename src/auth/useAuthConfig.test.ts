@@ -128,7 +128,7 @@ describe('useAuthConfig', () => {
     const { result } = renderHook(() => useAuthConfig({ languageTag: 'en-US', services: fake }));
     await act(() => result.current[action]());
     expect(console.error).toHaveBeenCalledWith(logged);
-    expect(Alert.alert).toHaveBeenCalledWith('general.error', 'general.therewasaproblem');
+    expect(Alert.alert).toHaveBeenCalledWith('Error', 'There was a problem');
     expect(WebBrowser.openAuthSessionAsync).not.toHaveBeenCalled();
   });
 

@@ -21,6 +21,10 @@ export interface AppConfig {
   ios: PlatformAppConfig;
   amplitudeServerZone?: 'US' | 'EU';
   amplitudeExperimentDeploymentKey?: string;
+  /** Where Amplitude uploads instead of its own servers (local builds: the devserver). */
+  amplitudeServerURL?: string;
+  /** Where the web build posts its Firebase Analytics events; without it they are dropped. */
+  firebaseEventSinkURL?: string;
 }
 
 export type AppVariant = 'local' | 'preprod' | 'production';

@@ -12,7 +12,7 @@ import {
   getSiteId,
 } from './localeUtils';
 
-jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
 jest.mock('@/platform/systemLocale', () => ({ systemLocale: { getSystemLocaleIdentifier: jest.fn() } }));
 
 const mockedLocales = jest.mocked(getLocales);

@@ -101,14 +101,14 @@ describe('conversations', () => {
     state().appendMessage({ text: 'lost' });
     expect(state().currentConversationDetail).toBeNull();
 
-    state().setCurrentConversationDetail({ conversationId: 'c1' });
+    state().setCurrentConversationDetail({ id: 'c1' });
     state().appendMessage({ text: 'hello' });
     expect(state().currentConversationDetail?.messages).toEqual([{ text: 'hello' }]);
   });
 
   it('appends pages without removing repeats', () => {
-    state().setConversations([{ conversationId: 'c1' }]);
-    state().appendConversations([{ conversationId: 'c1' }, { conversationId: 'c2' }]);
+    state().setConversations([{ id: 'c1' }]);
+    state().appendConversations([{ id: 'c1' }, { id: 'c2' }]);
     expect(state().conversations).toHaveLength(3);
   });
 });

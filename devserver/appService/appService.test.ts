@@ -1,0 +1,169 @@
+import { openapiClient } from '@/core/api/client';
+import { INIT_FILTER_OPTIONS } from '@/core/filters';
+import { generateJobSearchPayload, generateNewRecentSearchPayload } from '@/core/jobPayloads';
+import { sessionStore } from '@/core/storage';
+import { useBoundStore } from '@/core/store/useBoundStore';
+import { routeFetchToDevserver } from '@/testing/devserverFetch';
+
+import { HANDLERS } from './handlers';
+import { contractOperations } from './index';
+import { createSeed } from './seed';
+
+const SEARCH = '/profiles-native-apps-app-service/v3/jobs/search';
+const SAVED = '/profiles-native-apps-app-service/v3/me/saved-jobs';
+
+const devserver = routeFetchToDevserver();
+
+afterEach(() => jest.restoreAllMocks());
+
+function search(body: ReturnType<typeof generateJobSearchPayload>) {
+  return openapiClient.POST(SEARCH, { params: { query: { languageTag: 'en-US' } }, body });
+}
+
+describe('the seed', () => {
+  it('is the same on every start: over 300 jobs in the 14 countries, in several languages and kinds', () => {
+    const now = Date.UTC(2027, 0, 1);
+    const first = createSeed('http://localhost:1', now);
+    const second = createSeed('http://localhost:1', now);
+    expect(first.jobs.map((entry) => entry.job)).toEqual(second.jobs.map((entry) => entry.job));
+    expect(first.jobs.length).toBeGreaterThanOrEqual(300);
+    expect(new Set(first.jobs.map((entry) => entry.country)).size).toBe(14);
+    expect(new Set(first.jobs.map((entry) => entry.language))).toEqual(
+      new Set(['en', 'fr', 'nl', 'de', 'it', 'es', 'sv']),
+    );
+    expect(new Set(first.jobs.map((entry) => entry.job.apply?.applyType))).toEqual(
+      new Set(['ONSITE', 'INTEGRATED', 'OFFSITE']),
+    );
+    expect(new Set(first.jobs.map((entry) => entry.job.jobPosting?.baseSalary?.currency)).size).toBeGreaterThan(5);
+  });
+
+  it('gives every operation of the contract a handler', () => {
+    expect(
+      contractOperations()
+        .map((operation) => operation.operationId)
+        .sort(),
+    ).toEqual(Object.keys(HANDLERS).sort());
+  });
+});
+
+describe('the job search', () => {
+  it("answers the app's own search with 10 jobs, and the next page with the next 10", async () => {
+    useBoundStore.setState({ countryCode: 'US' });
+    const body = generateJobSearchPayload('', '', undefined, 0, 10, INIT_FILTER_OPTIONS);
+    const first = await search(body);
+    const second = await search({ ...body, offset: 10 });
+    expect(first.response.status).toBe(200);
+    const firstIds = first.data?.jobResults?.map((job) => job.jobId) ?? [];
+    const secondIds = second.data?.jobResults?.map((job) => job.jobId) ?? [];
+    expect(firstIds).toHaveLength(10);
+    expect(secondIds).toHaveLength(10);
+    expect(firstIds.filter((id) => secondIds.includes(id))).toEqual([]);
+    expect(first.data).toMatchObject({ searchId: body.searchId, totalSize: 30, jobRequest: body });
+    expect(
+      first.data?.jobResults?.every((job) => job.enrichments?.normalizedJobLocations?.[0]?.countryCode === 'US'),
+    ).toBe(true);
+  });
+
+  it('answers a body that breaks the contract with 400 and the error body', async () => {
+    const body = generateJobSearchPayload('nurse', '', undefined, 0, 10, INIT_FILTER_OPTIONS);
+    const { error, response } = await search({ ...body, pageSize: 'ten' as unknown as number });
+    expect(response.status).toBe(400);
+    expect(error).toEqual({
+      error: {
+        code: '400',
+        message: expect.stringContaining('pageSize'),
+        details: [expect.objectContaining({ field: '/body/pageSize' })],
+      },
+    });
+  });
+
+  it.each([
+    ['remote only', { remoteOnly: true }, (job: JobDetailLike) => job.derivedProperties?.remote === true],
+    ['full-time', { jobType: [1] }, (job: JobDetailLike) => !!job.jobPosting?.employmentType?.includes('FULL_TIME')],
+    [
+      'quick apply',
+      { quickApplyOnly: true },
+      (job: JobDetailLike) => ['ONSITE', 'INTEGRATED'].includes(job.apply?.applyType ?? ''),
+    ],
+  ])('filters by %s', async (_case, changes, holds) => {
+    useBoundStore.setState({ countryCode: 'DE' });
+    const { data } = await search(
+      generateJobSearchPayload('', '', undefined, 0, 30, { ...INIT_FILTER_OPTIONS, ...changes }),
+    );
+    const jobs = data?.jobResults ?? [];
+    expect(jobs.length).toBeGreaterThan(0);
+    expect(jobs.length).toBeLessThan(30);
+    expect(jobs.every(holds)).toBe(true);
+  });
+
+  it('finds jobs by keyword and by place within the radius, accents aside', async () => {
+    useBoundStore.setState({ countryCode: 'CH' });
+    const { data } = await search(generateJobSearchPayload('', 'Zurich', undefined, 0, 30, INIT_FILTER_OPTIONS));
+    const places = new Set(data?.jobResults?.map((job) => job.jobPosting?.jobLocation?.[0]?.address?.addressLocality));
+    expect([...places]).toEqual(['Zürich']);
+
+    useBoundStore.setState({ countryCode: 'US' });
+    const nurses = await search(
+      generateJobSearchPayload('registered nurse', 'Boston', undefined, 0, 30, INIT_FILTER_OPTIONS),
+    );
+    const found = nurses.data?.jobResults ?? [];
+    expect(found.every((job) => job.jobPosting?.title === 'Registered Nurse')).toBe(true);
+    const near = new Set(found.map((job) => job.jobPosting?.jobLocation?.[0]?.address?.addressLocality));
+    expect([...near].every((place) => place === 'Boston' || place === 'Cambridge')).toBe(true);
+  });
+});
+
+type JobDetailLike = NonNullable<NonNullable<Awaited<ReturnType<typeof search>>['data']>['jobResults']>[number];
+
+describe("the signed-in user's resources", () => {
+  it('need the key and a Bearer token', async () => {
+    const noKey = await devserver.send(SAVED, { headers: { Authorization: 'Bearer t' } });
+    expect(noKey.status).toBe(401);
+    const guest = await openapiClient.GET(SAVED, {});
+    expect(guest.response.status).toBe(401);
+    expect(guest.error).toMatchObject({ error: { code: '401' } });
+  });
+
+  it('save, list, mark in searches and unsave a job, and start afresh after a reset', async () => {
+    await sessionStore.setItem('userToken', 'any-token');
+    useBoundStore.setState({ countryCode: 'FR' });
+    const page = await search(generateJobSearchPayload('', '', undefined, 0, 1, INIT_FILTER_OPTIONS));
+    const jobId = page.data?.jobResults?.[0]?.jobId ?? '';
+
+    const saved = await openapiClient.POST(SAVED, { body: { jobId, languageTag: 'fr-FR', sourceSiteId: 's' } });
+    expect(saved.data?.job?.savedJobType).toBe('LIKED');
+    const listed = await openapiClient.GET(SAVED, {});
+    expect(listed.data?.map((record) => record.job?.jobId)).toEqual([jobId]);
+    const again = await search(generateJobSearchPayload('', '', undefined, 0, 1, INIT_FILTER_OPTIONS));
+    expect(again.data?.jobResults?.[0]?.savedJobType).toBe('LIKED');
+
+    const path = { params: { path: { jobId } } };
+    expect((await openapiClient.DELETE(`${SAVED}/{jobId}`, path)).response.status).toBe(204);
+    expect((await openapiClient.DELETE(`${SAVED}/{jobId}`, path)).response.status).toBe(404);
+
+    await openapiClient.POST(SAVED, { body: { jobId } });
+    await devserver.send('/__dev/reset', { method: 'POST' });
+    expect((await openapiClient.GET(SAVED, {})).data).toEqual([]);
+  });
+
+  it('keeps recent searches latest first, once each', async () => {
+    await sessionStore.setItem('userToken', 'any-token');
+    const path = '/profiles-native-apps-app-service/v3/me/job-searches';
+    for (const keyword of ['nurse', 'chef', 'nurse']) {
+      await openapiClient.POST(path, { body: generateNewRecentSearchPayload(keyword, 'Boston') });
+    }
+    const { data } = await openapiClient.GET(path, { params: { query: { limit: 3 } } });
+    expect(data?.map((entry) => entry.searchQuery?.query)).toEqual(['nurse', 'chef']);
+  });
+
+  it('refuses an instance id that is registered already with DuplicateAppInstance', async () => {
+    await sessionStore.setItem('userToken', 'any-token');
+    const path = '/profiles-native-apps-app-service/v3/me/native-apps/{nativeAppId}/instances';
+    const body = { id: 'fid-1', nativeAppId: '21000' as const, nativeAppVersion: '1.0.0', pushToken: '' };
+    const options = { params: { path: { nativeAppId: '21000' as const } }, body };
+    expect((await openapiClient.POST(path, options)).data).toEqual(body);
+    const duplicate = await openapiClient.POST(path, options);
+    expect(duplicate.response.status).toBe(409);
+    expect(duplicate.error?.error.details).toEqual([expect.objectContaining({ code: 'DuplicateAppInstance' })]);
+  });
+});

@@ -1,0 +1,248 @@
+// One handler per operation of the contract, by operation id.
+import type { Request, Response } from 'express';
+
+import type { components } from '../../src/core/api/schema';
+import { subjectOf } from './auth';
+import { searchJobs } from './search';
+import type { JobDetail, Seed } from './seed';
+import type { AppServiceState, SubjectState } from './state';
+
+type Schemas = components['schemas'];
+
+export interface HandlerContext {
+  seed: Seed;
+  state: AppServiceState;
+}
+
+export type Handler = (req: Request, res: Response, context: HandlerContext) => void | Promise<void>;
+
+const RECOMMENDATIONS_PER_SUBJECT = 25;
+
+export function errorBody(
+  status: number,
+  message: string,
+  details: { code: string; message?: string; field?: string }[] = [],
+) {
+  return { error: { code: String(status), message, details } };
+}
+
+function fail(res: Response, status: number, message: string, detailCode?: string) {
+  res.status(status).json(errorBody(status, message, detailCode ? [{ code: detailCode, message }] : []));
+}
+
+async function signedIn(req: Request, context: HandlerContext): Promise<SubjectState> {
+  const subject = await subjectOf(req);
+  // The contract's security check has already refused a request without a subject.
+  if (!subject) throw Object.assign(new Error('No signed-in subject'), { status: 401 });
+  return context.state.subject(subject);
+}
+
+/** A job as the subject sees it: with its saved state when the subject saved it. */
+function asSeenBy(job: JobDetail, state: SubjectState | undefined): JobDetail {
+  return state?.savedJobs.has(job.jobId ?? '') ? { ...job, savedJobType: 'LIKED' } : job;
+}
+
+function param(req: Request, name: string): string {
+  const value = req.params[name];
+  return typeof value === 'string' ? value : '';
+}
+
+function numberQuery(req: Request, name: string, fallback: number): number {
+  const value = req.query[name];
+  return typeof value === 'number' ? value : typeof value === 'string' && value !== '' ? Number(value) : fallback;
+}
+
+function pageOf<T>(list: T[], req: Request): T[] {
+  const size = numberQuery(req, 'size', 10);
+  const page = numberQuery(req, 'page', 0);
+  return list.slice(page * size, page * size + size);
+}
+
+async function optionalSubject(req: Request, context: HandlerContext): Promise<SubjectState | undefined> {
+  const subject = await subjectOf(req);
+  return subject ? context.state.subject(subject) : undefined;
+}
+
+function countryOfLanguageTag(tag: unknown): string {
+  const region = typeof tag === 'string' ? tag.split('-')[1] : undefined;
+  return region?.toUpperCase() ?? 'US';
+}
+
+function conversationOf(state: SubjectState, req: Request, res: Response) {
+  const entry = state.conversations.find((candidate) => candidate.conversation.id === param(req, 'conversationId'));
+  if (!entry) fail(res, 404, 'No such conversation');
+  return entry;
+}
+
+export const HANDLERS: Record<string, Handler> = {
+  async getJobById(req, res, context) {
+    const entry = context.seed.byId.get(param(req, 'jobId'));
+    if (!entry) {
+      fail(res, 404, 'No such job');
+      return;
+    }
+    res.json(asSeenBy(entry.job, await optionalSubject(req, context)));
+  },
+
+  async search(req, res, context) {
+    const request = req.body as Schemas['JobSearchRequest'];
+    const state = await optionalSubject(req, context);
+    const { page, total } = searchJobs(context.seed, request);
+    res.json({
+      jobResults: page.map((entry) => asSeenBy(entry.job, state)),
+      searchId: request.searchId,
+      estimatedTotalSize: total,
+      totalSize: total,
+      gctsReqId: `gcts-${request.searchId}-${request.offset}`,
+      jobRequest: request,
+      meta: { requestedLanguage: req.query.languageTag ?? 'en-US' },
+    });
+  },
+
+  async getSavedJobs(req, res, context) {
+    const state = await signedIn(req, context);
+    const records = [...state.savedJobs].reverse().map(([jobId, id]) => ({
+      id,
+      job: asSeenBy(context.seed.byId.get(jobId)?.job ?? { jobId }, state),
+    }));
+    res.json(records);
+  },
+
+  async saveJob(req, res, context) {
+    const state = await signedIn(req, context);
+    const { jobId } = req.body as Schemas['SaveJobRequest'];
+    const entry = context.seed.byId.get(jobId);
+    if (!entry) {
+      fail(res, 404, 'No such job');
+      return;
+    }
+    const id = state.savedJobs.get(jobId) ?? context.state.nextId('saved');
+    state.savedJobs.set(jobId, id);
+    res.json({ id, job: asSeenBy(entry.job, state) });
+  },
+
+  async deleteSavedJob(req, res, context) {
+    const state = await signedIn(req, context);
+    if (!state.savedJobs.delete(param(req, 'jobId'))) {
+      fail(res, 404, 'The job is not saved');
+      return;
+    }
+    res.status(204).end();
+  },
+
+  async getAllAppliesForProfile(req, res, context) {
+    const state = await signedIn(req, context);
+    const statuses = req.query.applyStatusId as number[] | undefined;
+    const applies = statuses?.length
+      ? state.applies.filter((apply) => apply.applyStatusId !== undefined && statuses.includes(apply.applyStatusId))
+      : state.applies;
+    res.json(req.query.size === undefined ? applies : pageOf(applies, req));
+  },
+
+  async getJobRecommendations(req, res, context) {
+    const state = await signedIn(req, context);
+    const country = countryOfLanguageTag(req.query.languageTag);
+    const jobs = context.seed.jobs
+      .filter((entry) => entry.country === country && entry.job.status === 'ACTIVE')
+      .slice(0, RECOMMENDATIONS_PER_SUBJECT);
+    res.json({
+      content: pageOf(jobs, req).map((entry) => ({
+        recommendationId: `rec-${entry.job.jobId}`,
+        job: asSeenBy(entry.job, state),
+      })),
+      searchId: typeof req.query.searchId === 'string' ? req.query.searchId : '',
+    });
+  },
+
+  async getRecentSearches(req, res, context) {
+    const state = await signedIn(req, context);
+    res.json(state.recentSearches.slice(0, numberQuery(req, 'limit', state.recentSearches.length)));
+  },
+
+  async addNewRecentSearchEntry(req, res, context) {
+    const state = await signedIn(req, context);
+    const { searchQuery } = req.body as Schemas['NewRecentSearch'];
+    const sameAs = (entry: Schemas['RecentSearchEntry']) =>
+      entry.searchQuery?.query === searchQuery.query &&
+      entry.searchQuery?.locations?.[0]?.address === searchQuery.locations?.[0]?.address;
+    const entry = { id: context.state.nextId('search'), searchQuery, createdDate: new Date().toISOString() };
+    state.recentSearches = [entry, ...state.recentSearches.filter((candidate) => !sameAs(candidate))];
+    res.json(entry);
+  },
+
+  async getConversations(req, res, context) {
+    const state = await signedIn(req, context);
+    res.json(pageOf(state.conversations, req).map((entry) => entry.conversation));
+  },
+
+  async getConversationMessages(req, res, context) {
+    const entry = conversationOf(await signedIn(req, context), req, res);
+    if (entry) res.json(entry.messages);
+  },
+
+  async sendConversationMessage(req, res, context) {
+    const entry = conversationOf(await signedIn(req, context), req, res);
+    if (!entry) return;
+    const { text } = req.body as Schemas['NewConversationMessage'];
+    const message = {
+      id: context.state.nextId('message'),
+      text,
+      sentAt: new Date().toISOString(),
+      senderType: 'jobseeker',
+    };
+    entry.messages.push(message);
+    entry.conversation = { ...entry.conversation, textPreview: text, lastMessageSentAt: message.sentAt };
+    res.json(message);
+  },
+
+  async markConversationRead(req, res, context) {
+    const entry = conversationOf(await signedIn(req, context), req, res);
+    if (!entry) return;
+    entry.conversation = { ...entry.conversation, read: true };
+    res.status(204).end();
+  },
+
+  async getUnreadMessagesCount(req, res, context) {
+    const state = await signedIn(req, context);
+    res.json({ count: state.conversations.filter((entry) => !entry.conversation.read).length });
+  },
+
+  async postInstance(req, res, context) {
+    const subject = await subjectOf(req);
+    const state = await signedIn(req, context);
+    const instance = req.body as Schemas['AppInstance'];
+    if (context.state.instanceOwners.has(instance.id)) {
+      fail(res, 409, 'The app instance is registered already', 'DuplicateAppInstance');
+      return;
+    }
+    context.state.instanceOwners.set(instance.id, subject ?? '');
+    state.instances.set(instance.id, instance);
+    res.json(instance);
+  },
+
+  async getInstance(req, res, context) {
+    const instance = (await signedIn(req, context)).instances.get(param(req, 'instanceId'));
+    if (!instance || instance.nativeAppId !== param(req, 'nativeAppId')) {
+      fail(res, 404, 'No such app instance');
+      return;
+    }
+    res.json(instance);
+  },
+
+  async putInstance(req, res, context) {
+    const state = await signedIn(req, context);
+    const id = param(req, 'instanceId');
+    if (!state.instances.has(id)) {
+      fail(res, 404, 'No such app instance');
+      return;
+    }
+    const instance = { ...(req.body as Schemas['AppInstance']), id };
+    state.instances.set(id, instance);
+    res.json(instance);
+  },
+
+  getRelease(_req, res) {
+    // No release is marked: the app runs without an upgrade prompt unless a test injects one.
+    res.json([]);
+  },
+};

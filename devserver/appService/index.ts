@@ -1,0 +1,133 @@
+// The app service stand-in: every operation of openapi/app-service.yaml, checked against it.
+import express, { type ErrorRequestHandler, type Request, type RequestHandler, type Router } from 'express';
+import * as OpenApiValidator from 'express-openapi-validator';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { parse } from 'yaml';
+
+import buildAppConfig from '../../app.config';
+import type { DevModule } from '../types';
+import { subjectOf } from './auth';
+import { errorBody, type HandlerContext, HANDLERS } from './handlers';
+import { createSeed, logoSvg } from './seed';
+import { createState } from './state';
+
+export const SERVICE_PREFIX = '/profiles-native-apps-app-service/v3';
+export const API_SPEC = path.resolve(__dirname, '..', '..', 'openapi', 'app-service.yaml');
+
+const METHODS = ['get', 'put', 'post', 'delete', 'patch'] as const;
+
+interface Operation {
+  method: (typeof METHODS)[number];
+  path: string;
+  operationId: string;
+}
+
+interface PathItem {
+  [method: string]: { operationId?: string } | undefined;
+}
+
+interface ContractDocument {
+  paths: Record<string, PathItem>;
+}
+
+function readContract(): ContractDocument {
+  return parse(readFileSync(API_SPEC, 'utf8')) as ContractDocument;
+}
+
+/** The operations of the contract, with their paths in express's own ":name" form. */
+export function contractOperations(spec = readContract()): Operation[] {
+  return Object.entries(spec.paths).flatMap(([template, item]) =>
+    METHODS.flatMap((method) => {
+      const operationId = item[method]?.operationId;
+      return operationId ? [{ method, path: template.replace(/\{(\w+)\}/g, ':$1'), operationId }] : [];
+    }),
+  );
+}
+
+/** The development keys of the local build, the only ones the stand-in accepts. */
+function acceptedApiKeys(): Set<string> {
+  const config = buildAppConfig({ config: {} } as Parameters<typeof buildAppConfig>[0]);
+  const appConfig = (config.extra as { appConfig: { android: { apiKey: string }; ios: { apiKey: string } } }).appConfig;
+  return new Set([appConfig.android.apiKey, appConfig.ios.apiKey]);
+}
+
+interface ValidationError {
+  status?: number;
+  message?: string;
+  errors?: { path?: string; message?: string; errorCode?: string }[];
+}
+
+const answerErrors: ErrorRequestHandler = (error: ValidationError, _req, res, next) => {
+  if (res.headersSent) {
+    next(error);
+    return;
+  }
+  const status = error.status ?? 500;
+  const details = (error.errors ?? []).map((item) => ({
+    code: item.errorCode ?? 'invalid',
+    message: item.message ?? '',
+    field: item.path ?? '',
+  }));
+  res.status(status).json(errorBody(status, error.message ?? 'Request failed', details));
+};
+
+export function createAppServiceRouter(origin: string): { router: Router; reset(): void } {
+  const seed = createSeed(origin);
+  const state = createState(seed);
+  const context: HandlerContext = { seed, state };
+  const apiKeys = acceptedApiKeys();
+  const contract = readContract();
+
+  const router = express.Router();
+  router.use(SERVICE_PREFIX, express.json({ strict: false }));
+  router.use(
+    OpenApiValidator.middleware({
+      // Handed over parsed: its references are all internal, and no resolver has to read files.
+      apiSpec: contract as unknown as Parameters<typeof OpenApiValidator.middleware>[0]['apiSpec'],
+      validateRequests: { allowUnknownQueryParameters: false, coerceTypes: false },
+      validateResponses: true,
+      validateSecurity: {
+        handlers: {
+          apiKey: (req: Request) => apiKeys.has(String(req.query.apikey ?? '')),
+          bearer: async (req: Request) => !!(await subjectOf(req)),
+        },
+      },
+      ignorePaths: (requestPath: string) => !requestPath.startsWith(`${SERVICE_PREFIX}/`),
+    }),
+  );
+  for (const operation of contractOperations(contract)) {
+    const handler = HANDLERS[operation.operationId];
+    const route: RequestHandler = async (req, res, next) => {
+      if (!handler) {
+        res.status(501).json(errorBody(501, `${operation.operationId} has no stand-in yet`));
+        return;
+      }
+      try {
+        await handler(req, res, context);
+      } catch (error) {
+        next(error);
+      }
+    };
+    router[operation.method](operation.path, route);
+  }
+  router.use(answerErrors);
+  router.get('/devserver-logos/:file', (req, res) => {
+    const jobId = req.params.file?.replace(/\.svg$/, '') ?? '';
+    const company = seed.byId.get(jobId)?.job.jobPosting?.hiringOrganization?.name ?? 'Zelvano';
+    res.type('image/svg+xml').send(logoSvg(jobId, company));
+  });
+  return { router, reset: () => state.reset() };
+}
+
+let resetState: (() => void) | undefined;
+
+export const appService: DevModule = {
+  name: 'app service',
+  mount(app, context) {
+    const { router, reset } = createAppServiceRouter(context.origin);
+    resetState = reset;
+    app.use(router);
+  },
+  reset: () => resetState?.(),
+};

@@ -1,0 +1,56 @@
+// What the stand-in keeps per signed-in subject, in memory until the next reset.
+import type { components } from '../../src/core/api/schema';
+import { type Conversation, type ConversationMessage, type Seed, seedConversations } from './seed';
+
+type AppInstance = components['schemas']['AppInstance'];
+type ApplyRecord = components['schemas']['ApplyRecord'];
+type RecentSearchEntry = components['schemas']['RecentSearchEntry'];
+
+export interface SubjectState {
+  /** Saved-job ids by job id, in the order saved. */
+  savedJobs: Map<string, string>;
+  applies: ApplyRecord[];
+  recentSearches: RecentSearchEntry[];
+  conversations: { conversation: Conversation; messages: ConversationMessage[] }[];
+  instances: Map<string, AppInstance>;
+}
+
+export interface AppServiceState {
+  subject(id: string): SubjectState;
+  /** The subject that registered an instance id, across all subjects. */
+  instanceOwners: Map<string, string>;
+  nextId(prefix: string): string;
+  reset(): void;
+}
+
+export function createState(seed: Seed): AppServiceState {
+  let subjects = new Map<string, SubjectState>();
+  let counter = 0;
+  const instanceOwners = new Map<string, string>();
+  return {
+    subject(id) {
+      let state = subjects.get(id);
+      if (!state) {
+        state = {
+          savedJobs: new Map(),
+          applies: [],
+          recentSearches: [],
+          conversations: seedConversations(seed),
+          instances: new Map(),
+        };
+        subjects.set(id, state);
+      }
+      return state;
+    },
+    instanceOwners,
+    nextId(prefix) {
+      counter += 1;
+      return `${prefix}-${counter}`;
+    },
+    reset() {
+      subjects = new Map();
+      instanceOwners.clear();
+      counter = 0;
+    },
+  };
+}

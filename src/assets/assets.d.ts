@@ -1,0 +1,10 @@
+// Metro turns a required asset file into the id of its registered asset.
+declare module '*.ttf' {
+  const asset: number;
+  export default asset;
+}
+
+declare module '*.png' {
+  const asset: number;
+  export default asset;
+}

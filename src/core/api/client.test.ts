@@ -1,0 +1,320 @@
+import appConfig from '@/core/config';
+import { sessionStore } from '@/core/storage';
+import { useBoundStore } from '@/core/store/useBoundStore';
+import { type RecordedFetch, stubFetch } from '@/testing/fetchStub';
+
+import { HTTPStatus, isErrorResponse, logErrors, openapiClient, platformSpecificAPIKey } from './client';
+import { getJobByIdUsingGET } from './jobApi';
+
+const T = 1_700_000_000;
+const TOKEN_PATH = '/idoria/connect/token';
+const JOB_PATH = '/profiles-native-apps-app-service/v3/jobs/{jobId}';
+
+function serviceCalls(requests: RecordedFetch[]) {
+  return requests.filter((request) => request.path !== TOKEN_PATH);
+}
+
+function tokenCalls(requests: RecordedFetch[]) {
+  return requests.filter((request) => request.path === TOKEN_PATH);
+}
+
+/** Answers the identity service's token endpoint with a rotated pair, everything else with a job. */
+function stubServices(
+  tokenAnswer: Record<string, unknown> = { access_token: 'new-access', refresh_token: 'new-refresh' },
+) {
+  return stubFetch((request) =>
+    request.path === TOKEN_PATH
+      ? { body: { token_type: 'bearer', expires_in: 3600, ...tokenAnswer } }
+      : { body: { jobId: 'j1' } },
+  );
+}
+
+async function signIn(token: Record<string, unknown>) {
+  await sessionStore.setItem('userToken', 'old-access');
+  await sessionStore.setItem(
+    'tokenConfig',
+    JSON.stringify({ accessToken: 'old-access', refreshToken: 'old-refresh', ...token }),
+  );
+}
+
+function fetchJob() {
+  return openapiClient.GET(JOB_PATH, { params: { path: { jobId: 'j1' } } });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('apikey and bearer', () => {
+  it.each([
+    ['signed out', undefined],
+    ['a guest', 'Guest'],
+  ])('sends the key and no Authorization for %s, and tries no refresh', async (_who, token) => {
+    if (token) await sessionStore.setItem('userToken', token);
+    const { requests } = stubServices();
+    await fetchJob();
+    expect(requests).toHaveLength(1);
+    expect(requests[0]?.query.apikey).toBe(platformSpecificAPIKey);
+    expect(requests[0]?.headers.authorization).toBeUndefined();
+    expect(requests[0]?.headers.accept).toBe('*/*');
+  });
+
+  it('appends the key as text after earlier parameters, leaving their commas alone', async () => {
+    const { requests } = stubServices();
+    await openapiClient.GET('/profiles-native-apps-app-service/v3/me/applies', {
+      params: { query: { siteId: 'a,b', applyTypeIds: [51, 52, 53] } },
+      querySerializer: () => 'siteId=a,b&applyTypeIds=51&applyTypeIds=52&applyTypeIds=53',
+    });
+    expect(requests[0]?.url).toBe(
+      `${appConfig.baseURL}/me/applies?siteId=a,b&applyTypeIds=51&applyTypeIds=52&applyTypeIds=53&apikey=${platformSpecificAPIKey}`,
+    );
+  });
+
+  it('keeps a multipart body intact through the middlewares', async () => {
+    await signIn({ issuedAt: Math.floor(Date.now() / 1000), expiresIn: 3600 });
+    const { requests } = stubServices();
+    const form = new FormData();
+    form.append('file', new Blob(['%PDF-1.4 résumé'], { type: 'application/pdf' }), 'cv.pdf');
+    form.append('note', 'first');
+    await openapiClient.POST('/profiles-native-apps-app-service/v3/me/job-searches', {
+      body: { platformId: 'NativeIos', siteId: 's', languageTag: 'en-US', searchQuery: {} },
+      bodySerializer: () => form,
+    });
+    const sent = requests[0]?.body as FormData;
+    expect(sent.get('note')).toBe('first');
+    const file = sent.get('file') as File;
+    expect(file.name).toBe('cv.pdf');
+    expect(await file.text()).toBe('%PDF-1.4 résumé');
+    expect(requests[0]?.headers.authorization).toBe('Bearer old-access');
+  });
+
+  it('keeps a JSON body and signs with the stored access token', async () => {
+    await signIn({ issuedAt: Math.floor(Date.now() / 1000) });
+    const { requests } = stubServices();
+    await openapiClient.POST('/profiles-native-apps-app-service/v3/me/conversations/{conversationId}/messages', {
+      params: { path: { conversationId: 'c1' } },
+      body: { text: 'Hello, world' },
+    });
+    expect(requests[0]?.body).toEqual({ text: 'Hello, world' });
+    expect(requests[0]?.headers.authorization).toBe('Bearer old-access');
+  });
+});
+
+describe('token refresh', () => {
+  it.each([
+    ['3600 s at T+3600', false, 3600, 3600],
+    ['3600 s at T+3601', true, 3600, 3601],
+    ['no lifetime at T+600', false, undefined, 600],
+    ['no lifetime at T+601', true, undefined, 601],
+    ['lifetime 0 at T+601', true, 0, 601],
+  ])('a token of %s: refreshed %s', async (_case, refreshed, expiresIn, elapsed) => {
+    jest.setSystemTime((T + elapsed) * 1000 + 999);
+    await signIn({ issuedAt: T, expiresIn });
+    const { requests } = stubServices();
+    await fetchJob();
+    expect(tokenCalls(requests)).toHaveLength(refreshed ? 1 : 0);
+    expect(serviceCalls(requests)[0]?.headers.authorization).toBe(
+      refreshed ? 'Bearer new-access' : 'Bearer old-access',
+    );
+  });
+
+  it('refreshes with the configured client and stores the rotated tokens before the request goes', async () => {
+    jest.setSystemTime((T + 4000) * 1000);
+    await signIn({ issuedAt: T, expiresIn: 3600 });
+    const { requests } = stubServices();
+    await fetchJob();
+    expect(tokenCalls(requests)[0]).toMatchObject({
+      method: 'POST',
+      url: `${appConfig.auth.issuer}/connect/token`,
+      body: { grant_type: 'refresh_token', refresh_token: 'old-refresh', client_id: appConfig.auth.clientId },
+    });
+    expect(useBoundStore.getState().userToken).toBe('new-access');
+    expect(await sessionStore.getItem('userToken')).toBe('new-access');
+    expect(JSON.parse((await sessionStore.getItem('tokenConfig')) ?? '')).toMatchObject({
+      accessToken: 'new-access',
+      refreshToken: 'new-refresh',
+      issuedAt: T + 4000,
+      expiresIn: 3600,
+    });
+  });
+
+  it('sends one refresh for concurrent requests after expiry, and signs all of them with its token', async () => {
+    jest.setSystemTime((T + 4000) * 1000);
+    await signIn({ issuedAt: T, expiresIn: 3600 });
+    const { requests } = stubServices();
+    await Promise.all([fetchJob(), fetchJob(), fetchJob()]);
+    expect(tokenCalls(requests)).toHaveLength(1);
+    expect(serviceCalls(requests).map((request) => request.headers.authorization)).toEqual([
+      'Bearer new-access',
+      'Bearer new-access',
+      'Bearer new-access',
+    ]);
+  });
+
+  it('keeps the stored refresh token when the answer brings none', async () => {
+    jest.setSystemTime((T + 4000) * 1000);
+    await signIn({ issuedAt: T, expiresIn: 3600 });
+    stubServices({ access_token: 'new-access', refresh_token: undefined });
+    await fetchJob();
+    expect(JSON.parse((await sessionStore.getItem('tokenConfig')) ?? '')).toMatchObject({
+      accessToken: 'new-access',
+      refreshToken: 'old-refresh',
+    });
+  });
+
+  it('stores nothing from an answer without an access token', async () => {
+    jest.setSystemTime((T + 4000) * 1000);
+    await signIn({ issuedAt: T, expiresIn: 3600 });
+    const before = await sessionStore.getItem('tokenConfig');
+    const { requests } = stubServices({ access_token: undefined, refresh_token: 'new-refresh' });
+    await fetchJob();
+    expect(await sessionStore.getItem('tokenConfig')).toBe(before);
+    expect(serviceCalls(requests)[0]?.headers.authorization).toBe('Bearer old-access');
+  });
+
+  it('stores nothing from a refresh that answers after sign-out', async () => {
+    jest.setSystemTime((T + 4000) * 1000);
+    await signIn({ issuedAt: T, expiresIn: 3600 });
+    const { requests } = stubFetch(async (request) => {
+      if (request.path !== TOKEN_PATH) return { body: {} };
+      await sessionStore.setItem('userToken', '');
+      await sessionStore.setItem('tokenConfig', '');
+      return { body: { access_token: 'new-access', refresh_token: 'new-refresh', expires_in: 3600 } };
+    });
+    await fetchJob();
+    expect(await sessionStore.getItem('userToken')).toBe('');
+    expect(await sessionStore.getItem('tokenConfig')).toBe('');
+    expect(useBoundStore.getState().userToken).toBe('');
+    expect(serviceCalls(requests)[0]?.headers.authorization).toBeUndefined();
+  });
+
+  it('lets the request go with the stored token when the refresh fails', async () => {
+    jest.setSystemTime((T + 4000) * 1000);
+    await signIn({ issuedAt: T, expiresIn: 3600 });
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { requests } = stubFetch((request) =>
+      request.path === TOKEN_PATH ? { status: 400, body: { error: 'invalid_grant' } } : { body: {} },
+    );
+    const { response } = await fetchJob();
+    expect(response.ok).toBe(true);
+    expect(serviceCalls(requests)[0]?.headers.authorization).toBe('Bearer old-access');
+    expect(error).toHaveBeenCalledWith('Error reading and/or refreshing access token:', expect.anything());
+    expect(await sessionStore.getItem('userToken')).toBe('old-access');
+  });
+
+  it('never blocks a request on a stored token response that is not JSON, nor logs its text', async () => {
+    await sessionStore.setItem('userToken', 'old-access');
+    await sessionStore.setItem('tokenConfig', '{"accessToken":"secret"');
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { requests } = stubServices();
+    await fetchJob();
+    expect(requests).toHaveLength(1);
+    expect(requests[0]?.headers.authorization).toBe('Bearer old-access');
+    expect(error).toHaveBeenCalledWith('Failed to parse tokenConfig JSON:', expect.any(SyntaxError));
+    expect(JSON.stringify(error.mock.calls)).not.toContain('secret');
+  });
+
+  it('fails the request when the stored token cannot be read', async () => {
+    jest.spyOn(sessionStore, 'getItem').mockRejectedValueOnce(new Error('keychain locked'));
+    stubServices();
+    await expect(fetchJob()).rejects.toThrow('keychain locked');
+  });
+});
+
+describe('sign-in taken over from the earlier app', () => {
+  it.each([
+    ['AndroidLegacy', 'androidRefreshToken', 'androidClientId'],
+    ['iOSLegacy', 'iosRefreshToken', 'iosClientId'],
+  ] as const)(
+    'refreshes %s with its own client before the request, then signs with the new token',
+    async (marker, refreshKey, clientKey) => {
+      await sessionStore.setItem('userToken', marker);
+      await sessionStore.setItem(refreshKey, 'legacy-refresh');
+      await sessionStore.setItem(clientKey, 'LEGACYCLIENT');
+      const { requests } = stubServices();
+      await Promise.all([fetchJob(), fetchJob()]);
+      expect(tokenCalls(requests)).toHaveLength(1);
+      expect(tokenCalls(requests)[0]?.body).toMatchObject({
+        refresh_token: 'legacy-refresh',
+        client_id: 'LEGACYCLIENT',
+      });
+      expect(serviceCalls(requests).map((request) => request.headers.authorization)).toEqual([
+        'Bearer new-access',
+        'Bearer new-access',
+      ]);
+      expect(useBoundStore.getState().userToken).toBe('new-access');
+    },
+  );
+
+  it.each([
+    ['nothing stored for it', false],
+    ['a failing refresh', true],
+  ])('never sends the marker as a token, with %s', async (_case, stored) => {
+    await sessionStore.setItem('userToken', 'AndroidLegacy');
+    if (stored) {
+      await sessionStore.setItem('androidRefreshToken', 'legacy-refresh');
+      await sessionStore.setItem('androidClientId', 'LEGACYCLIENT');
+    }
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { requests } = stubFetch((request) =>
+      request.path === TOKEN_PATH ? { status: 400, body: { error: 'invalid_grant' } } : { body: {} },
+    );
+    await fetchJob();
+    expect(tokenCalls(requests)).toHaveLength(stored ? 1 : 0);
+    expect(serviceCalls(requests)[0]?.headers.authorization).toBeUndefined();
+    if (stored) {
+      expect(error).toHaveBeenCalledWith(
+        'Error reading and/or refreshing access token from legacy android preference:',
+        expect.anything(),
+      );
+    }
+  });
+});
+
+describe('getJobByIdUsingGET', () => {
+  it('asks for en-US without a profile id or identity headers when given the id alone', async () => {
+    const { requests } = stubServices();
+    await expect(getJobByIdUsingGET('j1')).resolves.toEqual({ jobId: 'j1' });
+    expect(requests[0]?.path).toBe('/profiles-native-apps-app-service/v3/jobs/j1');
+    expect(requests[0]?.query).toEqual({ languageTag: 'en-US', apikey: platformSpecificAPIKey });
+    expect(requests[0]?.headers['tenant-id']).toBeUndefined();
+  });
+
+  it('resolves with no job on an error answer', async () => {
+    stubFetch(() => ({ status: 404, body: { error: { code: '404', message: 'No such job', details: [] } } }));
+    await expect(getJobByIdUsingGET('missing', 'de-DE', 'p1')).resolves.toBeUndefined();
+  });
+});
+
+describe('shared pieces', () => {
+  it('reads the status table both ways', () => {
+    expect(HTTPStatus.NotFound).toBe(404);
+    expect(HTTPStatus[404]).toBe('NotFound');
+    expect(HTTPStatus[HTTPStatus.InternalServerError]).toBe('InternalServerError');
+  });
+
+  it.each([
+    [{ error: { code: 'x', message: 'm', details: [] } }, true],
+    [{ error: { message: 'm', details: [] } }, false],
+    [{ error: { code: 'x', details: [] } }, false],
+    [{ error: { code: 'x', message: 'm' } }, false],
+    [{ error: 'x' }, false],
+    [null, false],
+    [undefined, false],
+    ['', false],
+  ])('isErrorResponse(%j) is %s', (value, expected) => {
+    expect(isErrorResponse(value)).toBe(expected);
+  });
+
+  it('logs the tag and the error as two items', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const error = new Error('boom');
+    logErrors('[KOVA]', error);
+    expect(log).toHaveBeenCalledWith('[KOVA] - Error: ', error);
+  });
+});

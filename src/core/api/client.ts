@@ -1,0 +1,71 @@
+import createClient from 'openapi-fetch';
+import { Platform } from 'react-native';
+
+import appConfig from '@/core/config';
+
+import { bearerMiddleware, createApiKeyMiddleware, tokenRefreshMiddleware } from './middlewares';
+import type { components, paths } from './schema';
+
+/** The API gateway key of the running platform. */
+export function getPlatformSpecificAPIKey(): string {
+  return Platform.OS === 'android' ? appConfig.android.apiKey : appConfig.ios.apiKey;
+}
+
+export const platformSpecificAPIKey = getPlatformSpecificAPIKey();
+
+/** The identity headers that most wrappers send, always empty. */
+export const defaultHeaders = {
+  'Tenant-Id': '',
+  'Profile-Id': '',
+  'User-Id': '',
+} as const;
+
+/** Status codes the app tests for, readable both ways. */
+export const HTTPStatus = {
+  OK: 200,
+  BadRequest: 400,
+  Unauthorized: 401,
+  Forbidden: 403,
+  NotFound: 404,
+  InternalServerError: 500,
+  200: 'OK',
+  400: 'BadRequest',
+  401: 'Unauthorized',
+  403: 'Forbidden',
+  404: 'NotFound',
+  500: 'InternalServerError',
+} as const;
+
+/** The app service's error body, as wrappers throw it. */
+export type ErrorResponse = components['schemas']['ErrorResponse'];
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+export function isErrorResponse(value: unknown): value is ErrorResponse {
+  if (!isRecord(value) || !isRecord(value.error)) return false;
+  const { error } = value;
+  return 'code' in error && 'message' in error && 'details' in error;
+}
+
+export function logErrors(tag: string, error: unknown): void {
+  try {
+    console.log(`${tag} - Error: `, error);
+  } catch {
+    // Logging must never break its caller.
+  }
+}
+
+// Only the origin of baseURL counts: every path is written whole.
+const SERVICE_ORIGIN = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(appConfig.baseURL)?.[0] ?? '';
+
+/** The typed client of the app service; endpoint wrappers are its only callers. */
+export const openapiClient = createClient<paths>({
+  baseUrl: `${SERVICE_ORIGIN}/`,
+  headers: { Accept: '*/*' },
+  // Looked up per call, so that a recorder or a test stub installed later sees every request.
+  fetch: (request) => globalThis.fetch(request),
+});
+
+openapiClient.use(createApiKeyMiddleware(platformSpecificAPIKey), tokenRefreshMiddleware, bearerMiddleware);

@@ -1,0 +1,116 @@
+import type { Middleware } from 'openapi-fetch';
+
+import appConfig from '@/core/config';
+import { sessionStore, type SessionKey } from '@/core/storage';
+import type { TokenConfig } from '@/core/tokenConfig';
+
+import { checkIfTokenShouldRefresh, refreshTokensOnce } from './tokenRefresh';
+import { isAccessToken, isLegacyToken, isSignedOut, LEGACY_TOKENS } from './userToken';
+
+const LEGACY_KEYS: Record<string, { refreshToken: SessionKey; clientId: SessionKey; failure: string }> = {
+  [LEGACY_TOKENS.android]: {
+    refreshToken: 'androidRefreshToken',
+    clientId: 'androidClientId',
+    failure: 'Error reading and/or refreshing access token from legacy android preference:',
+  },
+  [LEGACY_TOKENS.ios]: {
+    refreshToken: 'iosRefreshToken',
+    clientId: 'iosClientId',
+    failure: 'Error refreshing iOS legacy token:',
+  },
+};
+
+async function bodyOf(request: Request): Promise<BodyInit | undefined> {
+  if (request.method === 'GET' || request.method === 'HEAD') return undefined;
+  // React Native's fetch keeps the body as given: text, or a form whose file parts only the native
+  // layer can read. Elsewhere the body is read back as bytes; its content type, with any multipart
+  // boundary, travels in the copied headers.
+  const given = (request as Request & { _bodyInit?: BodyInit | null })._bodyInit;
+  if (given != null) return given;
+  const bytes = await request.clone().arrayBuffer();
+  return bytes.byteLength > 0 ? bytes : undefined;
+}
+
+/** Appends the platform's "apikey" as text, so that commas in earlier parameters stay unencoded. */
+export function createApiKeyMiddleware(apiKey: string): Middleware {
+  return {
+    async onRequest({ request }) {
+      const separator = request.url.includes('?') ? '&' : '?';
+      return new Request(`${request.url}${separator}apikey=${encodeURIComponent(apiKey)}`, {
+        method: request.method,
+        headers: request.headers,
+        body: await bodyOf(request),
+        credentials: request.credentials,
+        mode: request.mode,
+        integrity: request.integrity,
+        keepalive: request.keepalive,
+        referrer: request.referrer,
+        signal: request.signal,
+      });
+    },
+  };
+}
+
+async function refreshLegacyToken(marker: string): Promise<void> {
+  const keys = LEGACY_KEYS[marker];
+  if (!keys) return;
+  try {
+    const [refreshToken, clientId] = await Promise.all([
+      sessionStore.getItem(keys.refreshToken),
+      sessionStore.getItem(keys.clientId),
+    ]);
+    if (refreshToken && clientId) await refreshTokensOnce(clientId, refreshToken);
+  } catch (error) {
+    console.error(keys.failure, error);
+  }
+}
+
+async function refreshExpiredToken(): Promise<void> {
+  let text: string | undefined;
+  try {
+    text = await sessionStore.getItem('tokenConfig');
+  } catch (error) {
+    console.error('Error reading and/or refreshing access token:', error);
+    return;
+  }
+  if (!text) return;
+  let token: TokenConfig;
+  try {
+    token = JSON.parse(text) as TokenConfig;
+  } catch (error) {
+    console.error('Failed to parse tokenConfig JSON:', error);
+    return;
+  }
+  if (!token?.refreshToken || !checkIfTokenShouldRefresh(token)) return;
+  try {
+    await refreshTokensOnce(appConfig.auth.clientId, token.refreshToken);
+  } catch (error) {
+    console.error('Error reading and/or refreshing access token:', error);
+  }
+}
+
+/** Refreshes an expired access token, or a sign-in taken over from the earlier app, before the request goes. */
+export const tokenRefreshMiddleware: Middleware = {
+  async onRequest() {
+    const userToken = await sessionStore.getItem('userToken');
+    if (isSignedOut(userToken)) return undefined;
+    if (isLegacyToken(userToken)) await refreshLegacyToken(userToken);
+    else await refreshExpiredToken();
+    return undefined;
+  },
+};
+
+/** Signs the request with the stored access token; guests and unrefreshed markers go without one. */
+export const bearerMiddleware: Middleware = {
+  async onRequest({ request }) {
+    let userToken: string | undefined;
+    try {
+      userToken = await sessionStore.getItem('userToken');
+    } catch (error) {
+      console.error('Error reading access token:', error);
+      return undefined;
+    }
+    if (isAccessToken(userToken)) request.headers.set('Authorization', `Bearer ${userToken}`);
+    return request;
+  },
+};

@@ -1,0 +1,33 @@
+import {
+  DATE_POSTED_OPTION,
+  DEFAULT_ACTIVATION_RECENCY,
+  DEFAULT_JOBTYPE,
+  DEFAULT_RADIUS,
+  JOB_TYPE_INDEX_TO_EMPLOYMENT_TYPE,
+} from './filters';
+
+jest.mock('@/i18n', () => ({
+  t: (key: string, options?: { count?: number }) => (options?.count === undefined ? key : `${key}#${options.count}`),
+}));
+
+describe('filter constants', () => {
+  it('start from recency "any", radius 30 and all job types', () => {
+    expect([DEFAULT_ACTIVATION_RECENCY, DEFAULT_RADIUS, DEFAULT_JOBTYPE]).toEqual(['any', 30, 'All Job Types']);
+  });
+
+  it('label the date-posted choices with their counts', () => {
+    expect(DATE_POSTED_OPTION[3]).toBe('filters.date_posted.last_days#2');
+    expect(DATE_POSTED_OPTION[4]).toBe('filters.date_posted.last_weeks#1');
+    expect(DATE_POSTED_OPTION[5]).toBe('filters.date_posted.last_weeks#2');
+    expect(DATE_POSTED_OPTION).toHaveLength(8);
+  });
+
+  it('map no employment type to index 0 or above 5', () => {
+    expect([0, 6, -1].map((index) => JOB_TYPE_INDEX_TO_EMPLOYMENT_TYPE[index])).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(JOB_TYPE_INDEX_TO_EMPLOYMENT_TYPE[4]).toBe('TEMP');
+  });
+});

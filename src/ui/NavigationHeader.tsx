@@ -1,0 +1,50 @@
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ColorName } from './colors';
+import { styles, useStyles } from './styleBuilder';
+
+export interface NavigationHeaderProps {
+  leftIcon?: ReactElement;
+  centerComponent?: ReactElement;
+  rightIcons?: readonly ReactElement[];
+  backgroundLightColor?: ColorName | '';
+  backgroundDarkColor?: ColorName | '';
+}
+
+const BAR = styles('flex:row', 'h:11', 'w:full', 'pt:2', 'pb:2', 'px:6', 'justify:between', 'items:center');
+const START = styles('flex:row', 'items:center');
+const LEFT_ICON = styles('pr:4');
+const END = [styles('flex:row'), { gap: 16 }];
+
+/** The bar that stack screens draw in place of the navigator's header, under the status bar. */
+export function NavigationHeader({
+  leftIcon,
+  centerComponent,
+  rightIcons = [],
+  backgroundLightColor,
+  backgroundDarkColor,
+}: NavigationHeaderProps) {
+  const background = useStyles({
+    classes: [`bg:${backgroundLightColor || 'White'}`],
+    darkClasses: [`bg:${backgroundDarkColor || 'SquidInk'}`],
+  });
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[background, { paddingTop: top }]} testID="navigationHeader">
+      <View style={BAR}>
+        <View style={START}>
+          {leftIcon && <View style={LEFT_ICON}>{leftIcon}</View>}
+          {centerComponent}
+        </View>
+        <View style={END}>
+          {rightIcons.map((rightIcon, position) => (
+            // The icons are a fixed row that never reorders, so their position is their key.
+            <View key={position}>{rightIcon}</View>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,17 @@
+import { Switch as PlatformSwitch, type SwitchProps } from 'react-native';
+
+import { useIsDarkAppearance } from './appearance';
+import { colors } from './colors';
+
+/** The platform's switch in the app's colours. */
+export function Switch(props: SwitchProps) {
+  const dark = useIsDarkAppearance();
+  return (
+    <PlatformSwitch
+      {...props}
+      trackColor={{ true: dark ? colors.Turquise : colors.BlueWater, false: dark ? colors.Lavender30 : colors.Grey3 }}
+      thumbColor={colors.White}
+      ios_backgroundColor={colors.Grey4}
+    />
+  );
+}

@@ -1,0 +1,21 @@
+import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
+
+import { useAppearance } from './appearance';
+import { colors, type ColorName } from './colors';
+
+/** The navigator's theme with every palette colour under its own name beside the toolkit's own. */
+export type AppNavigationTheme = Theme & { colors: Theme['colors'] & Record<ColorName, string> };
+
+export const DARK_NAVIGATION_THEME: AppNavigationTheme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: '#160028', ...colors },
+};
+
+export const LIGHT_NAVIGATION_THEME: AppNavigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: '#fff', ...colors },
+};
+
+export function useReactNavigationTheme(): AppNavigationTheme {
+  return useAppearance() === 'dark' ? DARK_NAVIGATION_THEME : LIGHT_NAVIGATION_THEME;
+}
