@@ -1,12 +1,7 @@
-export interface UTMTags {
-  campaign?: string;
-  content?: string;
-  medium?: string;
-  source?: string;
-  term?: string;
-}
+import type { UTMTags } from '@/analytics/amplitude';
+import { NOT_SPECIFIED } from '@/analytics/vocabulary';
 
-const NOT_SPECIFIED = 'not specified';
+export type { UTMTags };
 
 function notificationCampaign(url: string): string {
   if (url.includes('savedJobs') || url.includes('source=saved-jobs')) return 'saved jobs';
