@@ -9,6 +9,7 @@ import { trackDynamicLinkOpenForGA } from '@/analytics/firebase';
 import type { RootStackParamList } from '@/app/navigation/routeParams';
 import { INIT_FILTER_OPTIONS } from '@/core/filters';
 import { sessionStore } from '@/core/storage';
+import { GUEST_TOKEN } from '@/core/api/userToken';
 import { useBoundStore } from '@/core/store/useBoundStore';
 
 import { getUTMTags } from './getUTMTags';
@@ -23,8 +24,6 @@ type TabScreen = 'AppliedJobs' | 'JobTracker' | 'SavedJobs' | 'RecommendedJobs';
 export type GuestRedirectTarget =
   | { tab: 'Jobs'; screen: TabScreen; params?: { source?: string } }
   | { tab: 'MyProfile'; screen?: undefined; params?: object };
-
-const GUEST_TOKEN = 'Guest';
 
 /** A guest is sent to "Join" with the target kept for after sign-in; anyone else goes straight there. */
 export function guestRedirectWrapper(

@@ -5,6 +5,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { trackPushNotificationOpenedForGA } from '@/analytics/firebase';
 import type { RootStackParamList } from '@/app/navigation/routeParams';
 import type { DailyRecJob } from '@/core/models';
+import { GUEST_TOKEN } from '@/core/api/userToken';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { pushMessaging, type PushMessage } from '@/platform/pushMessaging';
 
@@ -12,7 +13,6 @@ import { OAUTH_REDIRECT_PREFIXES } from './linkPrefixes';
 import { linkService } from './linkService';
 import { handleDeepLinkRedirection } from './redirection';
 
-const GUEST_TOKEN = 'Guest';
 const READINESS_RECHECK_MS = 200;
 const LAUNCH_LINK_DELAY_MS = 500;
 
