@@ -108,6 +108,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: IOS_BUNDLE_ID,
     supportsTablet: false,
+    // The upgrade prompt asks whether the App Store app can open the app's page.
+    infoPlist: { LSApplicationQueriesSchemes: ['itms-apps'] },
   },
   android: {
     package: ANDROID_APPLICATION_ID,

@@ -114,6 +114,7 @@ beforeEach(async () => {
   jest.requireMock<{ __reset: () => void }>('@amplitude/analytics-react-native').__reset();
   const secureStore = jest.requireMock<{ __reset: () => void }>('expo-secure-store');
   secureStore.__reset();
+  jest.requireMock<{ __reset: () => void }>('@react-native-firebase/installations').__reset();
   await mockAsyncStorage.clear();
   const { useBoundStore } =
     jest.requireActual<typeof import('@/core/store/useBoundStore')>('@/core/store/useBoundStore');
@@ -164,5 +165,8 @@ jest.mock('@react-native-firebase/installations', () => {
     deleteInstallations: jest.fn(async () => {
       generation += 1;
     }),
+    __reset: () => {
+      generation = 1;
+    },
   };
 });

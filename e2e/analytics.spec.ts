@@ -28,7 +28,7 @@ test('each start reports Amplitude’s session, the lifecycle event and app_open
   test.setTimeout(90_000);
   await resetDevserver(request);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Zelvano' })).toBeVisible();
+  await expect(page.getByTestId('placeholder-Auth')).toBeVisible();
 
   await expect
     .poll(async () => (await trackerEvents(request)).amplitude, UPLOAD_WAIT)

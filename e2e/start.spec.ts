@@ -10,6 +10,6 @@ test('the app opens on its first screen', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Zelvano' })).toBeVisible();
+  await expect(page.getByTestId('placeholder-Auth')).toBeVisible();
   expect(errors).toEqual([]);
 });

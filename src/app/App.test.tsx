@@ -1,15 +1,155 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { setAttributes } from '@react-native-firebase/crashlytics';
 import * as Font from 'expo-font';
+import { NativeModules } from 'react-native';
+
+import * as firebase from '@/analytics/firebase';
+import { useBoundStore } from '@/core/store/useBoundStore';
+import { sessionStore } from '@/platform/sessionStore';
+import { stubFetch, type RecordedFetch, type StubAnswer } from '@/testing/fetchStub';
 
 import App from './App';
 
-describe('App', () => {
-  it('shows its first screen once the app faces are registered under their names', async () => {
+const RELEASES = '/profiles-native-apps-app-service/v3/native-apps/21000/releases';
+const INSTANCES = '/profiles-native-apps-app-service/v3/me/native-apps/21000/instances';
+const UPPER_CASE_UUID = /^[0-9A-F]{8}-[0-9A-F]{4}-4[0-9A-F]{3}-[89AB][0-9A-F]{3}-[0-9A-F]{12}$/;
+
+const release = (flags: object) => ({ body: [{ releaseId: 'r1', nativeAppId: '21000', ...flags }] });
+const notFound = { status: 404, body: { error: { code: '404', message: 'Not found', details: [] } } };
+
+function appService(releaseAnswer: StubAnswer = { body: [] }) {
+  return stubFetch((request: RecordedFetch) => {
+    if (request.path === RELEASES) return releaseAnswer;
+    if (request.method === 'POST' && request.path === INSTANCES) return { body: request.body };
+    return notFound;
+  });
+}
+
+const sent = (requests: RecordedFetch[]) => requests.map((request) => `${request.method} ${request.path}`).sort();
+
+async function coldStart() {
+  render(<App />);
+  await waitFor(() => expect(useBoundStore.getState().isAuthReady).toBe(true));
+  // The release check runs beside the bootstrap; let its answer land too.
+  await act(async () => undefined);
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  delete (NativeModules as { AppSessionModule?: unknown }).AppSessionModule;
+});
+
+describe('cold start', () => {
+  // First in the file: the faces stay registered for the tests after it.
+  it('shows its first screen only once the app faces are registered under their names', async () => {
+    appService();
     render(<App />);
-    expect(screen.queryByTestId('app-placeholder')).toBeNull();
-    expect(await screen.findByTestId('app-placeholder')).toBeVisible();
+    expect(screen.queryByTestId('placeholder-Auth')).toBeNull();
+    expect(await screen.findByTestId('placeholder-Auth')).toBeVisible();
     expect(
       ['ProximaNova-Regular', 'ProximaNova-Semibold', 'ProximaNova-Bold', 'Anton-Regular'].map(Font.isLoaded),
     ).toEqual([true, true, true, true]);
+    await waitFor(() => expect(useBoundStore.getState().isAuthReady).toBe(true));
+  });
+
+  it('first start ever: signed out, a new upper-case fingerprint, both open events', async () => {
+    const firstOpen = jest.spyOn(firebase, 'logFirstOpen');
+    const appOpen = jest.spyOn(firebase, 'logAppOpen');
+    const { requests } = appService();
+    await coldStart();
+
+    expect(screen.getByTestId('placeholder-Auth')).toBeOnTheScreen();
+    const state = useBoundStore.getState();
+    expect(state.userToken).toBe('');
+    expect(state.fingerprintId).toMatch(UPPER_CASE_UUID);
+    await expect(sessionStore.getItem('fingerprintId')).resolves.toBe(state.fingerprintId);
+    expect(firstOpen).toHaveBeenCalledTimes(1);
+    expect(appOpen).toHaveBeenCalledTimes(1);
+    expect(sent(requests)).toEqual([`GET ${RELEASES}`]);
+  });
+
+  it('a stored sign-in: the signed-in stack, crash attributes and the instance registered', async () => {
+    await sessionStore.setItem('userToken', 'stored-access-token');
+    await sessionStore.setItem('profileId', 'profile-7');
+    await sessionStore.setItem('fingerprintId', 'FINGERPRINT');
+    const { requests } = appService();
+    await coldStart();
+
+    expect(await screen.findByTestId('placeholder-Init')).toBeOnTheScreen();
+    expect(useBoundStore.getState().userToken).toBe('stored-access-token');
+    expect(useBoundStore.getState().fingerprintId).toBe('FINGERPRINT');
+    expect(setAttributes).toHaveBeenCalledWith(expect.anything(), { authenticated: 'true', profileId: 'profile-7' });
+    expect(sent(requests)).toEqual([`GET ${INSTANCES}/firebase-installation-1`, `POST ${INSTANCES}`, `GET ${RELEASES}`].sort());
+  });
+
+  it('a stored empty fingerprint counts as none', async () => {
+    await sessionStore.setItem('fingerprintId', '');
+    appService();
+    await coldStart();
+    expect(useBoundStore.getState().fingerprintId).toMatch(UPPER_CASE_UUID);
+  });
+
+  it('an earlier sign-in without a refresh token is not taken over', async () => {
+    NativeModules.AppSessionModule = {
+      retrieveAuthState: jest.fn(async () => ({ access_token: 'A', refresh_token: '', client_Id: 'C' })),
+    };
+    appService();
+    await coldStart();
+    expect(NativeModules.AppSessionModule.retrieveAuthState).toHaveBeenCalled();
+    await expect(sessionStore.getItem('userToken')).resolves.toBeUndefined();
+    await expect(sessionStore.getItem('iosClientId')).resolves.toBeUndefined();
+    expect(useBoundStore.getState().userToken).toBe('');
+  });
+
+  it('a full earlier sign-in is taken over once', async () => {
+    NativeModules.AppSessionModule = {
+      retrieveAuthState: jest.fn(async () => ({ access_token: 'A', refresh_token: 'R', client_Id: 'C' })),
+    };
+    appService();
+    await coldStart();
+    expect(useBoundStore.getState().userToken).toBe('iOSLegacy');
+    await expect(sessionStore.getItem('userToken')).resolves.toBe('iOSLegacy');
+    await expect(sessionStore.getItem('iosRefreshToken')).resolves.toBe('R');
+    await expect(sessionStore.getItem('iosClientId')).resolves.toBe('C');
+  });
+
+  it('with a stored earlier client id the earlier sign-in is not read', async () => {
+    await sessionStore.setItem('iosClientId', 'C');
+    NativeModules.AppSessionModule = { retrieveAuthState: jest.fn() };
+    appService();
+    await coldStart();
+    expect(NativeModules.AppSessionModule.retrieveAuthState).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['advice only: a prompt that can be closed', { adviceUpdate: true }, true, false],
+    ['deleted: a prompt that cannot be closed', { deleted: true }, true, true],
+    ['no flags: no prompt', { adviceUpdate: false, deprecated: false, deleted: false }, false, false],
+  ])('release record with %s', async (_name, flags, shouldUpgrade, shouldForceUpgrade) => {
+    appService(release(flags));
+    await coldStart();
+    expect(useBoundStore.getState()).toMatchObject({ shouldUpgrade, shouldForceUpgrade });
+    expect(screen.queryByTestId('UpgradeScreen') !== null).toBe(shouldUpgrade);
+    expect(screen.queryByTestId('UpgradeCloseButton') !== null).toBe(shouldUpgrade && !shouldForceUpgrade);
+  });
+
+  it('a release check without an answer changes nothing', async () => {
+    stubFetch(() => {
+      throw new TypeError('Network request failed');
+    });
+    await coldStart();
+    expect(useBoundStore.getState()).toMatchObject({ shouldUpgrade: false, shouldForceUpgrade: false });
+    expect(screen.getByTestId('placeholder-Auth')).toBeOnTheScreen();
+  });
+});
+
+describe('screen views', () => {
+  it('reports "Auth" and then "Init" after a stored sign-in', async () => {
+    const screenView = jest.spyOn(firebase, 'trackScreenViewForGA');
+    await sessionStore.setItem('userToken', 'stored-access-token');
+    appService();
+    await coldStart();
+    await screen.findByTestId('placeholder-Init');
+    expect(screenView.mock.calls.map(([name]) => name)).toEqual(['Auth', 'Init']);
   });
 });

@@ -1,15 +1,19 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-/** Which arm of the test experiment this device is in. */
-export function ExperimentBadge({ treatment }: { treatment: boolean }) {
+import { getAmplitudeExperimentVariant } from '@/analytics/experiment';
+import { colors } from '@/ui/colors';
+
+const TEST_FLAG = 'mobile-app-test';
+
+const BADGE = { marginLeft: 8, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4 } as const;
+const LABEL = { color: colors.White, fontSize: 10, fontWeight: '600' } as const;
+
+/** Which arm of the test experiment this device is in; read on every render, "control" without a client. */
+export function ExperimentBadge() {
+  const treatment = getAmplitudeExperimentVariant(TEST_FLAG, 'control').value === 'treatment';
   return (
-    <View style={[styles.badge, { backgroundColor: treatment ? '#00a36c' : '#9e9e9e' }]} testID="experimentBadge">
-      <Text style={styles.text}>{treatment ? 'TREATMENT' : 'CONTROL'}</Text>
+    <View style={[BADGE, { backgroundColor: treatment ? colors.Green : colors.Grey3 }]} testID="experimentBadge">
+      <Text style={LABEL}>{treatment ? 'TREATMENT' : 'CONTROL'}</Text>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  badge: { marginLeft: 8, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4 },
-  text: { color: '#fff', fontSize: 10, fontWeight: '600' },
-});

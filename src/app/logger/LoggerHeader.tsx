@@ -1,26 +1,25 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
+
+import { BackButton } from '@/ui/BackButton';
+import { NavigationHeader } from '@/ui/NavigationHeader';
+import { styles } from '@/ui/styleBuilder';
+import { TitleL } from '@/ui/typography';
 
 import { ExperimentBadge } from './ExperimentBadge';
 
-export function LoggerHeader({ options, back, navigation }: NativeStackHeaderProps) {
+const ROW = styles('flex:row', 'items:center');
+
+export function LoggerHeader({ options, back }: Pick<NativeStackHeaderProps, 'options' | 'back'>) {
   return (
-    <View style={styles.header}>
-      {back ? (
-        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
-          <Text>‹</Text>
-        </Pressable>
-      ) : null}
-      <View style={styles.center}>
-        <Text style={styles.title}>{options.title}</Text>
-        <ExperimentBadge treatment={false} />
-      </View>
-    </View>
+    <NavigationHeader
+      leftIcon={back ? <BackButton /> : undefined}
+      centerComponent={
+        <View style={ROW}>
+          <TitleL text={options.title} weight={700} />
+          <ExperimentBadge />
+        </View>
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  center: { flexDirection: 'row', alignItems: 'center', flex: 1, justifyContent: 'center' },
-  title: { fontSize: 22, fontWeight: '700' },
-});

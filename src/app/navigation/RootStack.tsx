@@ -2,7 +2,9 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 
 import { LoggerHeader } from '@/app/logger/LoggerHeader';
 import { LoggerScreen } from '@/app/logger/LoggerScreen';
+import { appVariant } from '@/core/config';
 import { t, type TextKey } from '@/i18n';
+import { UiCatalogueScreen } from '@/ui/catalogue/UiCatalogueScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList } from './routeParams';
@@ -181,7 +183,18 @@ const ROUTES_OF_SET: Record<RouteSet, () => React.JSX.Element> = {
   signedIn: signedInRoutes,
 };
 
+// The local build reaches the UI kit catalogue from any route set.
+function localRoutes() {
+  if (appVariant !== 'local') return null;
+  return <Stack.Screen name="UiCatalogue" component={UiCatalogueScreen} options={{ title: 'UI kit' }} />;
+}
+
 /** The one root stack; its routes follow the sign-in state, and routes both sets share keep their state. */
 export function renderStackScreenBasedOnAuthStatus(userToken: string) {
-  return <Stack.Navigator>{ROUTES_OF_SET[routeSetForToken(userToken)]()}</Stack.Navigator>;
+  return (
+    <Stack.Navigator>
+      {ROUTES_OF_SET[routeSetForToken(userToken)]()}
+      {localRoutes()}
+    </Stack.Navigator>
+  );
 }

@@ -97,6 +97,8 @@ export type RootStackParamList = {
   EditJobAlert: { jobAlertId?: string; callback?: () => void; country?: string } | undefined;
   PushPermission: { title?: string; message?: string } | undefined;
   ConversationDetails: { conversationId: string };
+  /** Local builds only: the UI kit catalogue. */
+  UiCatalogue: undefined;
 };
 
 declare global {

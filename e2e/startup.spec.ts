@@ -1,0 +1,91 @@
+import { expect, test, type APIRequestContext } from '@playwright/test';
+
+import { recordedRequests, resetDevserver } from './devserver';
+
+const RELEASES = '/profiles-native-apps-app-service/v3/native-apps/21100/releases';
+const INSTANCES = '/profiles-native-apps-app-service/v3/me/native-apps/21100/instances';
+
+async function answerReleaseCheckWith(request: APIRequestContext, flags: object) {
+  await request.post('/__dev/faults', {
+    data: { path: RELEASES, method: 'GET', status: 200, body: [{ releaseId: 'e2e', nativeAppId: '21100', ...flags }] },
+  });
+}
+
+/** What reached the app service and the identity service, in order; trackers and the web build aside. */
+async function serviceRequests(request: APIRequestContext) {
+  return (await recordedRequests(request))
+    .filter((entry) => /^\/(profiles-native-apps-app-service|idoria)\//.test(entry.path))
+    .map((entry) => `${entry.method} ${entry.path}`);
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetDevserver(request);
+});
+
+test('a cold start shows the sign-in stack and asks for the release record once', async ({ page, request }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-Auth')).toBeVisible();
+  // Nothing else is on its way: give late requests the time to arrive before counting.
+  await page.waitForTimeout(1000);
+  expect(await serviceRequests(request)).toEqual([`GET ${RELEASES}`]);
+  const [check] = (await recordedRequests(request)).filter((entry) => entry.path === RELEASES);
+  expect(check?.query).toMatchObject({ nativeAppVersion: '1.0.0' });
+  expect(check?.status).toBe(200);
+  expect(errors).toEqual([]);
+});
+
+test('a forced update replaces the navigation and cannot be closed', async ({ page, request }) => {
+  await answerReleaseCheckWith(request, { adviceUpdate: false, deprecated: true, deleted: false });
+  await page.goto('/');
+  await expect(page.getByText("It's time for a change!")).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Update App' })).toBeVisible();
+  await expect(page.getByTestId('UpgradeCloseButton')).toHaveCount(0);
+  await expect(page.getByTestId('placeholder-Auth')).toHaveCount(0);
+});
+
+test('a suggested update can be closed and the app starts from its first screen', async ({ page, request }) => {
+  await answerReleaseCheckWith(request, { adviceUpdate: true });
+  await page.goto('/');
+  await page.getByTestId('UpgradeCloseButton').click();
+  await expect(page.getByTestId('placeholder-Auth')).toBeVisible();
+  await expect(page.getByText("It's time for a change!")).toHaveCount(0);
+});
+
+test('a start with a stored sign-in registers the instance once and only looks it up on the next start', async ({
+  page,
+  request,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  // A sign-in of an earlier run, good for an hour.
+  await page.addInitScript(() => {
+    if (window.localStorage.getItem('zelvano.session.userToken')) return;
+    const issuedAt = Math.floor(Date.now() / 1000);
+    window.localStorage.setItem('zelvano.session.userToken', 'e2e-access-token');
+    window.localStorage.setItem(
+      'zelvano.session.tokenConfig',
+      JSON.stringify({ accessToken: 'e2e-access-token', refreshToken: 'e2e-refresh-token', issuedAt, expiresIn: 3600 }),
+    );
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-Init')).toBeVisible();
+  await page.waitForTimeout(1000);
+  const instanceId = await page.evaluate(() => window.localStorage.getItem('zelvano.installationId'));
+  expect(instanceId).toBeTruthy();
+  expect((await serviceRequests(request)).sort()).toEqual(
+    [`GET ${INSTANCES}/${instanceId}`, `POST ${INSTANCES}`, `GET ${RELEASES}`].sort(),
+  );
+  const registration = (await recordedRequests(request)).find((entry) => entry.method === 'POST' && entry.path === INSTANCES);
+  expect(registration?.status).toBe(200);
+  expect(registration?.headers.authorization).toBe('Bearer e2e-access-token');
+
+  // The devserver keeps the instance across the reload; its log keeps the first start's requests.
+  await page.reload();
+  await expect(page.getByTestId('placeholder-Init')).toBeVisible();
+  await page.waitForTimeout(1000);
+  const later = (await serviceRequests(request)).slice(3);
+  expect(later.sort()).toEqual([`GET ${INSTANCES}/${instanceId}`, `GET ${RELEASES}`].sort());
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,115 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { useBoundStore } from '@/core/store/useBoundStore';
+
+import { currentRouteName, navigationRef } from './navigationRef';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { RootNavigation } from './RootNavigation';
+import { routeSetForToken } from './RootStack';
+
+const rootRouteNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+function renderRoot(userToken: string, onScreenView = jest.fn()) {
+  const view = render(<RootNavigation userToken={userToken} theme={DefaultTheme} onScreenView={onScreenView} />);
+  const rerender = (token: string) =>
+    view.rerender(<RootNavigation userToken={token} theme={DefaultTheme} onScreenView={onScreenView} />);
+  return { onScreenView, rerender };
+}
+
+describe('route set of the token', () => {
+  it.each([
+    ['', 'signedOut'],
+    ['Guest', 'guest'],
+    ['iOSLegacy', 'signedIn'],
+    ['AndroidLegacy', 'signedIn'],
+    ['eyJhbGciOi.access.token', 'signedIn'],
+  ])('"%s" selects the %s set', (token, set) => {
+    expect(routeSetForToken(token)).toBe(set);
+  });
+
+  it.each([
+    ['', 'Auth'],
+    ['Guest', 'GuestHome'],
+    ['AndroidLegacy', 'Init'],
+  ])('"%s" opens on %s', async (token, route) => {
+    renderRoot(token);
+    expect(await screen.findByTestId(`placeholder-${route}`)).toBeOnTheScreen();
+  });
+
+  it('moves from "Auth" to "Init" once the token is read, with a screen view for each', async () => {
+    const { onScreenView, rerender } = renderRoot('');
+    await screen.findByTestId('placeholder-Auth');
+    rerender('stored-token');
+    expect(await screen.findByTestId('placeholder-Init')).toBeOnTheScreen();
+    expect(onScreenView.mock.calls).toEqual([['Auth'], ['Init']]);
+  });
+
+  it('keeps the routes both sets hold when a guest signs in, and leaves only "Auth" on sign-out', async () => {
+    const { rerender } = renderRoot('Guest');
+    await screen.findByTestId('placeholder-GuestHome');
+    act(() => navigationRef.navigate('JobView', { jobId: 'j1' }));
+    rerender('access-token');
+    expect(rootRouteNames()).toEqual(['JobView']);
+    rerender('');
+    expect(rootRouteNames()).toEqual(['Auth']);
+  });
+});
+
+describe('routes', () => {
+  it.each([
+    ['Guest', { keyword: '', location: '' }],
+    ['access-token', undefined],
+  ])('"SearchResult" of the token "%s" starts with %p', async (token, params) => {
+    renderRoot(token);
+    await act(async () => undefined);
+    act(() => navigationRef.navigate('SearchResult'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+  });
+
+  it.each([
+    ['EditEducation', {}, 'onboarding_education_details_title'],
+    ['EditEducation', { educationId: 'e1' }, 'my_profile.education.edit'],
+    ['EditWorkExperience', {}, 'onboarding_experience_details_title'],
+    ['EditWorkExperience', { workExperienceId: 'w1' }, 'my_profile.experience.edit'],
+    ['EditJobAlert', {}, 'job_alerts.add.title'],
+    ['EditJobAlert', { jobAlertId: 'a1' }, 'job_alerts.edit.title'],
+  ] as const)('%s with %p is titled by "%s"', async (route, params, key) => {
+    const { t } = jest.requireActual<typeof import('@/i18n')>('@/i18n');
+    renderRoot('access-token');
+    await act(async () => undefined);
+    // The table mixes three routes; each row's parameters fit its own route.
+    act(() => navigationRef.navigate(...([route, params] as unknown as ['EditEducation', undefined])));
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title: t(key) });
+    // A modal route mounts its own log box, which settles on the next tick.
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+  });
+});
+
+describe('currentRouteName', () => {
+  it('names the innermost focused route, not its parent', async () => {
+    const Outer = createNativeStackNavigator();
+    const Inner = createNativeStackNavigator();
+    function ApplySteps() {
+      return (
+        <Inner.Navigator>
+          <Inner.Screen name="ReadyToApplyWithProfile" component={PlaceholderScreen} />
+        </Inner.Navigator>
+      );
+    }
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Outer.Navigator>
+          <Outer.Screen name="Apply" component={ApplySteps} />
+        </Outer.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByTestId('placeholder-ReadyToApplyWithProfile');
+    expect(currentRouteName()).toBe('ReadyToApplyWithProfile');
+  });
+});
+
+beforeEach(() => {
+  useBoundStore.getState().setUserToken('');
+});

@@ -1,0 +1,115 @@
+import * as Localization from 'expo-localization';
+import * as SplashScreen from 'expo-splash-screen';
+import { Platform } from 'react-native';
+
+import { initAmplitudeInstance, unsetUtmPropertiesForAmplitude } from '@/analytics/amplitude';
+import { ensureUserIdAndFetchVariants, initAmplitudeExperiment, startAmplitudeExperiment } from '@/analytics/experiment';
+import { initAnalytics, logAppOpen, logFirstOpen } from '@/analytics/firebase';
+import { initCrashlytics } from '@/auth/crashReportAttributes';
+import { checkExistingAuthSessionForAndroid, checkExistingAuthSessionForIOS, type LegacySignIn } from '@/auth/legacySignIn';
+import { generateUUID } from '@/core/identifiers';
+import { useBoundStore } from '@/core/store/useBoundStore';
+import { sessionStore, type SessionKey } from '@/platform/sessionStore';
+
+async function startExperiments(): Promise<void> {
+  try {
+    await initAmplitudeExperiment();
+    await startAmplitudeExperiment();
+    const profileId = await sessionStore.getItem('profileId');
+    await ensureUserIdAndFetchVariants(profileId || undefined);
+  } catch (error) {
+    console.error('[App] Failed to initialize Amplitude Experiment:', error);
+  }
+}
+
+interface LegacyKeys {
+  marker: 'iOSLegacy' | 'AndroidLegacy';
+  refreshTokenKey: SessionKey;
+  clientIdKey: SessionKey;
+  read: () => Promise<LegacySignIn | undefined>;
+}
+
+const LEGACY_KEYS: Partial<Record<typeof Platform.OS, LegacyKeys>> = {
+  ios: {
+    marker: 'iOSLegacy',
+    refreshTokenKey: 'iosRefreshToken',
+    clientIdKey: 'iosClientId',
+    read: checkExistingAuthSessionForIOS,
+  },
+  android: {
+    marker: 'AndroidLegacy',
+    refreshTokenKey: 'androidRefreshToken',
+    clientIdKey: 'androidClientId',
+    read: checkExistingAuthSessionForAndroid,
+  },
+};
+
+/** Moves a sign-in of the earlier native version into the session store, once per device. */
+async function takeOverLegacySignIn(): Promise<void> {
+  const keys = LEGACY_KEYS[Platform.OS];
+  if (!keys || (await sessionStore.getItem(keys.clientIdKey))) return;
+  const { accessToken, refreshToken, clientId } = (await keys.read()) ?? { accessToken: '', refreshToken: '', clientId: '' };
+  if (!accessToken || !refreshToken || !clientId) return;
+  // The marker stands for the token until the first refresh; the old access token itself is not kept.
+  await sessionStore.setItem('userToken', keys.marker);
+  await sessionStore.setItem(keys.refreshTokenKey, refreshToken);
+  await sessionStore.setItem(keys.clientIdKey, clientId);
+  const { setUserToken, setIsAuthReady } = useBoundStore.getState();
+  setUserToken(keys.marker);
+  setIsAuthReady(true);
+}
+
+async function restoreSessionAndDevice(registerAppInstanceIfNeeded: () => Promise<void>): Promise<void> {
+  const userToken = await sessionStore.getItem('userToken');
+  const fingerprintId = await sessionStore.getItem('fingerprintId');
+  const locale = Localization.getLocales()[0];
+  const store = useBoundStore.getState();
+
+  if (userToken) {
+    store.setUserToken(userToken);
+    store.setIsAuthReady(true);
+  }
+  if (fingerprintId) {
+    store.setFingerprintId(fingerprintId);
+  } else {
+    const fresh = generateUUID().toUpperCase();
+    await sessionStore.setItem('fingerprintId', fresh);
+    store.setFingerprintId(fresh);
+  }
+  if (locale?.regionCode) {
+    store.setCountryCode(locale.regionCode);
+    store.setLanguageCode(locale.languageCode ?? '');
+  }
+  await initCrashlytics();
+  await registerAppInstanceIfNeeded();
+  void logFirstOpen().catch((error: unknown) => console.error('bootstrapAsync error - ', error));
+}
+
+/**
+ * The start-up sequence: analytics, the earlier version's sign-in, the stored sign-in and fingerprint, the
+ * device locale, crash attributes and the app instance. A failure skips the rest; the closing steps always run.
+ */
+export async function bootstrapAsync({
+  registerAppInstanceIfNeeded,
+}: {
+  registerAppInstanceIfNeeded: () => Promise<void>;
+}): Promise<void> {
+  try {
+    const amplitude = await initAmplitudeInstance();
+    if (amplitude.status === 200) await unsetUtmPropertiesForAmplitude();
+    await initAnalytics();
+    await startExperiments();
+    await takeOverLegacySignIn();
+    await restoreSessionAndDevice(registerAppInstanceIfNeeded);
+  } catch (error) {
+    console.error('bootstrapAsync error - ', error);
+  }
+  SplashScreen.setOptions({ fade: true });
+  SplashScreen.hide();
+  try {
+    await logAppOpen();
+  } catch (error) {
+    console.error('bootstrapAsync error - ', error);
+  }
+  useBoundStore.getState().setIsAuthReady(true);
+}

@@ -1,0 +1,75 @@
+import { useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+
+import { nativeAppId, nativeAppVersion } from '@/app/nativeApp';
+import { upgradeAdviceFor, type AppRelease } from '@/app/release/releaseRule';
+import type { DailyRecJob } from '@/core/models';
+import { useBoundStore } from '@/core/store/useBoundStore';
+import { remotePush, type PushPayload } from '@/platform/remotePush';
+
+import { bootstrapAsync } from './bootstrapAsync';
+import { handleLaunchNotification } from './launchNotification';
+import { checkTargetSiteHeartBeat, configureReachability } from './reachability';
+
+export interface StartupOperations {
+  fetchJobsFromMessage: (message: { data: PushPayload }) => Promise<DailyRecJob[]>;
+  registerAppInstanceIfNeeded: () => Promise<void>;
+  getRelease: (appId: typeof nativeAppId, version: string) => Promise<AppRelease>;
+}
+
+function hasJobRecommendations(payload: PushPayload | undefined): payload is PushPayload {
+  return !!payload?.JOB_RECOMMENDATIONS;
+}
+
+/**
+ * The root's start-up steps, started once when it first shows. Each runs on by itself; none waits for another.
+ */
+export function useStartupSequence(operations: StartupOperations): void {
+  // The steps start once; the operations are read when a step reaches them.
+  const latest = useRef(operations);
+  useEffect(() => {
+    latest.current = operations;
+  });
+
+  useEffect(() => {
+    const { setDailyRecJobs } = useBoundStore.getState();
+    const storeJobsOf = async (payload: PushPayload) => {
+      setDailyRecJobs(await latest.current.fetchJobsFromMessage({ data: payload }));
+    };
+
+    // A. The probe's answer is not acted on.
+    configureReachability();
+    void checkTargetSiteHeartBeat().catch(() => undefined);
+
+    // B.
+    void handleLaunchNotification().catch(() => undefined);
+
+    // C and D: Android hands push payloads over through the app's own module.
+    let removePayloadListener = () => undefined as void;
+    if (Platform.OS === 'android') {
+      void remotePush
+        .getInitialPushPayload()
+        .then((payload) => (hasJobRecommendations(payload) ? storeJobsOf(payload) : undefined))
+        .catch(() => undefined);
+      removePayloadListener = remotePush.addPushPayloadListener((payload) => {
+        if (hasJobRecommendations(payload)) void storeJobsOf(payload).catch(() => undefined);
+      });
+    }
+
+    // E.
+    void bootstrapAsync({ registerAppInstanceIfNeeded: () => latest.current.registerAppInstanceIfNeeded() });
+
+    // F. Without an answer the flags keep their start values.
+    void latest.current
+      .getRelease(nativeAppId, nativeAppVersion)
+      .then((release) => {
+        const { shouldUpgrade, shouldForceUpgrade } = upgradeAdviceFor(release);
+        const { setShouldUpgrade, setShouldForceUpgrade } = useBoundStore.getState();
+        setShouldUpgrade(shouldUpgrade);
+        setShouldForceUpgrade(shouldForceUpgrade);
+      })
+      .catch(() => undefined);
+
+    return () => removePayloadListener();
+  }, []);
+}
