@@ -20,4 +20,6 @@ export const DeepLinkingConfig: LinkingOptions<RootStackParamList> = {
   enabled: linkService.containerFollowsLinks,
   prefixes: [...DEEPLINKING_PREFIXES],
   config: DEEPLINKING_PATH_CONFIG,
+  // The link handler runs the launch link; waiting for it here would hold back the first screen.
+  getInitialURL: () => null,
 };

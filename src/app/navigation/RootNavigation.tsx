@@ -1,6 +1,9 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, type Theme } from '@react-navigation/native';
 
+import { GlobalDeepLinkHandler } from '@/app/deepLinks/GlobalDeepLinkHandler';
+import { DeepLinkingConfig } from '@/app/deepLinks/linkingConfig';
+
 import { currentRouteName, navigationRef } from './navigationRef';
 import { renderStackScreenBasedOnAuthStatus } from './RootStack';
 
@@ -17,8 +20,17 @@ export function RootNavigation({ userToken, theme, onScreenView }: RootNavigatio
     if (name) onScreenView(name);
   };
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} onReady={trackCurrentRoute} onStateChange={trackCurrentRoute}>
-      <BottomSheetModalProvider>{renderStackScreenBasedOnAuthStatus(userToken)}</BottomSheetModalProvider>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      linking={DeepLinkingConfig}
+      onReady={trackCurrentRoute}
+      onStateChange={trackCurrentRoute}
+    >
+      <BottomSheetModalProvider>
+        <GlobalDeepLinkHandler />
+        {renderStackScreenBasedOnAuthStatus(userToken)}
+      </BottomSheetModalProvider>
     </NavigationContainer>
   );
 }
