@@ -10,6 +10,8 @@ export interface RecordedRequest {
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
   status?: number;
+  /** "request" or "response" when the answer is the app service contract's refusal. */
+  contractRefusal?: string;
 }
 
 const NOT_RECORDED = /^\/(__dev|_expo|assets)\b|\.(js|css|map|png|jpg|svg|ttf|otf|woff2?|ico|json)$/;
@@ -54,6 +56,8 @@ export function createRecorder(): Recorder {
       const entry = record(req);
       res.on('finish', () => {
         entry.status = res.statusCode;
+        const refusal = res.getHeader('x-contract-refusal');
+        if (typeof refusal === 'string') entry.contractRefusal = refusal;
         entry.body = req.body;
       });
       next();

@@ -1,50 +1,79 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { recordedRequests, resetDevserver } from './devserver';
 
 interface AmplitudeEvent {
   event_type: string;
+  user_properties?: { $unset?: Record<string, unknown> };
 }
 
+interface FirebaseEvent {
+  name: string;
+  parameters: Record<string, unknown>;
+}
+
+const UTM_PROPERTIES = ['utm_campaign', 'utm_content', 'utm_medium', 'utm_source', 'utm_term'];
+
+// The SDK's own web attribution also unsets these, among many more; the app's update names only the five.
+function isAppUtmRemoval(unset: Record<string, unknown> | undefined) {
+  return unset !== undefined && Object.keys(unset).sort().join() === UTM_PROPERTIES.join();
+}
+
+/** What the app's trackers delivered to the devserver's stand-ins since the last reset. */
 async function trackerEvents(request: APIRequestContext) {
   const requests = await recordedRequests(request);
   const amplitude = requests
     .filter((entry) => entry.method === 'POST' && entry.path === '/amplitude/2/httpapi')
-    .flatMap((entry) => (entry.body as { events: AmplitudeEvent[] }).events.map((event) => event.event_type));
+    .flatMap((entry) => (entry.body as { events: AmplitudeEvent[] }).events);
   const firebase = requests
     .filter((entry) => entry.method === 'POST' && entry.path === '/firebase/events')
-    .map((entry) => (entry.body as { name: string }).name);
-  return { amplitude, firebase };
+    .map((entry) => entry.body as FirebaseEvent);
+  return {
+    amplitude: amplitude.map((event) => event.event_type),
+    utmRemovals: amplitude.filter((event) => isAppUtmRemoval(event.user_properties?.$unset)).length,
+    firebase: firebase.map((event) => event.name),
+    appOpen: firebase.filter((event) => event.name === 'app_open').map((event) => event.parameters),
+  };
 }
 
 function count(names: string[], name: string) {
   return names.filter((candidate) => candidate === name).length;
 }
 
-// Amplitude uploads its queue every ten seconds.
-const UPLOAD_WAIT = { timeout: 30_000, intervals: [500] };
+// The SDK uploads its queue about once a second; give a late duplicate time to show up.
+const ARRIVAL = { timeout: 30_000, intervals: [500] };
+const LATE_DUPLICATE_WINDOW_MS = 3_000;
 
-test('each start reports Amplitude’s session, the lifecycle event and app_open once', async ({ page, request }) => {
+/** Waits until the start's events have arrived, then long enough that a second copy would have too. */
+async function eventsOfOneStart(request: APIRequestContext, page: Page, lifecycle: string) {
+  await expect
+    .poll(async () => {
+      const events = await trackerEvents(request);
+      return events.amplitude.includes(lifecycle) && events.firebase.includes('app_open');
+    }, ARRIVAL)
+    .toBe(true);
+  await page.waitForTimeout(LATE_DUPLICATE_WINDOW_MS);
+  return trackerEvents(request);
+}
+
+test('each start reports Amplitude’s start, the lifecycle event and app_open, once each', async ({ page, request }) => {
   test.setTimeout(90_000);
   await resetDevserver(request);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Auth')).toBeVisible();
 
-  await expect
-    .poll(async () => (await trackerEvents(request)).amplitude, UPLOAD_WAIT)
-    .toEqual(expect.arrayContaining(['session_start', '[Amplitude] Application Installed']));
-  let events = await trackerEvents(request);
+  let events = await eventsOfOneStart(request, page, '[Amplitude] Application Installed');
   expect(count(events.amplitude, 'session_start')).toBe(1);
+  expect(events.utmRemovals).toBe(1);
   expect(count(events.amplitude, '[Amplitude] Application Installed')).toBe(1);
   expect(count(events.amplitude, '[Amplitude] Application Opened')).toBe(0);
-  expect(count(events.firebase, 'app_open')).toBe(1);
+  expect(events.appOpen).toEqual([{ platform: 'web', attribution: false }]);
+  // Firebase keeps "first_open" to itself and refuses it from the app.
+  expect(count(events.firebase, 'first_open')).toBe(0);
 
   await resetDevserver(request);
   await page.reload();
-  await expect
-    .poll(async () => (await trackerEvents(request)).amplitude, UPLOAD_WAIT)
-    .toContain('[Amplitude] Application Opened');
-  events = await trackerEvents(request);
+  events = await eventsOfOneStart(request, page, '[Amplitude] Application Opened');
+  expect(events.utmRemovals).toBe(1);
   expect(count(events.amplitude, '[Amplitude] Application Opened')).toBe(1);
   expect(count(events.amplitude, '[Amplitude] Application Installed')).toBe(0);
   expect(count(events.firebase, 'app_open')).toBe(1);

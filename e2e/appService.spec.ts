@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { recordedRequests, resetDevserver } from './devserver';
+import { contractRefusals, recordedRequests, resetDevserver } from './devserver';
 
 const SERVICE = '/profiles-native-apps-app-service/v3';
 // The local build's iOS key; the web build sends it too.
@@ -56,4 +56,8 @@ test('the app service stand-in pages a search and refuses what the contract does
   expect(withoutKey.status()).toBe(401);
 
   expect((await recordedRequests(request)).map((entry) => entry.status)).toEqual([200, 200, 400, 401]);
+  expect((await contractRefusals(request)).map((entry) => [entry.status, entry.contractRefusal])).toEqual([
+    [400, 'request'],
+    [401, 'request'],
+  ]);
 });

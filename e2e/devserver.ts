@@ -8,6 +8,7 @@ export interface RecordedRequest {
   headers: Record<string, string | undefined>;
   body: unknown;
   status?: number;
+  contractRefusal?: string;
 }
 
 export async function resetDevserver(request: APIRequestContext): Promise<void> {
@@ -17,4 +18,9 @@ export async function resetDevserver(request: APIRequestContext): Promise<void> 
 export async function recordedRequests(request: APIRequestContext): Promise<RecordedRequest[]> {
   const response = await request.get('/__dev/requests');
   return (await response.json()) as RecordedRequest[];
+}
+
+/** The recorded requests that the app service refused because they, or its answer, broke the contract. */
+export async function contractRefusals(request: APIRequestContext): Promise<RecordedRequest[]> {
+  return (await recordedRequests(request)).filter((entry) => entry.contractRefusal !== undefined);
 }

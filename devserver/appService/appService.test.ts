@@ -75,6 +75,7 @@ describe('the job search', () => {
         details: [expect.objectContaining({ field: '/body/pageSize' })],
       },
     });
+    expect((await devserver.requests()).map((entry) => entry.contractRefusal)).toEqual(['request']);
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { createSeed, logoSvg } from './seed';
 import { createState } from './state';
 
 export const SERVICE_PREFIX = '/profiles-native-apps-app-service/v3';
+export const CONTRACT_REFUSAL_HEADER = 'X-Contract-Refusal';
 export const API_SPEC = path.resolve(__dirname, '..', '..', 'openapi', 'app-service.yaml');
 
 const METHODS = ['get', 'put', 'post', 'delete', 'patch'] as const;
@@ -64,6 +65,8 @@ const answerErrors: ErrorRequestHandler = (error: ValidationError, _req, res, ne
     return;
   }
   const status = error.status ?? 500;
+  // Marks what the contract refused, so that tests can tell it from a fault they injected.
+  if (error.errors?.length) res.setHeader(CONTRACT_REFUSAL_HEADER, status >= 500 ? 'response' : 'request');
   const details = (error.errors ?? []).map((item) => ({
     code: item.errorCode ?? 'invalid',
     message: item.message ?? '',

@@ -1,12 +1,12 @@
 import { Identify, identify, init, setUserId, track } from '@amplitude/analytics-react-native';
 import { Platform } from 'react-native';
 
+import { HTTPStatus, logErrors } from '@/core/api/client';
 import appConfig, { isPreprod } from '@/core/config';
+import { getPreferredCountryCode, getPreferredLanguageCode } from '@/i18n/localeUtils';
 import { appBuild } from '@/platform/appBuild';
 
 import type { AmplitudeEventProperties, BooleanText } from './events';
-import { getPreferredCountryCode, getPreferredLanguageCode } from './locale';
-import { HTTPStatus, logErrors } from '@/core/api/client';
 import { AmplitudeEventName, NOT_SPECIFIED } from './vocabulary';
 
 export const AMPLITUDE_SERVER_ZONE = appConfig.amplitudeServerZone ?? 'EU';

@@ -88,6 +88,24 @@ describe('lists opened from a push', () => {
     expect(amplitudeEvents()).toHaveLength(3);
   });
 
+  it('attribute a list to the push once, although strict mode runs the effect twice', async () => {
+    const list = jobs(3);
+    function SavedJobsFromPush() {
+      useEffect(() => {
+        void trackJobImpressionForSavedJobs(list, positionsOf(list), true);
+      }, []);
+      return null;
+    }
+    render(
+      <StrictMode>
+        <SavedJobsFromPush />
+      </StrictMode>,
+    );
+    await act(settle);
+    expect(amplitude.identify).toHaveBeenCalledTimes(1);
+    expect(amplitudeEvents()).toHaveLength(1);
+  });
+
   it('leave the UTM properties alone when opened from the tracker, and survive a failed update', async () => {
     const list = jobs(2);
     await trackJobImpressionForSavedJobs(list, positionsOf(list), false);

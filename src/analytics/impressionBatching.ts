@@ -37,24 +37,38 @@ const RECOMMENDED_JOBS: ListIdentity = {
 };
 
 // A list reported once is not reported again: an effect that runs twice for the same loaded list
-// (as in development's strict mode) must not double its impressions.
+// (as in development's strict mode) must not double its impressions or its push attribution.
 const reportedLists = new WeakSet<JobDetail[]>();
 
-/** Sends the list in slices of 10: one Amplitude event and one KOVA record per slice. */
-export function trackJobImpression(
+/** True the first time a list is seen, false for every later call with the same list. */
+function claimList(jobs: JobDetail[]): boolean {
+  if (reportedLists.has(jobs)) return false;
+  reportedLists.add(jobs);
+  return true;
+}
+
+function sendBatches(
   jobs: JobDetail[],
   positions: number[],
   { screenName, source, placementId }: ListIdentity,
   searchId?: string,
 ): void {
-  if (reportedLists.has(jobs)) return;
-  reportedLists.add(jobs);
   for (let startIndex = 0; startIndex < jobs.length; startIndex += BATCH_SIZE) {
     const slice = jobs.slice(startIndex, startIndex + BATCH_SIZE);
     const slicePositions = positions.slice(startIndex, startIndex + BATCH_SIZE);
     trackJobImpressionForAmplitude(slice, slicePositions, screenName, source, searchId);
     void trackJobImpressionForKOVA(slice, placementId, slicePositions);
   }
+}
+
+/** Sends the list in slices of 10: one Amplitude event and one KOVA record per slice. */
+export function trackJobImpression(
+  jobs: JobDetail[],
+  positions: number[],
+  list: ListIdentity,
+  searchId?: string,
+): void {
+  if (claimList(jobs)) sendBatches(jobs, positions, list, searchId);
 }
 
 /** Attributes what follows to the push that opened the list. */
@@ -81,8 +95,9 @@ export async function trackJobImpressionForSavedJobs(
   positions: number[],
   openedFromPush: boolean,
 ): Promise<void> {
+  if (!claimList(jobs)) return;
   if (openedFromPush) await addUserPropertiesForNotification('saved jobs');
-  trackJobImpression(jobs, positions, SAVED_JOBS);
+  sendBatches(jobs, positions, SAVED_JOBS);
 }
 
 export async function trackNotificationJobImpressionForRecommendedJobs(
@@ -91,6 +106,7 @@ export async function trackNotificationJobImpressionForRecommendedJobs(
   openedFromPush: boolean,
   searchId?: string,
 ): Promise<void> {
+  if (!claimList(jobs)) return;
   if (openedFromPush) await addUserPropertiesForNotification('recommended jobs');
-  trackJobImpression(jobs, positions, RECOMMENDED_JOBS, searchId);
+  sendBatches(jobs, positions, RECOMMENDED_JOBS, searchId);
 }

@@ -1,3 +1,5 @@
+import { getRequests } from 'react-native-network-logger';
+
 import type { JobDetail } from '@/core/models';
 import { sessionStore } from '@/core/storage';
 import { useBoundStore } from '@/core/store/useBoundStore';
@@ -170,4 +172,24 @@ it('logs a network failure under trackKOVAEvent and never throws', async () => {
   fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
   await expect(trackJobClickForKOVA(job(), 1, 'JSP-RSJL')).resolves.toBeUndefined();
   expect(log).toHaveBeenCalledWith('trackKOVAEvent - Error: ', expect.any(TypeError));
+});
+
+it('shows the key only in part in the network log, while the request carries it whole', async () => {
+  const KEY = 'localioskey000000000000000';
+  const logged: { url: string; responseURL: string }[] = [];
+  jest.mocked(getRequests).mockReturnValue(logged as unknown as ReturnType<typeof getRequests>);
+  // The recorder logs a request as it is opened, before its answer.
+  fetchMock.mockImplementationOnce(async (input: RequestInfo | URL) => {
+    logged.push({ url: String(input), responseURL: String(input) });
+    return { ok: true, status: 204 } as Response;
+  });
+  await trackJobClickForKOVA(job(), 1, 'JSP-RSJL');
+  expect(String(fetchMock.mock.calls[0]?.[0])).toContain(`apikey=${KEY}`);
+  expect(logged).toEqual([
+    {
+      url: expect.stringMatching(/apikey=loca\*{22}$/),
+      responseURL: expect.stringMatching(/apikey=loca\*{22}$/),
+    },
+  ]);
+  jest.mocked(getRequests).mockReturnValue([]);
 });

@@ -1,19 +1,20 @@
+import { getPlatformSpecificAPIKey, logErrors } from '@/core/api/client';
 import appConfig from '@/core/config';
 import { generateHexUUID, generateUUID } from '@/core/identifiers';
 import type { JobDetail } from '@/core/models';
 import { sessionStore } from '@/core/storage';
 import { useBoundStore } from '@/core/store/useBoundStore';
+import { getPreferredCountryCode } from '@/i18n/localeUtils';
 import { maskInNetworkLog } from '@/platform/networkRecorder';
 
 import { trackedJob } from './jobFields';
-import { getPreferredCountryCode } from './locale';
-import { getPlatformSpecificAPIKey, logErrors } from '@/core/api/client';
 import { lastSearchRequest } from './searchProperties';
 import { KOVAEventType, KOVAPlacementID } from './vocabulary';
 
-const API_KEY = getPlatformSpecificAPIKey();
+// As the key stands in the address, which is what the network log records.
+const API_KEY_IN_URL = encodeURIComponent(getPlatformSpecificAPIKey());
 // Built once: the key does not change while the app runs.
-const KOVA_RECORD_URL = `${appConfig.KOVABaseURL}/jobs-kova-tracking/v1/record?apikey=${encodeURIComponent(API_KEY)}`;
+const KOVA_RECORD_URL = `${appConfig.KOVABaseURL}/jobs-kova-tracking/v1/record?apikey=${API_KEY_IN_URL}`;
 
 const KOVA_HEADERS = {
   Accept: 'application/json',
@@ -170,9 +171,9 @@ export async function trackKOVAEvent(eventType: KOVAEventType, payload: string):
   try {
     // The log of pre-production builds shows the key only in part, once as sent and once as answered.
     const sending = fetch(KOVA_RECORD_URL, { method: 'POST', headers: KOVA_HEADERS, body: JSON.stringify(record) });
-    maskInNetworkLog(API_KEY);
+    maskInNetworkLog(API_KEY_IN_URL);
     const response = await sending;
-    maskInNetworkLog(API_KEY);
+    maskInNetworkLog(API_KEY_IN_URL);
     return response;
   } catch (error) {
     logErrors('trackKOVAEvent', error);

@@ -89,5 +89,8 @@ it('keeps going when one service fails', async () => {
   await settle();
   const urls = fetchMock.mock.calls.map(([url]) => String(url));
   expect(urls).toEqual(expect.arrayContaining([expect.stringContaining('/pavi/'), expect.stringContaining('/kova/')]));
+  // Every service was still asked, each after the one before it had failed.
+  expect(jest.mocked(amplitude.track).mock.calls.map(([name]) => name)).toEqual(['Job View', 'Job Apply Start']);
+  expect(jest.mocked(firebase.logEvent).mock.calls.map(([, name]) => name)).toEqual(['view_item', 'begin_checkout']);
   jest.mocked(firebase.logEvent).mockReset().mockResolvedValue(undefined);
 });

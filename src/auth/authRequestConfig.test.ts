@@ -5,7 +5,6 @@ import { AuthRequest } from 'expo-auth-session';
 import appConfig from '@/core/config';
 
 import { type AuthKind, authRequestConfig } from './authRequestConfig';
-import { textToBase64 } from './textToBase64';
 
 const AUTHORIZE = `${appConfig.auth.issuer}/connect/authorize`;
 
@@ -80,17 +79,5 @@ describe('the authorisation URL', () => {
     expect(first.request.codeVerifier).not.toBe(second.request.codeVerifier);
     expect(first.params.code_challenge).not.toBe(second.params.code_challenge);
     expect(first.params.state).not.toBe(second.params.state);
-  });
-});
-
-describe('textToBase64', () => {
-  it.each([
-    ['', ''],
-    ['a', 'YQ=='],
-    ['ab', 'YWI='],
-    ['abc', 'YWJj'],
-    ['Zürich €', 'WsO8cmljaCDigqw='],
-  ])('encodes %j with padding', (text, expected) => {
-    expect(textToBase64(text)).toBe(expected);
   });
 });

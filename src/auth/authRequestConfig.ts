@@ -1,9 +1,8 @@
 import { Prompt, type AuthRequestConfig, makeRedirectUri } from 'expo-auth-session';
 import { Platform } from 'react-native';
 
+import { textToBase64 } from '@/core/base64';
 import appConfig from '@/core/config';
-
-import { textToBase64 } from './textToBase64';
 
 export type AuthKind = 'Login' | 'SignUp';
 

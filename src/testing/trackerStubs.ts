@@ -44,19 +44,15 @@ export function kovaRecords(requests: SentRequest[]) {
 }
 
 export function amplitudeEvents() {
-  return jest
-    .mocked(amplitude.track)
-    .mock.calls.map(([name, properties]) => ({
-      name: String(name),
-      properties: properties as Record<string, unknown>,
-    }));
+  return jest.mocked(amplitude.track).mock.calls.map(([name, properties]) => ({
+    name: String(name),
+    properties: properties as Record<string, unknown>,
+  }));
 }
 
 export function firebaseEvents() {
-  return jest
-    .mocked(firebase.logEvent)
-    .mock.calls.map(([, name, parameters]) => ({
-      name: String(name),
-      parameters: parameters as Record<string, unknown>,
-    }));
+  return jest.mocked(firebase.logEvent).mock.calls.map(([, name, parameters]) => ({
+    name: String(name),
+    parameters: parameters as Record<string, unknown>,
+  }));
 }

@@ -3,7 +3,14 @@ import { sessionStore } from '@/core/storage';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { type RecordedFetch, stubFetch } from '@/testing/fetchStub';
 
-import { HTTPStatus, isErrorResponse, logErrors, openapiClient, platformSpecificAPIKey } from './client';
+import {
+  defaultHeaders,
+  HTTPStatus,
+  isErrorResponse,
+  logErrors,
+  openapiClient,
+  platformSpecificAPIKey,
+} from './client';
 import { getJobByIdUsingGET } from './jobApi';
 
 const T = 1_700_000_000;
@@ -62,6 +69,14 @@ describe('apikey and bearer', () => {
     expect(requests[0]?.query.apikey).toBe(platformSpecificAPIKey);
     expect(requests[0]?.headers.authorization).toBeUndefined();
     expect(requests[0]?.headers.accept).toBe('*/*');
+  });
+
+  it('sends the identity headers empty when a wrapper passes them', async () => {
+    const { requests } = stubServices();
+    await openapiClient.GET('/profiles-native-apps-app-service/v3/me/saved-jobs', {
+      params: { header: defaultHeaders },
+    });
+    expect(requests[0]?.headers).toMatchObject({ 'tenant-id': '', 'profile-id': '', 'user-id': '' });
   });
 
   it('appends the key as text after earlier parameters, leaving their commas alone', async () => {
@@ -156,6 +171,31 @@ describe('token refresh', () => {
     ]);
   });
 
+  it('makes a request that starts during the refresh wait for it, even with a keychain that answers late', async () => {
+    jest.setSystemTime((T + 4000) * 1000);
+    await signIn({ issuedAt: T, expiresIn: 3600 });
+    // Each read answers a moment later with the value it found when asked.
+    const read = sessionStore.getItem.bind(sessionStore);
+    jest.spyOn(sessionStore, 'getItem').mockImplementation(async (key) => {
+      const value = await read(key);
+      await new Promise((resolve) => setImmediate(resolve));
+      return value;
+    });
+    let later: Promise<unknown> | undefined;
+    const { requests } = stubFetch((request) => {
+      if (request.path !== TOKEN_PATH) return { body: {} };
+      later ??= fetchJob();
+      return { body: { access_token: 'new-access', refresh_token: 'new-refresh', expires_in: 3600 } };
+    });
+    await fetchJob();
+    await later;
+    expect(tokenCalls(requests)).toHaveLength(1);
+    expect(serviceCalls(requests).map((request) => request.headers.authorization)).toEqual([
+      'Bearer new-access',
+      'Bearer new-access',
+    ]);
+  });
+
   it('keeps the stored refresh token when the answer brings none', async () => {
     jest.setSystemTime((T + 4000) * 1000);
     await signIn({ issuedAt: T, expiresIn: 3600 });
@@ -209,14 +249,14 @@ describe('token refresh', () => {
 
   it('never blocks a request on a stored token response that is not JSON, nor logs its text', async () => {
     await sessionStore.setItem('userToken', 'old-access');
-    await sessionStore.setItem('tokenConfig', '{"accessToken":"secret"');
+    await sessionStore.setItem('tokenConfig', 'secret.access.token');
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { requests } = stubServices();
     await fetchJob();
     expect(requests).toHaveLength(1);
     expect(requests[0]?.headers.authorization).toBe('Bearer old-access');
     expect(error).toHaveBeenCalledWith('Failed to parse tokenConfig JSON:', expect.any(SyntaxError));
-    expect(JSON.stringify(error.mock.calls)).not.toContain('secret');
+    expect(error.mock.calls.flat().map(String).join(' ')).not.toContain('secret');
   });
 
   it('fails the request when the stored token cannot be read', async () => {
@@ -309,6 +349,26 @@ describe('shared pieces', () => {
     ['', false],
   ])('isErrorResponse(%j) is %s', (value, expected) => {
     expect(isErrorResponse(value)).toBe(expected);
+  });
+
+  it.each([
+    ['an empty 500', () => new Response('', { status: 500 }), { error: { code: '500', details: [] } }],
+    [
+      "a gateway's HTML 502",
+      () => new Response('<html>Bad Gateway</html>', { status: 502, headers: { 'Content-Type': 'text/html' } }),
+      { error: { code: '502', details: [] } },
+    ],
+    [
+      'the service error body',
+      () => Response.json({ error: { code: 'x', message: 'm', details: [{ code: 'd' }] } }, { status: 404 }),
+      { error: { code: 'x', message: 'm', details: [{ code: 'd' }] } },
+    ],
+    ['another JSON record', () => Response.json({ message: 'no' }, { status: 400 }), { message: 'no' }],
+  ])('reports %s as an error', async (_case, answer, expected) => {
+    stubFetch(answer);
+    const { data, error } = await fetchJob();
+    expect(data).toBeUndefined();
+    expect(error).toMatchObject(expected);
   });
 
   it('logs the tag and the error as two items', () => {

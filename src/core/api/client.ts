@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import appConfig from '@/core/config';
 
-import { bearerMiddleware, createApiKeyMiddleware, tokenRefreshMiddleware } from './middlewares';
+import { bearerMiddleware, createApiKeyMiddleware, errorBodyMiddleware, tokenRefreshMiddleware } from './middlewares';
 import type { components, paths } from './schema';
 
 /** The API gateway key of the running platform. */
@@ -68,4 +68,9 @@ export const openapiClient = createClient<paths>({
   fetch: (request) => globalThis.fetch(request),
 });
 
-openapiClient.use(createApiKeyMiddleware(platformSpecificAPIKey), tokenRefreshMiddleware, bearerMiddleware);
+openapiClient.use(
+  createApiKeyMiddleware(platformSpecificAPIKey),
+  tokenRefreshMiddleware,
+  bearerMiddleware,
+  errorBodyMiddleware,
+);

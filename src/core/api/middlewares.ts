@@ -4,7 +4,7 @@ import appConfig from '@/core/config';
 import { sessionStore, type SessionKey } from '@/core/storage';
 import type { TokenConfig } from '@/core/tokenConfig';
 
-import { checkIfTokenShouldRefresh, refreshTokensOnce } from './tokenRefresh';
+import { checkIfTokenShouldRefresh, refreshAndStoreTokens } from './tokenRefresh';
 import { isAccessToken, isLegacyToken, isSignedOut, LEGACY_TOKENS } from './userToken';
 
 const LEGACY_KEYS: Record<string, { refreshToken: SessionKey; clientId: SessionKey; failure: string }> = {
@@ -59,7 +59,7 @@ async function refreshLegacyToken(marker: string): Promise<void> {
       sessionStore.getItem(keys.refreshToken),
       sessionStore.getItem(keys.clientId),
     ]);
-    if (refreshToken && clientId) await refreshTokensOnce(clientId, refreshToken);
+    if (refreshToken && clientId) await refreshAndStoreTokens(clientId, refreshToken);
   } catch (error) {
     console.error(keys.failure, error);
   }
@@ -77,25 +77,44 @@ async function refreshExpiredToken(): Promise<void> {
   let token: TokenConfig;
   try {
     token = JSON.parse(text) as TokenConfig;
-  } catch (error) {
-    console.error('Failed to parse tokenConfig JSON:', error);
+  } catch {
+    // The parser's own message quotes the start of the text, which may be a token.
+    console.error('Failed to parse tokenConfig JSON:', new SyntaxError('The stored token response is not JSON'));
     return;
   }
   if (!token?.refreshToken || !checkIfTokenShouldRefresh(token)) return;
   try {
-    await refreshTokensOnce(appConfig.auth.clientId, token.refreshToken);
+    await refreshAndStoreTokens(appConfig.auth.clientId, token.refreshToken);
   } catch (error) {
     console.error('Error reading and/or refreshing access token:', error);
   }
 }
 
+async function refreshWhenDue(): Promise<void> {
+  const userToken = await sessionStore.getItem('userToken');
+  if (isSignedOut(userToken)) return;
+  if (isLegacyToken(userToken)) await refreshLegacyToken(userToken);
+  else await refreshExpiredToken();
+}
+
+let checkInFlight: Promise<void> | undefined;
+
+/**
+ * One check at a time, from reading the stored tokens to storing the refreshed ones: a request that
+ * arrives meanwhile waits for it and then reads what it stored. The identity service rotates refresh
+ * tokens, and a second use of a replaced one ends the session.
+ */
+function refreshWhenDueOnce(): Promise<void> {
+  checkInFlight ??= refreshWhenDue().finally(() => {
+    checkInFlight = undefined;
+  });
+  return checkInFlight;
+}
+
 /** Refreshes an expired access token, or a sign-in taken over from the earlier app, before the request goes. */
 export const tokenRefreshMiddleware: Middleware = {
   async onRequest() {
-    const userToken = await sessionStore.getItem('userToken');
-    if (isSignedOut(userToken)) return undefined;
-    if (isLegacyToken(userToken)) await refreshLegacyToken(userToken);
-    else await refreshExpiredToken();
+    await refreshWhenDueOnce();
     return undefined;
   },
 };
@@ -112,5 +131,34 @@ export const bearerMiddleware: Middleware = {
     }
     if (isAccessToken(userToken)) request.headers.set('Authorization', `Bearer ${userToken}`);
     return request;
+  },
+};
+
+function parsedOrText(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * Gives an error answer without a JSON body (an empty 500, a gateway's HTML page) the service's error
+ * body, so that wrappers, which throw `error` only when it is present, never take it for a success.
+ */
+export const errorBodyMiddleware: Middleware = {
+  async onResponse({ response }) {
+    if (response.ok) return undefined;
+    const body = parsedOrText(await response.clone().text());
+    if (body !== null && typeof body === 'object') return undefined;
+    const headers = new Headers(response.headers);
+    headers.set('Content-Type', 'application/json');
+    headers.delete('Content-Length');
+    const error = { code: String(response.status), message: response.statusText || 'Request failed', details: [] };
+    return new Response(JSON.stringify({ error }), {
+      status: response.status,
+      statusText: response.statusText,
+      headers,
+    });
   },
 };

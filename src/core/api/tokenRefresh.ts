@@ -44,18 +44,3 @@ export async function refreshAndStoreTokens(clientId: string, refreshToken: stri
   ]);
   return stored;
 }
-
-let refreshInFlight: Promise<TokenConfig | undefined> | undefined;
-
-/**
- * Runs one refresh at a time: a caller that arrives while a refresh is under way shares its outcome,
- * because the identity service rotates refresh tokens and a second use of the old one ends the session.
- */
-export function refreshTokensOnce(clientId: string, refreshToken: string): Promise<TokenConfig | undefined> {
-  if (!refreshInFlight) {
-    refreshInFlight = refreshAndStoreTokens(clientId, refreshToken).finally(() => {
-      refreshInFlight = undefined;
-    });
-  }
-  return refreshInFlight;
-}
