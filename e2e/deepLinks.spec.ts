@@ -62,3 +62,10 @@ test('the bare start page is no link', async ({ page }) => {
   await page.waitForTimeout(1000);
   await expect(page.getByTestId('placeholder-Auth')).toBeVisible();
 });
+
+test('a guest following a job-tracker link is asked to join first', async ({ page }) => {
+  await page.goto(JOB_PATH);
+  await expect(page.getByTestId('placeholder-JobView')).toBeVisible();
+  await sendLink(page, 'https://zelvano.com/profile/job-tracker');
+  await expect(page.getByTestId('placeholder-Join')).toBeVisible();
+});
