@@ -41,6 +41,7 @@ describe('getNavigationRouteFromDeepLinkingURL', () => {
     ['zelvano://jobs/search?quickApplyOnly=TRUE', SEARCH('', '')],
     ['zelvano://jobs/search?quickApplyOnly=true', SEARCH('', '', { quickApplyOnly: true })],
     ['zelvano://jobs/search?q=a=b&q=c+d&where=', SEARCH('c d', '')],
+    ['zelvano://jobs/search?__proto__=x&toString=y', SEARCH('', '')],
     ['zelvano://jobs/search/', SEARCH('', '')],
     ['zelvano://jobs/q-java-developer-jobs?where=Berlin', SEARCH('java developer', 'Berlin')],
     ['https://www.zelvano.com/jobs/q-java-developer-jobs?where=Berlin', SEARCH('java developer', 'Berlin')],
@@ -82,6 +83,7 @@ describe('getNavigationRouteFromDeepLinkingURL', () => {
   it.each<[string, 'warn' | 'error', string]>([
     ['zelvano://profile/landing?r=DETAIL', 'warn', 'Unknown query param for profile/landing:'],
     ['zelvano://profile/landing', 'warn', 'Unknown query param for profile/landing:'],
+    ['zelvano://profile/landing?r=constructor', 'warn', 'Unknown query param for profile/landing:'],
     ['zelvano://job-openings', 'warn', '[DeepLink] Job ID not found in URL path segments.'],
     ['zelvano://job-openings/', 'warn', '[DeepLink] Job ID not found in URL path segments.'],
     ['zelvano://job-openings/senior--', 'warn', '[DeepLink] Job ID not found in URL path segments.'],

@@ -39,7 +39,7 @@ function stripLink(url: string): string {
 
 /** The route's query: a value keeps its "+", a piece without "=" has an empty value. */
 function readRouteQuery(query: string): Record<string, string> {
-  const values: Record<string, string> = {};
+  const values: Record<string, string> = Object.create(null);
   for (const piece of query.split('&')) {
     const [name = '', value = ''] = piece.split('=');
     if (name) values[name] = decodeURIComponent(value);
@@ -76,7 +76,9 @@ function routeOfLink(url: string, isNotificationDeeplink: boolean): DeepLinkRout
   const query = readRouteQuery(rawQuery);
 
   if (path === 'profile/landing') {
-    const screen = PROFILE_LANDING[query.r ?? ''];
+    // Own keys only: "r=constructor" must not find the object's prototype.
+    const screen =
+      query.r !== undefined && Object.hasOwn(PROFILE_LANDING, query.r) ? PROFILE_LANDING[query.r] : undefined;
     if (screen) return { screen, params: {} };
     console.warn('Unknown query param for profile/landing:', query);
     return HOME;

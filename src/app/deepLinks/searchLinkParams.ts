@@ -37,7 +37,7 @@ export function isPopularSearchPath(path: string): boolean {
  */
 function readSearchQuery(link: string): Record<string, string> {
   const query = link.split('?')[1] ?? '';
-  const values: Record<string, string> = {};
+  const values: Record<string, string> = Object.create(null);
   for (const piece of query.split('&')) {
     const [name = '', value = ''] = piece.split('=');
     if (!name || !value) continue;
