@@ -74,10 +74,10 @@ export async function handleDeepLinkRedirection(
         const { keyword, location, filter, includeJobs } = route.params;
         navigation.navigate('SearchResult', {
           keyword,
-          location: location?.trim() ?? '',
+          location: location.trim(),
           geo: undefined,
           // A link sets no job type: the search keeps all of them.
-          filter: filter ? { ...INIT_FILTER_OPTIONS, ...filter } : INIT_FILTER_OPTIONS,
+          filter: { ...INIT_FILTER_OPTIONS, ...filter },
           source: 'PopularSearch',
           includeJobs,
         });
