@@ -77,7 +77,9 @@ test('a start with a stored sign-in registers the instance once and only looks i
   expect((await serviceRequests(request)).sort()).toEqual(
     [`GET ${INSTANCES}/${instanceId}`, `POST ${INSTANCES}`, `GET ${RELEASES}`].sort(),
   );
-  const registration = (await recordedRequests(request)).find((entry) => entry.method === 'POST' && entry.path === INSTANCES);
+  const registration = (await recordedRequests(request)).find(
+    (entry) => entry.method === 'POST' && entry.path === INSTANCES,
+  );
   expect(registration?.status).toBe(200);
   expect(registration?.headers.authorization).toBe('Bearer e2e-access-token');
 

@@ -63,7 +63,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await expect(page.getByRole('button', { name: 'Yes', exact: true })).toHaveAttribute('aria-selected', 'true');
 
     // The catalogue scrolls inside the page: a window as tall as its content shows all of it at once.
-    const contentHeight = await page.getByTestId('section-colors').evaluate((section) => {
+    const contentHeight = await page.getByTestId('section-Colors').evaluate((section) => {
       let scroller = section.parentElement;
       while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
       scroller?.scrollTo(0, 0);
@@ -75,6 +75,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
     const other = colorScheme === 'dark' ? 'light' : 'dark';
     await page.emulateMedia({ colorScheme: other });
     await expect.poll(screenBackground).toBe(BACKGROUNDS[other]);
+    await page.getByTestId('UiCatalogueScreen').getByTestId('backButton').first().click();
+    await expect(page.locator('[data-testid^="placeholder-"]')).toBeVisible();
     expect(errors).toEqual([]);
   });
 }

@@ -79,7 +79,9 @@ describe('cold start', () => {
     expect(useBoundStore.getState().userToken).toBe('stored-access-token');
     expect(useBoundStore.getState().fingerprintId).toBe('FINGERPRINT');
     expect(setAttributes).toHaveBeenCalledWith(expect.anything(), { authenticated: 'true', profileId: 'profile-7' });
-    expect(sent(requests)).toEqual([`GET ${INSTANCES}/firebase-installation-1`, `POST ${INSTANCES}`, `GET ${RELEASES}`].sort());
+    expect(sent(requests)).toEqual(
+      [`GET ${INSTANCES}/firebase-installation-1`, `POST ${INSTANCES}`, `GET ${RELEASES}`].sort(),
+    );
   });
 
   it('a stored empty fingerprint counts as none', async () => {

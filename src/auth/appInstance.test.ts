@@ -55,7 +55,10 @@ describe('registerAppInstanceIfNeeded', () => {
     ['a new push token', existing('old-token')],
     ['a new app version', existing('push-token-1', '0.9.0')],
   ])('writes the record again for %s', async (_name, record) => {
-    const { requests } = service({ [`GET ${INSTANCES}/${FIRST_ID}`]: record, [`PUT ${INSTANCES}/${FIRST_ID}`]: record });
+    const { requests } = service({
+      [`GET ${INSTANCES}/${FIRST_ID}`]: record,
+      [`PUT ${INSTANCES}/${FIRST_ID}`]: record,
+    });
     await registerAppInstanceIfNeeded();
     expect(sent(requests)).toEqual([
       `GET ${INSTANCES}/${FIRST_ID}`,
@@ -127,7 +130,10 @@ describe('push token of the registered instance', () => {
 
   it('logs a failed update as a warning and resolves', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    service({ [`GET ${INSTANCES}/${FIRST_ID}`]: existing('x'), [`PUT ${INSTANCES}/${FIRST_ID}`]: { status: 500, body: notFound.body } });
+    service({
+      [`GET ${INSTANCES}/${FIRST_ID}`]: existing('x'),
+      [`PUT ${INSTANCES}/${FIRST_ID}`]: { status: 500, body: notFound.body },
+    });
     await expect(addPushTokenToAppInstance()).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledWith('Failed to restore push token to AppInstance:', expect.anything());
   });

@@ -31,7 +31,9 @@ async function readPushToken(): Promise<string> {
 export async function buildAppInstanceBody(): Promise<AppInstanceBody> {
   try {
     const legacyId =
-      Platform.OS === 'android' ? await checkExistingAppInstanceIdForAndroid() : await checkExistingAppInstanceIdForIOS();
+      Platform.OS === 'android'
+        ? await checkExistingAppInstanceIdForAndroid()
+        : await checkExistingAppInstanceIdForIOS();
     const id = legacyId ?? (await installations.getInstallationId());
     const pushToken = await readPushToken();
     return { body: { nativeAppVersion, id, pushToken, nativeAppId }, fid: id };
@@ -107,7 +109,11 @@ export async function registerAppInstanceIfNeeded(): Promise<void> {
   }
 }
 
-const APP_INSTANCE_OPERATIONS = { registerAppInstanceIfNeeded, addPushTokenToAppInstance, removePushTokenFromAppInstance };
+const APP_INSTANCE_OPERATIONS = {
+  registerAppInstanceIfNeeded,
+  addPushTokenToAppInstance,
+  removePushTokenFromAppInstance,
+};
 
 export function useAppInstance() {
   return APP_INSTANCE_OPERATIONS;

@@ -62,7 +62,11 @@ describe('parseLegacyAuthStateFile', () => {
 describe('checkExistingAuthSessionForIOS', () => {
   it('maps the module state', async () => {
     session.retrieveAuthState.mockResolvedValue({ access_token: 'A', refresh_token: 'R', client_Id: 'C' });
-    await expect(checkExistingAuthSessionForIOS()).resolves.toEqual({ accessToken: 'A', refreshToken: 'R', clientId: 'C' });
+    await expect(checkExistingAuthSessionForIOS()).resolves.toEqual({
+      accessToken: 'A',
+      refreshToken: 'R',
+      clientId: 'C',
+    });
   });
 
   it.each([
@@ -70,12 +74,20 @@ describe('checkExistingAuthSessionForIOS', () => {
     ['fails', () => session.retrieveAuthState.mockRejectedValue(new Error('keychain'))],
   ])('gives all three empty when the module %s', async (_name, arrange) => {
     arrange();
-    await expect(checkExistingAuthSessionForIOS()).resolves.toEqual({ accessToken: '', refreshToken: '', clientId: '' });
+    await expect(checkExistingAuthSessionForIOS()).resolves.toEqual({
+      accessToken: '',
+      refreshToken: '',
+      clientId: '',
+    });
   });
 
   it('reads nothing on Android', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    await expect(checkExistingAuthSessionForIOS()).resolves.toEqual({ accessToken: '', refreshToken: '', clientId: '' });
+    await expect(checkExistingAuthSessionForIOS()).resolves.toEqual({
+      accessToken: '',
+      refreshToken: '',
+      clientId: '',
+    });
     expect(session.retrieveAuthState).not.toHaveBeenCalled();
   });
 });
@@ -89,7 +101,11 @@ describe('checkExistingAuthSessionForAndroid', () => {
     stateFile.readLegacyAuthStateFile.mockResolvedValue(
       stateFileWith({ access_token: 'A', refresh_token: 'R', request: { clientId: 'C' } }),
     );
-    await expect(checkExistingAuthSessionForAndroid()).resolves.toEqual({ accessToken: 'A', refreshToken: 'R', clientId: 'C' });
+    await expect(checkExistingAuthSessionForAndroid()).resolves.toEqual({
+      accessToken: 'A',
+      refreshToken: 'R',
+      clientId: 'C',
+    });
   });
 
   it.each([

@@ -22,7 +22,9 @@ describe('fetchJobsFromMessage', () => {
       if (jobId === 'j3') return { status: 404, body: { error: { code: '404', message: 'Gone', details: [] } } };
       return { body: { jobId } };
     });
-    const jobs = await fetchJobs({ JOB_RECOMMENDATIONS: '[{"jobId":"j1"},{"jobId":"j2"},{"jobId":"j3"},{"jobId":"j4"}]' });
+    const jobs = await fetchJobs({
+      JOB_RECOMMENDATIONS: '[{"jobId":"j1"},{"jobId":"j2"},{"jobId":"j3"},{"jobId":"j4"}]',
+    });
     expect(jobs).toEqual([{ job: { jobId: 'j1' } }, { job: { jobId: 'j4' } }]);
     expect(requests.map((request) => request.path)).toEqual(['j1', 'j2', 'j3', 'j4'].map((id) => JOB + id));
     expect(warn).toHaveBeenCalledWith('Failed to fetch job j2', expect.any(TypeError));

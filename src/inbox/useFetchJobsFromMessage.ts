@@ -12,7 +12,8 @@ function recommendedJobIds(text: string): string[] {
   const list: unknown = JSON.parse(text);
   if (!Array.isArray(list)) throw new TypeError('JOB_RECOMMENDATIONS is not a list');
   return list.flatMap((entry: unknown) => {
-    if (entry === null || typeof entry !== 'object') throw new TypeError('JOB_RECOMMENDATIONS holds an entry that is not a record');
+    if (entry === null || typeof entry !== 'object')
+      throw new TypeError('JOB_RECOMMENDATIONS holds an entry that is not a record');
     const { jobId } = entry as { jobId?: unknown };
     // An entry without an id names no job to fetch.
     return typeof jobId === 'string' && jobId !== '' ? [jobId] : typeof jobId === 'number' ? [String(jobId)] : [];

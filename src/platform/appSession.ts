@@ -24,7 +24,8 @@ function asRecord(value: unknown): Record<string, unknown> | undefined {
 
 export const appSession = {
   retrieveAuthState: async () => asRecord(await call('retrieveAuthState')) as LegacyAuthState | undefined,
-  retrieveLegacyAppData: async () => asRecord(await call('retrieveLegacyAppData')) as { appInstanceId?: string } | undefined,
+  retrieveLegacyAppData: async () =>
+    asRecord(await call('retrieveLegacyAppData')) as { appInstanceId?: string } | undefined,
   async retrieveAppInstanceId() {
     const id = await call('retrieveAppInstanceId');
     return typeof id === 'string' ? id : undefined;

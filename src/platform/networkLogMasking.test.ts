@@ -2,7 +2,9 @@ import { createKeptRequestMasker, MASKED, maskBody, maskHeaders, type KeptReques
 
 describe('maskHeaders', () => {
   it('hides credentials whatever their case and keeps the rest', () => {
-    expect(maskHeaders({ Authorization: 'Bearer abc', authorization: 'Bearer abc', Accept: 'application/json' })).toEqual({
+    expect(
+      maskHeaders({ Authorization: 'Bearer abc', authorization: 'Bearer abc', Accept: 'application/json' }),
+    ).toEqual({
       Authorization: MASKED,
       authorization: MASKED,
       Accept: 'application/json',

@@ -14,9 +14,24 @@ export interface KeptRequest {
 
 const CREDENTIAL_HEADER = /^(proxy-)?authorization$/i;
 // Token-endpoint answers and any JSON record that repeats a token.
-const JSON_SECRET_KEYS = new Set(['access_token', 'refresh_token', 'id_token', 'accessToken', 'refreshToken', 'idToken']);
+const JSON_SECRET_KEYS = new Set([
+  'access_token',
+  'refresh_token',
+  'id_token',
+  'accessToken',
+  'refreshToken',
+  'idToken',
+]);
 // Form bodies of the identity service: code exchange, refresh and revocation.
-const FORM_SECRET_KEYS = ['access_token', 'refresh_token', 'id_token', 'token', 'code', 'code_verifier', 'client_secret'];
+const FORM_SECRET_KEYS = [
+  'access_token',
+  'refresh_token',
+  'id_token',
+  'token',
+  'code',
+  'code_verifier',
+  'client_secret',
+];
 const MAY_HOLD_SECRET = /token|code|client_secret/i;
 const FORM_SECRET = new RegExp(`(^|&)(${FORM_SECRET_KEYS.join('|')})=[^&]*`, 'g');
 const FORM_BODY = /^[\w.%+-]+=[^&]*(&[\w.%+-]+=[^&]*)*$/;

@@ -51,6 +51,13 @@ describe('SegmentedControl', () => {
     expect(StyleSheet.flatten(screen.getByTestId('segmentedControlHighlight').props.style).width).toBe(169);
     advance(500);
     expect(highlight()).toEqual({ opacity: 1, left: 171 });
+
+    // Turned to landscape: the control and its segments follow the new width at once.
+    setWindowWidth(844);
+    expect(StyleSheet.flatten(screen.getByTestId('segmentedControl').props.style).width).toBe(796);
+    expect(StyleSheet.flatten(screen.getByTestId('segmentedControlHighlight').props.style).width).toBe(396);
+    advance(500);
+    expect(highlight()).toEqual({ opacity: 1, left: 398 });
   });
 
   it('shows no highlight and two unchosen labels without a selection', () => {

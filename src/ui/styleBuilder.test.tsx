@@ -11,8 +11,17 @@ function inAppearance(appearance?: Appearance) {
   };
 }
 
+/** The record of a class list; with dark classes, through `useStyles` in the given appearance. */
+function record(classes: ClassEntry[], dark?: { darkClasses: ClassEntry[]; appearance?: Appearance }) {
+  if (!dark) return styles(...classes);
+  const { result } = renderHook(() => useStyles({ classes, darkClasses: dark.darkClasses }), {
+    wrapper: inAppearance(dark.appearance),
+  });
+  return result.current;
+}
+
 describe('styles', () => {
-  it.each<[string, ClassEntry[], object]>([
+  it.each<[string, ClassEntry[], object, { darkClasses: ClassEntry[]; appearance?: Appearance }?]>([
     ['a step is 4 px on both sides', ['px:6'], { paddingHorizontal: 24 }],
     ['halves of steps', ['pt:3.5', 'h:11'], { paddingTop: 14, height: 44 }],
     ['an empty entry is skipped', ['flex:1', false, 'bg:White'], { flex: 1, backgroundColor: '#fff' }],
@@ -62,8 +71,31 @@ describe('styles', () => {
         color: '#767676',
       },
     ],
-  ])('%s', (_name, entries, expected) => {
-    expect(styles(...entries)).toEqual(expected);
+    [
+      'dark classes are ignored with no appearance reported',
+      ['bg:Grey2'],
+      { backgroundColor: '#E9E9E9' },
+      { darkClasses: ['bg:SquidInkLight'] },
+    ],
+    [
+      'dark classes are ignored in the light appearance',
+      ['bg:Grey2'],
+      { backgroundColor: '#E9E9E9' },
+      { darkClasses: ['bg:SquidInkLight'], appearance: 'light' },
+    ],
+    [
+      'dark classes are laid over in the dark appearance',
+      ['bg:Grey2', 'px:6'],
+      { backgroundColor: '#230939', paddingHorizontal: 24 },
+      { darkClasses: ['bg:SquidInkLight'], appearance: 'dark' },
+    ],
+    // A rest parameter: with a fourth named one, Jest would hand the rows without it a done callback.
+  ])('%s', (...[, entries, expected, dark]) => {
+    expect(record(entries, dark)).toEqual(expected);
+  });
+
+  it('treats plain white as the palette White', () => {
+    expect(styles('bg:white')).toEqual(styles('bg:White'));
   });
 
   it('returns the same record for the same list, empty entries aside', () => {
@@ -81,6 +113,8 @@ describe('styles', () => {
       styles('px:wide'),
       // @ts-expect-error "[auto]" is only for margins
       styles('w:[auto]'),
+      // @ts-expect-error nor for the limits of sizes
+      styles('max-w:[auto]'),
       // @ts-expect-error no such typography class
       styles('TitleXXXL'),
     ];
@@ -92,6 +126,7 @@ describe('the appearance rule', () => {
   it.each([
     ['dark', 'dark'],
     ['light', 'light'],
+    ['unspecified', 'light'],
     [null, 'light'],
     [undefined, 'light'],
   ])('a report of %p gives the %s appearance', (report, expected) => {
@@ -100,17 +135,6 @@ describe('the appearance rule', () => {
 });
 
 describe('useStyles', () => {
-  const themed = { classes: ['bg:Grey2'], darkClasses: ['bg:SquidInkLight'] } as const;
-
-  it.each<[string, Appearance | undefined, string]>([
-    ["the system's", undefined, '#E9E9E9'],
-    ['light', 'light', '#E9E9E9'],
-    ['dark', 'dark', '#230939'],
-  ])('lays the dark classes over only in the dark appearance (%s)', (_name, appearance, expected) => {
-    const { result } = renderHook(() => useStyles(themed), { wrapper: inAppearance(appearance) });
-    expect(result.current.backgroundColor).toBe(expected);
-  });
-
   it('makes no new record when the same list is drawn again', () => {
     const { result, rerender } = renderHook(() => useStyles({ classes: ['flex:1', 'px:4'] }));
     const first = result.current;

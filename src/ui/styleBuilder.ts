@@ -89,6 +89,7 @@ const SIDES: Record<string, readonly (keyof TextStyle)[]> = {
 };
 
 const BRACKETED = /^\[(.+)\]$/;
+const MARGIN_KEY = /^m[xytrbl]?$/;
 
 function bracketed(value: string): string | undefined {
   return BRACKETED.exec(value)?.[1];
@@ -180,8 +181,8 @@ function parseKeyed(key: string, value: string): TextStyle | undefined {
       const sides = SIDES[key];
       if (!sides) return undefined;
       const resolved = length(value);
-      // "[auto]" pushes margins apart; it means nothing for padding or sizes.
-      if (resolved === 'auto' && !key.startsWith('m')) return undefined;
+      // "[auto]" pushes margins apart; it means nothing for padding, sizes or their limits.
+      if (resolved === 'auto' && !MARGIN_KEY.test(key)) return undefined;
       return assign(sides, resolved);
     }
   }
@@ -201,7 +202,7 @@ function parseClass(name: string): TextStyle | undefined {
   const value = name.slice(colon + 1);
   if (key.startsWith('-')) {
     const margin = key.slice(1);
-    if (!/^m[xytrbl]?$/.test(margin)) return undefined;
+    if (!MARGIN_KEY.test(margin)) return undefined;
     const resolved = length(value);
     if (typeof resolved !== 'number') return undefined;
     return assign(SIDES[margin] ?? [], -resolved);

@@ -33,9 +33,7 @@ export function routeSetForToken(userToken: string): RouteSet {
 }
 
 function signedOutRoutes() {
-  return (
-    <Stack.Screen name="Auth" component={PlaceholderScreen} options={{ ...NO_HEADER, animation: 'fade' }} />
-  );
+  return <Stack.Screen name="Auth" component={PlaceholderScreen} options={{ ...NO_HEADER, animation: 'fade' }} />;
 }
 
 function guestRoutes() {
@@ -44,14 +42,14 @@ function guestRoutes() {
       <Stack.Screen name="GuestHome" component={PlaceholderScreen} options={NO_HEADER} />
       <Stack.Screen name="Logger" component={LoggerScreen} options={LOGGER_OPTIONS} />
       <Stack.Screen name="Search" component={PlaceholderScreen} />
-      <Stack.Screen
-        name="SearchResult"
-        component={PlaceholderScreen}
-        initialParams={{ keyword: '', location: '' }}
-      />
+      <Stack.Screen name="SearchResult" component={PlaceholderScreen} initialParams={{ keyword: '', location: '' }} />
       <Stack.Screen name="JobView" component={PlaceholderScreen} />
       <Stack.Screen name="AutoCompleteLocation" component={PlaceholderScreen} />
-      <Stack.Screen name="Filter" component={PlaceholderScreen} options={() => ({ title: t('search.filters.title') })} />
+      <Stack.Screen
+        name="Filter"
+        component={PlaceholderScreen}
+        options={() => ({ title: t('search.filters.title') })}
+      />
       <Stack.Screen name="Apply" component={PlaceholderScreen} options={{ ...NO_HEADER, ...CONTAINED_MODAL }} />
       <Stack.Group screenOptions={{ presentation: 'modal' }}>
         <Stack.Screen name="Join" component={PlaceholderScreen} />
@@ -101,7 +99,11 @@ function signedInRoutes() {
       <Stack.Screen name="JobView" component={PlaceholderScreen} />
       <Stack.Screen name="AutoCompleteLocation" component={PlaceholderScreen} />
       <Stack.Group screenOptions={CONTAINED_MODAL}>
-        <Stack.Screen name="AutoCompleteCountry" component={PlaceholderScreen} options={titled('taxonomies.select_country')} />
+        <Stack.Screen
+          name="AutoCompleteCountry"
+          component={PlaceholderScreen}
+          options={titled('taxonomies.select_country')}
+        />
         <Stack.Screen
           name="AutoCompletePostalCode"
           component={PlaceholderScreen}
@@ -139,8 +141,16 @@ function signedInRoutes() {
         options={titled('my_profile.resume.review.title')}
       />
       <Stack.Group screenOptions={CONTAINED_MODAL}>
-        <Stack.Screen name="EditContactInfo" component={PlaceholderScreen} options={titled('edit_contact_info.title')} />
-        <Stack.Screen name="EditSkills" component={PlaceholderScreen} options={titled('my_profile.skills.edit_button')} />
+        <Stack.Screen
+          name="EditContactInfo"
+          component={PlaceholderScreen}
+          options={titled('edit_contact_info.title')}
+        />
+        <Stack.Screen
+          name="EditSkills"
+          component={PlaceholderScreen}
+          options={titled('my_profile.skills.edit_button')}
+        />
         <Stack.Screen name="Visibility" component={PlaceholderScreen} options={titled('profile.visibility.title')} />
         <Stack.Screen
           name="EditEducation"
@@ -186,7 +196,7 @@ const ROUTES_OF_SET: Record<RouteSet, () => React.JSX.Element> = {
 // The local build reaches the UI kit catalogue from any route set.
 function localRoutes() {
   if (appVariant !== 'local') return null;
-  return <Stack.Screen name="UiCatalogue" component={UiCatalogueScreen} options={{ title: 'UI kit' }} />;
+  return <Stack.Screen name="UiCatalogue" component={UiCatalogueScreen} options={NO_HEADER} />;
 }
 
 /** The one root stack; its routes follow the sign-in state, and routes both sets share keep their state. */

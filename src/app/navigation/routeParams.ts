@@ -78,9 +78,7 @@ export type RootStackParamList = {
   AppliedJobs: undefined;
   AutoCompleteCountry: { previousScreen?: string; context?: string } | undefined;
   AutoCompletePostalCode: { previousScreen?: string; countryCode?: string; context?: string } | undefined;
-  AutoCompleteCity:
-    | { previousScreen?: string; countryCode?: string; regionId?: string; context?: string }
-    | undefined;
+  AutoCompleteCity: { previousScreen?: string; countryCode?: string; regionId?: string; context?: string } | undefined;
   AutoCompleteRegion: { previousScreen?: string; countryCode?: string; context?: string } | undefined;
   AutoCompleteDialCode: { previousScreen?: string; context?: string } | undefined;
   EditProfile: undefined;

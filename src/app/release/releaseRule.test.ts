@@ -13,6 +13,9 @@ describe('upgradeAdviceFor', () => {
   });
 
   it('advises nothing for the empty record', () => {
-    expect(upgradeAdviceFor(EMPTY_RESPONSE_FOR_APP_RELEASE)).toEqual({ shouldUpgrade: false, shouldForceUpgrade: false });
+    expect(upgradeAdviceFor(EMPTY_RESPONSE_FOR_APP_RELEASE)).toEqual({
+      shouldUpgrade: false,
+      shouldForceUpgrade: false,
+    });
   });
 });

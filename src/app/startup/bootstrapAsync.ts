@@ -3,10 +3,18 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Platform } from 'react-native';
 
 import { initAmplitudeInstance, unsetUtmPropertiesForAmplitude } from '@/analytics/amplitude';
-import { ensureUserIdAndFetchVariants, initAmplitudeExperiment, startAmplitudeExperiment } from '@/analytics/experiment';
+import {
+  ensureUserIdAndFetchVariants,
+  initAmplitudeExperiment,
+  startAmplitudeExperiment,
+} from '@/analytics/experiment';
 import { initAnalytics, logAppOpen, logFirstOpen } from '@/analytics/firebase';
 import { initCrashlytics } from '@/auth/crashReportAttributes';
-import { checkExistingAuthSessionForAndroid, checkExistingAuthSessionForIOS, type LegacySignIn } from '@/auth/legacySignIn';
+import {
+  checkExistingAuthSessionForAndroid,
+  checkExistingAuthSessionForIOS,
+  type LegacySignIn,
+} from '@/auth/legacySignIn';
 import { generateUUID } from '@/core/identifiers';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { sessionStore, type SessionKey } from '@/platform/sessionStore';
@@ -48,7 +56,11 @@ const LEGACY_KEYS: Partial<Record<typeof Platform.OS, LegacyKeys>> = {
 async function takeOverLegacySignIn(): Promise<void> {
   const keys = LEGACY_KEYS[Platform.OS];
   if (!keys || (await sessionStore.getItem(keys.clientIdKey))) return;
-  const { accessToken, refreshToken, clientId } = (await keys.read()) ?? { accessToken: '', refreshToken: '', clientId: '' };
+  const { accessToken, refreshToken, clientId } = (await keys.read()) ?? {
+    accessToken: '',
+    refreshToken: '',
+    clientId: '',
+  };
   if (!accessToken || !refreshToken || !clientId) return;
   // The marker stands for the token until the first refresh; the old access token itself is not kept.
   await sessionStore.setItem('userToken', keys.marker);

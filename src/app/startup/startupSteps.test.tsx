@@ -96,13 +96,19 @@ describe('bootstrapAsync', () => {
   });
 
   it.each([
-    ['a device locale with a country', [{ languageCode: 'de', regionCode: 'AT' }], { countryCode: 'AT', languageCode: 'de' }],
+    [
+      'a device locale with a country',
+      [{ languageCode: 'de', regionCode: 'AT' }],
+      { countryCode: 'AT', languageCode: 'de' },
+    ],
     ['a locale without a country', [{ languageCode: 'de', regionCode: null }], undefined],
     ['no locale at all', [], undefined],
   ])('%s sets the country and language or leaves them', async (_name, locales, expected) => {
     const before = useBoundStore.getState();
     const start = { countryCode: before.countryCode, languageCode: before.languageCode };
-    jest.spyOn(Localization, 'getLocales').mockReturnValue(locales as unknown as ReturnType<typeof Localization.getLocales>);
+    jest
+      .spyOn(Localization, 'getLocales')
+      .mockReturnValue(locales as unknown as ReturnType<typeof Localization.getLocales>);
     await bootstrapAsync({ registerAppInstanceIfNeeded: async () => undefined });
     const { countryCode, languageCode } = useBoundStore.getState();
     expect({ countryCode, languageCode }).toEqual(expected ?? start);

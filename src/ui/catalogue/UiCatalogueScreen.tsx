@@ -184,7 +184,7 @@ export function UiCatalogueScreen() {
   return (
     <View style={screen} testID="UiCatalogueScreen">
       <NavigationHeader
-        leftIcon={<BackButton onPress={() => undefined} />}
+        leftIcon={<BackButton />}
         centerComponent={<Typography.TitleL text="UI kit" weight={700} />}
         rightIcons={[
           <AssetIcon key="search" name="search" size={20} lightColor="Black" darkColor="White" />,
@@ -192,7 +192,7 @@ export function UiCatalogueScreen() {
         ]}
       />
       <ScrollView contentContainerStyle={[styles('px:6', 'pt:4'), { paddingBottom: bottom + 24 }]}>
-        <Section title="colors">
+        <Section title="Colors">
           <View style={ROW_WRAP}>
             {COLOR_NAMES.map((name) => (
               <Swatch key={name} name={name} />
