@@ -4,6 +4,8 @@ import { recordedRequests, resetDevserver } from './devserver';
 
 const RELEASES = '/profiles-native-apps-app-service/v3/native-apps/21100/releases';
 const INSTANCES = '/profiles-native-apps-app-service/v3/me/native-apps/21100/instances';
+// The init screen's loads of every signed-in start.
+const INIT_LOADS = ['GET /profiles-native-apps-app-service/v3/me', 'GET /profiles-native-apps-app-service/v3/me/applies'];
 
 async function answerReleaseCheckWith(request: APIRequestContext, flags: object) {
   await request.post('/__dev/faults', {
@@ -70,12 +72,13 @@ test('a start with a stored sign-in registers the instance once and only looks i
     );
   });
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Init')).toBeVisible();
+  // A new account's profile has no address yet: the init screen sends it into onboarding.
+  await expect(page.getByTestId('placeholder-CreateProfileBasicInfo')).toBeVisible();
   await page.waitForTimeout(1000);
   const instanceId = await page.evaluate(() => window.localStorage.getItem('zelvano.installationId'));
   expect(instanceId).toBeTruthy();
   expect((await serviceRequests(request)).sort()).toEqual(
-    [`GET ${INSTANCES}/${instanceId}`, `POST ${INSTANCES}`, `GET ${RELEASES}`].sort(),
+    [`GET ${INSTANCES}/${instanceId}`, `POST ${INSTANCES}`, `GET ${RELEASES}`, ...INIT_LOADS].sort(),
   );
   const registration = (await recordedRequests(request)).find(
     (entry) => entry.method === 'POST' && entry.path === INSTANCES,
@@ -85,9 +88,9 @@ test('a start with a stored sign-in registers the instance once and only looks i
 
   // The devserver keeps the instance across the reload; its log keeps the first start's requests.
   await page.reload();
-  await expect(page.getByTestId('placeholder-Init')).toBeVisible();
+  await expect(page.getByTestId('placeholder-CreateProfileBasicInfo')).toBeVisible();
   await page.waitForTimeout(1000);
-  const later = (await serviceRequests(request)).slice(3);
-  expect(later.sort()).toEqual([`GET ${INSTANCES}/${instanceId}`, `GET ${RELEASES}`].sort());
+  const later = (await serviceRequests(request)).slice(5);
+  expect(later.sort()).toEqual([`GET ${INSTANCES}/${instanceId}`, `GET ${RELEASES}`, ...INIT_LOADS].sort());
   expect(errors).toEqual([]);
 });

@@ -3,6 +3,7 @@ import type { Request, Response } from 'express';
 
 import type { components } from '../../src/core/api/schema';
 import { subjectOf } from './auth';
+import { isProfileKind, PROFILE_KINDS, seededProfile } from './profiles';
 import { searchJobs } from './search';
 import type { JobDetail, Seed } from './seed';
 import type { AppServiceState, SubjectState } from './state';
@@ -207,6 +208,14 @@ export const HANDLERS: Record<string, Handler> = {
     res.json({ count: state.conversations.filter((entry) => !entry.conversation.read).length });
   },
 
+  async getProfile(req, res, context) {
+    res.json((await signedIn(req, context)).profile);
+  },
+
+  async getNotifications(req, res, context) {
+    res.json((await signedIn(req, context)).notifications);
+  },
+
   async postInstance(req, res, context) {
     const subject = await subjectOf(req);
     const state = await signedIn(req, context);
@@ -246,3 +255,23 @@ export const HANDLERS: Record<string, Handler> = {
     res.json([]);
   },
 };
+
+/**
+ * Test hook: gives the signed-in subject of the request one of the seeded profiles, keeping its id.
+ * Body {kind: "complete" | "noAddress" | "unvalidated"}.
+ */
+export async function setSeededProfile(req: Request, res: Response, context: HandlerContext): Promise<void> {
+  const kind = (req.body as { kind?: unknown } | undefined)?.kind;
+  if (!isProfileKind(kind)) {
+    fail(res, 400, `kind must be one of ${PROFILE_KINDS.join(', ')}`);
+    return;
+  }
+  const subject = await subjectOf(req);
+  if (!subject) {
+    fail(res, 401, 'A signed-in user is needed');
+    return;
+  }
+  const state = context.state.subject(subject);
+  state.profile = seededProfile(kind, state.profile.id ?? context.state.nextId('profile'));
+  res.json(state.profile);
+}

@@ -8,7 +8,7 @@ import { parse } from 'yaml';
 import buildAppConfig from '../../app.config';
 import type { DevModule } from '../types';
 import { subjectOf } from './auth';
-import { errorBody, type HandlerContext, HANDLERS } from './handlers';
+import { errorBody, type HandlerContext, HANDLERS, setSeededProfile } from './handlers';
 import { createSeed, logoSvg } from './seed';
 import { createState } from './state';
 
@@ -115,6 +115,9 @@ export function createAppServiceRouter(origin: string): { router: Router; reset(
     router[operation.method](operation.path, route);
   }
   router.use(answerErrors);
+  router.put('/__dev/profile', express.json(), (req, res, next) => {
+    setSeededProfile(req, res, context).catch(next);
+  });
   router.get('/devserver-logos/:file', (req, res) => {
     const jobId = req.params.file?.replace(/\.svg$/, '') ?? '';
     const company = seed.byId.get(jobId)?.job.jobPosting?.hiringOrganization?.name ?? 'Zelvano';

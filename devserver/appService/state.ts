@@ -1,8 +1,11 @@
 // What the stand-in keeps per signed-in subject, in memory until the next reset.
 import type { components } from '../../src/core/api/schema';
+import { seededProfile, seedNotifications } from './profiles';
 import { type Conversation, type ConversationMessage, type Seed, seedConversations } from './seed';
 
 type AppInstance = components['schemas']['AppInstance'];
+type NotificationHistoryItem = components['schemas']['NotificationHistoryItem'];
+type UserProfile = components['schemas']['UserProfile'];
 type ApplyRecord = components['schemas']['ApplyRecord'];
 type RecentSearchEntry = components['schemas']['RecentSearchEntry'];
 
@@ -13,6 +16,8 @@ export interface SubjectState {
   recentSearches: RecentSearchEntry[];
   conversations: { conversation: Conversation; messages: ConversationMessage[] }[];
   instances: Map<string, AppInstance>;
+  profile: UserProfile;
+  notifications: NotificationHistoryItem[];
 }
 
 export interface AppServiceState {
@@ -26,6 +31,8 @@ export interface AppServiceState {
 export function createState(seed: Seed): AppServiceState {
   let subjects = new Map<string, SubjectState>();
   let counter = 0;
+  // Profile ids count on their own, so that other ids stay as they were.
+  let profiles = 0;
   const instanceOwners = new Map<string, string>();
   return {
     subject(id) {
@@ -37,6 +44,8 @@ export function createState(seed: Seed): AppServiceState {
           recentSearches: [],
           conversations: seedConversations(seed),
           instances: new Map(),
+          profile: seededProfile('unvalidated', `profile-${(profiles += 1)}`),
+          notifications: seedNotifications(seed),
         };
         subjects.set(id, state);
       }
@@ -51,6 +60,7 @@ export function createState(seed: Seed): AppServiceState {
       subjects = new Map();
       instanceOwners.clear();
       counter = 0;
+      profiles = 0;
     },
   };
 }

@@ -12,6 +12,7 @@ import App from './App';
 
 const RELEASES = '/profiles-native-apps-app-service/v3/native-apps/21000/releases';
 const INSTANCES = '/profiles-native-apps-app-service/v3/me/native-apps/21000/instances';
+const ME = '/profiles-native-apps-app-service/v3/me';
 const UPPER_CASE_UUID = /^[0-9A-F]{8}-[0-9A-F]{4}-4[0-9A-F]{3}-[89AB][0-9A-F]{3}-[0-9A-F]{12}$/;
 
 const release = (flags: object) => ({ body: [{ releaseId: 'r1', nativeAppId: '21000', ...flags }] });
@@ -20,6 +21,8 @@ const notFound = { status: 404, body: { error: { code: '404', message: 'Not foun
 function appService(releaseAnswer: StubAnswer = { body: [] }) {
   return stubFetch((request: RecordedFetch) => {
     if (request.path === RELEASES) return releaseAnswer;
+    // The init screen waits for the profile, so that "Init" stays the current route.
+    if (request.path === ME) return new Promise<StubAnswer>(() => undefined);
     if (request.method === 'POST' && request.path === INSTANCES) return { body: request.body };
     return notFound;
   });
@@ -75,12 +78,18 @@ describe('cold start', () => {
     const { requests } = appService();
     await coldStart();
 
-    expect(await screen.findByTestId('placeholder-Init')).toBeOnTheScreen();
+    expect(await screen.findByTestId('FullScreenLoader')).toBeOnTheScreen();
     expect(useBoundStore.getState().userToken).toBe('stored-access-token');
     expect(useBoundStore.getState().fingerprintId).toBe('FINGERPRINT');
     expect(setAttributes).toHaveBeenCalledWith(expect.anything(), { authenticated: 'true', profileId: 'profile-7' });
     expect(sent(requests)).toEqual(
-      [`GET ${INSTANCES}/firebase-installation-1`, `POST ${INSTANCES}`, `GET ${RELEASES}`].sort(),
+      [
+        `GET ${INSTANCES}/firebase-installation-1`,
+        `POST ${INSTANCES}`,
+        `GET ${RELEASES}`,
+        `GET ${ME}`,
+        `GET ${ME}/applies`,
+      ].sort(),
     );
   });
 
@@ -151,7 +160,9 @@ describe('screen views', () => {
     await sessionStore.setItem('userToken', 'stored-access-token');
     appService();
     await coldStart();
-    await screen.findByTestId('placeholder-Init');
-    expect(screenView.mock.calls.map(([name]) => name)).toEqual(['Auth', 'Init']);
+    await screen.findByTestId('FullScreenLoader');
+    // The init screen reports itself as the splash screen besides the container's route names.
+    const routeViews = screenView.mock.calls.map(([name]) => name).filter((name) => name !== 'Splash Screen');
+    expect(routeViews).toEqual(['Auth', 'Init']);
   });
 });

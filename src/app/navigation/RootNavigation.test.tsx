@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { useBoundStore } from '@/core/store/useBoundStore';
+import { stubFetch } from '@/testing/fetchStub';
 
 import { currentRouteName, navigationRef } from './navigationRef';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -35,20 +36,20 @@ describe('route set of the token', () => {
     ['AndroidLegacy', 'Init'],
   ])('"%s" opens on %s', async (token, route) => {
     renderRoot(token);
-    expect(await screen.findByTestId(`placeholder-${route}`)).toBeOnTheScreen();
+    await waitFor(() => expect(rootRouteNames()).toEqual([route]));
   });
 
   it('moves from "Auth" to "Init" once the token is read, with a screen view for each', async () => {
     const { onScreenView, rerender } = renderRoot('');
     await screen.findByTestId('placeholder-Auth');
     rerender('stored-token');
-    expect(await screen.findByTestId('placeholder-Init')).toBeOnTheScreen();
+    await waitFor(() => expect(rootRouteNames()).toEqual(['Init']));
     expect(onScreenView.mock.calls).toEqual([['Auth'], ['Init']]);
   });
 
   it('keeps the routes both sets hold when a guest signs in, and leaves only "Auth" on sign-out', async () => {
     const { rerender } = renderRoot('Guest');
-    await screen.findByTestId('placeholder-GuestHome');
+    await waitFor(() => expect(rootRouteNames()).toEqual(['GuestHome']));
     act(() => navigationRef.navigate('JobView', { jobId: 'j1' }));
     rerender('access-token');
     expect(rootRouteNames()).toEqual(['JobView']);
@@ -112,4 +113,8 @@ describe('currentRouteName', () => {
 
 beforeEach(() => {
   useBoundStore.getState().setUserToken('');
+  // The init screen's loads stay unanswered, so that "Init" stays the current route.
+  stubFetch(() => new Promise(() => undefined));
 });
+
+afterEach(() => jest.restoreAllMocks());

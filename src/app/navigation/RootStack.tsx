@@ -3,6 +3,8 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { LoggerHeader } from '@/app/logger/LoggerHeader';
 import { LoggerScreen } from '@/app/logger/LoggerScreen';
 import { appVariant } from '@/core/config';
+import { BottomTabNavigationForGuestHome, BottomTabNavigationForHome } from '@/home/HomeTabs';
+import { InitScreen } from '@/home/InitScreen';
 import { t, type TextKey } from '@/i18n';
 import { UiCatalogueScreen } from '@/ui/catalogue/UiCatalogueScreen';
 
@@ -39,7 +41,7 @@ function signedOutRoutes() {
 function guestRoutes() {
   return (
     <>
-      <Stack.Screen name="GuestHome" component={PlaceholderScreen} options={NO_HEADER} />
+      <Stack.Screen name="GuestHome" component={BottomTabNavigationForGuestHome} options={NO_HEADER} />
       <Stack.Screen name="Logger" component={LoggerScreen} options={LOGGER_OPTIONS} />
       <Stack.Screen name="Search" component={PlaceholderScreen} />
       <Stack.Screen name="SearchResult" component={PlaceholderScreen} initialParams={{ keyword: '', location: '' }} />
@@ -65,8 +67,8 @@ function titled(key: TextKey): () => NativeStackNavigationOptions {
 function signedInRoutes() {
   return (
     <>
-      <Stack.Screen name="Init" component={PlaceholderScreen} options={NO_HEADER} />
-      <Stack.Screen name="Home" component={PlaceholderScreen} options={NO_HEADER} />
+      <Stack.Screen name="Init" component={InitScreen} options={NO_HEADER} />
+      <Stack.Screen name="Home" component={BottomTabNavigationForHome} options={NO_HEADER} />
       <Stack.Screen name="Logger" component={LoggerScreen} options={LOGGER_OPTIONS} />
       <Stack.Screen name="Search" component={PlaceholderScreen} />
       <Stack.Screen name="SearchResult" component={PlaceholderScreen} />

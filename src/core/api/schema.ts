@@ -35,6 +35,23 @@ export interface paths {
         patch?: never;
         trace?: never;
     };
+    "/profiles-native-apps-app-service/v3/me": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /** The user's profile */
+        get: operations["getProfile"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
     "/profiles-native-apps-app-service/v3/me/saved-jobs": {
         parameters: {
             query?: never;
@@ -168,6 +185,23 @@ export interface paths {
         put?: never;
         /** Mark a conversation read */
         post: operations["markConversationRead"];
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/profiles-native-apps-app-service/v3/me/push-notifications": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /** The push notifications kept for the user */
+        get: operations["getNotifications"];
+        put?: never;
+        post?: never;
         delete?: never;
         options?: never;
         head?: never;
@@ -546,6 +580,64 @@ export interface components {
         UnreadCount: number | {
             count?: number | null;
         };
+        /** @description The job seeker's profile; the service may send further fields. */
+        UserProfile: {
+            id?: string;
+            user?: components["schemas"]["ProfileUser"];
+            contactInfo?: components["schemas"]["ContactInfo"];
+            address?: components["schemas"]["ProfileAddress"];
+            headline?: string;
+            summary?: string;
+        } & {
+            [key: string]: unknown;
+        };
+        ProfileUser: {
+            firstName?: string;
+            lastName?: string;
+        } & {
+            [key: string]: unknown;
+        };
+        ContactInfo: {
+            email?: string;
+            pronoun?: string;
+            primaryPhoneNumber?: {
+                phoneNumber?: string;
+                phoneTypeId?: string;
+                primary?: boolean;
+            };
+            textMessagesAccepted?: boolean;
+            userValidated?: boolean;
+        } & {
+            [key: string]: unknown;
+        };
+        ProfileAddress: {
+            id?: string;
+            addressLine1?: string;
+            city?: string;
+            cityLocationId?: string;
+            country?: string;
+            countryCode?: string;
+            postalCode?: string;
+            region?: string;
+            regionLocationId?: string;
+            type?: string;
+        } & {
+            [key: string]: unknown;
+        };
+        NotificationHistoryItem: {
+            id?: string;
+            read?: boolean;
+            createdDate?: string;
+            message?: {
+                data?: {
+                    category?: string;
+                } & {
+                    [key: string]: unknown;
+                };
+            } & {
+                [key: string]: unknown;
+            };
+        };
         AppInstance: {
             nativeAppVersion: string;
             id: string;
@@ -651,6 +743,34 @@ export interface operations {
             };
             400: components["responses"]["Error"];
             401: components["responses"]["Error"];
+            500: components["responses"]["Error"];
+        };
+    };
+    getProfile: {
+        parameters: {
+            query?: never;
+            header?: {
+                "Tenant-Id"?: components["parameters"]["TenantId"];
+                "Profile-Id"?: components["parameters"]["ProfileId"];
+                "User-Id"?: components["parameters"]["UserId"];
+            };
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The user's profile */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["UserProfile"];
+                };
+            };
+            400: components["responses"]["Error"];
+            401: components["responses"]["Error"];
+            404: components["responses"]["Error"];
             500: components["responses"]["Error"];
         };
     };
@@ -994,6 +1114,37 @@ export interface operations {
             400: components["responses"]["Error"];
             401: components["responses"]["Error"];
             404: components["responses"]["Error"];
+            500: components["responses"]["Error"];
+        };
+    };
+    getNotifications: {
+        parameters: {
+            query?: {
+                languageTag?: components["parameters"]["LanguageTag"];
+                sourcePageId?: string;
+                excludeJobAdTracking?: boolean;
+            };
+            header?: {
+                "Tenant-Id"?: components["parameters"]["TenantId"];
+                "Profile-Id"?: components["parameters"]["ProfileId"];
+                "User-Id"?: components["parameters"]["UserId"];
+            };
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The user's notification history, newest first */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["NotificationHistoryItem"][];
+                };
+            };
+            400: components["responses"]["Error"];
+            401: components["responses"]["Error"];
             500: components["responses"]["Error"];
         };
     };

@@ -1,0 +1,72 @@
+import { sessionStore } from '@/core/storage';
+import { getNotificationUsingGET, getUnreadMessagesCountUsingGET } from '@/inbox/notificationsAPI';
+import { getProfileUsingGET } from '@/profile/useProfileAPI';
+import { routeFetchToDevserver } from '@/testing/devserverFetch';
+
+const devserver = routeFetchToDevserver();
+
+function pickProfile(kind: string, token = 'token-a') {
+  return devserver.send('/__dev/profile', {
+    method: 'PUT',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ kind }),
+  });
+}
+
+beforeEach(async () => {
+  await sessionStore.setItem('userToken', 'token-a');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('seeded profiles', () => {
+  it('starts a new account unvalidated and without an address, as a fresh sign-up', async () => {
+    const profile = await getProfileUsingGET();
+    expect(profile.id).toMatch(/^profile-/);
+    expect(profile.contactInfo?.userValidated).toBe(false);
+    expect(profile.address).toBeUndefined();
+  });
+
+  it.each([
+    ['complete', true, true],
+    ['noAddress', true, false],
+    ['unvalidated', false, false],
+  ])('gives the "%s" user validated %p, an address %p, and keeps the profile id', async (kind, validated, address) => {
+    const { id } = await getProfileUsingGET();
+    expect((await pickProfile(kind)).status).toBe(200);
+    const profile = await getProfileUsingGET();
+    expect(profile).toMatchObject({ id, contactInfo: { userValidated: validated } });
+    expect(!!profile.address).toBe(address);
+  });
+
+  it('refuses an unknown kind and a request without a signed-in user', async () => {
+    expect((await pickProfile('admin')).status).toBe(400);
+    const anonymous = await devserver.send('/__dev/profile', {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ kind: 'complete' }),
+    });
+    expect(anonymous.status).toBe(401);
+  });
+
+  it('answers a guest’s profile request with 401 as the contract asks', async () => {
+    await sessionStore.setItem('userToken', 'Guest');
+    await expect(getProfileUsingGET()).rejects.toMatchObject({ error: { code: '401' } });
+  });
+});
+
+describe('inbox counts', () => {
+  it('keeps a history of two unread notifications and one read, and one unread conversation', async () => {
+    const history = await getNotificationUsingGET({
+      languageTag: 'en-US',
+      sourcePageId: 'In-AppMessage',
+      excludeJobAdTracking: true,
+    });
+    expect(history?.map((item) => [item.id, item.read])).toEqual([
+      ['n-1', false],
+      ['n-2', false],
+      ['n-3', true],
+    ]);
+    expect(await getUnreadMessagesCountUsingGET()).toBe(1);
+  });
+});

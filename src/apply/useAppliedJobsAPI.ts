@@ -1,0 +1,43 @@
+import useRequest from 'ahooks/lib/useRequest';
+import { useCallback } from 'react';
+
+import { defaultHeaders, openapiClient } from '@/core/api/client';
+import type { ApplyRecord } from '@/core/models';
+import type { ApplyUpdate } from '@/core/store/appliedJobsSlice';
+import { useBoundStore } from '@/core/store/useBoundStore';
+
+export interface AppliedJobsQuery {
+  siteId?: string;
+  languageTag?: string;
+  applyTypeIds?: number[];
+}
+
+/** The user's applications; rejects with the service's error body. */
+export async function getAllAppliesForProfileUsingGET(query: AppliedJobsQuery): Promise<ApplyRecord[]> {
+  const { data, error } = await openapiClient.GET('/profiles-native-apps-app-service/v3/me/applies', {
+    params: { header: defaultHeaders, query },
+  });
+  if (error) throw error;
+  return data;
+}
+
+/** Only applications that name their job, their id and their status can be kept. */
+export function toApplyUpdates(records: ApplyRecord[]): ApplyUpdate[] {
+  return records.flatMap(({ id, job, applyStatusId, applyCompletedDate }) =>
+    job?.jobId && id && applyStatusId ? [{ jobId: job.jobId, applyId: id, applyStatusId, applyCompletedDate }] : [],
+  );
+}
+
+/** Loads the user's applications into the store's applied-jobs slice. */
+export function useAppliedJobsAPI() {
+  const { loading, runAsync } = useRequest(getAllAppliesForProfileUsingGET, { manual: true });
+  const getAppliedJobs = useCallback(
+    async (query: AppliedJobsQuery) => {
+      const records = await runAsync(query);
+      useBoundStore.getState().insertApplies(toApplyUpdates(records));
+      return records;
+    },
+    [runAsync],
+  );
+  return { getAppliedJobs, appliedJobsLoading: loading };
+}

@@ -1,0 +1,159 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { persistentStorage } from '@/core/storage';
+import { useBoundStore } from '@/core/store/useBoundStore';
+import { setUnseenNotificationsCount } from '@/inbox/unseenNotifications';
+import * as permission from '@/platform/notificationPermission';
+import { stubFetch } from '@/testing/fetchStub';
+
+import { BottomTabNavigationForGuestHome, BottomTabNavigationForHome } from './HomeTabs';
+import { refreshUnseenNotificationsCount } from './useUnseenNotificationsCount';
+
+jest.mock('@/platform/notificationPermission', () => ({
+  getPushPermissionStatus: jest.fn(),
+  requestPushPermission: jest.fn(),
+  getBadgeCount: jest.fn(),
+  setBadgeCount: jest.fn(),
+}));
+
+const HISTORY = '/profiles-native-apps-app-service/v3/me/push-notifications';
+const UNREAD = '/profiles-native-apps-app-service/v3/me/messages/unread-count';
+
+const Root = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef();
+
+function renderTabs(Tabs: () => React.JSX.Element, name: 'Home' | 'GuestHome') {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Root.Navigator>
+        <Root.Screen name={name} component={Tabs} options={{ headerShown: false }} />
+        <Root.Screen name="Join" component={PlaceholderScreen} />
+        <Root.Screen name="JobTracker" component={PlaceholderScreen} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+}
+
+function serveInbox(history: object[], unreadMessages: number | { status: number }) {
+  return stubFetch((request) => {
+    if (request.path === HISTORY) return { body: history };
+    if (request.path === UNREAD)
+      return typeof unreadMessages === 'number'
+        ? { body: { count: unreadMessages } }
+        : { ...unreadMessages, body: { error: { code: '500', message: 'down', details: [] } } };
+    return { body: {} };
+  });
+}
+
+const badge = (text: string) => screen.queryByText(text);
+
+beforeEach(() => {
+  jest.mocked(permission.getBadgeCount).mockResolvedValue(0);
+  jest.mocked(permission.setBadgeCount).mockResolvedValue();
+  jest.mocked(permission.getPushPermissionStatus).mockResolvedValue('denied');
+  useBoundStore.setState({ targetScreen: '' });
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await persistentStorage.removeItems('seenNotificationIds');
+});
+
+describe('unseen badge of the signed-in inbox tab', () => {
+  it.each([
+    [0, undefined],
+    [7, '7'],
+    [1000, '999'],
+  ])('a badge count of %p shows %p', async (count, shown) => {
+    jest.mocked(permission.getBadgeCount).mockResolvedValue(count);
+    const { requests } = serveInbox([], 0);
+    renderTabs(BottomTabNavigationForHome, 'Home');
+    await settle();
+    if (shown) expect(badge(shown)).toBeOnTheScreen();
+    else expect(screen.queryByText(/^\d+$/)).toBeNull();
+    // Push not granted: nothing asked of the server, the badge follows notified counts.
+    expect(requests).toEqual([]);
+    await act(() => setUnseenNotificationsCount(3));
+    expect(badge('3')).toBeOnTheScreen();
+  });
+
+  it('counts unread, unseen history items with an id plus unread messages once push is granted', async () => {
+    jest.mocked(permission.getPushPermissionStatus).mockResolvedValue('granted');
+    await persistentStorage.setItem('seenNotificationIds', ['seen']);
+    const { requests } = serveInbox(
+      [{ id: 'new', read: false }, { id: 'seen', read: false }, { id: 'old', read: true }, { read: false }],
+      3,
+    );
+    renderTabs(BottomTabNavigationForHome, 'Home');
+    await settle();
+    expect(badge('4')).toBeOnTheScreen();
+    expect(permission.setBadgeCount).toHaveBeenLastCalledWith(4);
+    expect(requests.find((request) => request.path === HISTORY)?.query).toMatchObject({
+      languageTag: 'en-US',
+      sourcePageId: 'In-AppMessage',
+      excludeJobAdTracking: 'true',
+    });
+  });
+
+  it('keeps its badge when the unread messages get no answer, and counts an error answer as 0', async () => {
+    jest.mocked(permission.getPushPermissionStatus).mockResolvedValue('granted');
+    jest.mocked(permission.getBadgeCount).mockResolvedValue(5);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    stubFetch((request) => {
+      if (request.path === UNREAD) throw new TypeError('Network request failed');
+      return { body: [{ id: 'a', read: false }] };
+    });
+    renderTabs(BottomTabNavigationForHome, 'Home');
+    await settle();
+    expect(badge('5')).toBeOnTheScreen();
+    expect(permission.setBadgeCount).not.toHaveBeenCalled();
+
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    serveInbox([{ id: 'a', read: false }], { status: 500 });
+    await act(() => refreshUnseenNotificationsCount());
+    expect(badge('1')).toBeOnTheScreen();
+  });
+
+  it('opens the job tracker from the heart of the jobs header', async () => {
+    serveInbox([], 0);
+    renderTabs(BottomTabNavigationForHome, 'Home');
+    await settle();
+    fireEvent.press(screen.getByTestId('heartIconButton'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('JobTracker');
+  });
+});
+
+describe('guest tabs', () => {
+  it.each([
+    ['Sign Up', { tab: 'MyProfile' }],
+    ['Inbox', { tab: 'Inbox' }],
+  ])('"%s" remembers %p as the target and opens "Join" without leaving the jobs tab', async (label, target) => {
+    renderTabs(BottomTabNavigationForGuestHome, 'GuestHome');
+    await settle();
+    fireEvent.press(screen.getByLabelText(label));
+    expect(useBoundStore.getState().targetScreen).toEqual(target);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Join');
+    const tabs = navigationRef.getRootState()?.routes[0]?.state;
+    expect(tabs?.routes[tabs.index ?? 0]?.name).toBe('Jobs');
+  });
+
+  it('lets the menu tab open as usual, and the heart opens "Join" without a target', async () => {
+    renderTabs(BottomTabNavigationForGuestHome, 'GuestHome');
+    await settle();
+    fireEvent.press(screen.getByLabelText('Menu'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MenuTab');
+    fireEvent.press(screen.getByLabelText('Jobs'));
+    fireEvent.press(screen.getByTestId('heartIconButton'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Join');
+    expect(useBoundStore.getState().targetScreen).toBe('');
+  });
+});

@@ -1,0 +1,97 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
+import { View } from 'react-native';
+
+import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import type { HomeTabParamList } from '@/app/navigation/routeParams';
+import { useBoundStore } from '@/core/store/useBoundStore';
+import { useAppearance } from '@/ui/appearance';
+import { colors } from '@/ui/colors';
+
+import { JobsTabHeader } from './JobsTabHeader';
+import { TAB_OPTIONS } from './tabOptions';
+import { badgeOf, useUnseenNotificationsCount } from './useUnseenNotificationsCount';
+
+const Tab = createBottomTabNavigator<HomeTabParamList & { SignUp: undefined }>();
+
+function useTabBarOptions(): BottomTabNavigationOptions {
+  const dark = useAppearance() === 'dark';
+  return {
+    tabBarLabelPosition: 'below-icon',
+    tabBarStyle: { backgroundColor: dark ? colors.SquidInk : colors.White },
+  };
+}
+
+function EmptyTab() {
+  return <View />;
+}
+
+/** The home tabs of a signed-in user; the inbox carries the unseen badge. */
+export function BottomTabNavigationForHome() {
+  const navigation = useNavigation();
+  const screenOptions = useTabBarOptions();
+  const dark = useAppearance() === 'dark';
+  const unseen = useUnseenNotificationsCount();
+  return (
+    <Tab.Navigator screenOptions={screenOptions}>
+      <Tab.Screen
+        name="Jobs"
+        component={PlaceholderScreen}
+        options={{
+          ...TAB_OPTIONS.jobs,
+          header: ({ options }) => (
+            <JobsTabHeader title={options.title ?? ''} onHeartIconPress={() => navigation.navigate('JobTracker')} />
+          ),
+        }}
+      />
+      <Tab.Screen name="MyProfile" component={PlaceholderScreen} options={TAB_OPTIONS.profile} />
+      <Tab.Screen
+        name="Inbox"
+        component={PlaceholderScreen}
+        options={{
+          ...TAB_OPTIONS.inbox,
+          tabBarBadge: badgeOf(unseen),
+          tabBarBadgeStyle: { backgroundColor: dark ? colors.RedBright : colors.Red, color: colors.White },
+        }}
+      />
+      <Tab.Screen name="MenuTab" component={PlaceholderScreen} options={TAB_OPTIONS.menu} />
+    </Tab.Navigator>
+  );
+}
+
+/** The home tabs of a guest: the profile and inbox tabs remember where the guest wanted to go and open "Join". */
+export function BottomTabNavigationForGuestHome() {
+  const navigation = useNavigation();
+  const screenOptions = useTabBarOptions();
+  const setTargetScreen = useBoundStore((state) => state.setTargetScreen);
+  // The press never focuses the gated tab: the guest stays where they are, under "Join".
+  const joinFor = (tab: 'MyProfile' | 'Inbox') => ({
+    tabPress: (event: { preventDefault: () => void }) => {
+      event.preventDefault();
+      setTargetScreen({ tab });
+      navigation.navigate('Join');
+    },
+  });
+  return (
+    <Tab.Navigator screenOptions={screenOptions}>
+      <Tab.Screen
+        name="Jobs"
+        component={PlaceholderScreen}
+        options={{
+          ...TAB_OPTIONS.jobs,
+          header: ({ options }) => (
+            <JobsTabHeader title={options.title ?? ''} onHeartIconPress={() => navigation.navigate('Join')} />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name="SignUp"
+        component={EmptyTab}
+        options={TAB_OPTIONS.guestSignUp}
+        listeners={joinFor('MyProfile')}
+      />
+      <Tab.Screen name="Inbox" component={PlaceholderScreen} options={TAB_OPTIONS.inbox} listeners={joinFor('Inbox')} />
+      <Tab.Screen name="MenuTab" component={PlaceholderScreen} options={TAB_OPTIONS.menu} />
+    </Tab.Navigator>
+  );
+}

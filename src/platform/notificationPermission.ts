@@ -1,0 +1,23 @@
+import * as Notifications from 'expo-notifications';
+
+import type { NotificationPermission, PushPermissionStatus } from './notificationPermission.types';
+
+export type { PushPermissionStatus } from './notificationPermission.types';
+
+export const { getPushPermissionStatus, requestPushPermission, getBadgeCount, setBadgeCount } = {
+  async getPushPermissionStatus() {
+    const { status } = await Notifications.getPermissionsAsync();
+    return status as PushPermissionStatus;
+  },
+  async requestPushPermission() {
+    const { status, granted } = await Notifications.requestPermissionsAsync({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true },
+    });
+    return { status: status as PushPermissionStatus, granted };
+  },
+  getBadgeCount: () => Notifications.getBadgeCountAsync(),
+  async setBadgeCount(count: number) {
+    const done = await Notifications.setBadgeCountAsync(count);
+    if (!done) throw new Error('The badge could not be set');
+  },
+} satisfies NotificationPermission;
