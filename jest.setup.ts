@@ -153,6 +153,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getInitialNotification: jest.fn(async () => null),
   isDeviceRegisteredForRemoteMessages: jest.fn(() => true),
   getToken: jest.fn(async () => 'push-token-1'),
+  onNotificationOpenedApp: jest.fn(() => () => undefined),
 }));
 jest.mock('@react-native-firebase/crashlytics', () => ({
   getCrashlytics: jest.fn(() => ({})),

@@ -3,6 +3,7 @@ import {
   getMessaging,
   getToken,
   isDeviceRegisteredForRemoteMessages,
+  onNotificationOpenedApp,
 } from '@react-native-firebase/messaging';
 
 import type { PushMessage, PushMessaging } from './pushMessaging.types';
@@ -15,4 +16,6 @@ export const pushMessaging = {
   },
   isDeviceRegisteredForRemoteMessages: () => isDeviceRegisteredForRemoteMessages(getMessaging()),
   getPushToken: () => getToken(getMessaging()),
+  onNotificationOpenedApp: (listener) =>
+    onNotificationOpenedApp(getMessaging(), (message) => listener(message as PushMessage)),
 } satisfies PushMessaging;

@@ -11,4 +11,6 @@ export interface PushMessaging {
   isDeviceRegisteredForRemoteMessages(): boolean;
   /** The device's push token; rejects when it cannot be read. */
   getPushToken(): Promise<string>;
+  /** Calls the listener with each notification the user opens while the app runs; returns its remover. */
+  onNotificationOpenedApp(listener: (message: PushMessage) => void): () => void;
 }

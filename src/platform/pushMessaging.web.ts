@@ -7,4 +7,5 @@ export const pushMessaging = {
   getInitialNotification: async () => undefined,
   isDeviceRegisteredForRemoteMessages: () => false,
   getPushToken: async () => '',
+  onNotificationOpenedApp: () => () => undefined,
 } satisfies PushMessaging;

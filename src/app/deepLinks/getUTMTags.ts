@@ -1,8 +1,7 @@
 import type { UTMTags } from '@/analytics/amplitude';
+import { NOT_SPECIFIED } from '@/analytics/vocabulary';
 
 export type { UTMTags };
-
-const NOT_SPECIFIED = 'not specified';
 
 function notificationCampaign(url: string): string {
   if (url.includes('savedJobs') || url.includes('source=saved-jobs')) return 'saved jobs';

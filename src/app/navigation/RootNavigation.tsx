@@ -1,5 +1,7 @@
 import { NavigationContainer, type Theme } from '@react-navigation/native';
 
+import { GlobalDeepLinkHandler } from '@/app/deepLinks/GlobalDeepLinkHandler';
+import { DeepLinkingConfig } from '@/app/deepLinks/linkingConfig';
 import { FullScreenLoaderProvider } from '@/ui/feedback/FullScreenLoader';
 import { BottomSheetHost } from '@/ui/sheets/BottomSheetHost';
 
@@ -22,12 +24,16 @@ export function RootNavigation({ userToken, theme, onScreenView }: RootNavigatio
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
+      linking={DeepLinkingConfig}
       onReady={trackCurrentRoute}
       onStateChange={trackCurrentRoute}
     >
       {/* The busy layer covers the screens and any presented sheet. */}
       <FullScreenLoaderProvider>
-        <BottomSheetHost>{renderStackScreenBasedOnAuthStatus(userToken)}</BottomSheetHost>
+        <BottomSheetHost>
+          <GlobalDeepLinkHandler />
+          {renderStackScreenBasedOnAuthStatus(userToken)}
+        </BottomSheetHost>
       </FullScreenLoaderProvider>
     </NavigationContainer>
   );

@@ -1,0 +1,11 @@
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { useFetchJobsFromMessage } from '@/inbox/useFetchJobsFromMessage';
+
+import { useDeepLinkHandler } from './useDeepLinkHandler';
+
+/** Stands inside the navigation container and shows nothing: it runs the links and opened pushes the app receives. */
+export function GlobalDeepLinkHandler() {
+  const { fetchJobsFromMessage } = useFetchJobsFromMessage();
+  useDeepLinkHandler({ navigation: navigationRef, fetchJobsFromMessage });
+  return null;
+}
