@@ -108,6 +108,20 @@ describe('signOut', () => {
     expect(storedWhileRevoking).toBe('');
   });
 
+  it('is signed out in memory while a slow revocation is still on its way', async () => {
+    await signedIn();
+    let answer: (accepted: boolean) => void = () => undefined;
+    const { fake } = services({
+      revokeRefreshToken: jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve))),
+    });
+    const done = signOut(false, fake);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(useBoundStore.getState().userToken).toBe('');
+    answer(true);
+    await done;
+    await expectSignedOut();
+  });
+
   it.each([true, false])('with no stored token sends neither deletion nor revocation (delete %s)', async (remove) => {
     await signedIn();
     await sessionStore.setItem('userToken', '');

@@ -47,9 +47,10 @@ async function blankStoredSession() {
 
 /**
  * Signs out, and with `deleteAccount` deletes the profile first. The steps that need the signed-in user
- * at the app service run first; then the stored tokens are blanked before anything else can fail, and
- * every later step runs even when an earlier one failed. A failed deletion stops before any of this:
- * the user is told and stays signed in. Rejects with the first failure of the local clean-up.
+ * at the app service run first; then the stored tokens are blanked before anything else can fail, the
+ * refresh token is revoked, and every later step runs even when an earlier one failed. A failed deletion
+ * stops before any of this: the user is told and stays signed in. Rejects with the first failure of the
+ * local clean-up.
  */
 export async function signOut(deleteAccount: boolean, services: SignOutServices): Promise<void> {
   try {
@@ -81,20 +82,19 @@ export async function signOut(deleteAccount: boolean, services: SignOutServices)
   };
 
   await step(blankStoredSession);
-  if (refreshToken) {
-    await step(async () => {
-      try {
-        await services.revokeRefreshToken(refreshToken);
-      } catch (error) {
+  // The revocation runs beside the local clean-up: a slow identity service keeps nobody waiting signed in.
+  const revocation = refreshToken
+    ? services.revokeRefreshToken(refreshToken).catch((error: unknown) => {
         console.error('Failed to revoke token:', error);
-      }
-    });
-  }
+        return false;
+      })
+    : undefined;
   void services.resetAnalyticsUser().catch(() => undefined);
   emptyUserState();
   await step(services.deleteLegacySignIn);
   await step(() => persistentStorage.removeItems(['applied', 'applySource']));
   await step(services.forgetPushPermissionDialog);
+  await revocation;
 
   if (failures.length > 0) throw failures[0];
 }
