@@ -1,25 +1,19 @@
 import { useCallback } from 'react';
 
 import { resetAmplitudeUserIDAndStatus } from '@/analytics/amplitude';
-import { sessionStore } from '@/core/storage';
 import { t, usePreferredLanguageTag } from '@/i18n';
 import { showAlert } from '@/platform/systemAlert';
-import { deleteProfileUsingDELETE } from '@/profile/profileAPI';
+import { useProfileAPI } from '@/profile/useProfileAPI';
 
 import { removePushTokenFromAppInstance } from './appInstance';
 import { deleteLegacySignIn, forgetPushPermissionDialog } from './signOutSteps';
 import { type SignOutServices, signOut } from './signOut';
 import { useAuthConfig } from './useAuthConfig';
 
-/** The profile deletion of sign-out; the profile id goes with the profile. */
-async function deleteProfile() {
-  await deleteProfileUsingDELETE();
-  await sessionStore.removeItem('profileId').catch(() => undefined);
-}
-
 /** The sign-out of the account screen; `signOut(true)` also deletes the account. */
 export function useSignOut(): (deleteAccount?: boolean) => Promise<void> {
   const { revokeToken } = useAuthConfig({ languageTag: usePreferredLanguageTag() });
+  const { deleteProfile } = useProfileAPI();
   return useCallback(
     (deleteAccount = false) => {
       const services: SignOutServices = {
@@ -33,6 +27,6 @@ export function useSignOut(): (deleteAccount?: boolean) => Promise<void> {
       };
       return signOut(deleteAccount, services);
     },
-    [revokeToken],
+    [revokeToken, deleteProfile],
   );
 }
