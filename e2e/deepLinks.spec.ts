@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { signedUpTokens } from './accounts';
 import { recordedRequests, resetDevserver } from './devserver';
 
 const JOB_PATH = '/job-openings/senior-nurse-boston--abc123';
@@ -68,4 +69,29 @@ test('a guest following a job-tracker link is asked to join first', async ({ pag
   await expect(page.getByTestId('placeholder-JobView')).toBeVisible();
   await sendLink(page, 'https://zelvano.com/profile/job-tracker');
   await expect(page.getByTestId('JoinScreen')).toBeVisible();
+});
+
+test('a signed-in user with a finished profile opening a job link sees the job over the home tabs', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const signUpPage = await page.context().newPage();
+  const tokens = await signedUpTokens(signUpPage, request, baseURL ?? '');
+  await signUpPage.close();
+  const profile = await request.put('/__dev/profile', {
+    data: { kind: 'complete' },
+    headers: { Authorization: `Bearer ${tokens.accessToken}` },
+  });
+  expect(profile.status()).toBe(200);
+  await page.addInitScript((stored) => {
+    window.localStorage.setItem('zelvano.session.userToken', stored.accessToken);
+    window.localStorage.setItem('zelvano.session.tokenConfig', JSON.stringify(stored));
+  }, tokens);
+
+  await page.goto(JOB_PATH);
+  await expect(page.getByTestId('placeholder-JobView')).toBeVisible();
+  await page.getByRole('button').first().click();
+  await expect(page.getByTestId('placeholder-Jobs')).toBeVisible();
+  await expect(page.getByTestId('AuthScreen')).toHaveCount(0);
 });
