@@ -41,7 +41,7 @@ test('a job link opened while signed out turns the session into a guest session 
   await expect(page.getByTestId('placeholder-Auth')).toHaveCount(0);
   // Under the job lies the guest home, not the sign-in screen.
   await page.getByRole('button').first().click();
-  await expect(page.getByTestId('placeholder-GuestHome')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Sign Up' })).toBeVisible();
   // Amplitude uploads its queue every ten seconds.
   await expect.poll(() => amplitudeEventTypes(request), { timeout: 30_000 }).toContain('Deep Link Opened');
   expect(errors).toEqual([]);
