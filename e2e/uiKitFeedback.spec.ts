@@ -12,7 +12,9 @@ async function openCatalogue(page: Page) {
   await expect(page.getByTestId('UiCatalogueScreen')).toBeVisible();
 }
 
-test('each sheet of the catalogue opens and closes, and the wheel hands over the picked value', async ({ page }) => {
+test('each sheet of the catalogue opens and closes, and the wheel hands over the picked value', async ({
+  page,
+}, testInfo) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.setViewportSize({ width: 390, height: 844 });
@@ -41,6 +43,7 @@ test('each sheet of the catalogue opens and closes, and the wheel hands over the
   // Pick on the wheel and press "Done" at once: the value the wheel shows is the one handed over.
   await page.getByTestId('catalogue-pickerInput').click();
   await page.getByTestId('pickerSheet-wheel').selectOption({ label: 'Contract' });
+  await page.screenshot({ path: testInfo.outputPath('picker-sheet.png') });
   await page.getByTestId('pickerSheet-done').click();
   await expect(page.getByTestId('pickerSheet-wheel')).toBeHidden();
   await expect(page.getByTestId('catalogue-sheetResult')).toHaveText('Contract resume.pdf');
@@ -71,11 +74,17 @@ for (const colorScheme of ['light', 'dark'] as const) {
     expect(await boxHeights()).toEqual(heights);
     expect(new Set(heights.filter((height) => height < 100))).toEqual(new Set([54]));
 
-    for (const section of ['Skeletons', 'Inputs', 'Status banners']) {
-      const locator = page.getByTestId(`section-${section}`);
-      await locator.scrollIntoViewIfNeeded();
-      await locator.screenshot({
-        path: testInfo.outputPath(`${section.toLowerCase().replace(' ', '-')}-${colorScheme}.png`),
+    // A window as tall as the catalogue shows each section whole.
+    const contentHeight = await page.getByTestId('section-Skeletons').evaluate((section) => {
+      let scroller = section.parentElement;
+      while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
+      scroller?.scrollTo(0, 0);
+      return (scroller?.getBoundingClientRect().top ?? 0) + (scroller?.scrollHeight ?? 844);
+    });
+    await page.setViewportSize({ width: 390, height: Math.ceil(contentHeight) });
+    for (const section of ['Skeletons', 'Inputs', 'Status banners', 'Empty state and layout']) {
+      await page.getByTestId(`section-${section}`).screenshot({
+        path: testInfo.outputPath(`${section.toLowerCase().replaceAll(' ', '-')}-${colorScheme}.png`),
         animations: 'disabled',
       });
     }

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { stubFetch } from '@/testing/fetchStub';
@@ -118,3 +118,20 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+describe('shared layers of the root', () => {
+  it('lets any screen raise the busy layer over it and present a sheet', async () => {
+    renderRoot('');
+    await screen.findByTestId('placeholder-Auth');
+    act(() => navigationRef.navigate('UiCatalogue'));
+    fireEvent.press(await screen.findByTestId('catalogue-errorSheet'));
+    expect(screen.getByText('There was a problem')).toBeTruthy();
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByTestId('catalogue-showLoader'));
+    expect(screen.getByTestId('FullScreenLoader')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1500));
+    expect(screen.queryByTestId('FullScreenLoader')).toBeNull();
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+});

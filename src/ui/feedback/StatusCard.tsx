@@ -60,7 +60,8 @@ export function StatusCard({ testID, variant, title, message, icon, children }: 
   );
 }
 
-const TEXT_HOLDER = styles('mx:4');
+// A long text wraps inside the banner instead of pushing the icon out.
+const TEXT_HOLDER = styles('mx:4', 'flex:shrink');
 
 function StatusMessage({ text, look, icon }: { text: string; look: Look; icon: IconName }) {
   const row = useBorderedLook(look, ['flex:row', 'justify:center', 'items:center', 'rounded:[12]', 'mb:4', 'p:4']);

@@ -8,7 +8,8 @@ import { AssetIcon } from '@/ui/AssetIcon';
 import { styles, useStyles } from '@/ui/styleBuilder';
 import { BodyM, LinkBoldXL } from '@/ui/typography';
 
-const MESSAGE_HOLDER = styles('mx:4');
+// The message wraps beside the icon instead of running out of the box.
+const MESSAGE_HOLDER = styles('mx:4', 'flex:shrink');
 const LINK = styles('mt:4');
 
 /** The empty state of a job list, with a way to a new search. */
