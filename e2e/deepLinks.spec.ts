@@ -38,10 +38,10 @@ test('a job link opened while signed out turns the session into a guest session 
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(JOB_PATH);
   await expect(page.getByTestId('placeholder-JobView')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Auth')).toHaveCount(0);
+  await expect(page.getByTestId('AuthScreen')).toHaveCount(0);
   // Under the job lies the guest home, not the sign-in screen.
   await page.getByRole('button').first().click();
-  await expect(page.getByRole('tab', { name: 'Sign Up' })).toBeVisible();
+  await expect(page.getByTestId('placeholder-Jobs')).toBeVisible();
   // Amplitude uploads its queue every ten seconds.
   await expect.poll(() => amplitudeEventTypes(request), { timeout: 30_000 }).toContain('Deep Link Opened');
   expect(errors).toEqual([]);
@@ -49,23 +49,23 @@ test('a job link opened while signed out turns the session into a guest session 
 
 test('an app link handed in on the sign-in screen opens in a guest session', async ({ page, request }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Auth')).toBeVisible();
+  await expect(page.getByTestId('AuthScreen')).toBeVisible();
   await waitForSignInReady(request);
   await sendLink(page, 'zelvano://jobs/search?q=nurse&where=Boston');
   await expect(page.getByTestId('placeholder-SearchResult')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Auth')).toHaveCount(0);
+  await expect(page.getByTestId('AuthScreen')).toHaveCount(0);
 });
 
 test('the bare start page is no link', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Auth')).toBeVisible();
+  await expect(page.getByTestId('AuthScreen')).toBeVisible();
   await page.waitForTimeout(1000);
-  await expect(page.getByTestId('placeholder-Auth')).toBeVisible();
+  await expect(page.getByTestId('AuthScreen')).toBeVisible();
 });
 
 test('a guest following a job-tracker link is asked to join first', async ({ page }) => {
   await page.goto(JOB_PATH);
   await expect(page.getByTestId('placeholder-JobView')).toBeVisible();
   await sendLink(page, 'https://zelvano.com/profile/job-tracker');
-  await expect(page.getByTestId('placeholder-Join')).toBeVisible();
+  await expect(page.getByTestId('JoinScreen')).toBeVisible();
 });

@@ -10,6 +10,6 @@ test('the app opens on its first screen', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Auth')).toBeVisible();
+  await expect(page.getByTestId('AuthScreen')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -1,11 +1,17 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
+import { signedUpTokens } from './accounts';
 import { recordedRequests, resetDevserver } from './devserver';
 
 const RELEASES = '/profiles-native-apps-app-service/v3/native-apps/21100/releases';
 const INSTANCES = '/profiles-native-apps-app-service/v3/me/native-apps/21100/instances';
+// The sign-in screen shows at every start until the stored token is read, and loads the issuer's discovery.
+const DISCOVERY = '/idoria/.well-known/openid-configuration';
 // The init screen's loads of every signed-in start.
-const INIT_LOADS = ['GET /profiles-native-apps-app-service/v3/me', 'GET /profiles-native-apps-app-service/v3/me/applies'];
+const INIT_LOADS = [
+  'GET /profiles-native-apps-app-service/v3/me',
+  'GET /profiles-native-apps-app-service/v3/me/applies',
+];
 
 async function answerReleaseCheckWith(request: APIRequestContext, flags: object) {
   await request.post('/__dev/faults', {
@@ -28,10 +34,10 @@ test('a cold start shows the sign-in stack and asks for the release record once'
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Auth')).toBeVisible();
+  await expect(page.getByTestId('AuthScreen')).toBeVisible();
   // Nothing else is on its way: give late requests the time to arrive before counting.
   await page.waitForTimeout(1000);
-  expect(await serviceRequests(request)).toEqual([`GET ${RELEASES}`]);
+  expect((await serviceRequests(request)).sort()).toEqual([`GET ${DISCOVERY}`, `GET ${RELEASES}`].sort());
   const [check] = (await recordedRequests(request)).filter((entry) => entry.path === RELEASES);
   expect(check?.query).toMatchObject({ nativeAppVersion: '1.0.0' });
   expect(check?.status).toBe(200);
@@ -44,53 +50,61 @@ test('a forced update replaces the navigation and cannot be closed', async ({ pa
   await expect(page.getByText("It's time for a change!")).toBeVisible();
   await expect(page.getByRole('button', { name: 'Update App' })).toBeVisible();
   await expect(page.getByTestId('UpgradeCloseButton')).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-Auth')).toHaveCount(0);
+  await expect(page.getByTestId('AuthScreen')).toHaveCount(0);
 });
 
 test('a suggested update can be closed and the app starts from its first screen', async ({ page, request }) => {
   await answerReleaseCheckWith(request, { adviceUpdate: true });
   await page.goto('/');
   await page.getByTestId('UpgradeCloseButton').click();
-  await expect(page.getByTestId('placeholder-Auth')).toBeVisible();
+  await expect(page.getByTestId('AuthScreen')).toBeVisible();
   await expect(page.getByText("It's time for a change!")).toHaveCount(0);
 });
 
 test('a start with a stored sign-in registers the instance once and only looks it up on the next start', async ({
   page,
   request,
+  baseURL,
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   // A sign-in of an earlier run, good for an hour.
-  await page.addInitScript(() => {
+  const tokens = await signedUpTokens(page, request, baseURL ?? '');
+  const before = (await serviceRequests(request)).length;
+  await page.addInitScript((stored) => {
     if (window.localStorage.getItem('zelvano.session.userToken')) return;
-    const issuedAt = Math.floor(Date.now() / 1000);
-    window.localStorage.setItem('zelvano.session.userToken', 'e2e-access-token');
-    window.localStorage.setItem(
-      'zelvano.session.tokenConfig',
-      JSON.stringify({ accessToken: 'e2e-access-token', refreshToken: 'e2e-refresh-token', issuedAt, expiresIn: 3600 }),
-    );
-  });
+    window.localStorage.setItem('zelvano.session.userToken', stored.accessToken);
+    window.localStorage.setItem('zelvano.session.tokenConfig', JSON.stringify(stored));
+  }, tokens);
   await page.goto('/');
   // A new account's profile has no address yet: the init screen sends it into onboarding.
   await expect(page.getByTestId('placeholder-CreateProfileBasicInfo')).toBeVisible();
   await page.waitForTimeout(1000);
   const instanceId = await page.evaluate(() => window.localStorage.getItem('zelvano.installationId'));
   expect(instanceId).toBeTruthy();
-  expect((await serviceRequests(request)).sort()).toEqual(
-    [`GET ${INSTANCES}/${instanceId}`, `POST ${INSTANCES}`, `GET ${RELEASES}`, ...INIT_LOADS].sort(),
+  const firstStart = (await serviceRequests(request)).slice(before);
+  expect(firstStart.sort()).toEqual(
+    [
+      `GET ${DISCOVERY}`,
+      `GET ${INSTANCES}/${instanceId}`,
+      `POST ${INSTANCES}`,
+      `GET ${RELEASES}`,
+      ...INIT_LOADS,
+    ].sort(),
   );
   const registration = (await recordedRequests(request)).find(
     (entry) => entry.method === 'POST' && entry.path === INSTANCES,
   );
   expect(registration?.status).toBe(200);
-  expect(registration?.headers.authorization).toBe('Bearer e2e-access-token');
+  expect(registration?.headers.authorization).toBe(`Bearer ${tokens.accessToken}`);
 
   // The devserver keeps the instance across the reload; its log keeps the first start's requests.
   await page.reload();
   await expect(page.getByTestId('placeholder-CreateProfileBasicInfo')).toBeVisible();
   await page.waitForTimeout(1000);
-  const later = (await serviceRequests(request)).slice(5);
-  expect(later.sort()).toEqual([`GET ${INSTANCES}/${instanceId}`, `GET ${RELEASES}`, ...INIT_LOADS].sort());
+  const later = (await serviceRequests(request)).slice(before + firstStart.length);
+  expect(later.sort()).toEqual(
+    [`GET ${DISCOVERY}`, `GET ${INSTANCES}/${instanceId}`, `GET ${RELEASES}`, ...INIT_LOADS].sort(),
+  );
   expect(errors).toEqual([]);
 });

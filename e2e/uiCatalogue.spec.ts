@@ -12,6 +12,8 @@ test.beforeEach(async ({ request }) => {
 
 async function openCatalogue(page: Page) {
   await page.goto('/');
+  // The local build links the catalogue from the screens that still stand in, such as a guest's jobs tab.
+  await page.getByTestId('GuestButton').click();
   await page.getByTestId('openUiCatalogue').click();
   await expect(page.getByTestId('UiCatalogueScreen')).toBeVisible();
 }

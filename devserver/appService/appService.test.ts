@@ -167,4 +167,34 @@ describe("the signed-in user's resources", () => {
     expect(duplicate.response.status).toBe(409);
     expect(duplicate.error?.error.details).toEqual([expect.objectContaining({ code: 'DuplicateAppInstance' })]);
   });
+
+  it("keeps each user's saved jobs and applies apart, and forgets them with the profile", async () => {
+    const APPLIES = '/profiles-native-apps-app-service/v3/me/applies';
+    useBoundStore.setState({ countryCode: 'GB' });
+    const page = await search(generateJobSearchPayload('', '', undefined, 0, 1, INIT_FILTER_OPTIONS));
+    const jobId = page.data?.jobResults?.[0]?.jobId ?? '';
+    const asUser = async (token: string) => sessionStore.setItem('userToken', token);
+
+    await asUser('ada');
+    await openapiClient.POST(SAVED, { body: { jobId } });
+    const draft = { jobId, sourceSiteId: 's', applyStatusId: 1 as const, sourcePlatformId: 'NativeAndroid' as const };
+    const first = await openapiClient.POST(APPLIES, { body: draft });
+    const again = await openapiClient.POST(APPLIES, { body: draft });
+    expect(first.data).toMatchObject({ applyStatusId: 1, job: { jobId } });
+    expect(again.data?.id).toBe(first.data?.id);
+
+    await asUser('bea');
+    expect((await openapiClient.GET(SAVED, {})).data).toEqual([]);
+    expect((await openapiClient.GET(APPLIES, {})).data).toEqual([]);
+    expect(
+      (await search(generateJobSearchPayload('', '', undefined, 0, 1, INIT_FILTER_OPTIONS))).data?.jobResults?.[0]
+        ?.savedJobType,
+    ).not.toBe('LIKED');
+
+    await asUser('ada');
+    expect((await openapiClient.GET(SAVED, {})).data?.map((record) => record.job?.jobId)).toEqual([jobId]);
+    expect((await openapiClient.DELETE('/profiles-native-apps-app-service/v3/me', {})).response.status).toBe(204);
+    expect((await openapiClient.GET(SAVED, {})).data).toEqual([]);
+    expect((await openapiClient.GET(APPLIES, {})).data).toEqual([]);
+  });
 });

@@ -1,23 +1,21 @@
 import type { Request } from 'express';
 
-/** The one user of the devserver until the identity stand-in checks tokens. */
-export const LOCAL_SUBJECT = 'local-user';
+/** The subject that an "Authorization" header signs for, or nothing for a missing, unknown or revoked token. */
+export type BearerCheck = (authorization: string | undefined) => Promise<string | undefined>;
 
 /**
- * The subject that a bearer token signs for, or nothing for a token that signs for none.
- * For now any non-empty token is the local user; the identity stand-in replaces this check.
+ * For tests that run without the identity stand-in: every well-formed token is a subject of its own,
+ * so that two tokens are two users whose data stays apart.
  */
-export async function resolveBearerSubject(token: string): Promise<string | undefined> {
-  return token ? LOCAL_SUBJECT : undefined;
-}
+export const TOKEN_AS_SUBJECT: BearerCheck = async (authorization) => bearerTokenOf(authorization);
 
-export function bearerTokenOf(req: Request): string | undefined {
-  const match = /^Bearer\s+(\S+)\s*$/i.exec(req.header('authorization') ?? '');
+export function bearerTokenOf(authorization: string | undefined): string | undefined {
+  const match = /^Bearer\s+(\S+)\s*$/i.exec(authorization ?? '');
   return match?.[1];
 }
 
 /** The signed-in subject of a request, or nothing for a guest. */
-export async function subjectOf(req: Request): Promise<string | undefined> {
-  const token = bearerTokenOf(req);
-  return token ? resolveBearerSubject(token) : undefined;
+export function subjectOf(req: Request, check: BearerCheck): Promise<string | undefined> {
+  const authorization = req.header('authorization');
+  return bearerTokenOf(authorization) ? check(authorization) : Promise.resolve(undefined);
 }

@@ -2,7 +2,6 @@
 import type { Request, Response } from 'express';
 
 import type { components } from '../../src/core/api/schema';
-import { subjectOf } from './auth';
 import { isProfileKind, PROFILE_KINDS, seededProfile } from './profiles';
 import { searchJobs } from './search';
 import type { JobDetail, Seed } from './seed';
@@ -13,6 +12,8 @@ type Schemas = components['schemas'];
 export interface HandlerContext {
   seed: Seed;
   state: AppServiceState;
+  /** The signed-in subject of the request, or nothing for a guest. */
+  subjectOf(req: Request): Promise<string | undefined>;
 }
 
 export type Handler = (req: Request, res: Response, context: HandlerContext) => void | Promise<void>;
@@ -32,7 +33,7 @@ function fail(res: Response, status: number, message: string, detailCode?: strin
 }
 
 async function signedIn(req: Request, context: HandlerContext): Promise<SubjectState> {
-  const subject = await subjectOf(req);
+  const subject = await context.subjectOf(req);
   // The contract's security check has already refused a request without a subject.
   if (!subject) throw Object.assign(new Error('No signed-in subject'), { status: 401 });
   return context.state.subject(subject);
@@ -60,7 +61,7 @@ function pageOf<T>(list: T[], req: Request): T[] {
 }
 
 async function optionalSubject(req: Request, context: HandlerContext): Promise<SubjectState | undefined> {
-  const subject = await subjectOf(req);
+  const subject = await context.subjectOf(req);
   return subject ? context.state.subject(subject) : undefined;
 }
 
@@ -140,6 +141,29 @@ export const HANDLERS: Record<string, Handler> = {
     res.json(req.query.size === undefined ? applies : pageOf(applies, req));
   },
 
+  async createDraftApply(req, res, context) {
+    const state = await signedIn(req, context);
+    const { jobId } = req.body as Schemas['DraftApplyRequest'];
+    const entry = context.seed.byId.get(jobId);
+    if (!entry) {
+      fail(res, 404, 'No such job');
+      return;
+    }
+    // One apply per job: a second draft of the same job answers the first one.
+    let apply = state.applies.find((candidate) => candidate.job?.jobId === jobId);
+    if (!apply) {
+      apply = { id: context.state.nextId('apply'), job: entry.job, applyStatusId: 1 };
+      state.applies.push(apply);
+    }
+    res.json({ ...apply, job: asSeenBy(entry.job, state) });
+  },
+
+  async deleteProfile(req, res, context) {
+    const subject = await context.subjectOf(req);
+    if (subject) context.state.forget(subject);
+    res.status(204).end();
+  },
+
   async getJobRecommendations(req, res, context) {
     const state = await signedIn(req, context);
     const country = countryOfLanguageTag(req.query.languageTag);
@@ -217,7 +241,7 @@ export const HANDLERS: Record<string, Handler> = {
   },
 
   async postInstance(req, res, context) {
-    const subject = await subjectOf(req);
+    const subject = await context.subjectOf(req);
     const state = await signedIn(req, context);
     const instance = req.body as Schemas['AppInstance'];
     if (context.state.instanceOwners.has(instance.id)) {
@@ -266,7 +290,7 @@ export async function setSeededProfile(req: Request, res: Response, context: Han
     fail(res, 400, `kind must be one of ${PROFILE_KINDS.join(', ')}`);
     return;
   }
-  const subject = await subjectOf(req);
+  const subject = await context.subjectOf(req);
   if (!subject) {
     fail(res, 401, 'A signed-in user is needed');
     return;

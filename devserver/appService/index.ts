@@ -7,7 +7,7 @@ import { parse } from 'yaml';
 
 import buildAppConfig from '../../app.config';
 import type { DevModule } from '../types';
-import { subjectOf } from './auth';
+import { type BearerCheck, subjectOf } from './auth';
 import { errorBody, type HandlerContext, HANDLERS, setSeededProfile } from './handlers';
 import { createSeed, logoSvg } from './seed';
 import { createState } from './state';
@@ -75,10 +75,10 @@ const answerErrors: ErrorRequestHandler = (error: ValidationError, _req, res, ne
   res.status(status).json(errorBody(status, error.message ?? 'Request failed', details));
 };
 
-export function createAppServiceRouter(origin: string): { router: Router; reset(): void } {
+export function createAppServiceRouter(origin: string, bearerCheck: BearerCheck): { router: Router; reset(): void } {
   const seed = createSeed(origin);
   const state = createState(seed);
-  const context: HandlerContext = { seed, state };
+  const context: HandlerContext = { seed, state, subjectOf: (req) => subjectOf(req, bearerCheck) };
   const apiKeys = acceptedApiKeys();
   const contract = readContract();
 
@@ -93,7 +93,7 @@ export function createAppServiceRouter(origin: string): { router: Router; reset(
       validateSecurity: {
         handlers: {
           apiKey: (req: Request) => apiKeys.has(String(req.query.apikey ?? '')),
-          bearer: async (req: Request) => !!(await subjectOf(req)),
+          bearer: async (req: Request) => !!(await context.subjectOf(req)),
         },
       },
       ignorePaths: (requestPath: string) => !requestPath.startsWith(`${SERVICE_PREFIX}/`),
@@ -126,14 +126,16 @@ export function createAppServiceRouter(origin: string): { router: Router; reset(
   return { router, reset: () => state.reset() };
 }
 
-let resetState: (() => void) | undefined;
-
-export const appService: DevModule = {
-  name: 'app service',
-  mount(app, context) {
-    const { router, reset } = createAppServiceRouter(context.origin);
-    resetState = reset;
-    app.use(router);
-  },
-  reset: () => resetState?.(),
-};
+/** The app service stand-in; `bearerCheck` says whose a token is (the identity stand-in's check, or a test's). */
+export function createAppService(bearerCheck: BearerCheck): DevModule {
+  let resetState: (() => void) | undefined;
+  return {
+    name: 'app service',
+    mount(app, context) {
+      const { router, reset } = createAppServiceRouter(context.origin, bearerCheck);
+      resetState = reset;
+      app.use(router);
+    },
+    reset: () => resetState?.(),
+  };
+}

@@ -22,6 +22,8 @@ export interface SubjectState {
 
 export interface AppServiceState {
   subject(id: string): SubjectState;
+  /** Drops everything kept for a subject, as a deleted profile. */
+  forget(id: string): void;
   /** The subject that registered an instance id, across all subjects. */
   instanceOwners: Map<string, string>;
   nextId(prefix: string): string;
@@ -50,6 +52,10 @@ export function createState(seed: Seed): AppServiceState {
         subjects.set(id, state);
       }
       return state;
+    },
+    forget(id) {
+      subjects.delete(id);
+      for (const [instanceId, owner] of instanceOwners) if (owner === id) instanceOwners.delete(instanceId);
     },
     instanceOwners,
     nextId(prefix) {

@@ -12,6 +12,8 @@ import App from './App';
 
 const RELEASES = '/profiles-native-apps-app-service/v3/native-apps/21000/releases';
 const INSTANCES = '/profiles-native-apps-app-service/v3/me/native-apps/21000/instances';
+// The sign-in screen, shown at every start until the token is read, loads the issuer's discovery.
+const DISCOVERY = '/idoria/.well-known/openid-configuration';
 const ME = '/profiles-native-apps-app-service/v3/me';
 const UPPER_CASE_UUID = /^[0-9A-F]{8}-[0-9A-F]{4}-4[0-9A-F]{3}-[89AB][0-9A-F]{3}-[0-9A-F]{12}$/;
 
@@ -47,8 +49,8 @@ describe('cold start', () => {
   it('shows its first screen only once the app faces are registered under their names', async () => {
     appService();
     render(<App />);
-    expect(screen.queryByTestId('placeholder-Auth')).toBeNull();
-    expect(await screen.findByTestId('placeholder-Auth')).toBeVisible();
+    expect(screen.queryByTestId('AuthScreen')).toBeNull();
+    expect(await screen.findByTestId('AuthScreen')).toBeVisible();
     expect(
       ['ProximaNova-Regular', 'ProximaNova-Semibold', 'ProximaNova-Bold', 'Anton-Regular'].map(Font.isLoaded),
     ).toEqual([true, true, true, true]);
@@ -61,14 +63,14 @@ describe('cold start', () => {
     const { requests } = appService();
     await coldStart();
 
-    expect(screen.getByTestId('placeholder-Auth')).toBeOnTheScreen();
+    expect(screen.getByTestId('AuthScreen')).toBeOnTheScreen();
     const state = useBoundStore.getState();
     expect(state.userToken).toBe('');
     expect(state.fingerprintId).toMatch(UPPER_CASE_UUID);
     await expect(sessionStore.getItem('fingerprintId')).resolves.toBe(state.fingerprintId);
     expect(firstOpen).toHaveBeenCalledTimes(1);
     expect(appOpen).toHaveBeenCalledTimes(1);
-    expect(sent(requests)).toEqual([`GET ${RELEASES}`]);
+    expect(sent(requests)).toEqual([`GET ${DISCOVERY}`, `GET ${RELEASES}`]);
   });
 
   it('a stored sign-in: the signed-in stack, crash attributes and the instance registered', async () => {
@@ -84,6 +86,7 @@ describe('cold start', () => {
     expect(setAttributes).toHaveBeenCalledWith(expect.anything(), { authenticated: 'true', profileId: 'profile-7' });
     expect(sent(requests)).toEqual(
       [
+        `GET ${DISCOVERY}`,
         `GET ${INSTANCES}/firebase-installation-1`,
         `POST ${INSTANCES}`,
         `GET ${RELEASES}`,
@@ -150,7 +153,7 @@ describe('cold start', () => {
     });
     await coldStart();
     expect(useBoundStore.getState()).toMatchObject({ shouldUpgrade: false, shouldForceUpgrade: false });
-    expect(screen.getByTestId('placeholder-Auth')).toBeOnTheScreen();
+    expect(screen.getByTestId('AuthScreen')).toBeOnTheScreen();
   });
 });
 
@@ -161,8 +164,11 @@ describe('screen views', () => {
     appService();
     await coldStart();
     await screen.findByTestId('FullScreenLoader');
-    // The init screen reports itself as the splash screen besides the container's route names.
-    const routeViews = screenView.mock.calls.map(([name]) => name).filter((name) => name !== 'Splash Screen');
+    // The init screen reports itself as the splash screen, and the sign-in screen its own view
+    // ("Welcome Screen"), besides the container's route names.
+    const routeViews = screenView.mock.calls
+      .map(([name]) => name)
+      .filter((name) => name !== 'Splash Screen' && name !== 'Welcome Screen');
     expect(routeViews).toEqual(['Auth', 'Init']);
   });
 });

@@ -6,7 +6,7 @@ import { useBoundStore } from '@/core/store/useBoundStore';
 
 import { authRequestConfig } from './authRequestConfig';
 import { stubFetch } from '@/testing/stubFetch';
-import { exchangeCode, revokeStoredRefreshToken, storeToken } from './tokens';
+import { exchangeCode, revokeRefreshToken, storeToken } from './tokens';
 
 const ISSUER = appConfig.auth.issuer;
 const DISCOVERY: DiscoveryDocument = {
@@ -103,19 +103,26 @@ describe('storeToken', () => {
   });
 });
 
-describe('revokeStoredRefreshToken', () => {
+describe('revokeRefreshToken', () => {
   const load = jest.fn(async () => DISCOVERY);
 
   it('revokes the stored refresh token and reports what the service answered', async () => {
     await sessionStore.setItem('tokenConfig', JSON.stringify({ accessToken: 'a', refreshToken: 'refresh-1' }));
     const sent = stubFetch({ status: 200 }, { status: 400, json: { error: 'invalid_client' } });
-    expect(await revokeStoredRefreshToken(load)).toBe(true);
+    expect(await revokeRefreshToken(load)).toBe(true);
     expect(sent[0]).toEqual({
       url: DISCOVERY.revocationEndpoint,
       method: 'POST',
       body: { token: 'refresh-1', token_type_hint: 'refresh_token', client_id: appConfig.auth.clientId },
     });
-    expect(await revokeStoredRefreshToken(load)).toBe(false);
+    expect(await revokeRefreshToken(load)).toBe(false);
+  });
+
+  it('revokes a refresh token it is given, whatever is stored by then', async () => {
+    await sessionStore.setItem('tokenConfig', '');
+    const sent = stubFetch({ status: 200 });
+    expect(await revokeRefreshToken(load, 'refresh-read-before')).toBe(true);
+    expect(sent[0]?.body).toMatchObject({ token: 'refresh-read-before' });
   });
 
   it.each([
@@ -125,16 +132,16 @@ describe('revokeStoredRefreshToken', () => {
   ])('answers false and sends nothing with %s', async (_case, stored) => {
     if (stored !== undefined) await sessionStore.setItem('tokenConfig', stored);
     const sent = stubFetch();
-    expect(await revokeStoredRefreshToken(load)).toBe(false);
+    expect(await revokeRefreshToken(load)).toBe(false);
     expect(sent).toEqual([]);
   });
 
   it('answers false on a broken value or a network failure, logging neither token', async () => {
     await sessionStore.setItem('tokenConfig', '{"refreshToken":"secret-refresh"');
-    expect(await revokeStoredRefreshToken(load)).toBe(false);
+    expect(await revokeRefreshToken(load)).toBe(false);
     await sessionStore.setItem('tokenConfig', JSON.stringify({ refreshToken: 'secret-refresh' }));
     stubFetch(new TypeError('Network request failed'));
-    expect(await revokeStoredRefreshToken(load)).toBe(false);
+    expect(await revokeRefreshToken(load)).toBe(false);
     expect(console.log).toHaveBeenCalledTimes(2);
     expect(JSON.stringify(jest.mocked(console.log).mock.calls.map((call) => call.map(String)))).not.toContain(
       'secret-refresh',

@@ -74,12 +74,15 @@ async function storedRefreshToken(): Promise<string> {
 }
 
 /**
- * Revokes the stored refresh token. Resolves with true only when the identity service accepted the
- * revocation (the library's own call answers true for any reply), else false; never rejects.
+ * Revokes a refresh token, by default the stored one. Resolves with true only when the identity service
+ * accepted the revocation (the library's own call answers true for any reply), else false; never rejects.
  */
-export async function revokeStoredRefreshToken(loadDiscovery: () => Promise<DiscoveryDocument>): Promise<boolean> {
+export async function revokeRefreshToken(
+  loadDiscovery: () => Promise<DiscoveryDocument>,
+  givenRefreshToken?: string,
+): Promise<boolean> {
   try {
-    const refreshToken = await storedRefreshToken();
+    const refreshToken = givenRefreshToken ?? (await storedRefreshToken());
     if (!refreshToken) return false;
     const { revocationEndpoint } = await loadDiscovery();
     if (!revocationEndpoint) throw new Error('The issuer offers no revocation');

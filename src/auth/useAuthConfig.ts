@@ -1,21 +1,23 @@
 import { type AuthRequest, type AuthSessionResult, useAuthRequest } from 'expo-auth-session';
 import { useCallback, useMemo, useRef } from 'react';
-import { Alert } from 'react-native';
 
 import appConfig from '@/core/config';
 import { t } from '@/i18n';
+import { showAlert } from '@/platform/systemAlert';
 
+import { APP_SIGN_IN_SERVICES } from './appSignInServices';
 import { type AuthKind, authRequestConfig } from './authRequestConfig';
 import { handleAuthSessionResult as handleAnswer } from './authSessionResult';
 import { fetchIssuerDiscovery, useIssuerDiscovery } from './discovery';
 import { useSignInNavigation } from './signInNavigation';
 import type { SignInServices } from './signInServices';
-import { exchangeCode, revokeStoredRefreshToken } from './tokens';
+import { exchangeCode, revokeRefreshToken } from './tokens';
 
 export interface AuthConfigOptions {
   /** The preferred language tag, sent as "culture" and inside "zelvanoProps". */
   languageTag: string;
-  services: SignInServices;
+  /** What runs around the browser session; the app's own unless a test hands in others. */
+  services?: SignInServices;
 }
 
 export interface AuthConfig {
@@ -25,7 +27,8 @@ export interface AuthConfig {
   signUpResponse: AuthSessionResult | null;
   login(): Promise<void>;
   signUp(): Promise<void>;
-  revokeToken(): Promise<boolean>;
+  /** Revokes the given refresh token, or the stored one. */
+  revokeToken(refreshToken?: string): Promise<boolean>;
   handleAuthSessionResult(
     answer: AuthSessionResult | null | undefined,
     kind: AuthKind,
@@ -39,11 +42,11 @@ const FAILURE_LOG: Record<AuthKind, string> = {
 };
 
 function alertFailure() {
-  Alert.alert(t('general.error'), t('general.therewasaproblem'));
+  showAlert(t('general.error'), t('general.therewasaproblem'));
 }
 
 /** Sign-in and sign-up at the identity service through the in-app browser, and revocation at sign-out. */
-export function useAuthConfig({ languageTag, services }: AuthConfigOptions): AuthConfig {
+export function useAuthConfig({ languageTag, services = APP_SIGN_IN_SERVICES }: AuthConfigOptions): AuthConfig {
   const discovery = useIssuerDiscovery(appConfig.auth.issuer);
   const navigation = useSignInNavigation();
 
@@ -83,7 +86,8 @@ export function useAuthConfig({ languageTag, services }: AuthConfigOptions): Aut
 
   // Sign-out may come before discovery has arrived; the refresh token is still revoked then.
   const revokeToken = useCallback(
-    () => revokeStoredRefreshToken(async () => discovery ?? fetchIssuerDiscovery(appConfig.auth.issuer)),
+    (refreshToken?: string) =>
+      revokeRefreshToken(async () => discovery ?? fetchIssuerDiscovery(appConfig.auth.issuer), refreshToken),
     [discovery],
   );
 

@@ -150,7 +150,8 @@ describe('guest tabs', () => {
     renderTabs(BottomTabNavigationForGuestHome, 'GuestHome');
     await settle();
     fireEvent.press(screen.getByLabelText('Menu'));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('MenuTab');
+    // The tab holds the menu's own stack, which opens on its "Menu" screen.
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Menu');
     fireEvent.press(screen.getByLabelText('Jobs'));
     fireEvent.press(screen.getByTestId('heartIconButton'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Join');

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import type { HomeTabParamList } from '@/app/navigation/routeParams';
 import { useBoundStore } from '@/core/store/useBoundStore';
+import { MenuNavigator } from '@/settings/MenuNavigator';
 import { useAppearance } from '@/ui/appearance';
 import { colors } from '@/ui/colors';
 
@@ -54,7 +55,7 @@ export function BottomTabNavigationForHome() {
           tabBarBadgeStyle: { backgroundColor: dark ? colors.RedBright : colors.Red, color: colors.White },
         }}
       />
-      <Tab.Screen name="MenuTab" component={PlaceholderScreen} options={TAB_OPTIONS.menu} />
+      <Tab.Screen name="MenuTab" component={MenuNavigator} options={TAB_OPTIONS.menu} />
     </Tab.Navigator>
   );
 }
@@ -91,7 +92,7 @@ export function BottomTabNavigationForGuestHome() {
         listeners={joinFor('MyProfile')}
       />
       <Tab.Screen name="Inbox" component={PlaceholderScreen} options={TAB_OPTIONS.inbox} listeners={joinFor('Inbox')} />
-      <Tab.Screen name="MenuTab" component={PlaceholderScreen} options={TAB_OPTIONS.menu} />
+      <Tab.Screen name="MenuTab" component={MenuNavigator} options={TAB_OPTIONS.menu} />
     </Tab.Navigator>
   );
 }

@@ -2,4 +2,7 @@
 export interface LegacyAuthStateFile {
   /** The file as text, or nothing when it is absent; rejects when it cannot be read. */
   readLegacyAuthStateFile(): Promise<string | undefined>;
+  legacyAuthStateFileExists(): Promise<boolean>;
+  /** Deletes the file; rejects when it cannot. */
+  deleteLegacyAuthStateFile(): Promise<void>;
 }

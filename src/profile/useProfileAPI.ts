@@ -29,14 +29,33 @@ async function rememberProfileId(profile: UserProfile): Promise<void> {
   }
 }
 
-/** Profile loads for screens: the record is in the store by the time `getProfile` resolves. */
+/** Deletes the user's profile at the service; an error answer rejects, so a failed deletion is never taken as done. */
+export async function deleteProfileUsingDELETE(): Promise<void> {
+  const { error, response } = await openapiClient.DELETE('/profiles-native-apps-app-service/v3/me', {
+    params: { header: defaultHeaders },
+  });
+  if (error) throw error;
+  if (!response.ok) throw new Error(`Profile deletion answered ${response.status}`);
+}
+
+/**
+ * Profile loads for screens: the record is in the store by the time `getProfile` resolves. A deleted
+ * profile takes its stored id with it.
+ */
 export function useProfileAPI() {
   const { loading, runAsync } = useRequest(getProfileUsingGET, { manual: true });
+  const { loading: deleteProfileLoading, runAsync: runDeletion } = useRequest(deleteProfileUsingDELETE, {
+    manual: true,
+  });
   const getProfile = useCallback(async () => {
     const profile = await runAsync();
     useBoundStore.getState().setProfile(profile);
     void rememberProfileId(profile);
     return profile;
   }, [runAsync]);
-  return { getProfile, loading };
+  const deleteProfile = useCallback(async () => {
+    await runDeletion();
+    await sessionStore.removeItem('profileId').catch(() => undefined);
+  }, [runDeletion]);
+  return { getProfile, loading, deleteProfile, deleteProfileLoading };
 }

@@ -1,11 +1,13 @@
 // Routes the app's requests in a Jest test to an in-process devserver, which checks each one against
 // the contract as it does for the browser build. Test-only: never import it from app code.
-// The identity stand-in is left out: its OIDC library is an ES module that Jest cannot load.
+// The identity stand-in is left out: its OIDC library is an ES module that Jest cannot load, so every
+// Bearer token counts as a user of its own.
 import { request as httpRequest, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import type { RecordedRequest } from '../../devserver/recorder';
-import { appService } from '../../devserver/appService';
+import { createAppService } from '../../devserver/appService';
+import { TOKEN_AS_SUBJECT } from '../../devserver/appService/auth';
 import { createDevServer } from '../../devserver/server';
 
 async function forward(origin: string, input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
@@ -50,7 +52,7 @@ export function routeFetchToDevserver(): DevserverFetch {
   let origin = '';
 
   beforeAll(async () => {
-    const { app } = await createDevServer('http://localhost:0', [appService]);
+    const { app } = await createDevServer('http://localhost:0', [createAppService(TOKEN_AS_SUBJECT)]);
     server = await new Promise<Server>((resolve) => {
       const listening = app.listen(0, () => resolve(listening));
     });

@@ -41,7 +41,7 @@ describe('route set of the token', () => {
 
   it('moves from "Auth" to "Init" once the token is read, with a screen view for each', async () => {
     const { onScreenView, rerender } = renderRoot('');
-    await screen.findByTestId('placeholder-Auth');
+    await screen.findByTestId('AuthScreen');
     rerender('stored-token');
     await waitFor(() => expect(rootRouteNames()).toEqual(['Init']));
     expect(onScreenView.mock.calls).toEqual([['Auth'], ['Init']]);
@@ -122,7 +122,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('shared layers of the root', () => {
   it('lets any screen raise the busy layer over it and present a sheet', async () => {
     renderRoot('');
-    await screen.findByTestId('placeholder-Auth');
+    await screen.findByTestId('AuthScreen');
     act(() => navigationRef.navigate('UiCatalogue'));
     fireEvent.press(await screen.findByTestId('catalogue-errorSheet'));
     expect(screen.getByText('There was a problem')).toBeTruthy();

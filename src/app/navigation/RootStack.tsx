@@ -1,6 +1,9 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { LoggerHeader } from '@/app/logger/LoggerHeader';
+import { AuthScreen } from '@/auth/screens/AuthScreen';
+import { JoinHeader } from '@/auth/screens/JoinHeader';
+import { JoinScreen } from '@/auth/screens/JoinScreen';
 import { LoggerScreen } from '@/app/logger/LoggerScreen';
 import { appVariant } from '@/core/config';
 import { BottomTabNavigationForGuestHome, BottomTabNavigationForHome } from '@/home/HomeTabs';
@@ -15,6 +18,7 @@ import { withBackButtonProtection } from './withBackButtonProtection';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
+const JOIN_OPTIONS: NativeStackNavigationOptions = { header: ({ back }) => <JoinHeader back={back} /> };
 const CONTAINED_MODAL: NativeStackNavigationOptions = { presentation: 'containedModal' };
 const LOGGER_OPTIONS: NativeStackNavigationOptions = {
   title: 'Logger',
@@ -35,7 +39,7 @@ export function routeSetForToken(userToken: string): RouteSet {
 }
 
 function signedOutRoutes() {
-  return <Stack.Screen name="Auth" component={PlaceholderScreen} options={{ ...NO_HEADER, animation: 'fade' }} />;
+  return <Stack.Screen name="Auth" component={AuthScreen} options={{ ...NO_HEADER, animation: 'fade' }} />;
 }
 
 function guestRoutes() {
@@ -54,7 +58,7 @@ function guestRoutes() {
       />
       <Stack.Screen name="Apply" component={PlaceholderScreen} options={{ ...NO_HEADER, ...CONTAINED_MODAL }} />
       <Stack.Group screenOptions={{ presentation: 'modal' }}>
-        <Stack.Screen name="Join" component={PlaceholderScreen} />
+        <Stack.Screen name="Join" component={JoinScreen} options={JOIN_OPTIONS} />
       </Stack.Group>
     </>
   );

@@ -46,7 +46,8 @@ export interface paths {
         get: operations["getProfile"];
         put?: never;
         post?: never;
-        delete?: never;
+        /** Delete the user's profile and everything the service keeps for the user */
+        delete: operations["deleteProfile"];
         options?: never;
         head?: never;
         patch?: never;
@@ -97,7 +98,8 @@ export interface paths {
         /** List the user's applications */
         get: operations["getAllAppliesForProfile"];
         put?: never;
-        post?: never;
+        /** Start an application as a draft */
+        post: operations["createDraftApply"];
         delete?: never;
         options?: never;
         head?: never;
@@ -526,6 +528,14 @@ export interface components {
             id?: string;
             job?: components["schemas"]["JobDetail"];
         };
+        DraftApplyRequest: {
+            jobId: string;
+            sourceSiteId?: string;
+            /** @constant */
+            applyStatusId: 1;
+            /** @enum {string} */
+            sourcePlatformId: "NativeIos" | "NativeAndroid";
+        };
         ApplyRecord: {
             id?: string;
             job?: components["schemas"]["JobDetail"];
@@ -774,6 +784,31 @@ export interface operations {
             500: components["responses"]["Error"];
         };
     };
+    deleteProfile: {
+        parameters: {
+            query?: never;
+            header?: {
+                "Tenant-Id"?: components["parameters"]["TenantId"];
+                "Profile-Id"?: components["parameters"]["ProfileId"];
+                "User-Id"?: components["parameters"]["UserId"];
+            };
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The profile is deleted */
+            204: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            400: components["responses"]["Error"];
+            401: components["responses"]["Error"];
+            500: components["responses"]["Error"];
+        };
+    };
     getSavedJobs: {
         parameters: {
             query?: never;
@@ -893,6 +928,38 @@ export interface operations {
             };
             400: components["responses"]["Error"];
             401: components["responses"]["Error"];
+            500: components["responses"]["Error"];
+        };
+    };
+    createDraftApply: {
+        parameters: {
+            query?: never;
+            header?: {
+                "Tenant-Id"?: components["parameters"]["TenantId"];
+                "Profile-Id"?: components["parameters"]["ProfileId"];
+                "User-Id"?: components["parameters"]["UserId"];
+            };
+            path?: never;
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                "application/json": components["schemas"]["DraftApplyRequest"];
+            };
+        };
+        responses: {
+            /** @description The draft application */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["ApplyRecord"];
+                };
+            };
+            400: components["responses"]["Error"];
+            401: components["responses"]["Error"];
+            404: components["responses"]["Error"];
             500: components["responses"]["Error"];
         };
     };

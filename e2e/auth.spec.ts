@@ -1,0 +1,164 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { LOCAL_AUTH_CLIENT_ID } from '../app.config';
+import { fillSignInForm, fillSignUpForm, NEW_USER, signedUpTokens } from './accounts';
+import { recordedRequests, resetDevserver, type RecordedRequest } from './devserver';
+
+const ME = '/profiles-native-apps-app-service/v3/me';
+const TOKEN = '/idoria/connect/token';
+const SESSION_KEYS = ['userToken', 'tokenConfig', 'profileId'] as const;
+
+async function storedSession(page: Page) {
+  return page.evaluate(
+    (keys) => Object.fromEntries(keys.map((key) => [key, window.localStorage.getItem(`zelvano.session.${key}`)])),
+    [...SESSION_KEYS],
+  );
+}
+
+/** Taps a sign-in button and goes through the identity service's page in the pop-up it opens. */
+async function throughPopup(page: Page, buttonTestID: string, fill: (popup: Page) => Promise<void>) {
+  const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByTestId(buttonTestID).click()]);
+  await fill(popup);
+  await popup.waitForEvent('close');
+}
+
+/** Gives the signed-in user of the token a finished profile, so that starts go on to the home tabs. */
+async function completeProfile(request: APIRequestContext, accessToken: string) {
+  const response = await request.put('/__dev/profile', {
+    data: { kind: 'complete' },
+    headers: { Authorization: `Bearer ${accessToken}` },
+  });
+  expect(response.status()).toBe(200);
+}
+
+const grantOf = (entry: RecordedRequest) => (entry.body as { grant_type?: string } | undefined)?.grant_type;
+
+test.beforeEach(async ({ request }) => {
+  await resetDevserver(request);
+});
+
+test('a new user signs up at the identity service and the signed-in stack takes over', async ({ page, request }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await throughPopup(page, 'CreateAccountButton', async (popup) => {
+    await expect(popup.getByRole('heading', { name: 'Create your account' })).toBeVisible();
+    await fillSignUpForm(popup);
+  });
+  // The init screen loads the new user's profile, which is not validated yet: onboarding starts.
+  await expect(page.getByTestId('placeholder-CreateProfile')).toBeVisible();
+
+  const session = await storedSession(page);
+  const tokenConfig = JSON.parse(session.tokenConfig ?? '{}') as { accessToken?: string; refreshToken?: string };
+  expect(session.userToken).toBe(tokenConfig.accessToken);
+  expect(tokenConfig.refreshToken).toBeTruthy();
+  const requests = await recordedRequests(request);
+  const authorize = requests.find((entry) => entry.path === '/idoria/connect/authorize');
+  expect(authorize?.query).toMatchObject({ prompt: 'login', culture: 'en-US', code_challenge_method: 'S256' });
+  const profileLoad = requests.find((entry) => entry.method === 'GET' && entry.path === ME);
+  expect(profileLoad?.headers.authorization).toBe(`Bearer ${session.userToken}`);
+  expect(profileLoad?.status).toBe(200);
+  expect(errors).toEqual([]);
+});
+
+test('a user signs out from the menu, the token is revoked, and signs in again', async ({ page, request }) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  await page.goto('/');
+  await throughPopup(page, 'CreateAccountButton', fillSignUpForm);
+  await expect(page.getByTestId('placeholder-CreateProfile')).toBeVisible();
+  const signedUp = await storedSession(page);
+  const { refreshToken } = JSON.parse(signedUp.tokenConfig ?? '{}') as { refreshToken: string };
+  await completeProfile(request, signedUp.userToken ?? '');
+  await page.reload();
+
+  await page.getByLabel('Menu').click();
+  await page.getByTestId('manageAccountButton').click();
+  await page.getByText('Sign Out').click();
+  await expect(page.getByTestId('AuthScreen')).toBeVisible();
+  expect(dialogs).toEqual(['Are you sure you want to sign out?']);
+  await expect.poll(() => storedSession(page)).toEqual({ userToken: '', tokenConfig: '', profileId: '' });
+
+  const revocation = (await recordedRequests(request)).find((entry) => entry.path === '/idoria/connect/revocation');
+  expect(revocation?.status).toBe(200);
+  const reuse = await request.post(TOKEN, {
+    form: { client_id: LOCAL_AUTH_CLIENT_ID, grant_type: 'refresh_token', refresh_token: refreshToken },
+  });
+  expect(((await reuse.json()) as { error?: string }).error).toBe('invalid_grant');
+
+  await throughPopup(page, 'LoginButton', async (popup) => {
+    await expect(popup.getByRole('heading', { name: 'Sign in' })).toBeVisible();
+    await fillSignInForm(popup, NEW_USER);
+  });
+  await expect(page.getByTestId('placeholder-Jobs')).toBeVisible();
+  const signedIn = await storedSession(page);
+  expect(signedIn.userToken).toBeTruthy();
+  expect(signedIn.userToken).not.toBe(signedUp.userToken);
+});
+
+test('a guest joins from a gated tab, logs in and lands where they wanted to go', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const signUpPage = await page.context().newPage();
+  const tokens = await signedUpTokens(signUpPage, request, baseURL ?? '');
+  await signUpPage.close();
+  await completeProfile(request, tokens.accessToken);
+
+  await page.goto('/');
+  await page.getByTestId('GuestButton').click();
+  await page.getByLabel('Inbox').click();
+  await expect(page.getByText('Join Zelvano!')).toBeVisible();
+  await throughPopup(page, 'HavingAccountButton', (popup) => fillSignInForm(popup, NEW_USER));
+  await expect(page.getByTestId('placeholder-Inbox')).toBeVisible();
+  expect((await storedSession(page)).userToken).toBeTruthy();
+  const logins = (await recordedRequests(request)).filter(
+    (entry) => entry.path === TOKEN && grantOf(entry) === 'authorization_code',
+  );
+  expect(logins.map((entry) => entry.status)).toEqual([200, 200]);
+});
+
+test('requests that meet an expired token at once share one refresh', async ({ page, request }) => {
+  await page.goto('/');
+  await throughPopup(page, 'CreateAccountButton', fillSignUpForm);
+  await expect(page.getByTestId('placeholder-CreateProfile')).toBeVisible();
+  const before = await storedSession(page);
+  // The stored token's lifetime ran out an hour ago; the next start sends its requests all at once.
+  await page.evaluate(() => {
+    const key = 'zelvano.session.tokenConfig';
+    const config = JSON.parse(window.localStorage.getItem(key) ?? '{}') as { issuedAt: number; expiresIn: number };
+    window.localStorage.setItem(
+      key,
+      JSON.stringify({ ...config, issuedAt: config.issuedAt - config.expiresIn - 3600 }),
+    );
+  });
+  const mark = (await recordedRequests(request)).length;
+  await page.reload();
+  await expect(page.getByTestId('placeholder-CreateProfileBasicInfo')).toBeVisible();
+  await page.waitForTimeout(1000);
+
+  const after = (await recordedRequests(request)).slice(mark);
+  expect(after.filter((entry) => entry.path === TOKEN && grantOf(entry) === 'refresh_token')).toHaveLength(1);
+  const signed = after.filter((entry) => entry.headers.authorization?.startsWith('Bearer '));
+  expect(signed.length).toBeGreaterThanOrEqual(3);
+  const refreshed = await storedSession(page);
+  expect(refreshed.userToken).not.toBe(before.userToken);
+  for (const entry of signed) {
+    expect(entry.headers.authorization).toBe(`Bearer ${refreshed.userToken}`);
+    expect(entry.status).toBeLessThan(400);
+  }
+});
+
+test('guest mode lives only as long as the run', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('GuestButton').click();
+  await expect(page.getByTestId('placeholder-Jobs')).toBeVisible();
+  expect((await storedSession(page)).userToken).toBeNull();
+  await page.reload();
+  await expect(page.getByTestId('GuestButton')).toBeVisible();
+  await expect(page.getByTestId('placeholder-Jobs')).toHaveCount(0);
+});

@@ -1,0 +1,110 @@
+import * as WebBrowser from 'expo-web-browser';
+import { useEffect, useState } from 'react';
+import { Animated, Platform, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { resetAmplitudeUserIDAndStatus } from '@/analytics/amplitude';
+import { useScreenTracking } from '@/analytics/useScreenTracking';
+import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
+import { GUEST_TOKEN } from '@/core/api/userToken';
+import { useBoundStore } from '@/core/store/useBoundStore';
+import { t, usePreferredLanguageTag } from '@/i18n';
+import { LogoImage } from '@/ui/StaticImage';
+import { styles, useStyles } from '@/ui/styleBuilder';
+import { ThemedStatusBar } from '@/ui/ThemedStatusBar';
+
+import { useAuthConfig } from '../useAuthConfig';
+import { useAuthSessionAnswers } from '../useAuthSessionAnswers';
+import { useBrowserWarmUp } from '../useBrowserWarmUp';
+import { CreateAccountButton, GuestButton, LoginButton } from './authButtons';
+
+// A sign-in that was still open when the app was (re)loaded, such as the web build's pop-up coming back.
+WebBrowser.maybeCompleteAuthSession();
+
+export const LOGO_SLIDE_MS = 700;
+
+const SCREEN = styles('flex:1', 'bg:SquidInkLight', 'px:6');
+const CENTRED = styles('flex:1', 'items:center', 'justify:center');
+const UPPER_HALF = styles('flex:1', 'items:center', 'justify:center');
+const BRAND = [styles('w:85%', 'items:center'), { gap: 16 }];
+const LOWER_HALF = [styles('flex:1', 'justify:center'), { gap: 10 }];
+const SLOGAN_BOX = styles('w:[190]');
+
+export function AppSlogan() {
+  const style = useStyles({ classes: ['Slogan', 'text-align:center', 'color:White'] });
+  return (
+    <View style={SLOGAN_BOX}>
+      <Text style={style} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.7} accessibilityRole="header">
+        {t('general.findTheRightFit.noFormatting')}
+      </Text>
+    </View>
+  );
+}
+
+/** The logo alone in the middle, sliding up; calls back when it has arrived. */
+function LogoIntro({ onDone }: { onDone: () => void }) {
+  const { height } = useWindowDimensions();
+  const [offset] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const slide = Animated.timing(offset, {
+      toValue: -(height / 3 - 12),
+      duration: LOGO_SLIDE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    slide.start(() => onDone());
+    return () => slide.stop();
+    // Runs once, on first show.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <View style={CENTRED}>
+      <Animated.View style={{ transform: [{ translateY: offset }] }}>
+        <LogoImage />
+      </Animated.View>
+    </View>
+  );
+}
+
+/** The sign-in screen: create an account, log in, or go on as a guest. */
+export function AuthScreen() {
+  const auth = useAuthConfig({ languageTag: usePreferredLanguageTag() });
+  useScreenTracking(AMPLITUDE_SCREEN_NAMES.AUTH);
+  useAuthSessionAnswers(auth);
+  useBrowserWarmUp();
+  useEffect(() => {
+    void resetAmplitudeUserIDAndStatus();
+  }, []);
+
+  const [introDone, setIntroDone] = useState(false);
+  const { top, bottom } = useSafeAreaInsets();
+
+  const continueAsGuest = () => {
+    const { setIsOnboarded, setUserToken } = useBoundStore.getState();
+    setIsOnboarded(true);
+    // Kept in memory only: the next start shows this screen again.
+    setUserToken(GUEST_TOKEN);
+  };
+
+  return (
+    <View style={[SCREEN, { paddingTop: top, paddingBottom: bottom }]} testID="AuthScreen">
+      <ThemedStatusBar inverted />
+      {introDone ? (
+        <>
+          <View style={UPPER_HALF}>
+            <View style={BRAND}>
+              <LogoImage />
+              <AppSlogan />
+            </View>
+          </View>
+          <View style={LOWER_HALF}>
+            <CreateAccountButton onPress={() => void auth.signUp()} />
+            <LoginButton onPress={() => void auth.login()} />
+            <GuestButton onPress={continueAsGuest} />
+          </View>
+        </>
+      ) : (
+        <LogoIntro onDone={() => setIntroDone(true)} />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,100 @@
+import { sessionStore, persistentStorage } from '@/core/storage';
+import { useBoundStore } from '@/core/store/useBoundStore';
+import { readTokenConfig } from '@/core/tokenConfig';
+
+/** What sign-out needs of the app instance, the profile, the identity service and the platform. */
+export interface SignOutServices {
+  /** Writes the app instance again with an empty push token; logs its own failures. */
+  removePushTokenFromAppInstance(): Promise<void>;
+  /** Deletes the profile at the app service; rejects when the service did not delete it. */
+  deleteProfile(): Promise<void>;
+  /** Revokes the given refresh token; never rejects. */
+  revokeRefreshToken(refreshToken: string): Promise<boolean>;
+  resetAnalyticsUser(): Promise<void>;
+  /** Removes what the app's earlier native version left of its sign-in on this platform. */
+  deleteLegacySignIn(): Promise<void>;
+  /** Removes "seenPushPermissionDialog" where the platform asks for it (Android with push denied). */
+  forgetPushPermissionDialog(): Promise<void>;
+  /** Tells the user that the account could not be deleted. */
+  alertDeletionFailed(): void;
+}
+
+/** Empties every slice that holds the signed-out user's data, so that the next user of the run starts clean. */
+function emptyUserState() {
+  const state = useBoundStore.getState();
+  state.setUserToken('');
+  state.resetProfile();
+  state.resetAppliedJobs();
+  state.resetSavedJobs();
+  state.resetJobsAppliedAsGuest();
+  state.resetApply();
+  state.resetDailyRecJobs();
+  state.setConversations([]);
+  state.setCurrentConversationDetail(null);
+  useBoundStore.setState({
+    draftAppliedJobs: [],
+    notificationHistorySearchId: '',
+    needToRefreshNotificationHistory: true,
+  });
+}
+
+async function blankStoredSession() {
+  // One after the other, the token first: the next start must not find a sign-in.
+  await sessionStore.setItem('userToken', '');
+  await sessionStore.setItem('tokenConfig', '');
+  await sessionStore.setItem('profileId', '');
+}
+
+/**
+ * Signs out, and with `deleteAccount` deletes the profile first. The steps that need the signed-in user
+ * at the app service run first; then the stored tokens are blanked before anything else can fail, the
+ * refresh token is revoked, and every later step runs even when an earlier one failed. A failed deletion
+ * stops before any of this: the user is told and stays signed in. Rejects with the first failure of the
+ * local clean-up.
+ */
+export async function signOut(deleteAccount: boolean, services: SignOutServices): Promise<void> {
+  try {
+    await services.removePushTokenFromAppInstance();
+  } catch (error) {
+    console.error('Failed to remove push token from app instance:', error);
+  }
+
+  const userToken = await sessionStore.getItem('userToken');
+  if (userToken && deleteAccount) {
+    try {
+      await services.deleteProfile();
+    } catch (error) {
+      console.error('Failed to delete profile:', error);
+      services.alertDeletionFailed();
+      throw error;
+    }
+  }
+  // Read after the requests above, which may have refreshed (and so rotated) it.
+  const refreshToken = userToken ? ((await readTokenConfig().catch(() => undefined))?.refreshToken ?? '') : '';
+
+  const failures: unknown[] = [];
+  const step = async (run: () => Promise<unknown>) => {
+    try {
+      await run();
+    } catch (error) {
+      failures.push(error);
+    }
+  };
+
+  await step(blankStoredSession);
+  // The revocation runs beside the local clean-up: a slow identity service keeps nobody waiting signed in.
+  const revocation = refreshToken
+    ? services.revokeRefreshToken(refreshToken).catch((error: unknown) => {
+        console.error('Failed to revoke token:', error);
+        return false;
+      })
+    : undefined;
+  void services.resetAnalyticsUser().catch(() => undefined);
+  emptyUserState();
+  await step(services.deleteLegacySignIn);
+  await step(() => persistentStorage.removeItems(['applied', 'applySource']));
+  await step(services.forgetPushPermissionDialog);
+  await revocation;
+
+  if (failures.length > 0) throw failures[0];
+}

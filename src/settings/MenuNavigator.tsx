@@ -1,0 +1,51 @@
+import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
+
+import { t } from '@/i18n';
+import { BackButton } from '@/ui/BackButton';
+import { NavigationHeader } from '@/ui/NavigationHeader';
+import { TitleL } from '@/ui/typography';
+
+import { ManageAccountScreen } from './ManageAccountScreen';
+import { MenuScreen } from './MenuScreen';
+
+export type MenuStackParamList = {
+  Menu: undefined;
+  ManageAccount: undefined;
+};
+
+const Stack = createNativeStackNavigator<MenuStackParamList>();
+
+/** The menu stack's header: back where the stack can go back, the route's title in the middle. */
+export function MenuHeader({ back, options }: Pick<NativeStackHeaderProps, 'back' | 'options'>) {
+  const title = typeof options.title === 'string' ? options.title : '';
+  return (
+    <NavigationHeader
+      leftIcon={back ? <BackButton /> : undefined}
+      centerComponent={<TitleL text={title} weight={700} />}
+    />
+  );
+}
+
+/** The menu tab's own stack. */
+export function MenuNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Menu"
+      screenOptions={{ header: ({ back, options }) => <MenuHeader back={back} options={options} /> }}
+    >
+      <Stack.Screen
+        name="Menu"
+        component={MenuScreen}
+        options={() => ({
+          title: t('menu.title'),
+          header: ({ options }) => <MenuHeader options={options} />,
+        })}
+      />
+      <Stack.Screen
+        name="ManageAccount"
+        component={ManageAccountScreen}
+        options={() => ({ title: t('menu.manage_account') })}
+      />
+    </Stack.Navigator>
+  );
+}
