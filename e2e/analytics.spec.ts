@@ -1,6 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { recordedRequests, resetDevserver } from './devserver';
+import { checkContractAfterEach, recordedRequests, resetDevserver } from './devserver';
+
+checkContractAfterEach();
 
 interface AmplitudeEvent {
   event_type: string;

@@ -2,7 +2,9 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { LOCAL_AUTH_CLIENT_ID } from '../app.config';
 import { fillSignInForm, fillSignUpForm, NEW_USER, signedUpTokens } from './accounts';
-import { recordedRequests, resetDevserver, type RecordedRequest } from './devserver';
+import { checkContractAfterEach, recordedRequests, resetDevserver, type RecordedRequest } from './devserver';
+
+checkContractAfterEach();
 
 const ME = '/profiles-native-apps-app-service/v3/me';
 const TOKEN = '/idoria/connect/token';

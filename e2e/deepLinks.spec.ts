@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { signedUpTokens } from './accounts';
-import { recordedRequests, resetDevserver } from './devserver';
+import { checkContractAfterEach, recordedRequests, resetDevserver } from './devserver';
+
+checkContractAfterEach();
 
 const JOB_PATH = '/job-openings/senior-nurse-boston--abc123';
 

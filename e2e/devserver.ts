@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 
 export interface RecordedRequest {
   method: string;
@@ -23,4 +23,11 @@ export async function recordedRequests(request: APIRequestContext): Promise<Reco
 /** The recorded requests that the app service refused because they, or its answer, broke the contract. */
 export async function contractRefusals(request: APIRequestContext): Promise<RecordedRequest[]> {
   return (await recordedRequests(request)).filter((entry) => entry.contractRefusal !== undefined);
+}
+
+/** After each test of the calling file, none of the app's requests may have broken the contract. */
+export function checkContractAfterEach(): void {
+  test.afterEach(async ({ request }) => {
+    expect(await contractRefusals(request)).toEqual([]);
+  });
 }

@@ -1,7 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { fillSignInForm, signedUpTokens, type StoredTokens } from './accounts';
-import { resetDevserver } from './devserver';
+import { checkContractAfterEach, resetDevserver } from './devserver';
+
+checkContractAfterEach();
 
 async function pickSeededProfile(request: APIRequestContext, tokens: StoredTokens, kind: 'complete' | 'noAddress') {
   const response = await request.put('/__dev/profile', {

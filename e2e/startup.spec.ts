@@ -1,7 +1,9 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
 import { signedUpTokens } from './accounts';
-import { recordedRequests, resetDevserver } from './devserver';
+import { checkContractAfterEach, recordedRequests, resetDevserver } from './devserver';
+
+checkContractAfterEach();
 
 const RELEASES = '/profiles-native-apps-app-service/v3/native-apps/21100/releases';
 const INSTANCES = '/profiles-native-apps-app-service/v3/me/native-apps/21100/instances';

@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetDevserver } from './devserver';
+import { checkContractAfterEach, resetDevserver } from './devserver';
+
+checkContractAfterEach();
 
 const ONE_COLOR_ICONS = 51;
 const ILLUSTRATIONS = 22;

@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetDevserver } from './devserver';
+import { checkContractAfterEach, resetDevserver } from './devserver';
+
+checkContractAfterEach();
 
 test.beforeEach(async ({ request }) => {
   await resetDevserver(request);
