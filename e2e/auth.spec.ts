@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { LOCAL_AUTH_CLIENT_ID } from '../app.config';
+import { GUEST_SAVE_JOB_EVENT } from '../src/app/testHookEvents';
 import { fillSignInForm, fillSignUpForm, NEW_USER, signedUpTokens } from './accounts';
 import { checkContractAfterEach, recordedRequests, resetDevserver, type RecordedRequest } from './devserver';
 
@@ -8,6 +9,8 @@ checkContractAfterEach();
 
 const ME = '/profiles-native-apps-app-service/v3/me';
 const TOKEN = '/idoria/connect/token';
+// The local build's iOS key; the web build sends it too.
+const APIKEY = 'localioskey000000000000000';
 const SESSION_KEYS = ['userToken', 'tokenConfig', 'profileId'] as const;
 
 async function storedSession(page: Page) {
@@ -122,6 +125,73 @@ test('a guest joins from a gated tab, logs in and lands where they wanted to go'
     (entry) => entry.path === TOKEN && grantOf(entry) === 'authorization_code',
   );
   expect(logins.map((entry) => entry.status)).toEqual([200, 200]);
+});
+
+/** The id of one of the devserver's seeded jobs, found the way the app searches. */
+async function seededJobId(request: APIRequestContext): Promise<string> {
+  const response = await request.post(
+    `/profiles-native-apps-app-service/v3/jobs/search?languageTag=en-GB&apikey=${APIKEY}`,
+    {
+      data: {
+        offset: 0,
+        searchId: '5f0c8e2a-1b3d-4c5e-8f9a-0b1c2d3e4f5a',
+        histogramQueries: [],
+        fingerprintId: '00010a0f10abcdff',
+        jobQuery: { query: '', locations: [{ country: 'GB', address: 'London', radius: { value: 30, unit: 'mi' } }] },
+        jobAdsRequest: {
+          position: [1],
+          placement: {
+            property: 'MobileApp',
+            channel: 'MOBILE',
+            view: 'CARD',
+            location: 'JobSearchPage',
+            type: 'JOB_SEARCH',
+          },
+        },
+        pageSize: 1,
+      },
+    },
+  );
+  expect(response.status()).toBe(200);
+  const body = (await response.json()) as { jobResults: { jobId: string }[] };
+  const jobId = body.jobResults[0]?.jobId;
+  expect(jobId).toBeTruthy();
+  return jobId ?? '';
+}
+
+// After a sign-up the hand-over waits for the end of profile onboarding, so the guest logs in to a new account.
+test('a job a guest saved is on the server under the account the guest then logs in to', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const signUpPage = await page.context().newPage();
+  const tokens = await signedUpTokens(signUpPage, request, baseURL ?? '');
+  await signUpPage.close();
+  await completeProfile(request, tokens.accessToken);
+  const jobId = await seededJobId(request);
+  await page.goto('/');
+  await page.getByTestId('GuestButton').click();
+  await expect(page.getByTestId('placeholder-Jobs')).toBeVisible();
+  await page.evaluate(({ event, id }) => window.dispatchEvent(new CustomEvent(event, { detail: id })), {
+    event: GUEST_SAVE_JOB_EVENT,
+    id: jobId,
+  });
+  await page.getByLabel('Inbox').click();
+  await expect(page.getByText('Join Zelvano!')).toBeVisible();
+  await throughPopup(page, 'HavingAccountButton', (popup) => fillSignInForm(popup, NEW_USER));
+  await expect(page.getByTestId('placeholder-Inbox')).toBeVisible();
+
+  // The tab can show before the hand-over, which runs after the login's other steps, has finished.
+  const { userToken } = await storedSession(page);
+  const savedJobIds = async () => {
+    const saved = await request.get(`${ME}/saved-jobs?apikey=${APIKEY}`, {
+      headers: { Authorization: `Bearer ${userToken ?? ''}` },
+    });
+    expect(saved.status()).toBe(200);
+    return ((await saved.json()) as { job?: { jobId?: string } }[]).map((record) => record.job?.jobId);
+  };
+  await expect.poll(savedJobIds).toEqual([jobId]);
 });
 
 test('requests that meet an expired token at once share one refresh', async ({ page, request }) => {

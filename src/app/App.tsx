@@ -20,9 +20,11 @@ import { RootNavigation } from './navigation/RootNavigation';
 import { useAppRelease } from './release/appReleaseAPI';
 import { UpgradeScreen } from './release/UpgradeScreen';
 import { useStartupSequence } from './startup/useStartupSequence';
+import { installTestHooks } from './testHooks';
 
 // The splash stays up until the start-up sequence has read the stored sign-in.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+installTestHooks();
 
 const FILL = styles('flex:1');
 
