@@ -1,18 +1,3 @@
-import deAT from './de-AT.json';
-import deCH from './de-CH.json';
-import deDE from './de-DE.json';
-import deLU from './de-LU.json';
-import enBE from './en-BE.json';
-import enCA from './en-CA.json';
-import enGB from './en-GB.json';
-import enIE from './en-IE.json';
-import esES from './es-ES.json';
-import frBE from './fr-BE.json';
-import frCA from './fr-CA.json';
-import frCH from './fr-CH.json';
-import frFR from './fr-FR.json';
-import frLU from './fr-LU.json';
-import nlBE from './nl-BE.json';
 import {
   type CatalogueEntry,
   DE_AT_ROWS,
@@ -34,23 +19,8 @@ import { createTranslator } from '@/i18n/lookup';
 type Catalogue = Record<string, CatalogueEntry>;
 type Rows = [string, CatalogueEntry][];
 
-const REGIONAL: Record<string, Catalogue> = {
-  'de-AT': deAT,
-  'de-CH': deCH,
-  'de-DE': deDE,
-  'de-LU': deLU,
-  'en-BE': enBE,
-  'en-CA': enCA,
-  'en-GB': enGB,
-  'en-IE': enIE,
-  'es-ES': esES,
-  'fr-BE': frBE,
-  'fr-CA': frCA,
-  'fr-CH': frCH,
-  'fr-FR': frFR,
-  'fr-LU': frLU,
-  'nl-BE': nlBE,
-};
+// The regional catalogues as the app registers them.
+const REGIONAL: Record<string, Catalogue> = i18n.translations;
 
 // The German wording tables carry a stray literal "\n" that the app shows as a line break.
 const GERMAN_ROWS: Rows = DE_AT_ROWS.map(([key, entry]) => [
