@@ -1,5 +1,5 @@
 // Accounts at the devserver's identity service, made the way the app makes them, for tests that start signed in.
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { createHash, randomBytes } from 'node:crypto';
 
 import { LOCAL_AUTH_CLIENT_ID, redirectURIs } from '../app.config';
@@ -80,4 +80,35 @@ export async function signedUpTokens(page: Page, request: APIRequestContext, ori
     issuedAt: Math.floor(Date.now() / 1000),
     expiresIn: body.expires_in,
   };
+}
+
+/** Gives the signed-in user of the token one of the devserver's seeded profiles. */
+export async function seedProfile(request: APIRequestContext, accessToken: string, kind: 'complete' | 'noAddress') {
+  const response = await request.put('/__dev/profile', {
+    headers: { Authorization: `Bearer ${accessToken}` },
+    data: { kind },
+  });
+  expect(response.status()).toBe(200);
+}
+
+/** An account made at the identity service in a page of its own, with one of the seeded profiles. */
+export async function seededAccount(
+  page: Page,
+  request: APIRequestContext,
+  origin: string,
+  kind: 'complete' | 'noAddress',
+): Promise<StoredTokens> {
+  const signUpPage = await page.context().newPage();
+  const tokens = await signedUpTokens(signUpPage, request, origin);
+  await signUpPage.close();
+  await seedProfile(request, tokens.accessToken, kind);
+  return tokens;
+}
+
+/** A sign-in that an earlier run left in the session store: the page's next start is not a fresh sign-in. */
+export async function storeSignIn(page: Page, tokens: StoredTokens) {
+  await page.addInitScript((stored) => {
+    window.localStorage.setItem('zelvano.session.userToken', stored.accessToken);
+    window.localStorage.setItem('zelvano.session.tokenConfig', JSON.stringify(stored));
+  }, tokens);
 }

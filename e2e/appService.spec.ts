@@ -1,42 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { contractRefusals, recordedRequests, resetDevserver } from './devserver';
-
-const SERVICE = '/profiles-native-apps-app-service/v3';
-// The local build's iOS key; the web build sends it too.
-const APIKEY = 'localioskey000000000000000';
-
-function searchBody(offset: number) {
-  return {
-    offset,
-    searchId: '5f0c8e2a-1b3d-4c5e-8f9a-0b1c2d3e4f5a',
-    histogramQueries: [],
-    fingerprintId: '00010a0f10abcdff',
-    jobQuery: {
-      query: '',
-      locations: [{ country: 'GB', address: 'London', radius: { value: 30, unit: 'mi' } }],
-      excludeJobs: [],
-    },
-    jobAdsRequest: {
-      position: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
-      placement: {
-        property: 'MobileApp',
-        channel: 'MOBILE',
-        view: 'CARD',
-        location: 'JobSearchPage',
-        type: 'JOB_SEARCH',
-      },
-    },
-    pageSize: 5,
-  };
-}
+import { contractRefusals, LOCAL_APIKEY, recordedRequests, resetDevserver, searchBody, SERVICE } from './devserver';
 
 test.beforeEach(async ({ request }) => {
   await resetDevserver(request);
 });
 
 test('the app service stand-in pages a search and refuses what the contract does not allow', async ({ request }) => {
-  const url = `${SERVICE}/jobs/search?languageTag=en-GB&apikey=${APIKEY}`;
+  const url = `${SERVICE}/jobs/search?languageTag=en-GB&apikey=${LOCAL_APIKEY}`;
   const first = await request.post(url, { data: searchBody(0) });
   const second = await request.post(url, { data: searchBody(5) });
   expect(first.status()).toBe(200);

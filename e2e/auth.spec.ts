@@ -2,15 +2,21 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { LOCAL_AUTH_CLIENT_ID } from '../app.config';
 import { GUEST_SAVE_JOB_EVENT } from '../src/app/testHookEvents';
-import { fillSignInForm, fillSignUpForm, NEW_USER, signedUpTokens } from './accounts';
-import { checkContractAfterEach, recordedRequests, resetDevserver, type RecordedRequest } from './devserver';
+import { fillSignInForm, fillSignUpForm, NEW_USER, seededAccount, seedProfile } from './accounts';
+import {
+  checkContractAfterEach,
+  LOCAL_APIKEY,
+  recordedRequests,
+  resetDevserver,
+  searchBody,
+  SERVICE,
+  type RecordedRequest,
+} from './devserver';
 
 checkContractAfterEach();
 
-const ME = '/profiles-native-apps-app-service/v3/me';
+const ME = `${SERVICE}/me`;
 const TOKEN = '/idoria/connect/token';
-// The local build's iOS key; the web build sends it too.
-const APIKEY = 'localioskey000000000000000';
 const SESSION_KEYS = ['userToken', 'tokenConfig', 'profileId'] as const;
 
 async function storedSession(page: Page) {
@@ -25,15 +31,6 @@ async function throughPopup(page: Page, buttonTestID: string, fill: (popup: Page
   const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByTestId(buttonTestID).click()]);
   await fill(popup);
   await popup.waitForEvent('close');
-}
-
-/** Gives the signed-in user of the token a finished profile, so that starts go on to the home tabs. */
-async function completeProfile(request: APIRequestContext, accessToken: string) {
-  const response = await request.put('/__dev/profile', {
-    data: { kind: 'complete' },
-    headers: { Authorization: `Bearer ${accessToken}` },
-  });
-  expect(response.status()).toBe(200);
 }
 
 const grantOf = (entry: RecordedRequest) => (entry.body as { grant_type?: string } | undefined)?.grant_type;
@@ -77,7 +74,7 @@ test('a user signs out from the menu, the token is revoked, and signs in again',
   await expect(page.getByTestId('placeholder-CreateProfile')).toBeVisible();
   const signedUp = await storedSession(page);
   const { refreshToken } = JSON.parse(signedUp.tokenConfig ?? '{}') as { refreshToken: string };
-  await completeProfile(request, signedUp.userToken ?? '');
+  await seedProfile(request, signedUp.userToken ?? '', 'complete');
   await page.reload();
 
   await page.getByLabel('Menu').click();
@@ -109,10 +106,7 @@ test('a guest joins from a gated tab, logs in and lands where they wanted to go'
   request,
   baseURL,
 }) => {
-  const signUpPage = await page.context().newPage();
-  const tokens = await signedUpTokens(signUpPage, request, baseURL ?? '');
-  await signUpPage.close();
-  await completeProfile(request, tokens.accessToken);
+  await seededAccount(page, request, baseURL ?? '', 'complete');
 
   await page.goto('/');
   await page.getByTestId('GuestButton').click();
@@ -129,32 +123,11 @@ test('a guest joins from a gated tab, logs in and lands where they wanted to go'
 
 /** The id of one of the devserver's seeded jobs, found the way the app searches. */
 async function seededJobId(request: APIRequestContext): Promise<string> {
-  const response = await request.post(
-    `/profiles-native-apps-app-service/v3/jobs/search?languageTag=en-GB&apikey=${APIKEY}`,
-    {
-      data: {
-        offset: 0,
-        searchId: '5f0c8e2a-1b3d-4c5e-8f9a-0b1c2d3e4f5a',
-        histogramQueries: [],
-        fingerprintId: '00010a0f10abcdff',
-        jobQuery: { query: '', locations: [{ country: 'GB', address: 'London', radius: { value: 30, unit: 'mi' } }] },
-        jobAdsRequest: {
-          position: [1],
-          placement: {
-            property: 'MobileApp',
-            channel: 'MOBILE',
-            view: 'CARD',
-            location: 'JobSearchPage',
-            type: 'JOB_SEARCH',
-          },
-        },
-        pageSize: 1,
-      },
-    },
-  );
+  const response = await request.post(`${SERVICE}/jobs/search?languageTag=en-GB&apikey=${LOCAL_APIKEY}`, {
+    data: searchBody(0),
+  });
   expect(response.status()).toBe(200);
-  const body = (await response.json()) as { jobResults: { jobId: string }[] };
-  const jobId = body.jobResults[0]?.jobId;
+  const jobId = ((await response.json()) as { jobResults: { jobId: string }[] }).jobResults[0]?.jobId;
   expect(jobId).toBeTruthy();
   return jobId ?? '';
 }
@@ -165,10 +138,7 @@ test('a job a guest saved is on the server under the account the guest then logs
   request,
   baseURL,
 }) => {
-  const signUpPage = await page.context().newPage();
-  const tokens = await signedUpTokens(signUpPage, request, baseURL ?? '');
-  await signUpPage.close();
-  await completeProfile(request, tokens.accessToken);
+  await seededAccount(page, request, baseURL ?? '', 'complete');
   const jobId = await seededJobId(request);
   await page.goto('/');
   await page.getByTestId('GuestButton').click();
@@ -185,7 +155,7 @@ test('a job a guest saved is on the server under the account the guest then logs
   // The tab can show before the hand-over, which runs after the login's other steps, has finished.
   const { userToken } = await storedSession(page);
   const savedJobIds = async () => {
-    const saved = await request.get(`${ME}/saved-jobs?apikey=${APIKEY}`, {
+    const saved = await request.get(`${ME}/saved-jobs?apikey=${LOCAL_APIKEY}`, {
       headers: { Authorization: `Bearer ${userToken ?? ''}` },
     });
     expect(saved.status()).toBe(200);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { signedUpTokens } from './accounts';
+import { seededAccount, storeSignIn } from './accounts';
 import { checkContractAfterEach, recordedRequests, resetDevserver } from './devserver';
 
 checkContractAfterEach();
@@ -78,18 +78,8 @@ test('a signed-in user with a finished profile opening a job link sees the job o
   request,
   baseURL,
 }) => {
-  const signUpPage = await page.context().newPage();
-  const tokens = await signedUpTokens(signUpPage, request, baseURL ?? '');
-  await signUpPage.close();
-  const profile = await request.put('/__dev/profile', {
-    data: { kind: 'complete' },
-    headers: { Authorization: `Bearer ${tokens.accessToken}` },
-  });
-  expect(profile.status()).toBe(200);
-  await page.addInitScript((stored) => {
-    window.localStorage.setItem('zelvano.session.userToken', stored.accessToken);
-    window.localStorage.setItem('zelvano.session.tokenConfig', JSON.stringify(stored));
-  }, tokens);
+  const tokens = await seededAccount(page, request, baseURL ?? '', 'complete');
+  await storeSignIn(page, tokens);
 
   await page.goto(JOB_PATH);
   await expect(page.getByTestId('placeholder-JobView')).toBeVisible();

@@ -11,6 +11,36 @@ export interface RecordedRequest {
   contractRefusal?: string;
 }
 
+export const SERVICE = '/profiles-native-apps-app-service/v3';
+// The local build's iOS key; the web build sends it too.
+export const LOCAL_APIKEY = 'localioskey000000000000000';
+
+/** A GB job search body as the app builds it, for the page at `offset`. */
+export function searchBody(offset: number) {
+  return {
+    offset,
+    searchId: '5f0c8e2a-1b3d-4c5e-8f9a-0b1c2d3e4f5a',
+    histogramQueries: [],
+    fingerprintId: '00010a0f10abcdff',
+    jobQuery: {
+      query: '',
+      locations: [{ country: 'GB', address: 'London', radius: { value: 30, unit: 'mi' } }],
+      excludeJobs: [],
+    },
+    jobAdsRequest: {
+      position: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
+      placement: {
+        property: 'MobileApp',
+        channel: 'MOBILE',
+        view: 'CARD',
+        location: 'JobSearchPage',
+        type: 'JOB_SEARCH',
+      },
+    },
+    pageSize: 5,
+  };
+}
+
 export async function resetDevserver(request: APIRequestContext): Promise<void> {
   await request.post('/__dev/reset');
 }

@@ -1,33 +1,13 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { fillSignInForm, signedUpTokens, type StoredTokens } from './accounts';
+import { fillSignInForm, seededAccount, storeSignIn, type StoredTokens } from './accounts';
 import { checkContractAfterEach, resetDevserver } from './devserver';
 
 checkContractAfterEach();
 
-async function pickSeededProfile(request: APIRequestContext, tokens: StoredTokens, kind: 'complete' | 'noAddress') {
-  const response = await request.put('/__dev/profile', {
-    headers: { Authorization: `Bearer ${tokens.accessToken}` },
-    data: { kind },
-  });
-  expect(response.status()).toBe(200);
-}
-
-/** An account made at the identity service in a page of its own, with one of the seeded profiles. */
-async function seededAccount(page: Page, request: APIRequestContext, origin: string, kind: 'complete' | 'noAddress') {
-  const signUpPage = await page.context().newPage();
-  const tokens = await signedUpTokens(signUpPage, request, origin);
-  await signUpPage.close();
-  await pickSeededProfile(request, tokens, kind);
-  return tokens;
-}
-
 /** A sign-in that an earlier run left in the session store: the next start is not a fresh sign-in. */
 async function startWithStoredSignIn(page: Page, tokens: StoredTokens) {
-  await page.addInitScript((stored) => {
-    window.localStorage.setItem('zelvano.session.userToken', stored.accessToken);
-    window.localStorage.setItem('zelvano.session.tokenConfig', JSON.stringify(stored));
-  }, tokens);
+  await storeSignIn(page, tokens);
   await page.goto('/');
 }
 
