@@ -23,6 +23,14 @@ function useTabBarOptions(): BottomTabNavigationOptions {
   };
 }
 
+/** The jobs tab with its header; the heart leads where the user's state allows. */
+function jobsTabOptions(onHeartIconPress: () => void): BottomTabNavigationOptions {
+  return {
+    ...TAB_OPTIONS.jobs,
+    header: ({ options }) => <JobsTabHeader title={options.title ?? ''} onHeartIconPress={onHeartIconPress} />,
+  };
+}
+
 function EmptyTab() {
   return <View />;
 }
@@ -38,12 +46,7 @@ export function BottomTabNavigationForHome() {
       <Tab.Screen
         name="Jobs"
         component={PlaceholderScreen}
-        options={{
-          ...TAB_OPTIONS.jobs,
-          header: ({ options }) => (
-            <JobsTabHeader title={options.title ?? ''} onHeartIconPress={() => navigation.navigate('JobTracker')} />
-          ),
-        }}
+        options={jobsTabOptions(() => navigation.navigate('JobTracker'))}
       />
       <Tab.Screen name="MyProfile" component={PlaceholderScreen} options={TAB_OPTIONS.profile} />
       <Tab.Screen
@@ -78,12 +81,7 @@ export function BottomTabNavigationForGuestHome() {
       <Tab.Screen
         name="Jobs"
         component={PlaceholderScreen}
-        options={{
-          ...TAB_OPTIONS.jobs,
-          header: ({ options }) => (
-            <JobsTabHeader title={options.title ?? ''} onHeartIconPress={() => navigation.navigate('Join')} />
-          ),
-        }}
+        options={jobsTabOptions(() => navigation.navigate('Join'))}
       />
       <Tab.Screen
         name="SignUp"
