@@ -480,6 +480,7 @@ describe('language catalogues', () => {
         'common.alert.okay',
         'diversity.veteran',
         'error.ok',
+        'information',
         'search.filters.distance.km',
         'veteran.armed_forces_service_medal_veteran.title',
       ],
