@@ -202,7 +202,7 @@ const ENGLISH: Record<string, Entry> = enCatalogue;
 const ENGLISH_KEYS = Object.keys(ENGLISH);
 
 // Languages that carry a text for every English key, in English's order.
-const COMPLETE = ['es', 'fr'];
+const COMPLETE = ['es', 'fr', 'it'];
 
 const EXPECTED_KEYS: [string, string[], number][] = [
   ['es', ES_KEYS, 178],
