@@ -215,6 +215,10 @@ const SETTLED_KEYS: [SettledLanguage, string[], number][] = [
 
 const RESULTS_COUNT = 'autocomplete.accessibility.announcement.resultsCount';
 
+function placeholders(value: string): string[] {
+  return (value.match(/\{\{[^}]+\}\}|%[@dfs]/g) ?? []).sort();
+}
+
 function catalogue(lang: string): Record<string, Entry> {
   const found = CATALOGUES[lang as SettledLanguage] as Record<string, Entry> | undefined;
   if (!found) throw new Error(`no catalogue ${lang}`);
@@ -521,6 +525,28 @@ describe('language catalogues', () => {
     ['sv', '2 av 5'],
   ])('%s fills the step hint with the step and the number of steps', (lang, expected) => {
     expect(createTranslator(lang, i18n.translations)('accessibility.of', { 0: 2, 1: 5 })).toBe(expected);
+  });
+
+  it.each(Object.keys(CATALOGUES))('%s keeps the English placeholders and fills no text with nothing', (lang) => {
+    const english: Record<string, Entry> = en;
+    for (const [key, entry] of Object.entries(catalogue(lang))) {
+      const theirs = english[key];
+      if (typeof entry === 'string') {
+        if (typeof theirs !== 'string') throw new Error(`${key} is a plural entry in English`);
+        expect({ key, placeholders: placeholders(entry) }).toEqual({ key, placeholders: placeholders(theirs) });
+        expect(entry.trim()).not.toBe('');
+      } else {
+        if (typeof theirs !== 'object') throw new Error(`${key} is not a plural entry in English`);
+        expect(Object.keys(entry).sort()).toEqual(['one', 'other']);
+        // The Dutch count announcement is worded without its number.
+        const numberless = lang === 'nl' && key === RESULTS_COUNT;
+        expect({ key, one: placeholders(entry.one ?? ''), other: placeholders(entry.other ?? '') }).toEqual({
+          key,
+          one: placeholders(theirs.one ?? ''),
+          other: numberless ? [] : placeholders(theirs.other ?? ''),
+        });
+      }
+    }
   });
 
   it('gives the Dutch SMS note three formal paragraphs naming Zelvano first and last', () => {
