@@ -262,7 +262,10 @@ describe('token refresh', () => {
   it.each([
     ['"null"', 'null'],
     ['"{}"', '{}'],
-    ['an expired one without a refresh token', JSON.stringify({ accessToken: 'old-access', issuedAt: T, expiresIn: 60 })],
+    [
+      'an expired one without a refresh token',
+      JSON.stringify({ accessToken: 'old-access', issuedAt: T, expiresIn: 60 }),
+    ],
   ])('sends no refresh for a stored token response of %s, and the request still goes', async (_case, stored) => {
     jest.setSystemTime((T + 4000) * 1000);
     await sessionStore.setItem('userToken', 'old-access');
