@@ -7,12 +7,15 @@ const nativeModules = jest.requireMock<{ AppSessionModule: AppSessionNativeModul
 );
 
 describe('appSession', () => {
-  it.each(['retrieveAuthState', 'retrieveLegacyAppData', 'retrieveAppInstanceId', 'deleteAppInstanceId', 'deleteAuthState'] as const)(
-    '%s answers nothing without the module',
-    async (name) => {
-      await expect(appSession[name]()).resolves.toBeUndefined();
-    },
-  );
+  it.each([
+    'retrieveAuthState',
+    'retrieveLegacyAppData',
+    'retrieveAppInstanceId',
+    'deleteAppInstanceId',
+    'deleteAuthState',
+  ] as const)('%s answers nothing without the module', async (name) => {
+    await expect(appSession[name]()).resolves.toBeUndefined();
+  });
 
   it("reads the earlier iOS version's token state and instance id, and deletes them", async () => {
     const module = {
@@ -23,7 +26,11 @@ describe('appSession', () => {
     };
     nativeModules.AppSessionModule = module;
 
-    await expect(appSession.retrieveAuthState()).resolves.toEqual({ access_token: 'a', refresh_token: 'r', client_Id: 'c' });
+    await expect(appSession.retrieveAuthState()).resolves.toEqual({
+      access_token: 'a',
+      refresh_token: 'r',
+      client_Id: 'c',
+    });
     await expect(appSession.retrieveAppInstanceId()).resolves.toBe('instance-1');
     await appSession.deleteAppInstanceId();
     await appSession.deleteAuthState();

@@ -13,7 +13,10 @@ describe('installReferrer.getAdServicesAttribution on iOS', () => {
   });
 
   it.each([
-    [{ attribution: true, campaignId: 42, adGroupId: 7 }, { attribution: true, campaignId: 42, adGroupId: 7 }],
+    [
+      { attribution: true, campaignId: 42, adGroupId: 7 },
+      { attribution: true, campaignId: 42, adGroupId: 7 },
+    ],
     [null, undefined],
   ])("gives the ad services' record %j as %j", async (record, expected) => {
     nativeModules.AdServicesAttributionModule = { getAttributionData: jest.fn(async () => record) };
