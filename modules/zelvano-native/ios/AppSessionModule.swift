@@ -12,7 +12,7 @@ public class AppSessionModule: Module {
   public func definition() -> ModuleDefinition {
     Name("AppSessionModule")
 
-    AsyncFunction("retrieveAuthState") { () -> [String: Any]? in
+    AsyncFunction("retrieveAuthState") { () throws -> [String: Any]? in
       guard let data = try LegacyKeychain.read(LegacyStorage.authStateAccount) else {
         return nil
       }
@@ -22,7 +22,7 @@ public class AppSessionModule: Module {
       return state
     }
 
-    AsyncFunction("retrieveAppInstanceId") { () -> String? in
+    AsyncFunction("retrieveAppInstanceId") { () throws -> String? in
       guard let data = try LegacyKeychain.read(LegacyStorage.appInstanceIdAccount) else {
         return nil
       }
