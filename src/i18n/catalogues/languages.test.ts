@@ -1,3 +1,4 @@
+import enCatalogue from './en.json';
 import esCatalogue from './es.json';
 import frCatalogue from './fr.json';
 import itCatalogue from './it.json';
@@ -197,6 +198,12 @@ const IT_KEYS = [...ES_KEYS, ...expand(IT_ADDS)];
 const NL_KEYS = [...IT_KEYS, ...expand(NL_ADDS)];
 const SV_KEYS = [...NL_KEYS, ...expand(SV_ADDS)];
 
+const ENGLISH: Record<string, Entry> = enCatalogue;
+const ENGLISH_KEYS = Object.keys(ENGLISH);
+
+// Languages that carry a text for every English key, in English's order.
+const COMPLETE = ['es', 'fr', 'it'];
+
 const EXPECTED_KEYS: [string, string[], number][] = [
   ['es', ES_KEYS, 178],
   ['fr', FR_KEYS, 172],
@@ -224,9 +231,13 @@ function placeholders(value: string): string[] {
 }
 
 describe('language catalogues', () => {
-  it.each(EXPECTED_KEYS)('%s holds exactly its listed keys', (lang, keys, size) => {
+  it.each(EXPECTED_KEYS)('%s holds its listed keys', (lang, keys, size) => {
     expect(keys).toHaveLength(size);
-    expect(Object.keys(catalogue(lang)).sort()).toEqual([...keys].sort());
+    if (COMPLETE.includes(lang)) {
+      expect(Object.keys(catalogue(lang))).toEqual(ENGLISH_KEYS);
+    } else {
+      expect(Object.keys(catalogue(lang)).sort()).toEqual([...keys].sort());
+    }
   });
 
   it.each([
@@ -439,12 +450,25 @@ describe('language catalogues', () => {
   it.each(Object.keys(CATALOGUES))('%s keeps the placeholders and fills no text with nothing', (lang) => {
     for (const [key, entry] of Object.entries(catalogue(lang))) {
       if (typeof entry === 'string') {
-        expect({ key, placeholders: placeholders(entry) }).toEqual({ key, placeholders: PLACEHOLDERS[key] ?? [] });
+        const english = ENGLISH[key];
+        const expected =
+          COMPLETE.includes(lang) && typeof english === 'string' ? placeholders(english) : (PLACEHOLDERS[key] ?? []);
+        expect({ key, placeholders: placeholders(entry) }).toEqual({ key, placeholders: expected });
         expect(entry.trim()).not.toBe('');
       } else {
+        const english = ENGLISH[key];
+        if (typeof english !== 'object') throw new Error(`${key} is not a plural entry in English`);
         expect(Object.keys(entry).sort()).toEqual(['one', 'other']);
-        expect(placeholders(entry.one ?? '')).toEqual([]);
-        expect(placeholders(entry.other ?? '')).toEqual(lang === 'nl' ? [] : ['{{count}}']);
+        // The Dutch count announcement is worded without its number.
+        const numberless = lang === 'nl' && key === RESULTS_COUNT;
+        expect({ key, placeholders: placeholders(entry.one ?? '') }).toEqual({
+          key,
+          placeholders: placeholders(english.one ?? ''),
+        });
+        expect({ key, placeholders: placeholders(entry.other ?? '') }).toEqual({
+          key,
+          placeholders: numberless ? [] : placeholders(english.other ?? ''),
+        });
       }
     }
   });
