@@ -191,8 +191,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-build-properties',
       {
-        // The Firebase pods need frameworks, which React Native's prebuilt iOS frameworks do not combine with.
-        ios: { useFrameworks: 'static', buildReactNativeFromSource: true },
+        // The Firebase SDK's pods need frameworks. The app's Firebase pods link statically, and React Native
+        // builds from source: its prebuilt core loses their exported module macros across a framework boundary.
+        ios: {
+          useFrameworks: 'static',
+          forceStaticLinking: ['RNFBApp', 'RNFBAnalytics', 'RNFBCrashlytics', 'RNFBInstallations', 'RNFBMessaging'],
+          buildReactNativeFromSource: true,
+        },
       },
     ],
   ],

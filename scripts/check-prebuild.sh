@@ -104,6 +104,7 @@ expect "$project"/*.entitlements 'applinks:zelvano.com' "verified web links to z
 expect "$project"/*.entitlements 'aps-environment' "push notifications"
 expect_file "$project/GoogleService-Info.plist" "the Firebase service file"
 expect ios/Podfile.properties.json '"ios.useFrameworks": "static"' "static frameworks for Firebase"
+expect ios/Podfile.properties.json 'RNFBApp' "the Firebase pods linked statically"
 expect "$project/AppDelegate.swift" 'FirebaseApp.configure()' "Firebase started at launch"
 
 # The app's own module: what Gradle and CocoaPods will link from the generated projects.
