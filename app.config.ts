@@ -39,9 +39,13 @@ function storeConfig() {
   };
 }
 
+/** The devserver that a local build talks to; runs side by side give each its own PORT. */
+export function localOrigin(): string {
+  return `http://localhost:${process.env.PORT ?? 8080}`;
+}
+
 function localAppConfig() {
-  // The devserver; tests that run several at once give each its own port.
-  const origin = `http://localhost:${process.env.PORT ?? 8080}`;
+  const origin = localOrigin();
   const redirects = redirectURIs('localhost');
   // Development keys that only the local devserver accepts.
   return {
