@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -43,7 +43,9 @@ describe('a devserver on a taken port', () => {
     expect(code).toBe(1);
     expect(stderr).toContain(`port ${port} is already in use`);
     expect(stderr).not.toContain('listening');
-    expect(readdirSync(dist)).toEqual(['index.html']);
+    const left = readdirSync(dist);
+    rmSync(dist, { recursive: true, force: true });
+    expect(left).toEqual(['index.html']);
   }, 30_000);
 });
 

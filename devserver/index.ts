@@ -52,6 +52,11 @@ async function main() {
   }
   process.on('SIGINT', () => stop(130));
   process.on('SIGTERM', () => stop(143));
+  // Whoever started the devserver (npm start, the browser tests, the bench) may end without a signal to it.
+  const parent = process.ppid;
+  setInterval(() => {
+    if (process.ppid !== parent) stop(0);
+  }, 1000).unref();
 
   if (args.includes('--build')) {
     console.log(`devserver: building the web app for ${origin}`);
