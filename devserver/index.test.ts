@@ -36,17 +36,21 @@ describe('a devserver on a taken port', () => {
   it.each([
     ['serving', []],
     ['asked to build the web app first', ['--build']],
-  ])('exits non-zero with a clear message when %s, and builds nothing', async (_case, args) => {
-    const dist = mkdtempSync(path.join(tmpdir(), 'devserver-dist-'));
-    writeFileSync(path.join(dist, 'index.html'), 'the running server’s build');
-    const { code, stderr } = await run(args, { PORT: String(port), DEVSERVER_DIST: dist });
-    expect(code).toBe(1);
-    expect(stderr).toContain(`port ${port} is already in use`);
-    expect(stderr).not.toContain('listening');
-    const left = readdirSync(dist);
-    rmSync(dist, { recursive: true, force: true });
-    expect(left).toEqual(['index.html']);
-  }, 30_000);
+  ])(
+    'exits non-zero with a clear message when %s, and builds nothing',
+    async (_case, args) => {
+      const dist = mkdtempSync(path.join(tmpdir(), 'devserver-dist-'));
+      writeFileSync(path.join(dist, 'index.html'), 'the running server’s build');
+      const { code, stderr } = await run(args, { PORT: String(port), DEVSERVER_DIST: dist });
+      expect(code).toBe(1);
+      expect(stderr).toContain(`port ${port} is already in use`);
+      expect(stderr).not.toContain('listening');
+      const left = readdirSync(dist);
+      rmSync(dist, { recursive: true, force: true });
+      expect(left).toEqual(['index.html']);
+    },
+    30_000,
+  );
 });
 
 it('refuses a PORT that is no port number', async () => {

@@ -5,7 +5,7 @@ import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 
 import { devserverPort, isPortInUse, listenOn, portInUseMessage } from './listen';
-import { serveFromMetro } from './metro';
+import { EXPO, serveFromMetro } from './metro';
 import { createDevServer } from './server';
 import { STAND_INS } from './standIns';
 import { DIST } from './webApp';
@@ -21,7 +21,7 @@ function stop(code: number): never {
 /** Builds the web app into DIST for this port; the port is ours already, so no running server is rebuilt under. */
 function buildWebApp(port: number): Promise<void> {
   return new Promise((resolve, reject) => {
-    const build = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', DIST, '--clear'], {
+    const build = spawn(EXPO, ['export', '-p', 'web', '--output-dir', DIST, '--clear'], {
       cwd: ROOT,
       stdio: 'inherit',
       env: { ...process.env, APP_VARIANT: 'local', PORT: String(port) },

@@ -8,6 +8,8 @@ import path from 'node:path';
 import type { DevModule } from './types';
 
 const ROOT = path.resolve(__dirname, '..');
+// The CLI itself, not npx: a signal to it reaches Metro, where npx would leave Metro running.
+export const EXPO = path.join(ROOT, 'node_modules', '.bin', 'expo');
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -50,11 +52,19 @@ export async function serveFromMetro(
   children: Set<ChildProcess>,
 ): Promise<{ webApp: DevModule; upgrade: (req: IncomingMessage, socket: Socket, head: Buffer) => void }> {
   const metroPort = await freePort();
-  const metro = spawn('npx', ['expo', 'start', '--port', String(metroPort), '--localhost'], {
+  const metro = spawn(EXPO, ['start', '--port', String(metroPort), '--localhost'], {
     cwd: ROOT,
     stdio: ['ignore', 'inherit', 'inherit'],
     // CI=true would switch Metro's file watching, and with it fast refresh, off.
-    env: { ...process.env, APP_VARIANT: 'local', PORT: String(port), CI: 'false', BROWSER: 'none' },
+    env: {
+      ...process.env,
+      APP_VARIANT: 'local',
+      PORT: String(port),
+      CI: 'false',
+      BROWSER: 'none',
+      // Expo would otherwise rewrite tsconfig.json on every start.
+      EXPO_NO_TYPESCRIPT_SETUP: '1',
+    },
   });
   children.add(metro);
   metro.on('exit', () => children.delete(metro));

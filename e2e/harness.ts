@@ -2,6 +2,7 @@
 // (another checkout's devserver, any other program) stops the run instead of being tested by mistake.
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { get } from 'node:http';
 import path from 'node:path';
 
 import type { DevserverIdentity } from '../devserver/server';
@@ -12,15 +13,31 @@ export function testPort(): number {
   return Number(process.env.PORT ?? 8080);
 }
 
-/** What answers GET /__dev at `origin`: this checkout's devserver, something else, or nothing. */
+/** Status and body of GET `url`, or nothing when no server answers; node:http, so that it works in every runner. */
+function getText(url: string): Promise<{ status: number; body: string } | undefined> {
+  return new Promise((resolve) => {
+    const request = get(url, { timeout: 5_000 }, (answer) => {
+      let body = '';
+      answer.setEncoding('utf8');
+      answer.on('data', (chunk: string) => (body += chunk));
+      answer.on('end', () => resolve({ status: answer.statusCode ?? 0, body }));
+      answer.on('error', () => resolve(undefined));
+    });
+    request.on('timeout', () => request.destroy());
+    request.on('error', () => resolve(undefined));
+  });
+}
+
+/** What answers GET /__dev at `origin`: this checkout's devserver, something else (described), or nothing. */
 export async function whoAnswers(origin: string): Promise<'ours' | 'nothing' | string> {
-  let answer: Response;
+  const answer = await getText(`${origin}/__dev`);
+  if (!answer) return 'nothing';
+  let body: Partial<DevserverIdentity> | undefined;
   try {
-    answer = await fetch(`${origin}/__dev`, { signal: AbortSignal.timeout(5_000) });
+    body = JSON.parse(answer.body) as Partial<DevserverIdentity>;
   } catch {
-    return 'nothing';
+    body = undefined;
   }
-  const body = (await answer.json().catch(() => undefined)) as Partial<DevserverIdentity> | undefined;
   if (body?.devserver !== 'zelvano') return `a server that is no devserver (GET /__dev answered ${answer.status})`;
   if (body.root !== ROOT) return `the devserver of another checkout (${String(body.root)})`;
   if (body.origin !== origin) return `a devserver made for ${String(body.origin)}`;

@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import express from 'express';
 
 import { devserverPort } from '../devserver/listen';
+import { EXPO } from '../devserver/metro';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { startDevserver, whoAnswers } from '../e2e/harness';
 
@@ -24,6 +25,11 @@ type Subject = 'app' | 'baseline';
 
 /** The element whose appearance counts as the first screen being mounted. */
 const FIRST_SCREEN: Record<Subject, string> = { app: 'AuthScreen', baseline: 'BaselineScreen' };
+
+/** Progress goes to stderr; stdout carries only the JSON line. */
+function progress(message: string) {
+  console.error(`bench: ${message}`);
+}
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -58,8 +64,8 @@ async function exportAll(subject: Subject, work: string, port: number, children:
   for (const platform of PLATFORMS) {
     out[platform] = path.join(work, `${subject}-${platform}`);
     await run(
-      'npx',
-      ['expo', 'export', '-p', platform, '--output-dir', out[platform], '--clear'],
+      EXPO,
+      ['export', '-p', platform, '--output-dir', out[platform], '--clear'],
       subject === 'app' ? ROOT : BASELINE,
       env,
       children,
@@ -144,6 +150,14 @@ const INTERACTIVE = (quiet: number) => `new Promise((resolve) => {
   poll();
 })`;
 
+function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} did not come within ${ms / 1000} s`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
 /** Interactive: the first screen is mounted and the main thread then stays free of long tasks for 500 ms. */
 const QUIET_MS = 500;
 
@@ -154,6 +168,8 @@ async function coldStart(browser: Browser, origin: string, subject: Subject): Pr
     await page.addInitScript({ content: OBSERVE_START(FIRST_SCREEN[subject]) });
     const fetched: Promise<{ finishedAt: number; bytes: number; url: string; script: boolean }>[] = [];
     page.on('requestfinished', (request) => {
+      // Inline data is part of what carried it, and has no response of its own to count.
+      if (!request.url().startsWith('http')) return;
       const { startTime, responseEnd } = request.timing();
       const script = request.resourceType() === 'script';
       fetched.push(
@@ -167,7 +183,7 @@ async function coldStart(browser: Browser, origin: string, subject: Subject): Pr
     });
     await page.goto(origin);
     await page.waitForFunction('window.__mountedAt !== undefined', null, { timeout: 60_000 });
-    const interactiveMs = (await page.evaluate(INTERACTIVE(QUIET_MS))) as number;
+    const interactiveMs = (await withTimeout(page.evaluate(INTERACTIVE(QUIET_MS)), 30_000, 'interactive')) as number;
     const { mountedAt, timeOrigin } = (await page.evaluate(
       '({ mountedAt: window.__mountedAt, timeOrigin: performance.timeOrigin })',
     )) as {
@@ -177,7 +193,9 @@ async function coldStart(browser: Browser, origin: string, subject: Subject): Pr
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    const before = (await Promise.all(fetched)).filter((entry) => entry.finishedAt <= timeOrigin + mountedAt);
+    const before = (await withTimeout(Promise.all(fetched), 10_000, 'the sizes of the responses')).filter(
+      (entry) => entry.finishedAt <= timeOrigin + mountedAt,
+    );
     return {
       firstScreenMs: mountedAt,
       interactiveMs,
@@ -220,6 +238,7 @@ async function main() {
   let baselineServer: Server | undefined;
   let browser: Browser | undefined;
   try {
+    progress(`exporting the app and the baseline for ${origin}`);
     const [app, baseline] = await Promise.all([
       exportAll('app', work, port, children),
       exportAll('baseline', work, port, children),
@@ -231,6 +250,7 @@ async function main() {
     const origins: Record<Subject, string> = { app: origin, baseline: served.origin };
 
     browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+    progress(`${RUNS} cold starts of each, alternating`);
     // One unmeasured start of each warms the browser process and the servers' file caches.
     await coldStart(browser, origins.app, 'app');
     await coldStart(browser, origins.baseline, 'baseline');
@@ -238,7 +258,11 @@ async function main() {
     for (let index = 0; index < RUNS; index += 1) {
       // Alternating, and the order swapped every round, so that drift on the machine hits both alike.
       const order: Subject[] = index % 2 ? ['baseline', 'app'] : ['app', 'baseline'];
-      for (const subject of order) starts[subject].push(await coldStart(browser, origins[subject], subject));
+      for (const subject of order) {
+        const start = await coldStart(browser, origins[subject], subject);
+        starts[subject].push(start);
+        progress(`${subject} start ${starts[subject].length}: first screen ${Math.round(start.firstScreenMs)} ms`);
+      }
     }
     const js = {
       app: firstLoadJs(
