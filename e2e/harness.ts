@@ -74,7 +74,10 @@ export async function startDevserver(port: number): Promise<() => Promise<void>>
     if (server.exitCode !== null || server.signalCode !== null) return;
     const exited = new Promise((resolve) => server.once('exit', resolve));
     server.kill('SIGTERM');
+    // A devserver that cannot run its signal handler any more still has to go.
+    const force = setTimeout(() => server.kill('SIGKILL'), 5_000);
     await exited;
+    clearTimeout(force);
   };
   for (let attempt = 0; attempt < 300; attempt += 1) {
     if (server.exitCode !== null)
