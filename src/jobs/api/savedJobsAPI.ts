@@ -1,17 +1,58 @@
+import useRequest from 'ahooks/lib/useRequest';
+
 import { defaultHeaders, openapiClient } from '@/core/api/client';
-import type { components } from '@/core/api/schema';
+import type { SavedJobRecord } from '@/core/models';
 
-export type SavedJobRecord = components['schemas']['SavedJobRecord'];
+export type { SavedJobRecord };
 
-export async function saveJobUsingPOST(request: {
+export interface SaveJobRequest {
   jobId: string;
   languageTag: string;
   sourceSiteId: string;
-}): Promise<SavedJobRecord> {
+}
+
+export interface DeletedSavedJob {
+  status: 200;
+  message: string;
+}
+
+export async function saveJobUsingPOST({ jobId, languageTag, sourceSiteId }: SaveJobRequest): Promise<SavedJobRecord> {
   const { data, error } = await openapiClient.POST('/profiles-native-apps-app-service/v3/me/saved-jobs', {
     params: { header: defaultHeaders },
-    body: request,
+    body: { jobId, sourceSiteId, languageTag },
   });
   if (error) throw error;
   return data;
+}
+
+export async function getSavedJobsUsingGET(): Promise<SavedJobRecord[]> {
+  const { data, error } = await openapiClient.GET('/profiles-native-apps-app-service/v3/me/saved-jobs', {
+    params: { header: defaultHeaders },
+  });
+  if (error) throw error;
+  return data;
+}
+
+/** Judged by the answer's status alone: its body is never read. */
+export async function deleteSavedJobUsingDELETE(jobId: string): Promise<DeletedSavedJob> {
+  const { response } = await openapiClient.DELETE('/profiles-native-apps-app-service/v3/me/saved-jobs/{jobId}', {
+    params: { path: { jobId }, header: defaultHeaders },
+  });
+  if (!response.ok) throw new Error(`Failed to delete jobId: ${jobId}`);
+  return { status: 200, message: `Successfully deleted jobId: ${jobId}` };
+}
+
+/** The saved-jobs request hooks, each started by hand with its own loading flag. */
+export function useSavedJobsAPI() {
+  const save = useRequest(saveJobUsingPOST, { manual: true });
+  const remove = useRequest(deleteSavedJobUsingDELETE, { manual: true });
+  const list = useRequest(getSavedJobsUsingGET, { manual: true });
+  return {
+    isSavingJob: save.loading,
+    isDeletingSavedJob: remove.loading,
+    isLoadingSavedJobs: list.loading,
+    saveJob: save.runAsync,
+    deleteSavedJob: remove.runAsync,
+    getSavedJobs: list.runAsync,
+  };
 }
