@@ -1,4 +1,4 @@
-import useRequest from 'ahooks/lib/useRequest';
+import { useCallback, useState } from 'react';
 
 import { defaultHeaders, openapiClient } from '@/core/api/client';
 import type { SavedJobRecord } from '@/core/models';
@@ -42,17 +42,38 @@ export async function deleteSavedJobUsingDELETE(jobId: string): Promise<DeletedS
   return { status: 200, message: `Successfully deleted jobId: ${jobId}` };
 }
 
+/**
+ * A request started by hand with its loading flag. Unlike a request-state hook, a second run never
+ * cancels the first: a card recycled to another job while its save is on the way must still learn
+ * how that save ended, or it would undo a save the service made.
+ */
+function useManualRequest<Args extends unknown[], Result>(request: (...args: Args) => Promise<Result>) {
+  const [running, setRunning] = useState(0);
+  const run = useCallback(
+    async (...args: Args) => {
+      setRunning((count) => count + 1);
+      try {
+        return await request(...args);
+      } finally {
+        setRunning((count) => count - 1);
+      }
+    },
+    [request],
+  );
+  return { loading: running > 0, run };
+}
+
 /** The saved-jobs request hooks, each started by hand with its own loading flag. */
 export function useSavedJobsAPI() {
-  const save = useRequest(saveJobUsingPOST, { manual: true });
-  const remove = useRequest(deleteSavedJobUsingDELETE, { manual: true });
-  const list = useRequest(getSavedJobsUsingGET, { manual: true });
+  const save = useManualRequest(saveJobUsingPOST);
+  const remove = useManualRequest(deleteSavedJobUsingDELETE);
+  const list = useManualRequest(getSavedJobsUsingGET);
   return {
     isSavingJob: save.loading,
     isDeletingSavedJob: remove.loading,
     isLoadingSavedJobs: list.loading,
-    saveJob: save.runAsync,
-    deleteSavedJob: remove.runAsync,
-    getSavedJobs: list.runAsync,
+    saveJob: save.run,
+    deleteSavedJob: remove.run,
+    getSavedJobs: list.run,
   };
 }
