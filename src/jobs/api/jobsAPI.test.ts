@@ -66,9 +66,10 @@ describe('saved jobs and applications', () => {
     const { requests } = stubFetch((request) =>
       request.method === 'POST' ? { body: { id: 'saved-1', job: { jobId: 'j1' } } } : { body: [] },
     );
-    await expect(saveJobUsingPOST({ jobId: 'j1', languageTag: 'fr-FR', sourceSiteId: 'zelvano.fr' })).resolves.toEqual(
-      { id: 'saved-1', job: { jobId: 'j1' } },
-    );
+    await expect(saveJobUsingPOST({ jobId: 'j1', languageTag: 'fr-FR', sourceSiteId: 'zelvano.fr' })).resolves.toEqual({
+      id: 'saved-1',
+      job: { jobId: 'j1' },
+    });
     await getSavedJobsUsingGET();
     await getAllAppliesForProfileUsingGET({ siteId: 'zelvano.fr', languageTag: 'fr-FR', applyTypeIds: [51, 52, 53] });
     const [save, list, applies] = requests;

@@ -21,7 +21,12 @@ function ignorePress() {
   // The press is taken and dropped.
 }
 
-export const HeartIconGroup = memo(function HeartIconGroup({ index, isLiked, onHeartPress, disabled }: HeartIconGroupProps) {
+export const HeartIconGroup = memo(function HeartIconGroup({
+  index,
+  isLiked,
+  onHeartPress,
+  disabled,
+}: HeartIconGroupProps) {
   return (
     <AssetIcon
       name={isLiked ? 'heartFilled' : 'heart'}

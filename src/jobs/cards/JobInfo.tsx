@@ -61,12 +61,7 @@ export const JobTitleText = memo(function JobTitleText({
 }) {
   return (
     <>
-      <TitleM
-        text={text}
-        weight={600}
-        numberOfLines={singleLine ? 1 : undefined}
-        testID={`JobCard${index + 1}Title`}
-      />
+      <TitleM text={text} weight={600} numberOfLines={singleLine ? 1 : undefined} testID={`JobCard${index + 1}Title`} />
       <View style={SPACER} />
     </>
   );

@@ -163,7 +163,11 @@ export const JobType = memo(function JobType() {
   const showSalary = jobConfig.showSalaryTag && !!salary;
   const showTypes = jobConfig.showJobEmploymentTypeTag && translatedEmploymentTypes.length > 0;
   const spoken =
-    jobConfig.showRemoteIcon || jobConfig.showNLPDetection || showSalary || showTypes || jobConfig.showActivelyHiringTag;
+    jobConfig.showRemoteIcon ||
+    jobConfig.showNLPDetection ||
+    showSalary ||
+    showTypes ||
+    jobConfig.showActivelyHiringTag;
   return (
     <View accessible={spoken}>
       {jobConfig.showRemoteIcon || jobConfig.showNLPDetection ? (

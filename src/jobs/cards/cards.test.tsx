@@ -239,7 +239,9 @@ describe('opening a job', () => {
     await renderInStack(() => <JobForSimilarJobs job={job('j2')} index={1} searchId="s1" />);
     fireEvent.press(heart(2));
     await settle();
-    expect(amplitudeEvents().find((event) => event.name === 'Job Save')?.properties).toMatchObject({ 'job.position': 1 });
+    expect(amplitudeEvents().find((event) => event.name === 'Job Save')?.properties).toMatchObject({
+      'job.position': 1,
+    });
     fireEvent.press(screen.getByTestId('JobAsCard2Container'));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ position: 2 });
   });

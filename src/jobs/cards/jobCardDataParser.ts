@@ -82,8 +82,7 @@ export function jobCardDataParser(job: JobDetail, completedApplies: readonly Com
   config.showCompanyName = present(posting?.hiringOrganization?.name) && !config.showAsConfidentialCompany;
   config.showRemoteIcon = job.derivedProperties?.remote === true;
   const address = posting?.jobLocation?.[0]?.address;
-  config.showLocation =
-    present(address?.addressLocality) && present(address?.addressRegion) && !config.showRemoteIcon;
+  config.showLocation = present(address?.addressLocality) && present(address?.addressRegion) && !config.showRemoteIcon;
   config.showDateRecency = present(job.dateRecency);
   config.showAppliedDate = present(job.applyCompletedDate) || present(ownApply?.applyCompletedDate);
   config.showNLPDetection = config.showRemoteIcon && job.policyDecisions?.remotenessSource === 'NLP_DETECTED';

@@ -40,9 +40,18 @@ export function JobCardsCatalogueScreen() {
 
   const loadPage = useCallback(async () => {
     if (!lastPageFull.current) return;
-    const body = generateJobSearchPayload('', '', undefined, page.current, CATALOGUE_PAGE_SIZE, {
-      ...INIT_FILTER_OPTIONS,
-    }, undefined, searchId);
+    const body = generateJobSearchPayload(
+      '',
+      '',
+      undefined,
+      page.current,
+      CATALOGUE_PAGE_SIZE,
+      {
+        ...INIT_FILTER_OPTIONS,
+      },
+      undefined,
+      searchId,
+    );
     try {
       const answer = await callSearchAPI(body, languageTag);
       const results = answer.jobResults ?? [];
@@ -85,7 +94,9 @@ export function JobCardsCatalogueScreen() {
       <View style={STATE_BOX} testID="JobCardsCatalogueError">
         <ErrorStatusMessage text={t('my_jobs.error.message')} />
         <MediumButton
-          text={<LinkBoldS text={t('my_jobs.error.reload_button')} lightColor="White" darkColor="White" align="center" />}
+          text={
+            <LinkBoldS text={t('my_jobs.error.reload_button')} lightColor="White" darkColor="White" align="center" />
+          }
           backgroundLightColor="Purple"
           backgroundDarkColor="Fuchsia"
           onPress={retry}
