@@ -150,23 +150,6 @@ function useDateTexts(info: ReturnType<typeof useJobInfoData>) {
   return { appliedDate, recency: jobConfig.showDateRecency ? dateRecency : '' };
 }
 
-function locationLine({ address }: JobLocationEntry): string {
-  return `${address?.addressLocality ?? ''}, ${address?.addressRegion ?? ''}`;
-}
-
-/** What a screen reader says for the card: the lines it shows, in order. */
-function spokenCard(info: ReturnType<typeof useJobInfoData>, date: string): string {
-  const { jobConfig } = info;
-  return [
-    jobConfig.showTitle && info.jobTitle,
-    jobConfig.showCompanyName && info.companyName,
-    jobConfig.showLocation && locationLine(info.predictedLocationData),
-    date,
-  ]
-    .filter(Boolean)
-    .join(', ');
-}
-
 function DateRow({ info, dates }: { info: ReturnType<typeof useJobInfoData>; dates: ReturnType<typeof useDateTexts> }) {
   const { jobConfig, index } = info;
   return (
@@ -184,7 +167,10 @@ function DateRow({ info, dates }: { info: ReturnType<typeof useJobInfoData>; dat
   );
 }
 
-/** The card's info lines, spoken as one element with the role the variant gives. */
+/**
+ * The card's info lines, spoken as one element with the role the variant gives. Its name is its own
+ * text, line by line, so that what is said matches what is shown.
+ */
 export const JobAsCardInfo = memo(function JobAsCardInfo({
   accessibilityRole,
 }: {
@@ -198,7 +184,6 @@ export const JobAsCardInfo = memo(function JobAsCardInfo({
       style={LINES}
       accessible
       accessibilityRole={accessibilityRole}
-      accessibilityLabel={spokenCard(info, dates.appliedDate || dates.recency)}
       testID={`JobCard${cardNumberOf(info)}Info`}
     >
       {jobConfig.showTitle ? <JobTitleText text={info.jobTitle} index={index} /> : null}
