@@ -22,6 +22,8 @@ import { styles, useStyles } from '@/ui/styleBuilder';
 import { LinkBoldS, TitleL } from '@/ui/typography';
 
 export const CATALOGUE_PAGE_SIZE = 20;
+/** The list stops here: long enough to scroll for a while and to measure a long list by. */
+export const LONG_LIST_CARDS = 500;
 const LIST_PADDING = styles('px:6', 'pt:4');
 const STATE_BOX = styles('px:6', 'pt:4');
 
@@ -31,15 +33,18 @@ export function JobCardsCatalogueScreen() {
   const screen = useStyles({ classes: ['flex:1', 'bg:White'], darkClasses: ['bg:SquidInk'] });
   const { bottom } = useSafeAreaInsets();
   const languageTag = usePreferredLanguageTag();
-  const { callSearchAPI, searchAPILoading } = useSearchAPI();
+  const { callSearchAPI } = useSearchAPI();
   const [searchId] = useState(generateUUID);
   const [jobs, setJobs] = useState<JobDetail[]>([]);
   const [status, setStatus] = useState<Status>('loading');
   const page = useRef(0);
   const lastPageFull = useRef(true);
+  // The end of the list is reported more than once while a page loads: one page at a time.
+  const loading = useRef(false);
 
   const loadPage = useCallback(async () => {
-    if (!lastPageFull.current) return;
+    if (!lastPageFull.current || loading.current) return;
+    loading.current = true;
     const body = generateJobSearchPayload(
       '',
       '',
@@ -57,12 +62,15 @@ export function JobCardsCatalogueScreen() {
       const results = answer.jobResults ?? [];
       markSavedStates(results);
       page.current += 1;
-      lastPageFull.current = results.length === CATALOGUE_PAGE_SIZE;
-      setJobs((current) => appendUniqueJobs(current, results));
+      lastPageFull.current =
+        results.length === CATALOGUE_PAGE_SIZE && page.current * CATALOGUE_PAGE_SIZE < LONG_LIST_CARDS;
+      setJobs((current) => appendUniqueJobs(current, results).slice(0, LONG_LIST_CARDS));
       setStatus('ready');
     } catch (error) {
       console.error('Could not load job cards:', error);
       setStatus((current) => (current === 'ready' ? current : 'error'));
+    } finally {
+      loading.current = false;
     }
   }, [callSearchAPI, languageTag, searchId]);
 
@@ -118,9 +126,7 @@ export function JobCardsCatalogueScreen() {
         keyExtractor={jobRowKey}
         // Every row is the same variant, so any row can take over any other.
         getItemType={() => 'JobForJSR'}
-        onEndReached={() => {
-          if (!searchAPILoading) void loadPage();
-        }}
+        onEndReached={() => void loadPage()}
         onEndReachedThreshold={1}
         contentContainerStyle={{ ...LIST_PADDING, paddingBottom: bottom + 24 }}
         testID="JobCardsCatalogueList"
