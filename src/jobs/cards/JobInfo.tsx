@@ -180,12 +180,7 @@ export const JobAsCardInfo = memo(function JobAsCardInfo({
   const dates = useDateTexts(info);
   const { jobConfig, index } = info;
   return (
-    <View
-      style={LINES}
-      accessible
-      accessibilityRole={accessibilityRole}
-      testID={`JobCard${cardNumberOf(info)}Info`}
-    >
+    <View style={LINES} accessible accessibilityRole={accessibilityRole} testID={`JobCard${cardNumberOf(info)}Info`}>
       {jobConfig.showTitle ? <JobTitleText text={info.jobTitle} index={index} /> : null}
       {jobConfig.showCompanyName ? <CompanyNameText name={info.companyName} index={index} /> : null}
       <DateRow info={info} dates={dates} />

@@ -216,6 +216,16 @@ describe('saving from a card', () => {
   });
 });
 
+it('parses the card again when an application completes: Applied tag, no heart, no footer', async () => {
+  stubFetch(() => ({ status: 204 }));
+  await renderInStack(() => <JobForJSR job={job('j1')} index={0} searchId="s1" />);
+  expect(screen.getByTestId('JobFooter1ApplyButton')).toBeTruthy();
+  act(() => useBoundStore.getState().insertApplies([{ jobId: 'j1', applyId: 'a1', applyStatusId: 2 }]));
+  expect(screen.getByTestId('JobCard1AppliedTag')).toBeTruthy();
+  expect(screen.queryByTestId('JobCard1HeartIcon')).toBeNull();
+  expect(screen.queryByTestId('JobFooter1ApplyButton')).toBeNull();
+});
+
 describe('opening a job', () => {
   it('records a KOVA click at index + 1 and opens the job view with the list values', async () => {
     const { requests } = stubFetch(() => ({ status: 204 }));
