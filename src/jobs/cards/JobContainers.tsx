@@ -1,8 +1,8 @@
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, type ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { trackJobClickForKOVA } from '@/analytics/kova';
-import { useNavigation } from '@react-navigation/native';
 import { useStyles } from '@/ui/styleBuilder';
 
 import type { RootNavigation } from './companySearch';
