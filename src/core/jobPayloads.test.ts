@@ -188,7 +188,7 @@ describe('generateSimilarJobsPayload', () => {
     });
   });
 
-  it('takes the normalised title, falls back to the store and "us", and lays overrides over the query', () => {
+  it('takes the normalised title, falls back to the store and "US" in miles, and lays overrides over the query', () => {
     const body = generateSimilarJobsPayload(
       {
         jobPosting: { jobLocation: [{ address: { addressLocality: 'Austin' } }] },
@@ -199,7 +199,7 @@ describe('generateSimilarJobsPayload', () => {
     );
     expect(body.jobQuery).toEqual({
       query: 'Welder',
-      locations: [{ country: 'us', address: 'Austin, ', radius: { value: 20, unit: 'km' } }],
+      locations: [{ country: 'US', address: 'Austin, ', radius: { value: 20, unit: 'mi' } }],
       excludeJobs: ['other'],
       employmentTypes: ['FULL_TIME'],
     });
