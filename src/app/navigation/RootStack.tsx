@@ -10,6 +10,12 @@ import { BottomTabNavigationForGuestHome, BottomTabNavigationForHome } from '@/h
 import { InitScreen } from '@/home/InitScreen';
 import { t, type TextKey } from '@/i18n';
 import { JobCardsCatalogueScreen } from '@/jobs/catalogue/JobCardsCatalogueScreen';
+import {
+  AUTO_COMPLETE_LOCATION_OPTIONS,
+  filterOptions,
+  SEARCH_OPTIONS,
+  SEARCH_RESULT_OPTIONS,
+} from '@/search/headerOptions';
 import { UiCatalogueScreen } from '@/ui/catalogue/UiCatalogueScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -30,6 +36,21 @@ const LOGGER_OPTIONS: NativeStackNavigationOptions = {
 const ONBOARDING_OPTIONS: NativeStackNavigationOptions = { gestureEnabled: false };
 const OnboardingPlaceholderScreen = withBackButtonProtection(PlaceholderScreen);
 
+// The search screens load when they first open.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const searchScreen = () =>
+  (require('@/search/form/SearchScreen') as typeof import('@/search/form/SearchScreen')).SearchScreen;
+const searchResultScreen = () =>
+  (require('@/search/results/SearchResultScreen') as typeof import('@/search/results/SearchResultScreen'))
+    .SearchResultScreen;
+const autoCompleteLocationScreen = () =>
+  (
+    require('@/search/autocomplete/AutoCompleteLocationScreen') as typeof import('@/search/autocomplete/AutoCompleteLocationScreen')
+  ).AutoCompleteLocationScreen;
+const filterScreen = () =>
+  (require('@/search/filters/FilterScreen') as typeof import('@/search/filters/FilterScreen')).FilterScreen;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 /** Which route set the token selects: "" signed out, "Guest" a guest, anything else (legacy markers too) signed in. */
 export type RouteSet = 'signedOut' | 'guest' | 'signedIn';
 
@@ -48,15 +69,20 @@ function guestRoutes() {
     <>
       <Stack.Screen name="GuestHome" component={BottomTabNavigationForGuestHome} options={NO_HEADER} />
       <Stack.Screen name="Logger" component={LoggerScreen} options={LOGGER_OPTIONS} />
-      <Stack.Screen name="Search" component={PlaceholderScreen} />
-      <Stack.Screen name="SearchResult" component={PlaceholderScreen} initialParams={{ keyword: '', location: '' }} />
-      <Stack.Screen name="JobView" component={PlaceholderScreen} />
-      <Stack.Screen name="AutoCompleteLocation" component={PlaceholderScreen} />
+      <Stack.Screen name="Search" getComponent={searchScreen} options={SEARCH_OPTIONS} />
       <Stack.Screen
-        name="Filter"
-        component={PlaceholderScreen}
-        options={() => ({ title: t('search.filters.title') })}
+        name="SearchResult"
+        getComponent={searchResultScreen}
+        options={SEARCH_RESULT_OPTIONS}
+        initialParams={{ keyword: '', location: '' }}
       />
+      <Stack.Screen name="JobView" component={PlaceholderScreen} />
+      <Stack.Screen
+        name="AutoCompleteLocation"
+        getComponent={autoCompleteLocationScreen}
+        options={AUTO_COMPLETE_LOCATION_OPTIONS}
+      />
+      <Stack.Screen name="Filter" getComponent={filterScreen} options={filterOptions} />
       <Stack.Screen name="Apply" component={PlaceholderScreen} options={{ ...NO_HEADER, ...CONTAINED_MODAL }} />
       <Stack.Group screenOptions={{ presentation: 'modal' }}>
         <Stack.Screen name="Join" component={JoinScreen} options={JOIN_OPTIONS} />
@@ -75,8 +101,8 @@ function signedInRoutes() {
       <Stack.Screen name="Init" component={InitScreen} options={NO_HEADER} />
       <Stack.Screen name="Home" component={BottomTabNavigationForHome} options={NO_HEADER} />
       <Stack.Screen name="Logger" component={LoggerScreen} options={LOGGER_OPTIONS} />
-      <Stack.Screen name="Search" component={PlaceholderScreen} />
-      <Stack.Screen name="SearchResult" component={PlaceholderScreen} />
+      <Stack.Screen name="Search" getComponent={searchScreen} options={SEARCH_OPTIONS} />
+      <Stack.Screen name="SearchResult" getComponent={searchResultScreen} options={SEARCH_RESULT_OPTIONS} />
       <Stack.Group screenOptions={ONBOARDING_OPTIONS}>
         <Stack.Screen name="CreateProfile" component={OnboardingPlaceholderScreen} />
         <Stack.Screen name="CreateProfileSelectResume" component={OnboardingPlaceholderScreen} />
@@ -104,7 +130,11 @@ function signedInRoutes() {
       />
       <Stack.Screen name="AppliedJobs" component={PlaceholderScreen} options={titled('my_jobs.category.applied')} />
       <Stack.Screen name="JobView" component={PlaceholderScreen} />
-      <Stack.Screen name="AutoCompleteLocation" component={PlaceholderScreen} />
+      <Stack.Screen
+        name="AutoCompleteLocation"
+        getComponent={autoCompleteLocationScreen}
+        options={AUTO_COMPLETE_LOCATION_OPTIONS}
+      />
       <Stack.Group screenOptions={CONTAINED_MODAL}>
         <Stack.Screen
           name="AutoCompleteCountry"
@@ -128,7 +158,7 @@ function signedInRoutes() {
           options={titled('phone_country_selector.title')}
         />
       </Stack.Group>
-      <Stack.Screen name="Filter" component={PlaceholderScreen} options={titled('search.filters.title')} />
+      <Stack.Screen name="Filter" getComponent={filterScreen} options={filterOptions} />
       <Stack.Screen name="EditProfile" component={PlaceholderScreen} options={titled('edit_profile.title')} />
       <Stack.Screen name="MyProfile" component={PlaceholderScreen} options={titled('my_profile.title')} />
       <Stack.Screen
