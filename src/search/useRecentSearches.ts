@@ -1,3 +1,4 @@
+import { isCancelledError } from 'ahooks/lib/useRequest';
 import { useCallback, useState } from 'react';
 
 import { logErrors } from '@/core/api/client';
@@ -16,6 +17,8 @@ export function useRecentSearches() {
       const answer = await getRecentSearches();
       if (answer) setRecentSearches(answer);
     } catch (error) {
+      // A fetch overtaken by a newer one leaves the list to that one.
+      if (isCancelledError(error)) return;
       logErrors('fetchMyRecentSearches', error);
       setRecentSearches([]);
     }
@@ -26,6 +29,7 @@ export function useRecentSearches() {
       try {
         await addNewRecentSearchEntry(generateNewRecentSearchPayload(keyword, location));
       } catch (error) {
+        if (isCancelledError(error)) return;
         logErrors('addNewRecentSearchEntryToProfile', error);
       }
     },

@@ -1,4 +1,4 @@
-import useRequest from 'ahooks/lib/useRequest';
+import useRequest, { isCancelledError } from 'ahooks/lib/useRequest';
 import { useCallback, useRef } from 'react';
 
 import { defaultHeaders, openapiClient } from '@/core/api/client';
@@ -6,6 +6,11 @@ import type { components } from '@/core/api/schema';
 
 export type TaxonomyPlace = components['schemas']['TaxonomyPlace'];
 export type GeocodeReverseResult = components['schemas']['GeocodeReverseResult'];
+
+// Before start-up has read the device's locale its codes are "": such a request goes without them.
+function orNothing(code: string): string | undefined {
+  return code || undefined;
+}
 
 export interface GeocodeReverseParams {
   languageCode: string;
@@ -26,7 +31,7 @@ export async function getGeocodeReverseUsingGET({
   const { data } = await openapiClient.GET(
     '/profiles-native-apps-app-service/v3/taxonomies/locations/geocode/reverse',
     {
-      params: { header: defaultHeaders, query: { size, languageCode, lat, lon, unit } },
+      params: { header: defaultHeaders, query: { size, languageCode: orNothing(languageCode), lat, lon, unit } },
     },
   );
   return data;
@@ -47,7 +52,10 @@ export async function getTaxonomyPlacesUsingGET({
   name,
 }: TaxonomyPlacesParams): Promise<TaxonomyPlace[] | undefined> {
   const { data } = await openapiClient.GET('/profiles-native-apps-app-service/v3/taxonomies/locations/places', {
-    params: { header: defaultHeaders, query: { size, languageCode, countryCode, name } },
+    params: {
+      header: defaultHeaders,
+      query: { size, languageCode: orNothing(languageCode), countryCode: orNothing(countryCode), name },
+    },
   });
   return data;
 }
@@ -74,10 +82,15 @@ export function useTaxonomyPlaces() {
     async (params: TaxonomyPlacesParams) => {
       generation.current += 1;
       const mine = generation.current;
-      const answer = await runAsync(params);
-      // A cancelled run never settles; a superseded one must not reach its caller either.
-      if (mine !== generation.current) return new Promise<never>(() => undefined);
-      return answer;
+      // A cancelled or superseded lookup never settles: its caller hears nothing.
+      const never = new Promise<never>(() => undefined);
+      try {
+        const answer = await runAsync(params);
+        return mine === generation.current ? answer : never;
+      } catch (error) {
+        if (isCancelledError(error) || mine !== generation.current) return never;
+        throw error;
+      }
     },
     [runAsync],
   );

@@ -1,0 +1,134 @@
+import { expect, test, type Page } from '@playwright/test';
+import { createRequire } from 'node:module';
+
+import { seededAccount, storeSignIn } from './accounts';
+import { checkContractAfterEach, recordedRequests, resetDevserver, SERVICE, type RecordedRequest } from './devserver';
+
+checkContractAfterEach();
+
+const axePath = createRequire(__filename).resolve('axe-core/axe.min.js');
+const SEARCH = `${SERVICE}/jobs/search`;
+const PLACES = `${SERVICE}/taxonomies/locations/places`;
+const RECENT = `${SERVICE}/me/job-searches`;
+
+interface SearchBody {
+  offset: number;
+  searchId: string;
+  jobQuery: { query: string; employmentTypes?: string[]; locations: { country: string; address: string }[] };
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetDevserver(request);
+});
+
+const searchesOf = (entries: RecordedRequest[]) =>
+  entries.filter((entry) => entry.method === 'POST' && entry.path === SEARCH).map((entry) => entry.body as SearchBody);
+
+async function startAsGuest(page: Page) {
+  // Start-up reads the device's country and language, then reports the app's opening.
+  const opened = page.waitForRequest(
+    (sent) => sent.url().endsWith('/firebase/events') && (sent.postData() ?? '').includes('app_open'),
+  );
+  await page.goto('/');
+  await opened;
+  await page.getByTestId('GuestButton').click();
+  await page.getByTestId('openSearch').click();
+  await expect(page.getByTestId('SearchScreen')).toBeVisible();
+}
+
+/** Types a place into the picker and takes the suggestion named `place`. */
+async function pickPlace(page: Page, typed: string, place: string) {
+  await page.getByTestId('SearchFormLocationInput').click();
+  await page.getByTestId('AutoCompleteLocationInput').pressSequentially(typed, { delay: 40 });
+  await page.getByRole('button', { name: `Select location: ${place}`, exact: true }).click();
+  await expect(page.getByTestId('SearchFormLocationText')).toHaveText(place);
+}
+
+/** Scrolls the results as a finger would until the card is drawn. */
+async function scrollListUntil(page: Page, testID: string) {
+  const list = page.getByTestId('SearchResultList');
+  await list.hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 500);
+    await expect(page.getByTestId(testID)).toBeAttached({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+}
+
+async function seriousAxeFindings(page: Page) {
+  await page.addScriptTag({ path: axePath });
+  return page.evaluate(async () => {
+    interface AxeResults {
+      violations: { id: string; impact: string | null; nodes: { target: unknown[] }[] }[];
+    }
+    const axe = (window as unknown as { axe: { run: (context: Element) => Promise<AxeResults> } }).axe;
+    const { violations } = await axe.run(document.body);
+    return violations
+      .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+      .map((violation) => ({ id: violation.id, targets: violation.nodes.map((node) => node.target.join(' ')) }));
+  });
+}
+
+const FLOWS = [
+  { locale: 'de-DE', keyword: 'Pflege', typed: 'Berl', place: 'Berlin', country: 'DE' },
+  { locale: 'fr-CA', keyword: 'infirmière', typed: 'Montr', place: 'Montréal, QC', country: 'CA' },
+] as const;
+
+for (const flow of FLOWS) {
+  test.describe(flow.locale, () => {
+    test.use({ locale: flow.locale, viewport: { width: 390, height: 844 } });
+
+    test(`a new user searches "${flow.keyword}" in ${flow.place}, pages, filters to remote, opens a job and comes back`, async ({
+      page,
+      request,
+    }) => {
+      await startAsGuest(page);
+      await page.getByTestId('SearchFormKeywordInput').fill(flow.keyword);
+      await pickPlace(page, flow.typed, flow.place);
+      await page.getByTestId('SearchFormSearchButton').click();
+
+      await expect(page.getByTestId('JobAsCard1Container')).toBeVisible();
+      await expect(page.getByTestId('SearchResultHeaderSearchQueryText')).toHaveText(`${flow.keyword}, ${flow.place}`);
+      await scrollListUntil(page, 'JobAsCard11Container');
+
+      const typed = searchesOf(await recordedRequests(request));
+      // Each page once, in order: 0, 10 (and 20 when the scrolling went on).
+      const offsets = typed.map((body) => body.offset);
+      expect(offsets.length).toBeGreaterThanOrEqual(2);
+      expect(offsets).toEqual(offsets.map((_, page) => page * 10));
+      const searches = typed;
+      expect(new Set(searches.map((body) => body.searchId)).size).toBe(1);
+      expect(searches[0]?.jobQuery).toMatchObject({
+        query: flow.keyword,
+        locations: [{ country: flow.country, address: flow.place }],
+      });
+
+      await page.getByTestId('FilterButton').click();
+      await page.getByTestId('RemoteFilterOptionContainer').click();
+      await page.getByTestId('FilterViewResultsButton').click();
+      await expect(page.getByTestId('FilterActiveDot')).toBeVisible();
+      await expect(page.getByTestId('JobAsCard1Container')).toBeVisible();
+      const remote = searchesOf(await recordedRequests(request)).filter((body) =>
+        body.jobQuery.employmentTypes?.includes('REMOTE'),
+      );
+      expect(remote).toHaveLength(1);
+      expect(remote[0]).toMatchObject({ offset: 0, jobQuery: { employmentTypes: ['REMOTE'] } });
+      expect(remote[0]?.searchId).not.toBe(searches[0]?.searchId);
+      // The job opens over the list; coming back finds the same list at the same place.
+      const title = page.getByTestId('JobCard2Title');
+      const chosen = await title.textContent();
+      await title.scrollIntoViewIfNeeded();
+      const scrolled = () => page.getByTestId('SearchResultList').evaluate((list) => list.scrollTop);
+      const before = await scrolled();
+      await title.click();
+      await expect(page.getByTestId('placeholder-JobView')).toBeVisible();
+      await page.getByRole('button', { name: 'SearchResult, back' }).click();
+      await expect(page.getByTestId('JobCard2Title')).toHaveText(chosen ?? '');
+      expect(await scrolled()).toBe(before);
+      // One results screen: back leaves the results for the search screen.
+      await page.getByTestId('SearchResultHeader').getByTestId('backButton').click();
+      await expect(page.getByTestId('SearchScreen')).toBeVisible();
+      const all = searchesOf(await recordedRequests(request));
+      expect(all.filter((body) => body.searchId === remote[0]?.searchId)).toHaveLength(1);
+    });
+  });
+}
