@@ -132,3 +132,103 @@ for (const flow of FLOWS) {
     });
   });
 }
+
+test.describe('requests', () => {
+  test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } });
+
+  test('typing a place asks once per pause and nothing after the field is cleared', async ({ page, request }) => {
+    await startAsGuest(page);
+    await page.getByTestId('SearchFormLocationInput').click();
+    const field = page.getByTestId('AutoCompleteLocationInput');
+    await field.pressSequentially('Chic', { delay: 30 });
+    await expect(page.getByRole('button', { name: 'Select location: Chicago, IL', exact: true })).toBeVisible();
+    await field.pressSequentially('ago', { delay: 30 });
+    await page.getByTestId('AutoCompleteLocationClear').click();
+    await page.waitForTimeout(600);
+    await expect(page.getByTestId('UseMyLocation')).toBeVisible();
+    await expect(page.getByTestId('AutoCompleteLocationList')).toHaveCount(0);
+    const asked = (await recordedRequests(request))
+      .filter((entry) => entry.path === PLACES)
+      .map((entry) => entry.query.name);
+    expect(asked).toEqual(['Chic']);
+  });
+
+  test('a signed-in search records one recent search, and a guest none', async ({ page, request, baseURL }) => {
+    const tokens = await seededAccount(page, request, baseURL ?? '', 'complete');
+    await storeSignIn(page, tokens);
+    await page.goto('/');
+    await page.getByTestId('openSearch').click();
+    await expect(page.getByTestId('RecentSearchErrorContainer')).toBeVisible();
+    await page.getByTestId('SearchFormKeywordInput').fill('nurse');
+    await page.getByTestId('SearchFormSearchButton').click();
+    await expect(page.getByTestId('JobAsCard1Container')).toBeVisible();
+    await scrollListUntil(page, 'JobAsCard11Container');
+    const posted = (await recordedRequests(request)).filter((entry) => entry.path === RECENT && entry.method === 'POST');
+    expect(posted.map((entry) => (entry.body as { searchQuery: { query: string } }).searchQuery.query)).toEqual(['nurse']);
+    await page.getByTestId('SearchResultHeaderCenterCompoent').click();
+    await expect(page.locator('[data-testid^="RecentSearchItem"][data-testid$="Text"]')).toHaveText(['All nurse jobs']);
+  });
+
+  test('the position fills the place through reverse geocoding', async ({ browser, request }) => {
+    const context = await browser.newContext({
+      locale: 'de-DE',
+      viewport: { width: 390, height: 844 },
+      permissions: ['geolocation'],
+      geolocation: { latitude: 48.14, longitude: 11.58 },
+    });
+    const page = await context.newPage();
+    await startAsGuest(page);
+    // Granted without a question, the empty place fills itself when the form shows.
+    await expect(page.getByTestId('SearchFormLocationText')).toHaveText('München, Bayern');
+    await page.getByTestId('SearchFormLocationClear').click();
+    await expect(page.getByTestId('SearchFormLocationText')).toHaveText('Standort');
+    await page.getByTestId('SearchFormUseCurrentLocation').click();
+    await expect(page.getByTestId('SearchFormLocationText')).toHaveText('München, Bayern');
+    const reverse = (await recordedRequests(request)).filter((entry) => entry.path.endsWith('/geocode/reverse'));
+    expect(reverse[0]?.query).toMatchObject({ lat: '48.14', lon: '11.58', languageCode: 'de', unit: 'km', size: '1' });
+    await context.close();
+  });
+});
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`the search screens have no serious accessibility finding in ${colorScheme}`, async ({ browser }) => {
+    const context = await browser.newContext({ colorScheme, locale: 'en-US', viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await startAsGuest(page);
+    expect(await seriousAxeFindings(page)).toEqual([]);
+    await page.getByTestId('SearchFormLocationInput').click();
+    await page.getByTestId('AutoCompleteLocationInput').pressSequentially('New', { delay: 30 });
+    await expect(page.getByTestId('AutoCompleteLocationItem1')).toBeVisible();
+    expect(await seriousAxeFindings(page)).toEqual([]);
+    await page.getByTestId('AutoCompleteLocationItem1').click();
+    await page.getByTestId('SearchFormSearchButton').click();
+    await expect(page.getByTestId('JobAsCard1Container')).toBeVisible();
+    expect(await seriousAxeFindings(page)).toEqual([]);
+    await page.getByTestId('FilterButton').click();
+    await expect(page.getByTestId('FilterScreen')).toBeVisible();
+    expect(await seriousAxeFindings(page)).toEqual([]);
+    await context.close();
+  });
+}
+
+for (const locale of ['en-US', 'de-AT', 'fr-CA']) {
+  test(`screenshots of the search screens in ${locale}`, async ({ browser }) => {
+    const context = await browser.newContext({ locale, viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const shot = (name: string) => page.screenshot({ path: `test-results/screens/${locale}-${name}.png` });
+    await startAsGuest(page);
+    await shot('search');
+    await page.getByTestId('SearchFormLocationInput').click();
+    await page.getByTestId('AutoCompleteLocationInput').pressSequentially('Wi', { delay: 30 });
+    await expect(page.getByTestId('AutoCompleteLocationItem1')).toBeVisible();
+    await shot('location-picker');
+    await page.getByTestId('AutoCompleteLocationItem1').click();
+    await page.getByTestId('SearchFormSearchButton').click();
+    await expect(page.getByTestId('JobAsCard1Container')).toBeVisible();
+    await shot('results');
+    await page.getByTestId('FilterButton').click();
+    await page.getByTestId('QuickApplyFilterOptionContainer').click();
+    await shot('filters');
+    await context.close();
+  });
+}

@@ -93,6 +93,7 @@ export const FilterMultiOption = memo(function FilterMultiOption({ text, active,
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: active }}
+      aria-checked={active}
       testID={`${testID}Container`}
     >
       <View style={LABEL}>
