@@ -163,8 +163,12 @@ test.describe('requests', () => {
     await page.getByTestId('SearchFormSearchButton').click();
     await expect(page.getByTestId('JobAsCard1Container')).toBeVisible();
     await scrollListUntil(page, 'JobAsCard11Container');
-    const posted = (await recordedRequests(request)).filter((entry) => entry.path === RECENT && entry.method === 'POST');
-    expect(posted.map((entry) => (entry.body as { searchQuery: { query: string } }).searchQuery.query)).toEqual(['nurse']);
+    const posted = (await recordedRequests(request)).filter(
+      (entry) => entry.path === RECENT && entry.method === 'POST',
+    );
+    expect(posted.map((entry) => (entry.body as { searchQuery: { query: string } }).searchQuery.query)).toEqual([
+      'nurse',
+    ]);
     await page.getByTestId('SearchResultHeaderCenterCompoent').click();
     await expect(page.locator('[data-testid^="RecentSearchItem"][data-testid$="Text"]')).toHaveText(['All nurse jobs']);
   });

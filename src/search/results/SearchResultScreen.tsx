@@ -24,6 +24,11 @@ type Props = NativeStackScreenProps<RootStackParamList, 'SearchResult'>;
 const LIST_PADDING = styles('px:6', 'pt:4');
 const STATE_BOX = styles('px:6', 'pt:4');
 
+// A job the service repeats on a later page keeps a row of its own.
+function rowKey(job: JobDetail, index: number): string {
+  return `${jobRowKey(job, index)}#${index}`;
+}
+
 function Placeholders() {
   return (
     <View testID="SearchResultSkeletons">
@@ -106,7 +111,7 @@ export function SearchResultScreen({ navigation, route }: Props) {
       <FlashList
         data={searchResults}
         renderItem={renderItem}
-        keyExtractor={jobRowKey}
+        keyExtractor={rowKey}
         // A row keeps its position: rows never take over another position's card.
         getItemType={(_, index) => index}
         onEndReached={() => void fetchMore()}
