@@ -10,6 +10,7 @@ import { BottomTabNavigationForGuestHome, BottomTabNavigationForHome } from '@/h
 import { InitScreen } from '@/home/InitScreen';
 import { t, type TextKey } from '@/i18n';
 import { JobCardsCatalogueScreen } from '@/jobs/catalogue/JobCardsCatalogueScreen';
+import { JobViewHeader } from '@/jobs/jobView/JobViewHeader';
 import { UiCatalogueScreen } from '@/ui/catalogue/UiCatalogueScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -21,6 +22,13 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
 const JOIN_OPTIONS: NativeStackNavigationOptions = { header: ({ back }) => <JoinHeader back={back} /> };
 const CONTAINED_MODAL: NativeStackNavigationOptions = { presentation: 'containedModal' };
+const JOB_VIEW_OPTIONS: NativeStackNavigationOptions = {
+  header: ({ back, route }) => <JobViewHeader back={back} route={route} />,
+};
+// Loaded when a job is first opened.
+const getJobViewScreen = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('@/jobs/jobView/JobViewScreen') as typeof import('@/jobs/jobView/JobViewScreen')).JobViewScreen;
 const LOGGER_OPTIONS: NativeStackNavigationOptions = {
   title: 'Logger',
   header: (props) => <LoggerHeader {...props} />,
@@ -50,7 +58,7 @@ function guestRoutes() {
       <Stack.Screen name="Logger" component={LoggerScreen} options={LOGGER_OPTIONS} />
       <Stack.Screen name="Search" component={PlaceholderScreen} />
       <Stack.Screen name="SearchResult" component={PlaceholderScreen} initialParams={{ keyword: '', location: '' }} />
-      <Stack.Screen name="JobView" component={PlaceholderScreen} />
+      <Stack.Screen name="JobView" getComponent={getJobViewScreen} options={JOB_VIEW_OPTIONS} />
       <Stack.Screen name="AutoCompleteLocation" component={PlaceholderScreen} />
       <Stack.Screen
         name="Filter"
@@ -103,7 +111,7 @@ function signedInRoutes() {
         options={titled('my_jobs.category.in_progress')}
       />
       <Stack.Screen name="AppliedJobs" component={PlaceholderScreen} options={titled('my_jobs.category.applied')} />
-      <Stack.Screen name="JobView" component={PlaceholderScreen} />
+      <Stack.Screen name="JobView" getComponent={getJobViewScreen} options={JOB_VIEW_OPTIONS} />
       <Stack.Screen name="AutoCompleteLocation" component={PlaceholderScreen} />
       <Stack.Group screenOptions={CONTAINED_MODAL}>
         <Stack.Screen
