@@ -22,7 +22,10 @@ export function JobNotFoundScreen() {
   const dark = useIsDarkAppearance();
   return (
     <View style={COLUMN} testID="JobNotFoundScreen">
-      <StaticImage path={dark ? Images.NoJobFoundDark : Images.NoJobFoundLight} style={PICTURE} />
+      {/* The picture only decorates: the title says it all. */}
+      <View aria-hidden>
+        <StaticImage path={dark ? Images.NoJobFoundDark : Images.NoJobFoundLight} style={PICTURE} />
+      </View>
       <TitleL text={t('jobDetails.not_found.title')} weight={700} align="center" />
       <View style={SUBTITLE}>
         <BodyM text={t('jobDetails.not_found.subtitle')} lightColor="Grey5" darkColor="White80" align="center" />
