@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 
@@ -14,6 +14,7 @@ import { JobViewScreen } from './JobViewScreen';
 import { jobViewSearchId } from './useJobView';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
 const SERVICE = '/profiles-native-apps-app-service/v3';
 const KOVA = '/jobs-kova-tracking/v1/record';
 
@@ -61,7 +62,7 @@ async function settle() {
 
 async function openJobView(params: JobViewParams) {
   renderWithProviders(
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
         <Stack.Screen name="JobView" component={JobViewScreen} initialParams={params} />
         <Stack.Screen name="Search" component={PlaceholderScreen} />
@@ -148,6 +149,33 @@ describe('JobViewScreen', () => {
     expect(screen.getByTestId('JobDescriptionSection')).toBeTruthy();
     expect(screen.queryByTestId('SimilarJobsSection')).toBeNull();
     expect(console.error).toHaveBeenCalledWith('Error fetching similar jobs:', expect.anything());
+  });
+
+  it('never lets a late answer for the earlier job replace the job the view now asks for', async () => {
+    let releaseFirst: () => void = () => undefined;
+    const firstHeld = new Promise<void>((resolve) => {
+      releaseFirst = resolve;
+    });
+    const { requests } = stubFetch(async (request) => {
+      if (request.path === `${SERVICE}/jobs/search`) return { body: { jobResults: [] } };
+      if (request.path === `${SERVICE}/jobs/first`) {
+        await firstHeld;
+        return { body: job('first') };
+      }
+      if (request.path === `${SERVICE}/jobs/second`) return { body: job('second') };
+      return { status: 204 };
+    });
+    await openJobView({ jobId: 'first', position: 1 });
+    await act(async () => {
+      navigationRef.setParams({ jobId: 'second' });
+    });
+    await settle();
+    releaseFirst();
+    await settle();
+
+    expect(screen.getByText('Nurse second')).toBeTruthy();
+    expect(screen.queryByText('Nurse first')).toBeNull();
+    expect(jobViewTrackers(requests).amplitude.map((event) => event.properties['job.id'])).toEqual(['second']);
   });
 
   it('takes the saved state of the answer into the store', async () => {
