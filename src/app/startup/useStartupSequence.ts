@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { nativeAppId, nativeAppVersion } from '@/app/nativeApp';
 import { upgradeAdviceFor, type AppRelease } from '@/app/release/releaseRule';
+import { isSignedOut } from '@/core/api/userToken';
 import type { DailyRecJob } from '@/core/models';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { remotePush, type PushPayload } from '@/platform/remotePush';
@@ -14,6 +15,8 @@ import { checkTargetSiteHeartBeat, configureReachability } from './reachability'
 export interface StartupOperations {
   fetchJobsFromMessage: (message: { data: PushPayload }) => Promise<DailyRecJob[]>;
   registerAppInstanceIfNeeded: () => Promise<void>;
+  /** Sends the guest's jobs that an earlier hand-over could not deliver; never rejects. */
+  resendPendingHandOver?: () => Promise<void>;
   getRelease: (appId: typeof nativeAppId, version: string) => Promise<AppRelease>;
 }
 
@@ -56,8 +59,13 @@ export function useStartupSequence(operations: StartupOperations): void {
       });
     }
 
-    // E.
-    void bootstrapAsync({ registerAppInstanceIfNeeded: () => latest.current.registerAppInstanceIfNeeded() });
+    // E, then what an earlier hand-over left, once the stored sign-in is known.
+    void bootstrapAsync({ registerAppInstanceIfNeeded: () => latest.current.registerAppInstanceIfNeeded() }).then(
+      () => {
+        if (!isSignedOut(useBoundStore.getState().userToken)) return latest.current.resendPendingHandOver?.();
+        return undefined;
+      },
+    );
 
     // F. Without an answer the flags keep their start values.
     void latest.current

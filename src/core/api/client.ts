@@ -3,7 +3,13 @@ import { Platform } from 'react-native';
 
 import appConfig from '@/core/config';
 
-import { bearerMiddleware, createApiKeyMiddleware, errorBodyMiddleware, tokenRefreshMiddleware } from './middlewares';
+import {
+  bearerMiddleware,
+  createApiKeyMiddleware,
+  errorBodyMiddleware,
+  sessionEndMiddleware,
+  tokenRefreshMiddleware,
+} from './middlewares';
 import type { components, paths } from './schema';
 
 /** The API gateway key of the running platform. */
@@ -49,6 +55,12 @@ export function isErrorResponse(value: unknown): value is ErrorResponse {
   return 'code' in error && 'message' in error && 'details' in error;
 }
 
+/** The HTTP status of an error answer as a wrapper throws it; nothing for a failure without an answer. */
+export function httpStatusOf(error: unknown): number | undefined {
+  const status = isRecord(error) ? error.httpStatus : undefined;
+  return typeof status === 'number' ? status : undefined;
+}
+
 export function logErrors(tag: string, error: unknown): void {
   try {
     console.log(`${tag} - Error: `, error);
@@ -73,4 +85,5 @@ openapiClient.use(
   tokenRefreshMiddleware,
   bearerMiddleware,
   errorBodyMiddleware,
+  sessionEndMiddleware,
 );
