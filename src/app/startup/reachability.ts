@@ -2,8 +2,8 @@ import NetInfo from '@react-native-community/netinfo';
 
 import appConfig from '@/core/config';
 
-/** The marketplace's public home page, the probe of reachability. */
-export const TARGET_SITE_URL = `https://www.${appConfig.auth.siteId}/`;
+/** The probe of reachability: the marketplace's public home page, or the build's own probe address. */
+export const TARGET_SITE_URL = appConfig.reachabilityURL ?? `https://www.${appConfig.auth.siteId}/`;
 
 export function configureReachability(): void {
   NetInfo.configure({
