@@ -147,6 +147,15 @@ describe('cold start', () => {
     expect(screen.queryByTestId('UpgradeCloseButton') !== null).toBe(shouldUpgrade && !shouldForceUpgrade);
   });
 
+  it.each([
+    ['a record without flags before a deprecated one: no prompt', [{}, { deprecated: true }], false],
+    ['a deprecated record before one without flags: a forced prompt', [{ deprecated: true }, {}], true],
+  ])('of several release records the first decides: %s', async (_name, records, shown) => {
+    appService({ body: records.map((flags, index) => ({ releaseId: `r${index}`, nativeAppId: '21000', ...flags })) });
+    await coldStart();
+    expect(useBoundStore.getState()).toMatchObject({ shouldUpgrade: shown, shouldForceUpgrade: shown });
+  });
+
   it('a release check without an answer changes nothing', async () => {
     stubFetch(() => {
       throw new TypeError('Network request failed');
