@@ -62,9 +62,9 @@ it('reports nothing when the extra value of a covered screen changes, and once w
   );
   await act(async () => undefined);
   await act(async () => navigation.navigate('Detail', { jobId: 'J-1' }));
-  const listKey = navigation.getRootState().routes[0]?.key;
+  const listKey = navigation.getRootState()?.routes[0]?.key;
   await act(async () => navigation.dispatch({ ...CommonActions.setParams({ filter: 'remote' }), source: listKey }));
-  expect(navigation.getRootState().routes[0]?.params).toEqual({ filter: 'remote' });
+  expect(navigation.getRootState()?.routes[0]?.params).toEqual({ filter: 'remote' });
   expect(reports()).toEqual(['job search results', 'job details']);
   await act(async () => navigation.goBack());
   expect(reports()).toEqual(['job search results', 'job details', 'job search results']);

@@ -2,7 +2,6 @@ import {
   AuthRequest,
   type AuthRequestConfig,
   type AuthSessionResult,
-  type DiscoveryDocument,
   useAuthRequest,
 } from 'expo-auth-session';
 import { useCallback, useMemo, useRef, useState } from 'react';
@@ -53,10 +52,8 @@ function alertFailure() {
 
 /** Sign-in and sign-up at the identity service through the in-app browser, and revocation at sign-out. */
 export function useAuthConfig({ languageTag, services = APP_SIGN_IN_SERVICES }: AuthConfigOptions): AuthConfig {
-  const { discovery: loadedDiscovery, reload: reloadDiscovery } = useIssuerDiscovery(appConfig.auth.issuer);
-  // A document loaded again at a tap serves that tap's exchange before the state carries it.
-  const reloadedDiscovery = useRef<DiscoveryDocument | null>(null);
-  const discovery = loadedDiscovery ?? reloadedDiscovery.current;
+  // A document loaded again at a tap is the hook's from then on, before that tap's answer arrives.
+  const { discovery, reload: reloadDiscovery } = useIssuerDiscovery(appConfig.auth.issuer);
   const navigation = useSignInNavigation();
 
   // New settings make new requests, each with its own PKCE pair.
@@ -82,7 +79,6 @@ export function useAuthConfig({ languageTag, services = APP_SIGN_IN_SERVICES }: 
         alertFailure();
         return;
       }
-      reloadedDiscovery.current = document;
       const request = new AuthRequest(config);
       openedRequests.current[kind] = request;
       // The browser keeps the tap's activation for a few seconds, long enough for the document's load.
