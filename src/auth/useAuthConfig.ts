@@ -1,9 +1,4 @@
-import {
-  AuthRequest,
-  type AuthRequestConfig,
-  type AuthSessionResult,
-  useAuthRequest,
-} from 'expo-auth-session';
+import { AuthRequest, type AuthRequestConfig, type AuthSessionResult, useAuthRequest } from 'expo-auth-session';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import appConfig from '@/core/config';
