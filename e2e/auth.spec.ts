@@ -304,18 +304,19 @@ test('a job that the hand-over could not deliver stays stored and reaches the ac
   await expect.poll(() => page.evaluate(() => window.localStorage.getItem('pendingGuestHandOver'))).toBeNull();
 });
 
-test('one failed load of the sign-in document at start does not break Log In', async ({ page, request }) => {
+test('one failed load of the sign-in document at start does not break Log In', async ({ page, request, baseURL }) => {
   const DISCOVERY = '/idoria/.well-known/openid-configuration';
+  await seededAccount(page, request, baseURL ?? '', 'complete');
   await request.post('/__dev/faults', { data: { path: DISCOVERY, method: 'GET', status: 500, times: 1 } });
   await page.goto('/');
   const discoveryLoads = async () =>
     (await recordedRequests(request)).filter((entry) => entry.path === DISCOVERY).map((entry) => entry.status);
   await expect.poll(discoveryLoads).toEqual([500]);
-  await throughPopup(page, 'LoginButton', async (popup) => {
-    await expect(popup.getByRole('heading', { name: 'Sign in' })).toBeVisible();
-    await popup.close();
-  });
+  const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByTestId('LoginButton').click()]);
+  await expect(popup.getByRole('heading', { name: 'Sign in' })).toBeVisible();
   expect(await discoveryLoads()).toEqual([500, 200]);
+  await fillSignInForm(popup, NEW_USER);
+  await expect(page.getByTestId('placeholder-Jobs')).toBeVisible();
 });
 
 test('the network log of the jobs tab shows the requests and none of the tokens', async ({

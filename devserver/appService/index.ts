@@ -65,8 +65,11 @@ const answerErrors: ErrorRequestHandler = (error: ValidationError, _req, res, ne
     return;
   }
   const status = error.status ?? 500;
-  // Marks what the contract refused, so that tests can tell it from a fault they injected.
-  if (error.errors?.length) res.setHeader(CONTRACT_REFUSAL_HEADER, status >= 500 ? 'response' : 'request');
+  // Marks what the contract refused, so that tests can tell it from a fault they injected. A 401 refuses
+  // the token (revoked, expired), not the shape of the request.
+  if (error.errors?.length && status !== 401) {
+    res.setHeader(CONTRACT_REFUSAL_HEADER, status >= 500 ? 'response' : 'request');
+  }
   const details = (error.errors ?? []).map((item) => ({
     code: item.errorCode ?? 'invalid',
     message: item.message ?? '',

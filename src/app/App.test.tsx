@@ -15,6 +15,8 @@ const INSTANCES = '/profiles-native-apps-app-service/v3/me/native-apps/21000/ins
 // The sign-in screen, shown at every start until the token is read, loads the issuer's discovery.
 const DISCOVERY = '/idoria/.well-known/openid-configuration';
 const ME = '/profiles-native-apps-app-service/v3/me';
+// The local build's reachability probe, at the devserver.
+const PROBE = 'HEAD /reachability';
 const UPPER_CASE_UUID = /^[0-9A-F]{8}-[0-9A-F]{4}-4[0-9A-F]{3}-[89AB][0-9A-F]{3}-[0-9A-F]{12}$/;
 
 const release = (flags: object) => ({ body: [{ releaseId: 'r1', nativeAppId: '21000', ...flags }] });
@@ -70,7 +72,7 @@ describe('cold start', () => {
     await expect(sessionStore.getItem('fingerprintId')).resolves.toBe(state.fingerprintId);
     expect(firstOpen).toHaveBeenCalledTimes(1);
     expect(appOpen).toHaveBeenCalledTimes(1);
-    expect(sent(requests)).toEqual([`GET ${DISCOVERY}`, `GET ${RELEASES}`]);
+    expect(sent(requests)).toEqual([`GET ${DISCOVERY}`, `GET ${RELEASES}`, PROBE].sort());
   });
 
   it('a stored sign-in: the signed-in stack, crash attributes and the instance registered', async () => {
@@ -92,6 +94,7 @@ describe('cold start', () => {
         `GET ${RELEASES}`,
         `GET ${ME}`,
         `GET ${ME}/applies`,
+        PROBE,
       ].sort(),
     );
   });

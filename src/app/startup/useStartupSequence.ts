@@ -7,6 +7,7 @@ import { isSignedOut } from '@/core/api/userToken';
 import type { DailyRecJob } from '@/core/models';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { remotePush, type PushPayload } from '@/platform/remotePush';
+import { sessionStore } from '@/platform/sessionStore';
 
 import { bootstrapAsync } from './bootstrapAsync';
 import { handleLaunchNotification } from './launchNotification';
@@ -59,11 +60,14 @@ export function useStartupSequence(operations: StartupOperations): void {
       });
     }
 
-    // E, then what an earlier hand-over left, once the stored sign-in is known.
+    // E, then what an earlier hand-over left, when this start found a sign-in that still holds; a sign-in
+    // of this run hands over by itself.
+    const storedToken = sessionStore.getItem('userToken').catch(() => undefined);
     void bootstrapAsync({ registerAppInstanceIfNeeded: () => latest.current.registerAppInstanceIfNeeded() }).then(
-      () => {
-        if (!isSignedOut(useBoundStore.getState().userToken)) return latest.current.resendPendingHandOver?.();
-        return undefined;
+      async () => {
+        const token = await storedToken;
+        if (isSignedOut(token) || useBoundStore.getState().userToken === '') return;
+        await latest.current.resendPendingHandOver?.();
       },
     );
 
