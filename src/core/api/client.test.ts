@@ -256,7 +256,7 @@ describe('token refresh', () => {
     await fetchJob();
     expect(requests).toHaveLength(1);
     expect(requests[0]?.headers.authorization).toBe('Bearer old-access');
-    expect(error).toHaveBeenCalledWith('Failed to parse tokenConfig JSON:', expect.any(SyntaxError));
+    expect(error).toHaveBeenCalledWith('Failed to parse tokenConfig JSON:', 'SyntaxError');
     expect(error.mock.calls.flat().map(String).join(' ')).not.toContain('secret');
   });
 

@@ -102,8 +102,8 @@ async function refreshExpiredToken(force: boolean): Promise<void> {
   try {
     token = JSON.parse(text) as TokenConfig;
   } catch {
-    // The parser's own message quotes the start of the text, which may be a token.
-    console.error('Failed to parse tokenConfig JSON:', new SyntaxError('The stored token response is not JSON'));
+    // By name only: the parser's own message quotes the start of the text, which may be a token.
+    console.error('Failed to parse tokenConfig JSON:', 'SyntaxError');
     return;
   }
   if (!token?.refreshToken || !(force || checkIfTokenShouldRefresh(token))) return;
