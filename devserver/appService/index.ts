@@ -7,7 +7,7 @@ import { parse } from 'yaml';
 
 import buildAppConfig from '../../app.config';
 import type { DevModule } from '../types';
-import { type BearerCheck, subjectOf } from './auth';
+import { type BearerCheck, bearerTokenOf, subjectOf } from './auth';
 import { errorBody, type HandlerContext, HANDLERS, setSeededProfile } from './handlers';
 import { createSeed, logoSvg } from './seed';
 import { createState } from './state';
@@ -59,15 +59,26 @@ interface ValidationError {
   errors?: { path?: string; message?: string; errorCode?: string }[];
 }
 
-const answerErrors: ErrorRequestHandler = (error: ValidationError, _req, res, next) => {
+let apiKeysOfLocalBuilds: Set<string> | undefined;
+
+/** A 401 for a request with a good key and a Bearer token refuses the token (revoked, expired), not its shape. */
+function refusesOnlyTheToken(req: Request, status: number): boolean {
+  apiKeysOfLocalBuilds ??= acceptedApiKeys();
+  return (
+    status === 401 &&
+    apiKeysOfLocalBuilds.has(String(req.query.apikey ?? '')) &&
+    !!bearerTokenOf(req.header('authorization'))
+  );
+}
+
+const answerErrors: ErrorRequestHandler = (error: ValidationError, req, res, next) => {
   if (res.headersSent) {
     next(error);
     return;
   }
   const status = error.status ?? 500;
-  // Marks what the contract refused, so that tests can tell it from a fault they injected. A 401 refuses
-  // the token (revoked, expired), not the shape of the request.
-  if (error.errors?.length && status !== 401) {
+  // Marks what the contract refused, so that tests can tell it from a fault they injected.
+  if (error.errors?.length && !refusesOnlyTheToken(req, status)) {
     res.setHeader(CONTRACT_REFUSAL_HEADER, status >= 500 ? 'response' : 'request');
   }
   const details = (error.errors ?? []).map((item) => ({
