@@ -3,7 +3,7 @@ import { logLogin, trackScreenViewForGA } from '@/analytics/firebase';
 import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
 import { createDraftApplyUsingPOST } from '@/apply/applyAPI';
 import { getPreferredLanguageTag, getSiteId, t } from '@/i18n';
-import { saveJobUsingPOST } from '@/jobs/savedJobsAPI';
+import { saveJobUsingPOST } from '@/jobs/api/savedJobsAPI';
 import { showAlert } from '@/platform/systemAlert';
 
 import { registerAppInstanceIfNeeded } from './appInstance';
