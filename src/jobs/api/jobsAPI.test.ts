@@ -47,7 +47,8 @@ describe('useSearchAPI', () => {
     expect(result.current.mine.searchAPILoading).toBe(true);
     expect(result.current.other.searchAPILoading).toBe(false);
     await act(async () => {
-      await expect(run).rejects.toEqual(errorBody);
+      // The client adds the answer's status to the error body.
+      await expect(run).rejects.toEqual({ ...errorBody, httpStatus: 500 });
     });
     expect(result.current.mine.searchAPILoading).toBe(false);
     expect(onSuccess).not.toHaveBeenCalled();
@@ -107,7 +108,8 @@ describe('saved jobs and applications', () => {
     });
     expect(result.current).toMatchObject({ isSavingJob: true, isDeletingSavedJob: false, isLoadingSavedJobs: false });
     await act(async () => {
-      await expect(run).rejects.toEqual(errorBody);
+      // The client adds the answer's status to the error body.
+      await expect(run).rejects.toEqual({ ...errorBody, httpStatus: 500 });
     });
     expect(result.current.isSavingJob).toBe(false);
   });
