@@ -18,23 +18,24 @@ import {
   updateProfileUsingPATCH,
   updateSummaryUsingPUT,
   updateVisibilityUsingPUT,
+  type DateKeys,
   type Education,
   type WorkExperience,
 } from './profileAPI';
 
-const EXPERIENCE_KEYS = {
+const EXPERIENCE_KEYS: DateKeys<WorkExperience> = {
   startYearKey: 'startYear',
   startMonthKey: 'startMonth',
   endYearKey: 'endYear',
   endMonthKey: 'endMonth',
-} as const;
+};
 
-const EDUCATION_KEYS = {
+const EDUCATION_KEYS: DateKeys<Education> = {
   startYearKey: 'startYear',
   startMonthKey: 'startMonth',
   endYearKey: 'completionYear',
   endMonthKey: 'completionMonth',
-} as const;
+};
 
 describe('sortByMostRecent', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 5, 15) }));
