@@ -41,6 +41,11 @@ function storeConfig() {
   };
 }
 
+/** The devserver that a local build talks to; runs side by side give each its own PORT. */
+export function localOrigin(): string {
+  return `http://localhost:${process.env.PORT ?? 8080}`;
+}
+
 /** The marketplace's web site: its domain is also the site id of the sign-in. */
 function webSiteHost(): string {
   return variant === 'local' ? LOCAL_WEB_SITE_HOST : fromEnv('EXPO_PUBLIC_AUTH_SITE_ID');
@@ -64,8 +69,7 @@ const WEB_LINK_PATHS = [
 const webLinkHosts = () => [`www.${webSiteHost()}`, webSiteHost()];
 
 function localAppConfig() {
-  // The devserver; tests that run several at once give each its own port.
-  const origin = `http://localhost:${process.env.PORT ?? 8080}`;
+  const origin = localOrigin();
   const redirects = redirectURIs('localhost');
   // Development keys that only the local devserver accepts.
   return {

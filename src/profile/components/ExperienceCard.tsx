@@ -1,8 +1,8 @@
 import { memo, type ReactElement } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { DateRangeTag, JobEmploymentTypeTag, LocationTag } from '@/jobs/components/JobTags';
-import { JobLogo } from '@/jobs/components/JobLogo';
+import { DateRangeTag, JobEmploymentTypeTag, LocationTag } from '@/jobs/cards/tags';
+import { JobLogo } from '@/jobs/cards/JobLogo';
 import { t } from '@/i18n';
 import type { Education, WorkExperience } from '@/profile/api/profileAPI';
 import { AssetIcon, defaultHitSlop } from '@/ui/AssetIcon';
@@ -98,7 +98,7 @@ export function EducationCard({ education, ...actions }: EntryCardProps & { educ
   return (
     <ExperienceCard
       {...model}
-      logo={<JobLogo uri="" companyName={education.school?.name ?? ''} index={0} />}
+      logo={<JobLogo uri="" companyName={education.school?.name ?? ''} index={0} confidential={false} />}
       editButtonAccessibilityLabel={t('my_profile.education.edit')}
       removeButtonAccessibilityLabel={t('my_profile.education.delete')}
     />
@@ -113,7 +113,7 @@ export function WorkExperienceCard({
   return (
     <ExperienceCard
       {...model}
-      logo={<JobLogo uri="" companyName={workExperience.company?.name ?? ''} index={0} />}
+      logo={<JobLogo uri="" companyName={workExperience.company?.name ?? ''} index={0} confidential={false} />}
       editButtonAccessibilityLabel={t('my_profile.experience.edit')}
       removeButtonAccessibilityLabel={t('my_profile.experience.delete')}
     />

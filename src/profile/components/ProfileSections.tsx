@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { SkillTag } from '@/jobs/components/JobTags';
+import { SkillTag } from '@/jobs/cards/tags';
 import { t } from '@/i18n';
 import { styles, useStyles } from '@/ui/styleBuilder';
 import { BodyM } from '@/ui/typography';

@@ -28,8 +28,8 @@ describe('MyProfileHeading', () => {
     renderWithProviders(
       <MyProfileHeading firstName={firstName} lastName="Moreau" headline={headline} onEditPress={onEditPress} />,
     );
-    expect(screen.getByTestId('myProfileHeading-welcome')).toHaveTextContent(welcome, { normalizeWhitespace: false });
-    expect(screen.getByTestId('myProfileHeading-headline')).toHaveTextContent(shown, { normalizeWhitespace: false });
+    expect(screen.getByTestId('myProfileHeading-welcome').props.children).toBe(welcome);
+    expect(screen.getByTestId('myProfileHeading-headline').props.children).toBe(shown);
     fireEvent.press(screen.getByLabelText('Edit Profile'));
     expect(onEditPress).toHaveBeenCalledTimes(1);
   });
