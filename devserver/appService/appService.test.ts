@@ -79,8 +79,6 @@ describe('the job search', () => {
         message: expect.stringContaining('pageSize'),
         details: [expect.objectContaining({ field: '/body/pageSize' })],
       },
-      // The app's client adds the status to every error body it hands on.
-      httpStatus: 400,
     });
     expect((await devserver.requests()).map((entry) => entry.contractRefusal)).toEqual(['request']);
   });

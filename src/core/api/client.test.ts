@@ -6,6 +6,7 @@ import { type RecordedFetch, stubFetch } from '@/testing/fetchStub';
 import {
   defaultHeaders,
   HTTPStatus,
+  httpStatusOf,
   isErrorResponse,
   logErrors,
   openapiClient,
@@ -533,6 +534,21 @@ describe('shared pieces', () => {
     const { data, error } = await fetchJob();
     expect(data).toBeUndefined();
     expect(error).toMatchObject(expected);
+  });
+
+  it.each([
+    ['an HTML 502', () => new Response('<html>Bad Gateway</html>', { status: 502 }), 502],
+    [
+      'the service error body of a 404',
+      () => Response.json({ error: { code: 'x', message: 'm', details: [] } }, { status: 404 }),
+      404,
+    ],
+  ])('lets a caller read the status of %s, while the body stays as sent', async (_case, answer, status) => {
+    stubFetch(answer);
+    const { error } = await fetchJob();
+    expect(httpStatusOf(error)).toBe(status);
+    expect(Object.keys(error ?? {})).toEqual(['error']);
+    expect(JSON.stringify(error)).not.toContain('httpStatus');
   });
 
   it('logs the tag and the error as two items', () => {

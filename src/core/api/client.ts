@@ -55,7 +55,11 @@ export function isErrorResponse(value: unknown): value is ErrorResponse {
   return 'code' in error && 'message' in error && 'details' in error;
 }
 
-/** The HTTP status of an error answer as a wrapper throws it; nothing for a failure without an answer. */
+/**
+ * The HTTP status of an error answer as a wrapper throws it; nothing for a failure without an answer.
+ * The client adds it to every error body as a property that is not enumerated, so the body still reads
+ * (and compares, and logs) as the service sent it.
+ */
 export function httpStatusOf(error: unknown): number | undefined {
   const status = isRecord(error) ? error.httpStatus : undefined;
   return typeof status === 'number' ? status : undefined;
@@ -79,6 +83,24 @@ export const openapiClient = createClient<paths>({
   // Looked up per call, so that a recorder or a test stub installed later sees every request.
   fetch: (request) => globalThis.fetch(request),
 });
+
+/** Lets `httpStatusOf` read the status of each error answer that the client hands to a wrapper. */
+function keepStatusOfErrors<Call extends (...args: never[]) => Promise<{ error?: unknown; response: Response }>>(
+  call: Call,
+): Call {
+  return (async (...args: Parameters<Call>) => {
+    const result = await call(...args);
+    if (isRecord(result.error) && !('httpStatus' in result.error)) {
+      Object.defineProperty(result.error, 'httpStatus', { value: result.response.status, enumerable: false });
+    }
+    return result;
+  }) as Call;
+}
+
+for (const method of ['GET', 'PUT', 'POST', 'DELETE', 'PATCH'] as const) {
+  const call = openapiClient[method].bind(openapiClient);
+  (openapiClient as Record<typeof method, unknown>)[method] = keepStatusOfErrors(call);
+}
 
 openapiClient.use(
   createApiKeyMiddleware(platformSpecificAPIKey),

@@ -217,20 +217,17 @@ function parsedOrText(text: string): unknown {
 /**
  * Gives an error answer without a JSON body (an empty 500, a gateway's HTML page) the service's error
  * body, so that wrappers, which throw `error` only when it is present, never take it for a success.
- * Every error body also carries the HTTP status as `httpStatus` (read with `httpStatusOf`), so that a
- * caller can tell a refusal from an outage.
  */
 export const errorBodyMiddleware: Middleware = {
   async onResponse({ response }) {
     if (response.ok) return undefined;
     const body = parsedOrText(await response.clone().text());
+    if (body !== null && typeof body === 'object') return undefined;
     const headers = new Headers(response.headers);
     headers.set('Content-Type', 'application/json');
     headers.delete('Content-Length');
-    const isRecord = body !== null && typeof body === 'object' && !Array.isArray(body);
     const error = { code: String(response.status), message: response.statusText || 'Request failed', details: [] };
-    const withStatus = isRecord ? { ...body, httpStatus: response.status } : { error, httpStatus: response.status };
-    return new Response(JSON.stringify(withStatus), {
+    return new Response(JSON.stringify({ error }), {
       status: response.status,
       statusText: response.statusText,
       headers,

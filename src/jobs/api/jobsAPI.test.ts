@@ -47,8 +47,7 @@ describe('useSearchAPI', () => {
     expect(result.current.mine.searchAPILoading).toBe(true);
     expect(result.current.other.searchAPILoading).toBe(false);
     await act(async () => {
-      // The client adds the answer's status to the error body.
-      await expect(run).rejects.toEqual({ ...errorBody, httpStatus: 500 });
+      await expect(run).rejects.toEqual(errorBody);
     });
     expect(result.current.mine.searchAPILoading).toBe(false);
     expect(onSuccess).not.toHaveBeenCalled();
@@ -108,8 +107,7 @@ describe('saved jobs and applications', () => {
     });
     expect(result.current).toMatchObject({ isSavingJob: true, isDeletingSavedJob: false, isLoadingSavedJobs: false });
     await act(async () => {
-      // The client adds the answer's status to the error body.
-      await expect(run).rejects.toEqual({ ...errorBody, httpStatus: 500 });
+      await expect(run).rejects.toEqual(errorBody);
     });
     expect(result.current.isSavingJob).toBe(false);
   });

@@ -57,10 +57,9 @@ describe('useProfileAPI', () => {
     stubFetch(() => ({ status: 500, body: ERROR }));
     const { result } = renderHook(() => useProfileAPI());
     await act(async () => {
-      // The client adds the answer's status to the error body.
-      await expect(result.current.getProfile()).rejects.toEqual({ ...ERROR, httpStatus: 500 });
+      await expect(result.current.getProfile()).rejects.toEqual(ERROR);
     });
-    expect(result.current.error).toEqual({ ...ERROR, httpStatus: 500 });
+    expect(result.current.error).toEqual(ERROR);
     const getProfile = result.current.getProfile;
     stubFetch(() => ({ body: { id: 'profile-1', headline: 'Nurse' } }));
     await act(async () => {
