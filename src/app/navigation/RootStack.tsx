@@ -11,6 +11,10 @@ import { InitScreen } from '@/home/InitScreen';
 import { t, type TextKey } from '@/i18n';
 import { JobCardsCatalogueScreen } from '@/jobs/catalogue/JobCardsCatalogueScreen';
 import { JobViewHeader } from '@/jobs/jobView/JobViewHeader';
+import { getJobViewScreen } from '@/jobs/jobView/lazyScreens';
+import { CreateProfileHeader } from '@/profile/components/CreateProfileHeader';
+import { MyProfileHeader } from '@/profile/components/MyProfileHeader';
+import { getMyProfileScreen } from '@/profile/lazyScreens';
 import { UiCatalogueScreen } from '@/ui/catalogue/UiCatalogueScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -25,10 +29,6 @@ const CONTAINED_MODAL: NativeStackNavigationOptions = { presentation: 'contained
 const JOB_VIEW_OPTIONS: NativeStackNavigationOptions = {
   header: ({ back, route }) => <JobViewHeader back={back} route={route} />,
 };
-// Loaded when a job is first opened.
-const getJobViewScreen = () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('@/jobs/jobView/JobViewScreen') as typeof import('@/jobs/jobView/JobViewScreen')).JobViewScreen;
 const LOGGER_OPTIONS: NativeStackNavigationOptions = {
   title: 'Logger',
   header: (props) => <LoggerHeader {...props} />,
@@ -36,6 +36,12 @@ const LOGGER_OPTIONS: NativeStackNavigationOptions = {
 
 // Onboarding steps are left only through their own controls: no swipe back, no Android back button.
 const ONBOARDING_OPTIONS: NativeStackNavigationOptions = { gestureEnabled: false };
+const CREATE_PROFILE_OPTIONS: NativeStackNavigationOptions = {
+  header: ({ back }) => <CreateProfileHeader back={back} hide />,
+};
+const SELECT_RESUME_OPTIONS: NativeStackNavigationOptions = {
+  header: ({ back }) => <CreateProfileHeader back={back} />,
+};
 const OnboardingPlaceholderScreen = withBackButtonProtection(PlaceholderScreen);
 
 /** Which route set the token selects: "" signed out, "Guest" a guest, anything else (legacy markers too) signed in. */
@@ -86,8 +92,12 @@ function signedInRoutes() {
       <Stack.Screen name="Search" component={PlaceholderScreen} />
       <Stack.Screen name="SearchResult" component={PlaceholderScreen} />
       <Stack.Group screenOptions={ONBOARDING_OPTIONS}>
-        <Stack.Screen name="CreateProfile" component={OnboardingPlaceholderScreen} />
-        <Stack.Screen name="CreateProfileSelectResume" component={OnboardingPlaceholderScreen} />
+        <Stack.Screen name="CreateProfile" component={OnboardingPlaceholderScreen} options={CREATE_PROFILE_OPTIONS} />
+        <Stack.Screen
+          name="CreateProfileSelectResume"
+          component={OnboardingPlaceholderScreen}
+          options={SELECT_RESUME_OPTIONS}
+        />
         <Stack.Screen name="CreateProfileBasicInfo" component={OnboardingPlaceholderScreen} options={NO_HEADER} />
         <Stack.Screen name="SmsOptIn" component={OnboardingPlaceholderScreen} options={NO_HEADER} />
         <Stack.Screen name="CreateProfileJobPreferences" component={OnboardingPlaceholderScreen} options={NO_HEADER} />
@@ -138,7 +148,14 @@ function signedInRoutes() {
       </Stack.Group>
       <Stack.Screen name="Filter" component={PlaceholderScreen} options={titled('search.filters.title')} />
       <Stack.Screen name="EditProfile" component={PlaceholderScreen} options={titled('edit_profile.title')} />
-      <Stack.Screen name="MyProfile" component={PlaceholderScreen} options={titled('my_profile.title')} />
+      <Stack.Screen
+        name="MyProfile"
+        getComponent={getMyProfileScreen}
+        options={() => ({
+          title: t('my_profile.title'),
+          header: ({ back, options }) => <MyProfileHeader back={back} options={options} />,
+        })}
+      />
       <Stack.Screen
         name="EditLocation"
         component={PlaceholderScreen}
