@@ -10,12 +10,23 @@ import { BottomTabNavigationForGuestHome, BottomTabNavigationForHome } from '@/h
 import { InitScreen } from '@/home/InitScreen';
 import { t, type TextKey } from '@/i18n';
 import { JobCardsCatalogueScreen } from '@/jobs/catalogue/JobCardsCatalogueScreen';
+import { JobViewHeader } from '@/jobs/jobView/JobViewHeader';
+import { getJobViewScreen } from '@/jobs/jobView/lazyScreens';
+import { CreateProfileHeader } from '@/profile/components/CreateProfileHeader';
+import { MyProfileHeader } from '@/profile/components/MyProfileHeader';
+import { getMyProfileScreen } from '@/profile/lazyScreens';
 import {
   AUTO_COMPLETE_LOCATION_OPTIONS,
   filterOptions,
   SEARCH_OPTIONS,
   SEARCH_RESULT_OPTIONS,
 } from '@/search/headerOptions';
+import {
+  getAutoCompleteLocationScreen,
+  getFilterScreen,
+  getSearchResultScreen,
+  getSearchScreen,
+} from '@/search/lazyScreens';
 import { UiCatalogueScreen } from '@/ui/catalogue/UiCatalogueScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -27,6 +38,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
 const JOIN_OPTIONS: NativeStackNavigationOptions = { header: ({ back }) => <JoinHeader back={back} /> };
 const CONTAINED_MODAL: NativeStackNavigationOptions = { presentation: 'containedModal' };
+const JOB_VIEW_OPTIONS: NativeStackNavigationOptions = {
+  header: ({ back, route }) => <JobViewHeader back={back} route={route} />,
+};
 const LOGGER_OPTIONS: NativeStackNavigationOptions = {
   title: 'Logger',
   header: (props) => <LoggerHeader {...props} />,
@@ -34,22 +48,13 @@ const LOGGER_OPTIONS: NativeStackNavigationOptions = {
 
 // Onboarding steps are left only through their own controls: no swipe back, no Android back button.
 const ONBOARDING_OPTIONS: NativeStackNavigationOptions = { gestureEnabled: false };
+const CREATE_PROFILE_OPTIONS: NativeStackNavigationOptions = {
+  header: ({ back }) => <CreateProfileHeader back={back} hide />,
+};
+const SELECT_RESUME_OPTIONS: NativeStackNavigationOptions = {
+  header: ({ back }) => <CreateProfileHeader back={back} />,
+};
 const OnboardingPlaceholderScreen = withBackButtonProtection(PlaceholderScreen);
-
-// The search screens load when they first open.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const searchScreen = () =>
-  (require('@/search/form/SearchScreen') as typeof import('@/search/form/SearchScreen')).SearchScreen;
-const searchResultScreen = () =>
-  (require('@/search/results/SearchResultScreen') as typeof import('@/search/results/SearchResultScreen'))
-    .SearchResultScreen;
-const autoCompleteLocationScreen = () =>
-  (
-    require('@/search/autocomplete/AutoCompleteLocationScreen') as typeof import('@/search/autocomplete/AutoCompleteLocationScreen')
-  ).AutoCompleteLocationScreen;
-const filterScreen = () =>
-  (require('@/search/filters/FilterScreen') as typeof import('@/search/filters/FilterScreen')).FilterScreen;
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Which route set the token selects: "" signed out, "Guest" a guest, anything else (legacy markers too) signed in. */
 export type RouteSet = 'signedOut' | 'guest' | 'signedIn';
@@ -69,20 +74,20 @@ function guestRoutes() {
     <>
       <Stack.Screen name="GuestHome" component={BottomTabNavigationForGuestHome} options={NO_HEADER} />
       <Stack.Screen name="Logger" component={LoggerScreen} options={LOGGER_OPTIONS} />
-      <Stack.Screen name="Search" getComponent={searchScreen} options={SEARCH_OPTIONS} />
+      <Stack.Screen name="Search" getComponent={getSearchScreen} options={SEARCH_OPTIONS} />
       <Stack.Screen
         name="SearchResult"
-        getComponent={searchResultScreen}
+        getComponent={getSearchResultScreen}
         options={SEARCH_RESULT_OPTIONS}
         initialParams={{ keyword: '', location: '' }}
       />
-      <Stack.Screen name="JobView" component={PlaceholderScreen} />
+      <Stack.Screen name="JobView" getComponent={getJobViewScreen} options={JOB_VIEW_OPTIONS} />
       <Stack.Screen
         name="AutoCompleteLocation"
-        getComponent={autoCompleteLocationScreen}
+        getComponent={getAutoCompleteLocationScreen}
         options={AUTO_COMPLETE_LOCATION_OPTIONS}
       />
-      <Stack.Screen name="Filter" getComponent={filterScreen} options={filterOptions} />
+      <Stack.Screen name="Filter" getComponent={getFilterScreen} options={filterOptions} />
       <Stack.Screen name="Apply" component={PlaceholderScreen} options={{ ...NO_HEADER, ...CONTAINED_MODAL }} />
       <Stack.Group screenOptions={{ presentation: 'modal' }}>
         <Stack.Screen name="Join" component={JoinScreen} options={JOIN_OPTIONS} />
@@ -101,11 +106,15 @@ function signedInRoutes() {
       <Stack.Screen name="Init" component={InitScreen} options={NO_HEADER} />
       <Stack.Screen name="Home" component={BottomTabNavigationForHome} options={NO_HEADER} />
       <Stack.Screen name="Logger" component={LoggerScreen} options={LOGGER_OPTIONS} />
-      <Stack.Screen name="Search" getComponent={searchScreen} options={SEARCH_OPTIONS} />
-      <Stack.Screen name="SearchResult" getComponent={searchResultScreen} options={SEARCH_RESULT_OPTIONS} />
+      <Stack.Screen name="Search" getComponent={getSearchScreen} options={SEARCH_OPTIONS} />
+      <Stack.Screen name="SearchResult" getComponent={getSearchResultScreen} options={SEARCH_RESULT_OPTIONS} />
       <Stack.Group screenOptions={ONBOARDING_OPTIONS}>
-        <Stack.Screen name="CreateProfile" component={OnboardingPlaceholderScreen} />
-        <Stack.Screen name="CreateProfileSelectResume" component={OnboardingPlaceholderScreen} />
+        <Stack.Screen name="CreateProfile" component={OnboardingPlaceholderScreen} options={CREATE_PROFILE_OPTIONS} />
+        <Stack.Screen
+          name="CreateProfileSelectResume"
+          component={OnboardingPlaceholderScreen}
+          options={SELECT_RESUME_OPTIONS}
+        />
         <Stack.Screen name="CreateProfileBasicInfo" component={OnboardingPlaceholderScreen} options={NO_HEADER} />
         <Stack.Screen name="SmsOptIn" component={OnboardingPlaceholderScreen} options={NO_HEADER} />
         <Stack.Screen name="CreateProfileJobPreferences" component={OnboardingPlaceholderScreen} options={NO_HEADER} />
@@ -129,10 +138,10 @@ function signedInRoutes() {
         options={titled('my_jobs.category.in_progress')}
       />
       <Stack.Screen name="AppliedJobs" component={PlaceholderScreen} options={titled('my_jobs.category.applied')} />
-      <Stack.Screen name="JobView" component={PlaceholderScreen} />
+      <Stack.Screen name="JobView" getComponent={getJobViewScreen} options={JOB_VIEW_OPTIONS} />
       <Stack.Screen
         name="AutoCompleteLocation"
-        getComponent={autoCompleteLocationScreen}
+        getComponent={getAutoCompleteLocationScreen}
         options={AUTO_COMPLETE_LOCATION_OPTIONS}
       />
       <Stack.Group screenOptions={CONTAINED_MODAL}>
@@ -158,9 +167,16 @@ function signedInRoutes() {
           options={titled('phone_country_selector.title')}
         />
       </Stack.Group>
-      <Stack.Screen name="Filter" getComponent={filterScreen} options={filterOptions} />
+      <Stack.Screen name="Filter" getComponent={getFilterScreen} options={filterOptions} />
       <Stack.Screen name="EditProfile" component={PlaceholderScreen} options={titled('edit_profile.title')} />
-      <Stack.Screen name="MyProfile" component={PlaceholderScreen} options={titled('my_profile.title')} />
+      <Stack.Screen
+        name="MyProfile"
+        getComponent={getMyProfileScreen}
+        options={() => ({
+          title: t('my_profile.title'),
+          header: ({ back, options }) => <MyProfileHeader back={back} options={options} />,
+        })}
+      />
       <Stack.Screen
         name="EditLocation"
         component={PlaceholderScreen}
