@@ -25,12 +25,15 @@ const searchesOf = (entries: RecordedRequest[]) =>
   entries.filter((entry) => entry.method === 'POST' && entry.path === SEARCH).map((entry) => entry.body as SearchBody);
 
 async function startAsGuest(page: Page) {
-  // Start-up reads the device's country and language, then reports the app's opening.
-  const opened = page.waitForRequest(
-    (sent) => sent.url().endsWith('/firebase/events') && (sent.postData() ?? '').includes('app_open'),
-  );
   await page.goto('/');
-  await opened;
+  // Start-up reads the device's country and language, then reports the app's opening.
+  await expect
+    .poll(async () =>
+      (await recordedRequests(page.request)).some(
+        (entry) => entry.path === '/firebase/events' && (entry.body as { name?: string }).name === 'app_open',
+      ),
+    )
+    .toBe(true);
   await page.getByTestId('GuestButton').click();
   await page.getByTestId('openSearch').click();
   await expect(page.getByTestId('SearchScreen')).toBeVisible();
@@ -120,8 +123,9 @@ for (const flow of FLOWS) {
       const scrolled = () => page.getByTestId('SearchResultList').evaluate((list) => list.scrollTop);
       const before = await scrolled();
       await title.click();
-      await expect(page.getByTestId('placeholder-JobView')).toBeVisible();
-      await page.getByRole('button', { name: 'SearchResult, back' }).click();
+      await expect(page.getByTestId('JobViewScroll')).toBeVisible();
+      await expect(page.getByTestId('JobViewScroll')).toContainText(chosen ?? '');
+      await page.getByTestId('backButton').filter({ visible: true }).click();
       await expect(page.getByTestId('JobCard2Title')).toHaveText(chosen ?? '');
       expect(await scrolled()).toBe(before);
       // One results screen: back leaves the results for the search screen.
