@@ -14,7 +14,8 @@ export function getSearchResultScreen(): SearchResultModule['SearchResultScreen'
 }
 
 export function getAutoCompleteLocationScreen(): AutoCompleteLocationModule['AutoCompleteLocationScreen'] {
-  return (require('./autocomplete/AutoCompleteLocationScreen') as AutoCompleteLocationModule).AutoCompleteLocationScreen;
+  return (require('./autocomplete/AutoCompleteLocationScreen') as AutoCompleteLocationModule)
+    .AutoCompleteLocationScreen;
 }
 
 export function getFilterScreen(): FilterModule['FilterScreen'] {
