@@ -35,7 +35,7 @@ async function openFilterOver(params: RootStackParamList['SearchResult']) {
   await settle();
 }
 
-const routeNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 beforeEach(() => {
   useBoundStore.setState({ ...INIT_FILTER_OPTIONS, keyword: '', location: '', companyName: 'Acme' });
