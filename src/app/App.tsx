@@ -9,6 +9,7 @@ import { trackScreenViewForGA } from '@/analytics/firebase';
 import { useAppLifecycleTracking } from '@/analytics/lifecycle';
 import { useAppInstance } from '@/auth/appInstance';
 import { useBoundStore } from '@/core/store/useBoundStore';
+import { useInterfaceCatalogues } from '@/i18n/useInterfaceCatalogues';
 import { useFetchJobsFromMessage } from '@/inbox/useFetchJobsFromMessage';
 import { StyleProvider } from '@/ui/appearance';
 import { useAppFonts } from '@/ui/fonts';
@@ -38,7 +39,8 @@ export default function App() {
   const navigationTheme = useReactNavigationTheme();
   const { getRelease } = useAppRelease();
   useStartupSequence({ fetchJobsFromMessage, registerAppInstanceIfNeeded, getRelease });
-  // The first screen waits for the app's faces so that no text reflows once they arrive.
+  // The first screen waits for the texts of the interface locale and, for a short while, the app's faces.
+  const cataloguesReady = useInterfaceCatalogues();
   const fontsReady = useAppFonts();
 
   return (
@@ -48,7 +50,8 @@ export default function App() {
           <GestureHandlerRootView style={FILL}>
             <SafeAreaProvider initialMetrics={initialWindowMetrics}>
               <ThemedStatusBar />
-              {fontsReady &&
+              {cataloguesReady &&
+                fontsReady &&
                 (shouldUpgrade ? (
                   <UpgradeScreen />
                 ) : (
