@@ -4,8 +4,8 @@ import { View } from 'react-native';
 
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import type { HomeTabParamList } from '@/app/navigation/routeParams';
+import { screens } from '@/app/navigation/screens';
 import { useBoundStore } from '@/core/store/useBoundStore';
-import { MenuNavigator } from '@/settings/MenuNavigator';
 import { useAppearance } from '@/ui/appearance';
 import { colors } from '@/ui/colors';
 
@@ -58,7 +58,7 @@ export function BottomTabNavigationForHome() {
           tabBarBadgeStyle: { backgroundColor: dark ? colors.RedBright : colors.Red, color: colors.White },
         }}
       />
-      <Tab.Screen name="MenuTab" component={MenuNavigator} options={TAB_OPTIONS.menu} />
+      <Tab.Screen name="MenuTab" getComponent={screens.MenuTab} options={TAB_OPTIONS.menu} />
     </Tab.Navigator>
   );
 }
@@ -90,7 +90,7 @@ export function BottomTabNavigationForGuestHome() {
         listeners={joinFor('MyProfile')}
       />
       <Tab.Screen name="Inbox" component={PlaceholderScreen} options={TAB_OPTIONS.inbox} listeners={joinFor('Inbox')} />
-      <Tab.Screen name="MenuTab" component={MenuNavigator} options={TAB_OPTIONS.menu} />
+      <Tab.Screen name="MenuTab" getComponent={screens.MenuTab} options={TAB_OPTIONS.menu} />
     </Tab.Navigator>
   );
 }

@@ -124,7 +124,8 @@ describe('shared layers of the root', () => {
     renderRoot('');
     await screen.findByTestId('AuthScreen');
     act(() => navigationRef.navigate('UiCatalogue'));
-    fireEvent.press(await screen.findByTestId('catalogue-errorSheet'));
+    // The catalogue screen's module loads when the screen opens.
+    fireEvent.press(await screen.findByTestId('catalogue-errorSheet', {}, { timeout: 5000 }));
     expect(screen.getByText('There was a problem')).toBeTruthy();
     jest.useFakeTimers();
     fireEvent.press(screen.getByTestId('catalogue-showLoader'));

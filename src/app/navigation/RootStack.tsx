@@ -3,16 +3,14 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { LoggerHeader } from '@/app/logger/LoggerHeader';
 import { AuthScreen } from '@/auth/screens/AuthScreen';
 import { JoinHeader } from '@/auth/screens/JoinHeader';
-import { JoinScreen } from '@/auth/screens/JoinScreen';
-import { LoggerScreen } from '@/app/logger/LoggerScreen';
 import { appVariant } from '@/core/config';
 import { BottomTabNavigationForGuestHome, BottomTabNavigationForHome } from '@/home/HomeTabs';
 import { InitScreen } from '@/home/InitScreen';
 import { t, type TextKey } from '@/i18n';
-import { UiCatalogueScreen } from '@/ui/catalogue/UiCatalogueScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList } from './routeParams';
+import { screens } from './screens';
 import { withBackButtonProtection } from './withBackButtonProtection';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -46,7 +44,7 @@ function guestRoutes() {
   return (
     <>
       <Stack.Screen name="GuestHome" component={BottomTabNavigationForGuestHome} options={NO_HEADER} />
-      <Stack.Screen name="Logger" component={LoggerScreen} options={LOGGER_OPTIONS} />
+      <Stack.Screen name="Logger" getComponent={screens.Logger} options={LOGGER_OPTIONS} />
       <Stack.Screen name="Search" component={PlaceholderScreen} />
       <Stack.Screen name="SearchResult" component={PlaceholderScreen} initialParams={{ keyword: '', location: '' }} />
       <Stack.Screen name="JobView" component={PlaceholderScreen} />
@@ -58,7 +56,7 @@ function guestRoutes() {
       />
       <Stack.Screen name="Apply" component={PlaceholderScreen} options={{ ...NO_HEADER, ...CONTAINED_MODAL }} />
       <Stack.Group screenOptions={{ presentation: 'modal' }}>
-        <Stack.Screen name="Join" component={JoinScreen} options={JOIN_OPTIONS} />
+        <Stack.Screen name="Join" getComponent={screens.Join} options={JOIN_OPTIONS} />
       </Stack.Group>
     </>
   );
@@ -73,7 +71,7 @@ function signedInRoutes() {
     <>
       <Stack.Screen name="Init" component={InitScreen} options={NO_HEADER} />
       <Stack.Screen name="Home" component={BottomTabNavigationForHome} options={NO_HEADER} />
-      <Stack.Screen name="Logger" component={LoggerScreen} options={LOGGER_OPTIONS} />
+      <Stack.Screen name="Logger" getComponent={screens.Logger} options={LOGGER_OPTIONS} />
       <Stack.Screen name="Search" component={PlaceholderScreen} />
       <Stack.Screen name="SearchResult" component={PlaceholderScreen} />
       <Stack.Group screenOptions={ONBOARDING_OPTIONS}>
@@ -202,7 +200,7 @@ const ROUTES_OF_SET: Record<RouteSet, () => React.JSX.Element> = {
 // The local build reaches the UI kit catalogue from any route set.
 function localRoutes() {
   if (appVariant !== 'local') return null;
-  return <Stack.Screen name="UiCatalogue" component={UiCatalogueScreen} options={NO_HEADER} />;
+  return <Stack.Screen name="UiCatalogue" getComponent={screens.UiCatalogue} options={NO_HEADER} />;
 }
 
 /** The one root stack; its routes follow the sign-in state, and routes both sets share keep their state. */
