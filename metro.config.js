@@ -9,6 +9,9 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// The web build's faces are WOFF2 files.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // The dropdown imports one function from the whole of lodash (about 100 KB); it gets only that function.
 const DROPDOWN_PACKAGE = `${path.sep}node_modules${path.sep}react-native-element-dropdown${path.sep}`;
 const LODASH_DEBOUNCE = path.join(__dirname, 'metro/lodashDebounce.js');
