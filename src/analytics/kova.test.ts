@@ -1,3 +1,4 @@
+import { localOrigin } from '../../app.config';
 import { getRequests } from 'react-native-network-logger';
 
 import type { JobDetail } from '@/core/models';
@@ -43,9 +44,7 @@ it('posts a version 2 record with the key and the headers KOVA wants', async () 
   await trackJobClickForKOVA(job(), 3, 'JSP-RSJL');
   expect(requests).toHaveLength(1);
   const [request] = requests;
-  expect(request?.url).toBe(
-    'http://localhost:8080/kova/jobs-kova-tracking/v1/record?apikey=localioskey000000000000000',
-  );
+  expect(request?.url).toBe(`${localOrigin()}/kova/jobs-kova-tracking/v1/record?apikey=localioskey000000000000000`);
   expect(request?.method).toBe('POST');
   expect(request?.headers).toEqual({
     Accept: 'application/json',
