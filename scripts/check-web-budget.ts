@@ -7,9 +7,9 @@ import { gzipSync } from 'node:zlib';
 
 // Sizes of the scripts fetched before the first screen, gzipped at level 9 as a server sends them.
 /** Where the start-up path must get to. */
-const WEB_FIRST_LOAD_GZIP_TARGET = 450 * 1024;
+const WEB_FIRST_LOAD_GZIP_TARGET = 450_000;
 /** What it may not pass today: the size reached so far, with a little room. Lower it as cuts land; never raise it. */
-const WEB_FIRST_LOAD_GZIP_CEILING = 625 * 1024;
+const WEB_FIRST_LOAD_GZIP_CEILING = 640_000;
 
 /** The scripts the page itself loads; chunks that `import()` fetches later are not among them. */
 function firstLoadScripts(html: string): string[] {
@@ -31,7 +31,7 @@ function main() {
     raw += bytes.length;
     gzip += gzipSync(bytes, { level: 9 }).length;
   }
-  const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+  const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
   console.log(`web first-load JS: ${scripts.length} script(s), ${kb(raw)} raw, ${kb(gzip)} gzip`);
   console.log(`  ceiling ${kb(WEB_FIRST_LOAD_GZIP_CEILING)} gzip, target ${kb(WEB_FIRST_LOAD_GZIP_TARGET)} gzip`);
   if (gzip > WEB_FIRST_LOAD_GZIP_CEILING) {

@@ -200,7 +200,12 @@ const ROUTES_OF_SET: Record<RouteSet, () => React.JSX.Element> = {
 // The local build reaches the UI kit catalogue from any route set.
 function localRoutes() {
   if (appVariant !== 'local') return null;
-  return <Stack.Screen name="UiCatalogue" getComponent={screens.UiCatalogue} options={NO_HEADER} />;
+  return (
+    <>
+      <Stack.Screen name="UiCatalogue" getComponent={screens.UiCatalogue} options={NO_HEADER} />
+      <Stack.Screen name="UiCatalogueJobCards" getComponent={screens.UiCatalogueJobCards} options={NO_HEADER} />
+    </>
+  );
 }
 
 /** The one root stack; its routes follow the sign-in state, and routes both sets share keep their state. */

@@ -8,4 +8,5 @@ export const screens = {
   Logger: lazyScreen(() => import('@/app/logger/LoggerScreen'), 'LoggerScreen'),
   MenuTab: lazyScreen(() => import('@/settings/MenuNavigator'), 'MenuNavigator'),
   UiCatalogue: lazyScreen(() => import('@/ui/catalogue/UiCatalogueScreen'), 'UiCatalogueScreen'),
+  UiCatalogueJobCards: lazyScreen(() => import('@/jobs/catalogue/JobCardsCatalogueScreen'), 'JobCardsCatalogueScreen'),
 };
