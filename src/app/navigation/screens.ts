@@ -7,6 +7,6 @@ export const screens = {
   Join: lazyScreen(() => import('@/auth/screens/JoinScreen'), 'JoinScreen'),
   Logger: lazyScreen(() => import('@/app/logger/LoggerScreen'), 'LoggerScreen'),
   MenuTab: lazyScreen(() => import('@/settings/MenuNavigator'), 'MenuNavigator'),
-  UiCatalogue: lazyScreen(() => import('@/ui/catalogue/UiCatalogueScreen'), 'UiCatalogueScreen'),
-  UiCatalogueJobCards: lazyScreen(() => import('@/jobs/catalogue/JobCardsCatalogueScreen'), 'JobCardsCatalogueScreen'),
+  UiCatalogue: lazyScreen(() => import('./catalogueScreens'), 'UiCatalogueScreen'),
+  UiCatalogueJobCards: lazyScreen(() => import('./catalogueScreens'), 'JobCardsCatalogueScreen'),
 };
