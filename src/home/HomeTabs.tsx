@@ -6,6 +6,7 @@ import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import type { HomeTabParamList } from '@/app/navigation/routeParams';
 import { screens } from '@/app/navigation/screens';
 import { useBoundStore } from '@/core/store/useBoundStore';
+import { MyProfileHeader } from '@/profile/components/MyProfileHeader';
 import { useAppearance } from '@/ui/appearance';
 import { colors } from '@/ui/colors';
 
@@ -48,7 +49,11 @@ export function BottomTabNavigationForHome() {
         component={PlaceholderScreen}
         options={jobsTabOptions(() => navigation.navigate('JobTracker'))}
       />
-      <Tab.Screen name="MyProfile" component={PlaceholderScreen} options={TAB_OPTIONS.profile} />
+      <Tab.Screen
+        name="MyProfile"
+        getComponent={screens.MyProfile}
+        options={{ ...TAB_OPTIONS.profile, header: ({ options }) => <MyProfileHeader options={options} /> }}
+      />
       <Tab.Screen
         name="Inbox"
         component={PlaceholderScreen}

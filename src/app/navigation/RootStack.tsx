@@ -7,6 +7,7 @@ import { appVariant } from '@/core/config';
 import { BottomTabNavigationForGuestHome, BottomTabNavigationForHome } from '@/home/HomeTabs';
 import { InitScreen } from '@/home/InitScreen';
 import { t, type TextKey } from '@/i18n';
+import { MyProfileHeader } from '@/profile/components/MyProfileHeader';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList } from './routeParams';
@@ -127,7 +128,14 @@ function signedInRoutes() {
       </Stack.Group>
       <Stack.Screen name="Filter" component={PlaceholderScreen} options={titled('search.filters.title')} />
       <Stack.Screen name="EditProfile" component={PlaceholderScreen} options={titled('edit_profile.title')} />
-      <Stack.Screen name="MyProfile" component={PlaceholderScreen} options={titled('my_profile.title')} />
+      <Stack.Screen
+        name="MyProfile"
+        getComponent={screens.MyProfile}
+        options={() => ({
+          title: t('my_profile.title'),
+          header: ({ back, options }) => <MyProfileHeader back={back} options={options} />,
+        })}
+      />
       <Stack.Screen
         name="EditLocation"
         component={PlaceholderScreen}

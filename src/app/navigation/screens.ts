@@ -7,6 +7,7 @@ export const screens = {
   Join: lazyScreen(() => import('@/auth/screens/JoinScreen'), 'JoinScreen'),
   Logger: lazyScreen(() => import('@/app/logger/LoggerScreen'), 'LoggerScreen'),
   MenuTab: lazyScreen(() => import('@/settings/MenuNavigator'), 'MenuNavigator'),
+  MyProfile: lazyScreen(() => import('@/profile/screens/MyProfileScreen'), 'MyProfileScreen'),
   UiCatalogue: lazyScreen(() => import('./catalogueScreens'), 'UiCatalogueScreen'),
   UiCatalogueJobCards: lazyScreen(() => import('./catalogueScreens'), 'JobCardsCatalogueScreen'),
 };
