@@ -55,7 +55,9 @@ function findText(
 ): CatalogueEntry | undefined {
   let emptyForm: string | undefined;
   for (const catalogue of catalogues) {
-    const entry = catalogue?.[key];
+    // Only the catalogue's own keys: "__proto__" or "constructor" must not find the object's built-ins.
+    if (!catalogue || !Object.prototype.hasOwnProperty.call(catalogue, key)) continue;
+    const entry = catalogue[key];
     if (entry === undefined) continue;
     if (!isPluralEntry(entry) || typeof count !== 'number') return entry;
     const form = pluralForm(entry, count);

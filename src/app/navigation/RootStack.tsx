@@ -7,6 +7,7 @@ import { appVariant } from '@/core/config';
 import { BottomTabNavigationForGuestHome, BottomTabNavigationForHome } from '@/home/HomeTabs';
 import { InitScreen } from '@/home/InitScreen';
 import { t, type TextKey } from '@/i18n';
+import { CreateProfileHeader } from '@/profile/components/CreateProfileHeader';
 import { MyProfileHeader } from '@/profile/components/MyProfileHeader';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -26,6 +27,12 @@ const LOGGER_OPTIONS: NativeStackNavigationOptions = {
 
 // Onboarding steps are left only through their own controls: no swipe back, no Android back button.
 const ONBOARDING_OPTIONS: NativeStackNavigationOptions = { gestureEnabled: false };
+const CREATE_PROFILE_OPTIONS: NativeStackNavigationOptions = {
+  header: ({ back }) => <CreateProfileHeader back={back} hide />,
+};
+const SELECT_RESUME_OPTIONS: NativeStackNavigationOptions = {
+  header: ({ back }) => <CreateProfileHeader back={back} />,
+};
 const OnboardingPlaceholderScreen = withBackButtonProtection(PlaceholderScreen);
 
 /** Which route set the token selects: "" signed out, "Guest" a guest, anything else (legacy markers too) signed in. */
@@ -76,8 +83,12 @@ function signedInRoutes() {
       <Stack.Screen name="Search" component={PlaceholderScreen} />
       <Stack.Screen name="SearchResult" component={PlaceholderScreen} />
       <Stack.Group screenOptions={ONBOARDING_OPTIONS}>
-        <Stack.Screen name="CreateProfile" component={OnboardingPlaceholderScreen} />
-        <Stack.Screen name="CreateProfileSelectResume" component={OnboardingPlaceholderScreen} />
+        <Stack.Screen name="CreateProfile" component={OnboardingPlaceholderScreen} options={CREATE_PROFILE_OPTIONS} />
+        <Stack.Screen
+          name="CreateProfileSelectResume"
+          component={OnboardingPlaceholderScreen}
+          options={SELECT_RESUME_OPTIONS}
+        />
         <Stack.Screen name="CreateProfileBasicInfo" component={OnboardingPlaceholderScreen} options={NO_HEADER} />
         <Stack.Screen name="SmsOptIn" component={OnboardingPlaceholderScreen} options={NO_HEADER} />
         <Stack.Screen name="CreateProfileJobPreferences" component={OnboardingPlaceholderScreen} options={NO_HEADER} />
