@@ -3,22 +3,17 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { LoggerHeader } from '@/app/logger/LoggerHeader';
 import { AuthScreen } from '@/auth/screens/AuthScreen';
 import { JoinHeader } from '@/auth/screens/JoinHeader';
-import { JoinScreen } from '@/auth/screens/JoinScreen';
-import { LoggerScreen } from '@/app/logger/LoggerScreen';
 import { appVariant } from '@/core/config';
 import { BottomTabNavigationForGuestHome, BottomTabNavigationForHome } from '@/home/HomeTabs';
 import { InitScreen } from '@/home/InitScreen';
 import { t, type TextKey } from '@/i18n';
-import { JobCardsCatalogueScreen } from '@/jobs/catalogue/JobCardsCatalogueScreen';
 import { JobViewHeader } from '@/jobs/jobView/JobViewHeader';
-import { getJobViewScreen } from '@/jobs/jobView/lazyScreens';
 import { CreateProfileHeader } from '@/profile/components/CreateProfileHeader';
 import { MyProfileHeader } from '@/profile/components/MyProfileHeader';
-import { getMyProfileScreen } from '@/profile/lazyScreens';
-import { UiCatalogueScreen } from '@/ui/catalogue/UiCatalogueScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList } from './routeParams';
+import { screens } from './screens';
 import { withBackButtonProtection } from './withBackButtonProtection';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -61,10 +56,10 @@ function guestRoutes() {
   return (
     <>
       <Stack.Screen name="GuestHome" component={BottomTabNavigationForGuestHome} options={NO_HEADER} />
-      <Stack.Screen name="Logger" component={LoggerScreen} options={LOGGER_OPTIONS} />
+      <Stack.Screen name="Logger" getComponent={screens.Logger} options={LOGGER_OPTIONS} />
       <Stack.Screen name="Search" component={PlaceholderScreen} />
       <Stack.Screen name="SearchResult" component={PlaceholderScreen} initialParams={{ keyword: '', location: '' }} />
-      <Stack.Screen name="JobView" getComponent={getJobViewScreen} options={JOB_VIEW_OPTIONS} />
+      <Stack.Screen name="JobView" getComponent={screens.JobView} options={JOB_VIEW_OPTIONS} />
       <Stack.Screen name="AutoCompleteLocation" component={PlaceholderScreen} />
       <Stack.Screen
         name="Filter"
@@ -73,7 +68,7 @@ function guestRoutes() {
       />
       <Stack.Screen name="Apply" component={PlaceholderScreen} options={{ ...NO_HEADER, ...CONTAINED_MODAL }} />
       <Stack.Group screenOptions={{ presentation: 'modal' }}>
-        <Stack.Screen name="Join" component={JoinScreen} options={JOIN_OPTIONS} />
+        <Stack.Screen name="Join" getComponent={screens.Join} options={JOIN_OPTIONS} />
       </Stack.Group>
     </>
   );
@@ -88,7 +83,7 @@ function signedInRoutes() {
     <>
       <Stack.Screen name="Init" component={InitScreen} options={NO_HEADER} />
       <Stack.Screen name="Home" component={BottomTabNavigationForHome} options={NO_HEADER} />
-      <Stack.Screen name="Logger" component={LoggerScreen} options={LOGGER_OPTIONS} />
+      <Stack.Screen name="Logger" getComponent={screens.Logger} options={LOGGER_OPTIONS} />
       <Stack.Screen name="Search" component={PlaceholderScreen} />
       <Stack.Screen name="SearchResult" component={PlaceholderScreen} />
       <Stack.Group screenOptions={ONBOARDING_OPTIONS}>
@@ -121,7 +116,7 @@ function signedInRoutes() {
         options={titled('my_jobs.category.in_progress')}
       />
       <Stack.Screen name="AppliedJobs" component={PlaceholderScreen} options={titled('my_jobs.category.applied')} />
-      <Stack.Screen name="JobView" getComponent={getJobViewScreen} options={JOB_VIEW_OPTIONS} />
+      <Stack.Screen name="JobView" getComponent={screens.JobView} options={JOB_VIEW_OPTIONS} />
       <Stack.Screen name="AutoCompleteLocation" component={PlaceholderScreen} />
       <Stack.Group screenOptions={CONTAINED_MODAL}>
         <Stack.Screen
@@ -150,7 +145,7 @@ function signedInRoutes() {
       <Stack.Screen name="EditProfile" component={PlaceholderScreen} options={titled('edit_profile.title')} />
       <Stack.Screen
         name="MyProfile"
-        getComponent={getMyProfileScreen}
+        getComponent={screens.MyProfile}
         options={() => ({
           title: t('my_profile.title'),
           header: ({ back, options }) => <MyProfileHeader back={back} options={options} />,
@@ -230,8 +225,8 @@ function localRoutes() {
   if (appVariant !== 'local') return null;
   return (
     <>
-      <Stack.Screen name="UiCatalogue" component={UiCatalogueScreen} options={NO_HEADER} />
-      <Stack.Screen name="UiCatalogueJobCards" component={JobCardsCatalogueScreen} options={NO_HEADER} />
+      <Stack.Screen name="UiCatalogue" getComponent={screens.UiCatalogue} options={NO_HEADER} />
+      <Stack.Screen name="UiCatalogueJobCards" getComponent={screens.UiCatalogueJobCards} options={NO_HEADER} />
     </>
   );
 }
