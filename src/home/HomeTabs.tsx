@@ -8,6 +8,7 @@ import { useBoundStore } from '@/core/store/useBoundStore';
 import { MenuNavigator } from '@/settings/MenuNavigator';
 import { useAppearance } from '@/ui/appearance';
 import { colors } from '@/ui/colors';
+import { kitHeaderOptions } from '@/ui/navigationTheme';
 
 import { JobsTabHeader } from './JobsTabHeader';
 import { TAB_OPTIONS } from './tabOptions';
@@ -18,6 +19,7 @@ const Tab = createBottomTabNavigator<HomeTabParamList & { SignUp: undefined }>()
 function useTabBarOptions(): BottomTabNavigationOptions {
   const dark = useAppearance() === 'dark';
   return {
+    ...kitHeaderOptions({ theme: { dark } }),
     tabBarLabelPosition: 'below-icon',
     tabBarStyle: { backgroundColor: dark ? colors.SquidInk : colors.White },
   };

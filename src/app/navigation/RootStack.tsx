@@ -10,6 +10,7 @@ import { BottomTabNavigationForGuestHome, BottomTabNavigationForHome } from '@/h
 import { InitScreen } from '@/home/InitScreen';
 import { t, type TextKey } from '@/i18n';
 import { UiCatalogueScreen } from '@/ui/catalogue/UiCatalogueScreen';
+import { kitHeaderOptions } from '@/ui/navigationTheme';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList } from './routeParams';
@@ -208,7 +209,7 @@ function localRoutes() {
 /** The one root stack; its routes follow the sign-in state, and routes both sets share keep their state. */
 export function renderStackScreenBasedOnAuthStatus(userToken: string) {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenOptions={kitHeaderOptions}>
       {ROUTES_OF_SET[routeSetForToken(userToken)]()}
       {localRoutes()}
     </Stack.Navigator>

@@ -52,7 +52,15 @@ export function ProgressBarModal({ visible, progress, message }: ProgressBarModa
         <View style={card}>
           <TitleM text={message} weight={600} testID="progressBarModal-message" />
           <View style={BAR_AREA}>
-            <View style={track} testID="progressBarModal-container">
+            {/* Speaks as the upload's progress bar, named by the message, at the percentage reached. */}
+            <View
+              style={track}
+              testID="progressBarModal-container"
+              accessible
+              accessibilityRole="progressbar"
+              accessibilityLabel={message}
+              accessibilityValue={{ min: 0, max: 100, now: Math.round(Math.min(Math.max(progress, 0), 100)) }}
+            >
               <Animated.View style={[FILL, fillWidth]} testID="progressBarModal-progress">
                 <LinearGradient colors={gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={GRADIENT} />
               </Animated.View>

@@ -1,0 +1,191 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { cutTexts, expectNoSeriousA11yFindings, smallTouchTargets, type AllowedContrast } from './a11y';
+import { seededAccount, storeSignIn } from './accounts';
+import { checkContractAfterEach, resetDevserver } from './devserver';
+
+checkContractAfterEach();
+
+type Session = 'signedOut' | 'guest' | 'signedIn';
+
+interface Screen {
+  name: string;
+  session: Session;
+  /** From the app's first screen of the session to this one. */
+  open: (page: Page, request: APIRequestContext) => Promise<void>;
+}
+
+// Colour pairs that the kit's design fixes below WCAG AA; reported, not counted.
+const ALLOWED_CONTRAST: readonly AllowedContrast[] = [
+  // The segmented control's unchosen label, Grey4 on the Grey2 track (light).
+  { foreground: '#767676', background: '#e9e9e9' },
+];
+
+const RELEASES = '/profiles-native-apps-app-service/v3/native-apps/21100/releases';
+
+async function openCatalogue(page: Page) {
+  await page.getByTestId('openUiCatalogue').click();
+  await expect(page.getByTestId('UiCatalogueScreen')).toBeVisible();
+  // Contrast is measured only on what shows: a window as tall as the catalogue shows all of it.
+  const contentHeight = await page.getByTestId('section-Colors').evaluate((section) => {
+    let scroller = section.parentElement;
+    while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
+    return (scroller?.getBoundingClientRect().top ?? 0) + (scroller?.scrollHeight ?? 844);
+  });
+  await page.setViewportSize({ width: 390, height: Math.ceil(contentHeight) });
+}
+
+// Every screen the app has today; a screen that lands joins with one line.
+const SCREENS: readonly Screen[] = [
+  {
+    name: 'sign-in',
+    session: 'signedOut',
+    open: async (page) => {
+      await expect(page.getByTestId('CreateAccountButton')).toBeVisible();
+    },
+  },
+  {
+    name: 'upgrade',
+    session: 'signedOut',
+    open: async (page, request) => {
+      await request.post('/__dev/faults', {
+        data: { path: RELEASES, method: 'GET', status: 200, body: [{ releaseId: 'e2e', nativeAppId: '21100', adviceUpdate: true }] },
+      });
+      await page.reload();
+      await expect(page.getByTestId('UpgradeCloseButton')).toBeVisible();
+      await request.post('/__dev/reset');
+    },
+  },
+  { name: 'guest jobs', session: 'guest', open: (page) => expect(page.getByTestId('placeholder-Jobs')).toBeVisible() },
+  {
+    name: 'Join',
+    session: 'guest',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Sign Up' }).click();
+      await expect(page.getByTestId('JoinScreen')).toBeVisible();
+    },
+  },
+  {
+    name: 'guest menu',
+    session: 'guest',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Menu' }).click();
+      await expect(page.getByTestId('menu-screen-scroll-view')).toBeVisible();
+    },
+  },
+  { name: 'UI catalogue', session: 'guest', open: openCatalogue },
+  { name: 'jobs', session: 'signedIn', open: (page) => expect(page.getByTestId('placeholder-Jobs')).toBeVisible() },
+  {
+    name: 'profile',
+    session: 'signedIn',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'My Profile' }).click();
+      await expect(page.getByTestId('placeholder-MyProfile')).toBeVisible();
+    },
+  },
+  {
+    name: 'inbox',
+    session: 'signedIn',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Inbox' }).click();
+      await expect(page.getByTestId('placeholder-Inbox')).toBeVisible();
+    },
+  },
+  {
+    name: 'menu',
+    session: 'signedIn',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Menu' }).click();
+      await expect(page.getByTestId('manageAccountButton')).toBeVisible();
+    },
+  },
+  {
+    name: 'Manage Account',
+    session: 'signedIn',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Menu' }).click();
+      await page.getByTestId('manageAccountButton').click();
+      await expect(page.getByText('Sign Out')).toBeVisible();
+    },
+  },
+];
+
+/** The first screen of a session, shown and settled. */
+async function startSession(page: Page, session: Session) {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/');
+  if (session === 'signedOut') return;
+  if (session === 'guest') await page.getByTestId('GuestButton').click();
+  await expect(page.getByRole('tab', { name: 'Menu' })).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetDevserver(request);
+});
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`in the ${colorScheme} appearance`, () => {
+    test.use({ colorScheme, viewport: { width: 390, height: 844 } });
+
+    for (const session of ['signedOut', 'guest', 'signedIn'] as const) {
+      test(`every ${session} screen has no serious accessibility finding and touch areas of 44 px`, async ({
+        page,
+        request,
+        baseURL,
+      }, testInfo) => {
+        const errors: string[] = [];
+        page.on('pageerror', (error) => errors.push(error.message));
+        if (session === 'signedIn') await storeSignIn(page, await seededAccount(page, request, baseURL ?? '', 'complete'));
+        for (const screen of SCREENS.filter((entry) => entry.session === session)) {
+          await test.step(screen.name, async () => {
+            await startSession(page, session);
+            await screen.open(page, request);
+            // Let entrance animations settle before colours are measured.
+            await page.waitForTimeout(400);
+            const allowed = await expectNoSeriousA11yFindings(page, { allowContrast: ALLOWED_CONTRAST });
+            for (const finding of allowed) {
+              testInfo.annotations.push({
+                type: 'contrast below AA',
+                description: `${screen.name}: ${finding.foreground} on ${finding.background} ${finding.ratio}:1`,
+              });
+            }
+            expect.soft(await smallTouchTargets(page), `touch areas on ${screen.name}`).toEqual([]);
+          });
+        }
+        expect(errors).toEqual([]);
+      });
+    }
+  });
+}
+
+const TAB_LABELS = '[role="tablist"] [role="tab"], [role="tablist"] [role="button"]';
+
+for (const locale of ['en-US', 'de-AT', 'fr-CA'] as const) {
+  test.describe(`in ${locale} at phone width`, () => {
+    test.use({ locale, viewport: { width: 390, height: 844 } });
+
+    test('the slogan, the Join screen and the tab labels show whole', async ({ page }, testInfo) => {
+      await page.goto('/');
+      const slogan = page.getByTestId('AuthScreen').getByRole('heading');
+      await expect(page.getByTestId('CreateAccountButton')).toBeVisible();
+      // The slogan shrinks to fit two lines, but no further than 70 % of its 48 px; the French one needs
+      // more than that and is cut at the floor, as on the phones.
+      const sloganSize = await slogan.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+      expect(sloganSize).toBeGreaterThanOrEqual(48 * 0.7 - 0.01);
+      const sloganText = (await slogan.textContent()) ?? '';
+      expect(await cutTexts(page, '[data-testid="AuthScreen"]')).toEqual(locale === 'fr-CA' ? [sloganText] : []);
+      if (locale === 'fr-CA') expect(sloganSize).toBeCloseTo(48 * 0.7, 1);
+      await page.screenshot({ path: testInfo.outputPath(`sign-in-${locale}.png`) });
+
+      await page.getByTestId('GuestButton').click();
+      await expect(page.getByTestId('placeholder-Jobs')).toBeVisible();
+      expect(await cutTexts(page, TAB_LABELS)).toEqual([]);
+      await page.screenshot({ path: testInfo.outputPath(`guest-tabs-${locale}.png`) });
+
+      await page.locator(TAB_LABELS).nth(1).click();
+      await expect(page.getByTestId('JoinScreen')).toBeVisible();
+      expect(await cutTexts(page, '[data-testid="JoinScreen"]')).toEqual([]);
+      await page.screenshot({ path: testInfo.outputPath(`join-${locale}.png`) });
+    });
+  });
+}
