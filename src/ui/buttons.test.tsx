@@ -93,7 +93,7 @@ describe('buttons', () => {
     const drawn = 18 + verticalFrame(StyleSheet.flatten(screen.getByTestId('button-body').props.style) as ViewStyle);
     const grown = 2 * ((area.paddingVertical as number | undefined) ?? 0);
     expect(drawn + grown).toBeGreaterThanOrEqual(44);
-    expect(area.marginVertical ?? 0).toBe(-grown / 2);
+    expect(((area.marginVertical as number | undefined) ?? 0) + grown / 2).toBe(0);
   });
 
   it('puts the icon after the title with iconRight, and grows when stretched', () => {

@@ -223,6 +223,12 @@ describe('DropdownInput', () => {
     expect(screen.getByTestId('type').props.accessibilityLabel).toBe(label);
   });
 
+  it('without a caller label reads the chosen option alone', () => {
+    renderDropdown({ selectedOption: OPTIONS[1], accessibilityLabel: undefined });
+    expect(screen.getByTestId('type').props.accessibilityLabel).toBe('Part time');
+  });
+
+
   it('opens, and a picked row reports its option with the position of the first option of that value', () => {
     const { onValueChange, onShowOptions } = renderDropdown();
     fireEvent.press(screen.getByTestId('type'));
