@@ -49,7 +49,12 @@ const SCREENS: readonly Screen[] = [
     session: 'signedOut',
     open: async (page, request) => {
       await request.post('/__dev/faults', {
-        data: { path: RELEASES, method: 'GET', status: 200, body: [{ releaseId: 'e2e', nativeAppId: '21100', adviceUpdate: true }] },
+        data: {
+          path: RELEASES,
+          method: 'GET',
+          status: 200,
+          body: [{ releaseId: 'e2e', nativeAppId: '21100', adviceUpdate: true }],
+        },
       });
       await page.reload();
       await expect(page.getByTestId('UpgradeCloseButton')).toBeVisible();
@@ -135,7 +140,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
       }, testInfo) => {
         const errors: string[] = [];
         page.on('pageerror', (error) => errors.push(error.message));
-        if (session === 'signedIn') await storeSignIn(page, await seededAccount(page, request, baseURL ?? '', 'complete'));
+        if (session === 'signedIn')
+          await storeSignIn(page, await seededAccount(page, request, baseURL ?? '', 'complete'));
         for (const screen of SCREENS.filter((entry) => entry.session === session)) {
           await test.step(screen.name, async () => {
             await startSession(page, session);

@@ -71,7 +71,9 @@ export async function expectNoSeriousA11yFindings(
       if (pair) {
         allowed.push({ ...pair, ratio: data?.contrastRatio ?? 0, target: node.target.join(' ') });
       } else {
-        findings.push(`${violation.impact} ${violation.id} (${violation.help}): ${node.target.join(' ')}\n  ${node.html}`);
+        findings.push(
+          `${violation.impact} ${violation.id} (${violation.help}): ${node.target.join(' ')}\n  ${node.html}`,
+        );
       }
     }
   }
@@ -130,7 +132,12 @@ export async function cutTexts(page: Page, selector: string): Promise<string[]> 
           const style = getComputedStyle(holder);
           if (style.overflow === 'visible' && style.overflowX === 'visible' && style.overflowY === 'visible') continue;
           const frame = holder.getBoundingClientRect();
-          if (box.top < frame.top - 1 || box.bottom > frame.bottom + 1 || box.left < frame.left - 1 || box.right > frame.right + 1) {
+          if (
+            box.top < frame.top - 1 ||
+            box.bottom > frame.bottom + 1 ||
+            box.left < frame.left - 1 ||
+            box.right > frame.right + 1
+          ) {
             clipped = true;
             break;
           }

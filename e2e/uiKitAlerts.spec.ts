@@ -14,7 +14,11 @@ const ALERTS = [
     type: 'confirm',
     message: 'Enable Location\n\nGo to Settings > Privacy > Location Services > Zelvano > While Using the App',
   },
-  { button: 'catalogue-cameraAlert', type: 'confirm', message: 'Grant access\n\nChange permissions in your device’s app setting' },
+  {
+    button: 'catalogue-cameraAlert',
+    type: 'confirm',
+    message: 'Grant access\n\nChange permissions in your device’s app setting',
+  },
   { button: 'catalogue-errorAlert', type: 'alert', message: 'Attention\n\nThere was a problem' },
 ] as const;
 

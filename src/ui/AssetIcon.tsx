@@ -19,16 +19,7 @@ export interface AssetIconProps extends Omit<TouchableOpacityProps, 'onPress' | 
   testID?: string;
 }
 
-function AssetIconView({
-  name,
-  lightColor,
-  darkColor,
-  size = 24,
-  onPress,
-  testID,
-  style,
-  ...wrapper
-}: AssetIconProps) {
+function AssetIconView({ name, lightColor, darkColor, size = 24, onPress, testID, style, ...wrapper }: AssetIconProps) {
   const appearance = useAppearance();
   const theme = useContext(ThemeContext);
   const colorName = appearance === 'dark' ? darkColor : lightColor;

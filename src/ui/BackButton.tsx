@@ -34,7 +34,10 @@ export interface BackButtonProps {
 }
 
 // Drawn 20 × 20 px in its place; touchable over 44 × 44 px around it.
-const TARGET = [styles('w:[20]', 'h:[20]', 'justify:center', 'items:center'), touchAreaAround({ width: 20, height: 20 })];
+const TARGET = [
+  styles('w:[20]', 'h:[20]', 'justify:center', 'items:center'),
+  touchAreaAround({ width: 20, height: 20 }),
+];
 
 export function BackButton({
   icon = 'arrowLeft',

@@ -228,7 +228,6 @@ describe('DropdownInput', () => {
     expect(screen.getByTestId('type').props.accessibilityLabel).toBe('Part time');
   });
 
-
   it('opens, and a picked row reports its option with the position of the first option of that value', () => {
     const { onValueChange, onShowOptions } = renderDropdown();
     fireEvent.press(screen.getByTestId('type'));
