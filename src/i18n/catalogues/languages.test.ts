@@ -1,12 +1,19 @@
+import en from './en.json';
 import esCatalogue from './es.json';
 import frCatalogue from './fr.json';
 import itCatalogue from './it.json';
 import nlCatalogue from './nl.json';
 import svCatalogue from './sv.json';
+import { i18n } from '@/i18n';
+import type { CatalogueKey } from '@/i18n/catalogue';
+import { createTranslator } from '@/i18n/lookup';
+import { SETTLED_LANGUAGE_TEXTS, type SettledLanguage } from '@/i18n/settledLanguages.fixture';
 
 type Entry = string | Readonly<Record<string, string>>;
 
-const CATALOGUES: Record<string, Record<string, Entry>> = {
+const ENGLISH_KEYS = Object.keys(en);
+
+const CATALOGUES: Record<SettledLanguage, Record<string, Entry>> = {
   es: esCatalogue,
   fr: frCatalogue,
   it: itCatalogue,
@@ -16,7 +23,8 @@ const CATALOGUES: Record<string, Record<string, Entry>> = {
 
 type KeyGroups = Record<string, readonly string[]>;
 
-// The keys each language holds, grouped by first segment; each language holds the previous one's keys and more.
+// The keys whose wording each language settles, grouped by first segment; each language settles the previous
+// one's keys and more.
 const FR_GROUPS: KeyGroups = {
   accessibility: ['of', 'off', 'on'],
   advice: ['title'],
@@ -197,7 +205,7 @@ const IT_KEYS = [...ES_KEYS, ...expand(IT_ADDS)];
 const NL_KEYS = [...IT_KEYS, ...expand(NL_ADDS)];
 const SV_KEYS = [...NL_KEYS, ...expand(SV_ADDS)];
 
-const EXPECTED_KEYS: [string, string[], number][] = [
+const SETTLED_KEYS: [SettledLanguage, string[], number][] = [
   ['es', ES_KEYS, 178],
   ['fr', FR_KEYS, 172],
   ['it', IT_KEYS, 190],
@@ -207,8 +215,12 @@ const EXPECTED_KEYS: [string, string[], number][] = [
 
 const RESULTS_COUNT = 'autocomplete.accessibility.announcement.resultsCount';
 
+function placeholders(value: string): string[] {
+  return (value.match(/\{\{[^}]+\}\}|%[@dfs]/g) ?? []).sort();
+}
+
 function catalogue(lang: string): Record<string, Entry> {
-  const found = CATALOGUES[lang];
+  const found = CATALOGUES[lang as SettledLanguage] as Record<string, Entry> | undefined;
   if (!found) throw new Error(`no catalogue ${lang}`);
   return found;
 }
@@ -219,14 +231,20 @@ function text(lang: string, key: string): string {
   return entry;
 }
 
-function placeholders(value: string): string[] {
-  return (value.match(/\{\{[^}]+\}\}|%[@dfs]/g) ?? []).sort();
-}
-
 describe('language catalogues', () => {
-  it.each(EXPECTED_KEYS)('%s holds exactly its listed keys', (lang, keys, size) => {
+  it.each(Object.keys(CATALOGUES))('%s holds every English key, in the English order', (lang) => {
+    expect(Object.keys(catalogue(lang))).toEqual(ENGLISH_KEYS);
+  });
+
+  it.each(SETTLED_KEYS)('%s has settled exactly its listed keys', (lang, keys, size) => {
     expect(keys).toHaveLength(size);
-    expect(Object.keys(catalogue(lang)).sort()).toEqual([...keys].sort());
+    expect(SETTLED_LANGUAGE_TEXTS[lang].map(([key]) => key).sort()).toEqual([...keys].sort());
+  });
+
+  it.each(SETTLED_KEYS)('%s keeps every settled text as written', (lang) => {
+    const settled = SETTLED_LANGUAGE_TEXTS[lang];
+    const held = Object.fromEntries(settled.map(([key]) => [key, catalogue(lang)[key]]));
+    expect(held).toEqual(Object.fromEntries(settled));
   });
 
   it.each([
@@ -429,22 +447,104 @@ describe('language catalogues', () => {
     expect(text(lang, 'resume_upload.more.step3.description')).toContain(cited);
   });
 
-  // The only placeholders in these catalogues; every other text is shown as it stands.
-  const PLACEHOLDERS: Record<string, string[]> = {
-    'accessibility.of': ['{{0}}', '{{1}}'],
-    'work_auth_question.question': ['{{0}}'],
-    'diversity_question.question': ['{{0}}'],
-  };
+  it.each(Object.keys(CATALOGUES))('%s cites the labels and the link that other texts show', (lang) => {
+    const cites = (key: string, cited: string) => ({ key, cited, cites: text(lang, key).includes(text(lang, cited)) });
+    expect([
+      cites('apply.cancel.message_my_jobs', 'my_jobs.title'),
+      cites('field_required_end_year', 'edit_experience.current_job_checkbox'),
+      cites('communication_opt_in.personal_info.footer_text', 'communication_opt_in.personal_info.footer_link'),
+    ]).toEqual([
+      { key: 'apply.cancel.message_my_jobs', cited: 'my_jobs.title', cites: true },
+      { key: 'field_required_end_year', cited: 'edit_experience.current_job_checkbox', cites: true },
+      {
+        key: 'communication_opt_in.personal_info.footer_text',
+        cited: 'communication_opt_in.personal_info.footer_link',
+        cites: true,
+      },
+    ]);
+  });
 
-  it.each(Object.keys(CATALOGUES))('%s keeps the placeholders and fills no text with nothing', (lang) => {
+  // Words that Dutch and Swedish write as English does.
+  it.each([
+    [
+      'nl',
+      [
+        'common.alert.okay',
+        'error.ok',
+        'inbox.screen.title',
+        'jobDetails.company.website',
+        'menu.title',
+        'search.filters.distance.km',
+        'search.filters.title',
+      ],
+    ],
+    [
+      'sv',
+      [
+        'common.alert.okay',
+        'diversity.veteran',
+        'error.ok',
+        'information',
+        'search.filters.distance.km',
+        'veteran.armed_forces_service_medal_veteran.title',
+      ],
+    ],
+  ])('%s repeats the English wording only where the language uses the same words', (lang, same) => {
+    const english: Record<string, Entry> = en;
+    const repeated = ENGLISH_KEYS.filter(
+      (key) => JSON.stringify(catalogue(lang)[key]) === JSON.stringify(english[key]),
+    );
+    expect(repeated.sort()).toEqual([...same].sort());
+  });
+
+  it.each([
+    ['nl-NL', 'general.save', undefined, 'Bewaar'],
+    ['nl-NL', 'job_card.remote', undefined, 'Werk vanuit huis'],
+    ['nl-NL', 'common.navigation.close', undefined, 'Sluiten'],
+    ['nl-BE', 'common.navigation.close', undefined, 'Sluiten'],
+    ['nl-BE', 'error.title', undefined, 'Opgepast'],
+    ['nl-NL', 'filters.date_posted.last_weeks', 1, 'Afgelopen week'],
+    ['nl-NL', 'filters.date_posted.last_weeks', 2, 'Afgelopen 2 weken'],
+    ['nl-NL', 'autocomplete.accessibility.announcement.resultsCount', 0, 'resultaten beschikbaar'],
+    ['sv-SE', 'general.save', undefined, 'Spara'],
+    ['sv-SE', 'job_card.remote', undefined, 'Arbeta hemifrån'],
+    ['sv-SE', 'common.navigation.close', undefined, 'Stäng'],
+    ['sv-SE', 'filters.date_posted.last_months', 1, 'Senaste månaden'],
+    ['sv-SE', 'filters.date_posted.last_months', 2, 'Senaste 2 månaderna'],
+    ['sv-SE', 'autocomplete.accessibility.announcement.resultsCount', 0, '0 resultat är tillgängliga.'],
+  ] as [string, CatalogueKey, number | undefined, string][])(
+    '%s: %s (count %s) reads %j',
+    (locale, key, count, expected) => {
+      const translate = createTranslator(locale, i18n.translations);
+      expect(translate(key, count === undefined ? undefined : { count })).toBe(expected);
+    },
+  );
+
+  it.each([
+    ['nl', '2 van 5'],
+    ['sv', '2 av 5'],
+  ])('%s fills the step hint with the step and the number of steps', (lang, expected) => {
+    expect(createTranslator(lang, i18n.translations)('accessibility.of', { 0: 2, 1: 5 })).toBe(expected);
+  });
+
+  it.each(Object.keys(CATALOGUES))('%s keeps the English placeholders and fills no text with nothing', (lang) => {
+    const english: Record<string, Entry> = en;
     for (const [key, entry] of Object.entries(catalogue(lang))) {
+      const theirs = english[key];
       if (typeof entry === 'string') {
-        expect({ key, placeholders: placeholders(entry) }).toEqual({ key, placeholders: PLACEHOLDERS[key] ?? [] });
+        if (typeof theirs !== 'string') throw new Error(`${key} is a plural entry in English`);
+        expect({ key, placeholders: placeholders(entry) }).toEqual({ key, placeholders: placeholders(theirs) });
         expect(entry.trim()).not.toBe('');
       } else {
+        if (typeof theirs !== 'object') throw new Error(`${key} is not a plural entry in English`);
         expect(Object.keys(entry).sort()).toEqual(['one', 'other']);
-        expect(placeholders(entry.one ?? '')).toEqual([]);
-        expect(placeholders(entry.other ?? '')).toEqual(lang === 'nl' ? [] : ['{{count}}']);
+        // The Dutch count announcement is worded without its number.
+        const numberless = lang === 'nl' && key === RESULTS_COUNT;
+        expect({ key, one: placeholders(entry.one ?? ''), other: placeholders(entry.other ?? '') }).toEqual({
+          key,
+          one: placeholders(theirs.one ?? ''),
+          other: numberless ? [] : placeholders(theirs.other ?? ''),
+        });
       }
     }
   });
