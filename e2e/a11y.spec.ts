@@ -35,27 +35,26 @@ async function openCatalogue(page: Page) {
   await page.setViewportSize({ width: 390, height: Math.ceil(contentHeight) });
 }
 
+// The tab bar's buttons in their order (jobs, profile or sign-up, inbox, menu), whatever the language.
+const TAB_BUTTONS = '[role="tablist"] [role="tab"], [role="tablist"] [role="button"]';
+
+function tab(page: Page, position: 0 | 1 | 2 | 3) {
+  return page.locator(TAB_BUTTONS).nth(position);
+}
+
 // Every screen the app has today; a screen that lands joins with one line.
 const SCREENS: readonly Screen[] = [
   {
     name: 'sign-in',
     session: 'signedOut',
-    open: async (page) => {
-      await expect(page.getByTestId('CreateAccountButton')).toBeVisible();
-    },
+    open: (page) => expect(page.getByTestId('CreateAccountButton')).toBeVisible(),
   },
   {
     name: 'upgrade',
     session: 'signedOut',
     open: async (page, request) => {
-      await request.post('/__dev/faults', {
-        data: {
-          path: RELEASES,
-          method: 'GET',
-          status: 200,
-          body: [{ releaseId: 'e2e', nativeAppId: '21100', adviceUpdate: true }],
-        },
-      });
+      const release = { releaseId: 'e2e', nativeAppId: '21100', adviceUpdate: true };
+      await request.post('/__dev/faults', { data: { path: RELEASES, method: 'GET', status: 200, body: [release] } });
       await page.reload();
       await expect(page.getByTestId('UpgradeCloseButton')).toBeVisible();
       await request.post('/__dev/reset');
@@ -66,7 +65,7 @@ const SCREENS: readonly Screen[] = [
     name: 'Join',
     session: 'guest',
     open: async (page) => {
-      await page.getByRole('tab', { name: 'Sign Up' }).click();
+      await tab(page, 1).click();
       await expect(page.getByTestId('JoinScreen')).toBeVisible();
     },
   },
@@ -74,7 +73,7 @@ const SCREENS: readonly Screen[] = [
     name: 'guest menu',
     session: 'guest',
     open: async (page) => {
-      await page.getByRole('tab', { name: 'Menu' }).click();
+      await tab(page, 3).click();
       await expect(page.getByTestId('menu-screen-scroll-view')).toBeVisible();
     },
   },
@@ -84,7 +83,7 @@ const SCREENS: readonly Screen[] = [
     name: 'profile',
     session: 'signedIn',
     open: async (page) => {
-      await page.getByRole('tab', { name: 'My Profile' }).click();
+      await tab(page, 1).click();
       await expect(page.getByTestId('placeholder-MyProfile')).toBeVisible();
     },
   },
@@ -92,7 +91,7 @@ const SCREENS: readonly Screen[] = [
     name: 'inbox',
     session: 'signedIn',
     open: async (page) => {
-      await page.getByRole('tab', { name: 'Inbox' }).click();
+      await tab(page, 2).click();
       await expect(page.getByTestId('placeholder-Inbox')).toBeVisible();
     },
   },
@@ -100,7 +99,7 @@ const SCREENS: readonly Screen[] = [
     name: 'menu',
     session: 'signedIn',
     open: async (page) => {
-      await page.getByRole('tab', { name: 'Menu' }).click();
+      await tab(page, 3).click();
       await expect(page.getByTestId('manageAccountButton')).toBeVisible();
     },
   },
@@ -108,9 +107,9 @@ const SCREENS: readonly Screen[] = [
     name: 'Manage Account',
     session: 'signedIn',
     open: async (page) => {
-      await page.getByRole('tab', { name: 'Menu' }).click();
+      await tab(page, 3).click();
       await page.getByTestId('manageAccountButton').click();
-      await expect(page.getByText('Sign Out')).toBeVisible();
+      await expect(page.getByTestId('manageAccountButton')).toBeHidden();
     },
   },
 ];
@@ -121,56 +120,91 @@ async function startSession(page: Page, session: Session) {
   await page.goto('/');
   if (session === 'signedOut') return;
   if (session === 'guest') await page.getByTestId('GuestButton').click();
-  await expect(page.getByRole('tab', { name: 'Menu' })).toBeVisible();
+  await expect(tab(page, 3)).toBeVisible();
 }
 
 test.beforeEach(async ({ request }) => {
   await resetDevserver(request);
 });
 
+const SESSIONS = ['signedOut', 'guest', 'signedIn'] as const;
+
+/** Opens each screen of the session in turn and runs `check` on it. */
+async function walk(
+  { page, request, baseURL }: { page: Page; request: APIRequestContext; baseURL?: string },
+  session: Session,
+  check: (screen: Screen) => Promise<void>,
+) {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  if (session === 'signedIn') await storeSignIn(page, await seededAccount(page, request, baseURL ?? '', 'complete'));
+  for (const screen of SCREENS.filter((entry) => entry.session === session)) {
+    await test.step(screen.name, async () => {
+      await startSession(page, session);
+      await screen.open(page, request);
+      // Let entrance animations settle before anything is measured.
+      await page.waitForTimeout(400);
+      await check(screen);
+      // The tab labels show whole wherever the tab bar shows.
+      expect.soft(await cutTexts(page, TAB_BUTTONS), `tab labels on ${screen.name}`).toEqual([]);
+    });
+  }
+  expect(errors).toEqual([]);
+}
+
+function shotName(screen: Screen, variant: string) {
+  return `${screen.name.toLowerCase().replaceAll(' ', '-')}-${variant}.png`;
+}
+
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`in the ${colorScheme} appearance`, () => {
     test.use({ colorScheme, viewport: { width: 390, height: 844 } });
 
-    for (const session of ['signedOut', 'guest', 'signedIn'] as const) {
+    for (const session of SESSIONS) {
       test(`every ${session} screen has no serious accessibility finding and touch areas of 44 px`, async ({
         page,
         request,
         baseURL,
       }, testInfo) => {
-        const errors: string[] = [];
-        page.on('pageerror', (error) => errors.push(error.message));
-        if (session === 'signedIn')
-          await storeSignIn(page, await seededAccount(page, request, baseURL ?? '', 'complete'));
-        for (const screen of SCREENS.filter((entry) => entry.session === session)) {
-          await test.step(screen.name, async () => {
-            await startSession(page, session);
-            await screen.open(page, request);
-            // Let entrance animations settle before colours are measured.
-            await page.waitForTimeout(400);
-            const allowed = await expectNoSeriousA11yFindings(page, { allowContrast: ALLOWED_CONTRAST });
-            for (const finding of allowed) {
-              testInfo.annotations.push({
-                type: 'contrast below AA',
-                description: `${screen.name}: ${finding.foreground} on ${finding.background} ${finding.ratio}:1`,
-              });
-            }
-            expect.soft(await smallTouchTargets(page), `touch areas on ${screen.name}`).toEqual([]);
-          });
-        }
-        expect(errors).toEqual([]);
+        await walk({ page, request, baseURL }, session, async (screen) => {
+          const allowed = await expectNoSeriousA11yFindings(page, { allowContrast: ALLOWED_CONTRAST });
+          for (const finding of allowed) {
+            testInfo.annotations.push({
+              type: 'contrast below AA',
+              description: `${screen.name}: ${finding.foreground} on ${finding.background} ${finding.ratio}:1`,
+            });
+          }
+          expect.soft(await smallTouchTargets(page), `touch areas on ${screen.name}`).toEqual([]);
+          await page.screenshot({ path: testInfo.outputPath(shotName(screen, `en-US-${colorScheme}`)) });
+        });
       });
     }
   });
 }
 
-const TAB_LABELS = '[role="tablist"] [role="tab"], [role="tablist"] [role="button"]';
+for (const locale of ['de-AT', 'fr-CA'] as const) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale, viewport: { width: 390, height: 844 } });
+
+    for (const session of SESSIONS) {
+      test(`every ${session} screen shows its tab labels whole; screenshots at phone width`, async ({
+        page,
+        request,
+        baseURL,
+      }, testInfo) => {
+        await walk({ page, request, baseURL }, session, async (screen) => {
+          await page.screenshot({ path: testInfo.outputPath(shotName(screen, locale)) });
+        });
+      });
+    }
+  });
+}
 
 for (const locale of ['en-US', 'de-AT', 'fr-CA'] as const) {
   test.describe(`in ${locale} at phone width`, () => {
     test.use({ locale, viewport: { width: 390, height: 844 } });
 
-    test('the slogan, the Join screen and the tab labels show whole', async ({ page }, testInfo) => {
+    test('the slogan, the Join screen and the guest tab labels show whole', async ({ page }, testInfo) => {
       await page.goto('/');
       const slogan = page.getByTestId('AuthScreen').getByRole('heading');
       await expect(page.getByTestId('CreateAccountButton')).toBeVisible();
@@ -185,10 +219,10 @@ for (const locale of ['en-US', 'de-AT', 'fr-CA'] as const) {
 
       await page.getByTestId('GuestButton').click();
       await expect(page.getByTestId('placeholder-Jobs')).toBeVisible();
-      expect(await cutTexts(page, TAB_LABELS)).toEqual([]);
+      expect(await cutTexts(page, TAB_BUTTONS)).toEqual([]);
       await page.screenshot({ path: testInfo.outputPath(`guest-tabs-${locale}.png`) });
 
-      await page.locator(TAB_LABELS).nth(1).click();
+      await tab(page, 1).click();
       await expect(page.getByTestId('JoinScreen')).toBeVisible();
       expect(await cutTexts(page, '[data-testid="JoinScreen"]')).toEqual([]);
       await page.screenshot({ path: testInfo.outputPath(`join-${locale}.png`) });
