@@ -122,11 +122,15 @@ export async function cutTexts(page: Page, selector: string): Promise<string[]> 
         if (!element || !text.textContent?.trim()) continue;
         // A cut line adds a whole line of height; glyphs reaching past their line box only a few pixels.
         const line = parseFloat(getComputedStyle(element).lineHeight) || parseFloat(getComputedStyle(element).fontSize);
-        const whole =
-          element.scrollHeight <= element.clientHeight + line / 2 && element.scrollWidth <= element.clientWidth + 1;
         const range = document.createRange();
         range.selectNodeContents(text);
         const box = range.getBoundingClientRect();
+        // A single line is compared unrounded: a fraction of a pixel too long already ends in an ellipsis.
+        const singleLine = getComputedStyle(element).whiteSpace.startsWith('nowrap');
+        const wide = singleLine
+          ? box.width > element.getBoundingClientRect().width + 0.01
+          : element.scrollWidth > element.clientWidth + 1;
+        const whole = element.scrollHeight <= element.clientHeight + line / 2 && !wide;
         let clipped = false;
         for (let holder = element.parentElement; holder && holder !== document.body; holder = holder.parentElement) {
           const style = getComputedStyle(holder);

@@ -11,11 +11,19 @@ const DEFAULT_MINIMUM_SCALE = 0.5;
 /**
  * Whether the text shows whole in its box: no line cut away and no line running out at the side. A cut
  * line adds a whole line to the content's height, while glyphs that reach past their line box add a few
- * pixels only, so half a line is the margin.
+ * pixels only, so half a line is the margin. A single line is compared unrounded: a fraction of a pixel
+ * too long already ends in an ellipsis.
  */
 function showsWhole(node: HTMLElement): boolean {
-  const line = parseFloat(getComputedStyle(node).lineHeight) || parseFloat(getComputedStyle(node).fontSize);
-  return node.scrollHeight <= node.clientHeight + line / 2 && node.scrollWidth <= node.clientWidth + 1;
+  const style = getComputedStyle(node);
+  const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize);
+  const range = document.createRange();
+  range.selectNodeContents(node);
+  const inner = node.getBoundingClientRect().width - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+  const wide = style.whiteSpace.startsWith('nowrap')
+    ? range.getBoundingClientRect().width > inner + 0.01
+    : node.scrollWidth > node.clientWidth + 1;
+  return node.scrollHeight <= node.clientHeight + line / 2 && !wide;
 }
 
 export function FitText({ adjustsFontSizeToFit, minimumFontScale, style, onLayout, ...props }: FitTextProps) {
