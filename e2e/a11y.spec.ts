@@ -23,9 +23,11 @@ const ALLOWED_CONTRAST: readonly AllowedContrast[] = [
 
 const RELEASES = '/profiles-native-apps-app-service/v3/native-apps/21100/releases';
 
-async function openCatalogue(page: Page) {
+/** `whole`: a window as tall as the catalogue, else a phone's, for what shows over the catalogue. */
+async function openCatalogue(page: Page, whole = true) {
   await page.getByTestId('openUiCatalogue').click();
   await expect(page.getByTestId('UiCatalogueScreen')).toBeVisible();
+  if (!whole) return;
   // Contrast is measured only on what shows: a window as tall as the catalogue shows all of it.
   const contentHeight = await page.getByTestId('section-Colors').evaluate((section) => {
     let scroller = section.parentElement;
@@ -77,7 +79,38 @@ const SCREENS: readonly Screen[] = [
       await expect(page.getByTestId('menu-screen-scroll-view')).toBeVisible();
     },
   },
-  { name: 'UI catalogue', session: 'guest', open: openCatalogue },
+  { name: 'UI catalogue', session: 'guest', open: (page) => openCatalogue(page) },
+  {
+    name: 'upload progress',
+    session: 'guest',
+    open: async (page) => {
+      await openCatalogue(page, false);
+      await page.getByTestId('catalogue-showProgress').click();
+      // The bar speaks the message as its name and the percentage reached.
+      const bar = page.getByTestId('progressBarModal-container');
+      await expect(bar).toHaveAttribute('role', 'progressbar');
+      await expect(bar).toHaveAttribute('aria-label', /\S/);
+      await expect(bar).toHaveAttribute('aria-valuenow', /^(0|25|50|75|100)$/);
+    },
+  },
+  {
+    name: 'full-screen loader',
+    session: 'guest',
+    open: async (page) => {
+      await openCatalogue(page, false);
+      await page.getByTestId('catalogue-showLoader').click();
+      await expect(page.getByTestId('FullScreenLoader')).toBeVisible();
+    },
+  },
+  {
+    name: 'picker sheet',
+    session: 'guest',
+    open: async (page) => {
+      await openCatalogue(page, false);
+      await page.getByTestId('catalogue-pickerInput').click();
+      await expect(page.getByTestId('pickerSheet-wheel')).toBeVisible();
+    },
+  },
   { name: 'jobs', session: 'signedIn', open: (page) => expect(page.getByTestId('placeholder-Jobs')).toBeVisible() },
   {
     name: 'profile',

@@ -66,7 +66,8 @@ function FullScreenLoaderLayer() {
       testID="FullScreenLoader"
       pointerEvents="auto"
     >
-      <ActivityIndicator size="large" color={colors.PurpleLight} />
+      {/* The layer speaks for the spinner, which would otherwise be a second, unnamed progress bar. */}
+      <ActivityIndicator size="large" color={colors.PurpleLight} aria-hidden />
     </View>
   );
 }

@@ -47,7 +47,7 @@ export function ProgressBarModal({ visible, progress, message }: ProgressBarModa
     appearance === 'light' ? [theme.Purple, theme.PurpleLight] : [theme.Lilac, theme.Grey2];
 
   return (
-    <Modal transparent animationType="fade" visible={visible}>
+    <Modal transparent animationType="fade" visible={visible} aria-label={message}>
       <View style={BACKDROP}>
         <View style={card}>
           <TitleM text={message} weight={600} testID="progressBarModal-message" />
@@ -59,7 +59,9 @@ export function ProgressBarModal({ visible, progress, message }: ProgressBarModa
               accessible
               accessibilityRole="progressbar"
               accessibilityLabel={message}
-              accessibilityValue={{ min: 0, max: 100, now: Math.round(Math.min(Math.max(progress, 0), 100)) }}
+              aria-valuemin={0}
+              aria-valuemax={100}
+              aria-valuenow={Math.round(Math.min(Math.max(progress, 0), 100))}
             >
               <Animated.View style={[FILL, fillWidth]} testID="progressBarModal-progress">
                 <LinearGradient colors={gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={GRADIENT} />

@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStyles } from '@/ui/styleBuilder';
 import { useLatestRef } from '@/ui/useLatestRef';
 
+import { SHEET_ACCESSIBILITY } from './sheetAccessibility';
 import type { SheetRef } from './sheetRef';
 
 export type SheetPressBehavior = 'close' | 'none';
@@ -105,6 +106,7 @@ export function BaseBottomSheet<T>({ ref, children, pressBehavior = 'close', onC
       handleIndicatorStyle={HIDDEN_HANDLE}
       onChange={handleChange}
       onDismiss={handleDismiss}
+      {...SHEET_ACCESSIBILITY}
     >
       {({ data }: SheetRenderInfo<T>) => (
         <BottomSheetView style={{ paddingBottom: bottom }}>
