@@ -8,6 +8,8 @@ const IOS_BUNDLE_ID = 'com.zelvano.jobseeker';
 /** The client id of local builds at the devserver's identity stand-in. */
 export const LOCAL_AUTH_CLIENT_ID = 'ZELVANOLOCAL0001';
 
+const LOCAL_WEB_SITE_HOST = 'zelvano.com';
+
 const variant: Variant = ((): Variant => {
   const value = process.env.APP_VARIANT ?? 'local';
   if (value === 'local' || value === 'preprod' || value === 'production') return value;
@@ -39,9 +41,35 @@ function storeConfig() {
   };
 }
 
+/** The devserver that a local build talks to; runs side by side give each its own PORT. */
+export function localOrigin(): string {
+  return `http://localhost:${process.env.PORT ?? 8080}`;
+}
+
+/** The marketplace's web site: its domain is also the site id of the sign-in. */
+function webSiteHost(): string {
+  return variant === 'local' ? LOCAL_WEB_SITE_HOST : fromEnv('EXPO_PUBLIC_AUTH_SITE_ID');
+}
+
+/**
+ * Links to the web site that the app opens itself, on both of its hosts: the paths the link handler
+ * reads (job views under a "job-openings" segment, searches, popular searches, the profile pages, saved
+ * and recommended jobs). The site's own verification files confirm them.
+ */
+const WEB_LINK_PATHS = [
+  { pathPrefix: '/profile/' },
+  { pathPrefix: '/jobRecommendations' },
+  { pathPrefix: '/jobs' },
+  { pathPrefix: '/en/jobs' },
+  { pathPrefix: '/jobb' },
+  { pathPattern: '/.*job-openings.*' },
+  { pathPattern: '/.*savedJobs.*' },
+];
+
+const webLinkHosts = () => [`www.${webSiteHost()}`, webSiteHost()];
+
 function localAppConfig() {
-  // The devserver; tests that run several at once give each its own port.
-  const origin = `http://localhost:${process.env.PORT ?? 8080}`;
+  const origin = localOrigin();
   const redirects = redirectURIs('localhost');
   // Development keys that only the local devserver accepts.
   return {
@@ -55,7 +83,7 @@ function localAppConfig() {
     auth: {
       issuer: `${origin}/idoria`,
       clientId: LOCAL_AUTH_CLIENT_ID,
-      siteId: 'zelvano.com',
+      siteId: LOCAL_WEB_SITE_HOST,
       tenantId: '6f1c2a4e-0b7d-4c39-9e52-3a8d1f0c7b21',
     },
     android: {
@@ -110,9 +138,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     supportsTablet: false,
     // The upgrade prompt asks whether the App Store app can open the app's page.
     infoPlist: { LSApplicationQueriesSchemes: ['itms-apps'] },
+    associatedDomains: webLinkHosts().map((host) => `applinks:${host}`),
+    // Firebase's service files are settings of each build, never committed.
+    googleServicesFile: process.env.GOOGLE_SERVICE_INFO_PLIST,
   },
   android: {
     package: ANDROID_APPLICATION_ID,
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        category: ['BROWSABLE', 'DEFAULT'],
+        data: webLinkHosts().flatMap((host) => WEB_LINK_PATHS.map((path) => ({ scheme: 'https', host, ...path }))),
+      },
+    ],
+    googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
+    // Asked for before the first push permission prompt (Android 13 and later).
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
   web: {
     bundler: 'metro',
@@ -128,6 +170,40 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-status-bar',
     'expo-web-browser',
     ['expo-splash-screen', { backgroundColor: '#ffffff', imageWidth: 200 }],
+    '@react-native-firebase/app',
+    '@react-native-firebase/crashlytics',
+    // Gives the messaging service the notification icon below; its channel id is set in firebase.json.
+    '@react-native-firebase/messaging',
+    [
+      'expo-notifications',
+      {
+        icon: './src/assets/images/notification-icon.png',
+        // Pushes of the App Store build go through the production push service.
+        mode: variant === 'production' ? 'production' : 'development',
+      },
+    ],
+    [
+      'expo-location',
+      {
+        // The app asks for the position only while it is in use.
+        locationWhenInUsePermission: 'Zelvano uses your location to show you jobs near you.',
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
+    [
+      'expo-build-properties',
+      {
+        // The Firebase SDK's pods need frameworks. The app's Firebase pods link statically, and React Native
+        // builds from source: its prebuilt core loses their exported module macros across a framework boundary.
+        ios: {
+          useFrameworks: 'static',
+          forceStaticLinking: ['RNFBApp', 'RNFBAnalytics', 'RNFBCrashlytics', 'RNFBInstallations', 'RNFBMessaging'],
+          buildReactNativeFromSource: true,
+        },
+      },
+    ],
   ],
   extra: {
     variant,

@@ -115,6 +115,7 @@ beforeEach(async () => {
   const secureStore = jest.requireMock<{ __reset: () => void }>('expo-secure-store');
   secureStore.__reset();
   jest.requireMock<{ __reset: () => void }>('@react-native-firebase/installations').__reset();
+  jest.requireMock<{ __reset: () => void }>('./modules/zelvano-native').__reset();
   await mockAsyncStorage.clear();
   const { useBoundStore } =
     jest.requireActual<typeof import('@/core/store/useBoundStore')>('@/core/store/useBoundStore');
@@ -170,6 +171,23 @@ jest.mock('@react-native-firebase/installations', () => {
     }),
     __reset: () => {
       generation = 1;
+    },
+  };
+});
+
+// The app's own native modules: absent, as where a platform has none; a test may put a stand-in in place.
+jest.mock('./modules/zelvano-native', () => {
+  const absent = {
+    AppSessionModule: null,
+    RemotePushModule: null,
+    OpenNotificationModule: null,
+    AdServicesAttributionModule: null,
+  };
+  return {
+    ...jest.requireActual<object>('./modules/zelvano-native/src/legacyStorage'),
+    ...absent,
+    __reset(this: object) {
+      Object.assign(this, absent);
     },
   };
 });

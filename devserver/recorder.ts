@@ -1,4 +1,5 @@
 import type { Request, RequestHandler } from 'express';
+import { createHash } from 'node:crypto';
 
 export interface RecordedRequest {
   seq: number;
@@ -10,11 +11,29 @@ export interface RecordedRequest {
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
   status?: number;
+  /** The first 16 hex digits of the SHA-256 of the Authorization token, which the log itself leaves out. */
+  authorizationDigest?: string;
   /** "request" or "response" when the answer is the app service contract's refusal. */
   contractRefusal?: string;
 }
 
-const NOT_RECORDED = /^\/(__dev|_expo|assets)\b|\.(js|css|map|png|jpg|svg|ttf|otf|woff2?|ico|json)$/;
+const NOT_RECORDED =
+  /^\/(__dev|_expo|assets|hot|message|status|node_modules)\b|\.(js|css|map|png|jpg|svg|ttf|otf|woff2?|ico|json|bundle)$/;
+
+/** Names a token in the request log without showing it: tests compare digests, never tokens. */
+export function tokenDigest(token: string): string {
+  return createHash('sha256').update(token).digest('hex').slice(0, 16);
+}
+
+/** "Bearer …" for "Bearer <token>": the scheme stays readable, the credential never reaches the log. */
+function withoutCredentials(req: Request): Pick<RecordedRequest, 'headers' | 'authorizationDigest'> {
+  const headers = { ...req.headers };
+  const authorization = req.header('authorization');
+  if (authorization === undefined) return { headers };
+  const match = /^(\S+)\s+(\S.*)$/.exec(authorization.trim());
+  headers.authorization = match ? `${match[1]} …` : '…';
+  return { headers, authorizationDigest: tokenDigest(match?.[2]?.trim() ?? authorization) };
+}
 
 export interface Recorder {
   middleware: RequestHandler;
@@ -36,7 +55,7 @@ export function createRecorder(): Recorder {
       path: req.path,
       url: req.originalUrl,
       query: { ...req.query },
-      headers: { ...req.headers },
+      ...withoutCredentials(req),
       body: undefined,
     };
     entries.push(entry);

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import type { DevModule } from './types';
 
-const DIST = process.env.DEVSERVER_DIST ?? path.resolve(__dirname, '..', 'dist');
+export const DIST = process.env.DEVSERVER_DIST ?? path.resolve(__dirname, '..', 'dist');
 
 /** Serves the web build; any other GET that no stand-in answered gets the app's page, for deep links and redirects. */
 export const webApp: DevModule = {

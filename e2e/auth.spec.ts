@@ -9,6 +9,7 @@ import {
   recordedRequests,
   resetDevserver,
   searchBody,
+  sentWithBearer,
   SERVICE,
   type RecordedRequest,
 } from './devserver';
@@ -58,7 +59,7 @@ test('a new user signs up at the identity service and the signed-in stack takes 
   const authorize = requests.find((entry) => entry.path === '/idoria/connect/authorize');
   expect(authorize?.query).toMatchObject({ prompt: 'login', culture: 'en-US', code_challenge_method: 'S256' });
   const profileLoad = requests.find((entry) => entry.method === 'GET' && entry.path === ME);
-  expect(profileLoad?.headers.authorization).toBe(`Bearer ${session.userToken}`);
+  expect(profileLoad).toMatchObject(sentWithBearer(session.userToken ?? ''));
   expect(profileLoad?.status).toBe(200);
   expect(errors).toEqual([]);
 });
@@ -190,7 +191,7 @@ test('requests that meet an expired token at once share one refresh', async ({ p
   const refreshed = await storedSession(page);
   expect(refreshed.userToken).not.toBe(before.userToken);
   for (const entry of signed) {
-    expect(entry.headers.authorization).toBe(`Bearer ${refreshed.userToken}`);
+    expect(entry).toMatchObject(sentWithBearer(refreshed.userToken ?? ''));
     expect(entry.status).toBeLessThan(400);
   }
 });

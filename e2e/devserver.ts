@@ -1,5 +1,7 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
+import { tokenDigest } from '../devserver/recorder';
+
 export interface RecordedRequest {
   method: string;
   path: string;
@@ -8,7 +10,14 @@ export interface RecordedRequest {
   headers: Record<string, string | undefined>;
   body: unknown;
   status?: number;
+  /** Names the Authorization token, which the log shows only as "Bearer …". */
+  authorizationDigest?: string;
   contractRefusal?: string;
+}
+
+/** What a recorded request that carried "Authorization: Bearer <token>" looks like; match with toMatchObject. */
+export function sentWithBearer(token: string) {
+  return { headers: { authorization: 'Bearer …' }, authorizationDigest: tokenDigest(token) };
 }
 
 export const SERVICE = '/profiles-native-apps-app-service/v3';

@@ -33,13 +33,13 @@ test.beforeEach(async ({ request }) => {
 
 const base64url = (bytes: Buffer) => bytes.toString('base64url');
 
-function authorizationURL(mode: 'Login' | 'SignUp') {
+function authorizationURL(mode: 'Login' | 'SignUp', redirectURI = origin) {
   const verifier = base64url(randomBytes(32));
   const props = { isIdoria: true, languageTag: 'de-DE', mode, signUpFlow: 'ONBOARDING', siteId: 'zelvano.com' };
   const url = new URL(`${origin}/idoria/connect/authorize`);
   url.search = new URLSearchParams({
     client_id: LOCAL_CLIENT_ID,
-    redirect_uri: origin,
+    redirect_uri: redirectURI,
     response_type: 'code',
     scope: 'openid profile email offline_access',
     prompt: 'login',
@@ -104,6 +104,9 @@ test('a new user signs up and gets tokens that the other stand-ins accept', asyn
   const subject = await identity.verifyBearerToken(`Bearer ${body.access_token}`);
   expect(subject).toMatchObject({ clientId: LOCAL_CLIENT_ID });
   expect(subject?.subject).toBeTruthy();
+  for (const scheme of ['bearer', 'BEARER', 'bEaReR']) {
+    expect(await identity.verifyBearerToken(`${scheme} ${body.access_token}`)).toEqual(subject);
+  }
   expect(await identity.verifyBearerToken('Bearer not-a-token')).toBeUndefined();
   expect(await identity.verifyBearerToken(body.access_token)).toBeUndefined();
 
@@ -115,6 +118,21 @@ test('a new user signs up and gets tokens that the other stand-ins accept', asyn
   });
   const passwords = JSON.stringify(context.recorder.list());
   expect(passwords).not.toContain(USER.password);
+});
+
+test('a redirect other than the registered ones is refused, such as another port of the origin', async ({ page }) => {
+  const nearMisses = [
+    `http://localhost:${Number(new URL(origin).port) + 1}`,
+    'http://localhost',
+    `http://127.0.0.1:${new URL(origin).port}`,
+    `${origin}/`,
+    'varn://localhost/android/com.zelvano.jobseeker/idoria/callback/other',
+  ];
+  for (const redirectURI of nearMisses) {
+    await page.goto(authorizationURL('SignUp', redirectURI).url);
+    await expect(page.getByRole('heading', { name: 'Sign-in failed' })).toBeVisible();
+    await expect(page.getByText(/redirect_uri/)).toBeVisible();
+  }
 });
 
 test('the code is bound to its PKCE verifier and can be used once', async ({ page, request }) => {

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
 import { signedUpTokens } from './accounts';
-import { checkContractAfterEach, recordedRequests, resetDevserver } from './devserver';
+import { checkContractAfterEach, recordedRequests, resetDevserver, sentWithBearer } from './devserver';
 
 checkContractAfterEach();
 
@@ -98,7 +98,7 @@ test('a start with a stored sign-in registers the instance once and only looks i
     (entry) => entry.method === 'POST' && entry.path === INSTANCES,
   );
   expect(registration?.status).toBe(200);
-  expect(registration?.headers.authorization).toBe(`Bearer ${tokens.accessToken}`);
+  expect(registration).toMatchObject(sentWithBearer(tokens.accessToken));
 
   // The devserver keeps the instance across the reload; its log keeps the first start's requests.
   await page.reload();

@@ -1,16 +1,35 @@
-// Prints one JSON line: bundle sizes and the web build's cold start. A benchmark, not a test.
-import { chromium } from '@playwright/test';
-import { execFileSync, spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
+// Prints one JSON line: the app beside the bare Expo app in bench/baseline/, each figure with its ratio.
+// A benchmark, not a test. The keys and what they measure are described in docs/bench.md.
+import { chromium, type Browser } from '@playwright/test';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import express from 'express';
+
+import { devserverPort } from '../devserver/listen';
+import { EXPO } from '../devserver/metro';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { startDevserver, whoAnswers } from '../e2e/harness';
 
 const ROOT = path.resolve(__dirname, '..');
-const RUNS = 5;
-const PORT = Number(process.env.BENCH_PORT ?? 8090);
+const BASELINE = path.join(ROOT, 'bench', 'baseline');
+const RUNS = 7;
+const PLATFORMS = ['android', 'ios', 'web'] as const;
+type Platform = (typeof PLATFORMS)[number];
+type Subject = 'app' | 'baseline';
+
+/** The element whose appearance counts as the first screen being mounted. */
+const FIRST_SCREEN: Record<Subject, string> = { app: 'AuthScreen', baseline: 'BaselineScreen' };
+
+/** Progress goes to stderr; stdout carries only the JSON line. */
+function progress(message: string) {
+  console.error(`bench: ${message}`);
+}
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -19,93 +38,271 @@ function filesUnder(dir: string): string[] {
   });
 }
 
-function exportPlatform(platform: 'android' | 'web'): string {
-  const out = mkdtempSync(path.join(tmpdir(), `bench-${platform}-`));
-  execFileSync('npx', ['expo', 'export', '-p', platform, '--output-dir', out], {
-    cwd: ROOT,
-    stdio: 'ignore',
-    env: { ...process.env, APP_VARIANT: 'local' },
+function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv, children: Set<ChildProcess>) {
+  return new Promise<void>((resolve, reject) => {
+    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'ignore', 'pipe'] });
+    children.add(child);
+    let errors = '';
+    child.stderr.on('data', (chunk: Buffer) => (errors += chunk.toString()));
+    child.on('exit', (code) => {
+      children.delete(child);
+      if (code === 0) resolve();
+      else reject(new Error(`${command} ${args.join(' ')} failed in ${cwd}:\n${errors.slice(-2000)}`));
+    });
   });
+}
+
+/**
+ * Exports the three platforms of one subject, one after the other, each with a cleared Metro cache in a temp
+ * folder of its own: a build never reuses another run's, and the two subjects can build side by side.
+ */
+async function exportAll(subject: Subject, work: string, port: number, children: Set<ChildProcess>) {
+  const cache = path.join(work, `${subject}-tmp`);
+  mkdirSync(cache);
+  const env = { ...process.env, APP_VARIANT: 'local', PORT: String(port), TMPDIR: cache, CI: 'true' };
+  const out = {} as Record<Platform, string>;
+  for (const platform of PLATFORMS) {
+    out[platform] = path.join(work, `${subject}-${platform}`);
+    await run(
+      EXPO,
+      ['export', '-p', platform, '--output-dir', out[platform], '--clear'],
+      subject === 'app' ? ROOT : BASELINE,
+      env,
+      children,
+    );
+  }
   return out;
+}
+
+function hermesBytes(dir: string): number {
+  return filesUnder(dir)
+    .filter((file) => file.endsWith('.hbc'))
+    .reduce((sum, file) => sum + statSync(file).size, 0);
 }
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 }
 
-async function waitForServer(url: string): Promise<void> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
+function ratio(app: number, baseline: number): number {
+  return baseline > 0 ? Math.round((app / baseline) * 100) / 100 : 0;
+}
+
+function compared(app: number, baseline: number) {
+  return { app, baseline, ratio: ratio(app, baseline) };
+}
+
+function spread(values: number[]) {
+  return {
+    median: Math.round(median(values)),
+    min: Math.round(Math.min(...values)),
+    max: Math.round(Math.max(...values)),
+  };
+}
+
+function comparedRuns(app: number[], baseline: number[]) {
+  const a = spread(app);
+  const b = spread(baseline);
+  return { app: a, baseline: b, ratio: ratio(a.median, b.median) };
+}
+
+/** A static server for the baseline's web export; it talks to no service, so any free port will do. */
+async function serveStatic(dir: string): Promise<{ origin: string; server: Server }> {
+  const app = express();
+  app.use(express.static(dir));
+  const server = createServer(app);
+  await new Promise<void>((resolve) => server.listen(0, 'localhost', resolve));
+  return { origin: `http://localhost:${(server.address() as AddressInfo).port}`, server };
+}
+
+interface ColdStart {
+  firstScreenMs: number;
+  interactiveMs: number;
+  jsHeapBytes: number;
+  bytesBeforeFirstScreen: number;
+  /** Paths of the scripts fetched before the first screen. */
+  scripts: string[];
+}
+
+// Runs in the page before any of its scripts: notes when the first screen's element appears and when each
+// long task ends. Plain text, as the bench's own compiler would add helpers that the page lacks.
+const OBSERVE_START = (testID: string) => `
+  window.__longTaskEnds = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTaskEnds.push(entry.startTime + entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+  new MutationObserver(() => {
+    if (window.__mountedAt === undefined && document.querySelector('[data-testid="${testID}"]')) {
+      window.__mountedAt = performance.now();
     }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`devserver did not start at ${url}`);
-}
+  }).observe(document, { childList: true, subtree: true });
+`;
 
-async function coldStart(webDir: string): Promise<{ coldStartMs: number; jsHeapBytes: number }> {
-  const server = spawn('npx', ['tsx', 'devserver/index.ts'], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: String(PORT), DEVSERVER_DIST: webDir },
-    stdio: 'ignore',
+// Resolves with the end of the last long task (or the mount) once the main thread has been free for `quiet` ms.
+const INTERACTIVE = (quiet: number) => `new Promise((resolve) => {
+  const poll = () => {
+    const lastBusy = Math.max(window.__mountedAt, ...window.__longTaskEnds);
+    if (performance.now() - lastBusy >= ${quiet}) resolve(lastBusy);
+    else setTimeout(poll, 50);
+  };
+  poll();
+})`;
+
+function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} did not come within ${ms / 1000} s`)), ms);
   });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+/** Interactive: the first screen is mounted and the main thread then stays free of long tasks for 500 ms. */
+const QUIET_MS = 500;
+
+async function coldStart(browser: Browser, origin: string, subject: Subject): Promise<ColdStart> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    const origin = `http://localhost:${PORT}`;
-    await waitForServer(`${origin}/__dev/requests`);
-    const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-    const times: number[] = [];
-    const heaps: number[] = [];
-    try {
-      for (let run = 0; run < RUNS; run += 1) {
-        const context = await browser.newContext();
-        const page = await context.newPage();
-        const started = Date.now();
-        await page.goto(origin);
-        await page.getByText('Zelvano', { exact: true }).first().waitFor();
-        await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
-        times.push(Date.now() - started);
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('HeapProfiler.collectGarbage');
-        const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-        heaps.push(usedSize);
-        await context.close();
-      }
-    } finally {
-      await browser.close();
-    }
-    return { coldStartMs: median(times), jsHeapBytes: median(heaps) };
+    const page = await context.newPage();
+    await page.addInitScript({ content: OBSERVE_START(FIRST_SCREEN[subject]) });
+    const fetched: Promise<{ finishedAt: number; bytes: number; url: string; script: boolean }>[] = [];
+    page.on('requestfinished', (request) => {
+      // Inline data is part of what carried it, and has no response of its own to count.
+      if (!request.url().startsWith('http')) return;
+      const { startTime, responseEnd } = request.timing();
+      const script = request.resourceType() === 'script';
+      fetched.push(
+        request.sizes().then((sizes) => ({
+          finishedAt: startTime + responseEnd,
+          bytes: sizes.responseBodySize,
+          url: request.url(),
+          script,
+        })),
+      );
+    });
+    await page.goto(origin);
+    await page.waitForFunction('window.__mountedAt !== undefined', null, { timeout: 60_000 });
+    const interactiveMs = (await withTimeout(page.evaluate(INTERACTIVE(QUIET_MS)), 30_000, 'interactive')) as number;
+    const { mountedAt, timeOrigin } = (await page.evaluate(
+      '({ mountedAt: window.__mountedAt, timeOrigin: performance.timeOrigin })',
+    )) as {
+      mountedAt: number;
+      timeOrigin: number;
+    };
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const before = (await withTimeout(Promise.all(fetched), 10_000, 'the sizes of the responses')).filter(
+      (entry) => entry.finishedAt <= timeOrigin + mountedAt,
+    );
+    return {
+      firstScreenMs: mountedAt,
+      interactiveMs,
+      jsHeapBytes: usedSize,
+      bytesBeforeFirstScreen: before.reduce((sum, entry) => sum + entry.bytes, 0),
+      scripts: before.filter((entry) => entry.script).map((entry) => new URL(entry.url).pathname),
+    };
   } finally {
-    server.kill();
+    await context.close();
   }
+}
+
+/** Raw and gzip bytes of the scripts a first load fetched, read from the export itself. */
+function firstLoadJs(webDir: string, scripts: string[]) {
+  const files = [...new Set(scripts)].map((script) => path.join(webDir, decodeURIComponent(script)));
+  const missing = files.find((file) => !existsSync(file));
+  if (missing) throw new Error(`The page fetched a script that is not in the export: ${missing}`);
+  return {
+    raw: files.reduce((sum, file) => sum + statSync(file).size, 0),
+    gzip: files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0),
+  };
 }
 
 async function main() {
-  const androidDir = exportPlatform('android');
-  const hbc = filesUnder(androidDir).filter((file) => file.endsWith('.hbc'));
-  const androidBundleBytes = hbc.reduce((sum, file) => sum + statSync(file).size, 0);
+  const port = devserverPort();
+  const origin = `http://localhost:${port}`;
+  if ((await whoAnswers(origin)) !== 'nothing')
+    throw new Error(`Port ${port} is taken; run the bench with PORT=<a free port>`);
+  const work = mkdtempSync(path.join(tmpdir(), 'bench-'));
+  const children = new Set<ChildProcess>();
+  const stopChildren = () => {
+    for (const child of children) child.kill('SIGTERM');
+  };
+  process.once('SIGINT', () => {
+    stopChildren();
+    rmSync(work, { recursive: true, force: true });
+    process.exit(130);
+  });
+  let stopDevserver: (() => Promise<void>) | undefined;
+  let baselineServer: Server | undefined;
+  let browser: Browser | undefined;
+  try {
+    progress(`exporting the app and the baseline for ${origin}`);
+    const [app, baseline] = await Promise.all([
+      exportAll('app', work, port, children),
+      exportAll('baseline', work, port, children),
+    ]);
+    process.env.DEVSERVER_DIST = app.web;
+    stopDevserver = await startDevserver(port);
+    const served = await serveStatic(baseline.web);
+    baselineServer = served.server;
+    const origins: Record<Subject, string> = { app: origin, baseline: served.origin };
 
-  const webDir = exportPlatform('web');
-  const js = filesUnder(webDir).filter((file) => file.endsWith('.js'));
-  const webBundleBytes = js.reduce((sum, file) => sum + statSync(file).size, 0);
-  const webBundleGzipBytes = js.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
+    browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+    progress(`${RUNS} cold starts of each, alternating`);
+    // One unmeasured start of each warms the browser process and the servers' file caches.
+    await coldStart(browser, origins.app, 'app');
+    await coldStart(browser, origins.baseline, 'baseline');
+    const starts: Record<Subject, ColdStart[]> = { app: [], baseline: [] };
+    for (let index = 0; index < RUNS; index += 1) {
+      // Alternating, and the order swapped every round, so that drift on the machine hits both alike.
+      const order: Subject[] = index % 2 ? ['baseline', 'app'] : ['app', 'baseline'];
+      for (const subject of order) {
+        const start = await coldStart(browser, origins[subject], subject);
+        starts[subject].push(start);
+        progress(`${subject} start ${starts[subject].length}: first screen ${Math.round(start.firstScreenMs)} ms`);
+      }
+    }
+    const js = {
+      app: firstLoadJs(
+        app.web,
+        starts.app.flatMap((start) => start.scripts),
+      ),
+      baseline: firstLoadJs(
+        baseline.web,
+        starts.baseline.flatMap((start) => start.scripts),
+      ),
+    };
+    const of = (subject: Subject, key: 'firstScreenMs' | 'interactiveMs' | 'jsHeapBytes' | 'bytesBeforeFirstScreen') =>
+      starts[subject].map((start) => start[key]);
 
-  const { coldStartMs, jsHeapBytes } = await coldStart(webDir);
-  console.log(
-    JSON.stringify({
-      androidBundleBytes,
-      webBundleBytes,
-      webBundleGzipBytes,
-      webColdStartMs: coldStartMs,
-      webJsHeapBytes: jsHeapBytes,
-      runs: RUNS,
-    }),
-  );
+    console.log(
+      JSON.stringify({
+        runs: RUNS,
+        androidHermesBytes: compared(hermesBytes(app.android), hermesBytes(baseline.android)),
+        iosHermesBytes: compared(hermesBytes(app.ios), hermesBytes(baseline.ios)),
+        webFirstLoadJsBytes: compared(js.app.raw, js.baseline.raw),
+        webFirstLoadJsGzipBytes: compared(js.app.gzip, js.baseline.gzip),
+        webBytesBeforeFirstScreen: comparedRuns(
+          of('app', 'bytesBeforeFirstScreen'),
+          of('baseline', 'bytesBeforeFirstScreen'),
+        ),
+        webFirstScreenMs: comparedRuns(of('app', 'firstScreenMs'), of('baseline', 'firstScreenMs')),
+        webInteractiveMs: comparedRuns(of('app', 'interactiveMs'), of('baseline', 'interactiveMs')),
+        webJsHeapBytes: comparedRuns(of('app', 'jsHeapBytes'), of('baseline', 'jsHeapBytes')),
+      }),
+    );
+  } finally {
+    await browser?.close();
+    baselineServer?.close();
+    await stopDevserver?.();
+    stopChildren();
+    rmSync(work, { recursive: true, force: true });
+  }
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 });

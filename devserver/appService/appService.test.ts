@@ -21,12 +21,12 @@ function search(body: ReturnType<typeof generateJobSearchPayload>) {
 }
 
 describe('the seed', () => {
-  it('is the same on every start: over 300 jobs in the 14 countries, in several languages and kinds', () => {
+  it('is the same on every start: thousands of jobs in the 14 countries, in several languages and kinds', () => {
     const now = Date.UTC(2027, 0, 1);
     const first = createSeed('http://localhost:1', now);
     const second = createSeed('http://localhost:1', now);
     expect(first.jobs.map((entry) => entry.job)).toEqual(second.jobs.map((entry) => entry.job));
-    expect(first.jobs.length).toBeGreaterThanOrEqual(300);
+    expect(first.jobs.length).toBeGreaterThanOrEqual(3000);
     expect(new Set(first.jobs.map((entry) => entry.country)).size).toBe(14);
     expect(new Set(first.jobs.map((entry) => entry.language))).toEqual(
       new Set(['en', 'fr', 'nl', 'de', 'it', 'es', 'sv']),
@@ -58,7 +58,12 @@ describe('the job search', () => {
     expect(firstIds).toHaveLength(10);
     expect(secondIds).toHaveLength(10);
     expect(firstIds.filter((id) => secondIds.includes(id))).toEqual([]);
-    expect(first.data).toMatchObject({ searchId: body.searchId, totalSize: 30, jobRequest: body });
+    expect(first.data).toMatchObject({
+      searchId: body.searchId,
+      totalSize: 900,
+      estimatedTotalSize: 900,
+      jobRequest: body,
+    });
     expect(
       first.data?.jobResults?.every((job) => job.enrichments?.normalizedJobLocations?.[0]?.countryCode === 'US'),
     ).toBe(true);
@@ -93,24 +98,81 @@ describe('the job search', () => {
     );
     const jobs = data?.jobResults ?? [];
     expect(jobs.length).toBeGreaterThan(0);
-    expect(jobs.length).toBeLessThan(30);
+    // Fewer than the 450 jobs of the country.
+    expect(data?.totalSize).toBeLessThan(450);
     expect(jobs.every(holds)).toBe(true);
   });
 
-  it('finds jobs by keyword and by place within the radius, accents aside', async () => {
+  it('finds jobs by place within the radius, accents aside', async () => {
     useBoundStore.setState({ countryCode: 'CH' });
-    const { data } = await search(generateJobSearchPayload('', 'Zurich', undefined, 0, 30, INIT_FILTER_OPTIONS));
+    const { data } = await search(generateJobSearchPayload('', 'Zurich', undefined, 0, 100, INIT_FILTER_OPTIONS));
     const places = new Set(data?.jobResults?.map((job) => job.jobPosting?.jobLocation?.[0]?.address?.addressLocality));
-    expect([...places]).toEqual(['Zürich']);
+    // Winterthur lies 20 km from Zürich; Basel, 75 km away, is outside the 30 km radius.
+    expect([...places].sort()).toEqual(['Winterthur', 'Zürich']);
+  });
 
+  it.each([
+    ['US', 'nurse', 'New York', 'Registered Nurse'],
+    ['DE', 'Pflegefachkraft', 'Berlin', 'Pflegefachkraft'],
+    ['FR', 'infirmier', 'Paris', 'Infirmier'],
+    ['SE', 'sjuksköterska', 'Stockholm', 'Sjuksköterska'],
+    ['AT', 'lager', 'Wien', 'Lager'],
+  ])(
+    'ranks a common job in a large city of %s over two pages, the title matches first',
+    async (country, query, city, title) => {
+      useBoundStore.setState({ countryCode: country });
+      const body = generateJobSearchPayload(query, city, undefined, 0, 10, INIT_FILTER_OPTIONS);
+      const first = await search(body);
+      const second = await search({ ...body, offset: 10 });
+      expect(first.data?.totalSize).toBeGreaterThan(10);
+      expect(second.data?.jobResults?.length).toBeGreaterThan(0);
+      expect(first.data?.jobResults?.[0]?.jobPosting?.title).toContain(title);
+      const places = (first.data?.jobResults ?? []).map(
+        (job) => job.jobPosting?.jobLocation?.[0]?.address?.addressLocality,
+      );
+      expect(places).toContain(city);
+    },
+  );
+
+  it('keeps one order for every page of a search id, and linked jobs ahead without repeating them', async () => {
+    useBoundStore.setState({ countryCode: 'GB' });
+    const everything = await search(generateJobSearchPayload('', '', undefined, 0, 100, INIT_FILTER_OPTIONS));
+    const ids = everything.data?.jobResults?.map((job) => job.jobId ?? '') ?? [];
+    const linked = ids[42] ?? '';
+    const body = generateJobSearchPayload('', '', undefined, 0, 20, INIT_FILTER_OPTIONS, [linked]);
+    const pages = await Promise.all([0, 20, 40].map((offset) => search({ ...body, offset })));
+    const paged = pages.flatMap((page) => page.data?.jobResults?.map((job) => job.jobId) ?? []);
+    expect(paged[0]).toBe(linked);
+    expect(new Set(paged).size).toBe(paged.length);
+    expect(paged.slice(1, 10)).toEqual(ids.slice(0, 9));
+
+    const excluded = await search({
+      ...body,
+      includeJobs: undefined,
+      jobQuery: { ...body.jobQuery, excludeJobs: [ids[0] ?? ''] },
+    });
+    expect(excluded.data?.jobResults?.[0]?.jobId).toBe(ids[1]);
+  });
+
+  it('searches around a position in miles, and keeps paid jobs only when asked', async () => {
     useBoundStore.setState({ countryCode: 'US' });
-    const nurses = await search(
-      generateJobSearchPayload('registered nurse', 'Boston', undefined, 0, 30, INIT_FILTER_OPTIONS),
+    const geo = { latitude: 34.05, longitude: -118.25 };
+    const near = await search(
+      generateJobSearchPayload('', undefined, geo, 0, 100, { ...INIT_FILTER_OPTIONS, distance: 0 }),
     );
-    const found = nurses.data?.jobResults ?? [];
-    expect(found.every((job) => job.jobPosting?.title === 'Registered Nurse')).toBe(true);
-    const near = new Set(found.map((job) => job.jobPosting?.jobLocation?.[0]?.address?.addressLocality));
-    expect([...near].every((place) => place === 'Boston' || place === 'Cambridge')).toBe(true);
+    expect(near.data?.jobRequest?.jobQuery.locations[0]?.radius).toEqual({ value: 5, unit: 'mi' });
+    const places = new Set(
+      near.data?.jobResults?.map((job) => job.jobPosting?.jobLocation?.[0]?.address?.addressLocality),
+    );
+    expect([...places]).toEqual(['Los Angeles']);
+
+    const paid = await search({
+      ...generateJobSearchPayload('', '', undefined, 0, 100, INIT_FILTER_OPTIONS),
+      paidJobsOnly: true,
+    });
+    const pricing = new Set(paid.data?.jobResults?.map((job) => job.now?.jobAdPricingTypeId));
+    expect([...pricing].sort()).toEqual([1, 2]);
+    expect(paid.data?.totalSize).toBeLessThan(900);
   });
 });
 

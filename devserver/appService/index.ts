@@ -9,6 +9,7 @@ import buildAppConfig from '../../app.config';
 import type { DevModule } from '../types';
 import { type BearerCheck, subjectOf } from './auth';
 import { errorBody, type HandlerContext, HANDLERS, setSeededProfile } from './handlers';
+import { searchIndexFor } from './search';
 import { createSeed, logoSvg } from './seed';
 import { createState } from './state';
 
@@ -77,6 +78,8 @@ const answerErrors: ErrorRequestHandler = (error: ValidationError, _req, res, ne
 
 export function createAppServiceRouter(origin: string, bearerCheck: BearerCheck): { router: Router; reset(): void } {
   const seed = createSeed(origin);
+  // Built at start, so that the first search answers as fast as the others.
+  searchIndexFor(seed);
   const state = createState(seed);
   const context: HandlerContext = { seed, state, subjectOf: (req) => subjectOf(req, bearerCheck) };
   const apiKeys = acceptedApiKeys();

@@ -2,21 +2,14 @@
 import { Faker, en } from '@faker-js/faker';
 
 import type { components } from '../../src/core/api/schema';
-import {
-  COUNTRIES,
-  EMPLOYMENT_TYPE_LABELS,
-  type Language,
-  RECRUITER_LINES,
-  SALARY_UNIT_LABELS,
-  SENTENCES,
-  TITLES,
-} from './seedTables';
+import { CITY_WEIGHTS, type City, COUNTRIES } from './seedCities';
+import { OCCUPATION_TEXTS, OCCUPATION_WEIGHTS, OCCUPATIONS, type Occupation } from './seedOccupations';
+import { EMPLOYMENT_TYPE_LABELS, type Language, RECRUITER_LINES, SALARY_UNIT_LABELS, SENTENCES } from './seedTables';
 
 export type JobDetail = components['schemas']['JobDetail'];
 export type Conversation = components['schemas']['Conversation'];
 export type ConversationMessage = components['schemas']['ConversationMessage'];
 
-export const JOBS_PER_COUNTRY = 30;
 const SEED = 20_240_601;
 const EMPLOYMENT_TYPES = ['FULL_TIME', 'PART_TIME', 'CONTRACT', 'TEMP', 'INTERN'] as const;
 const APPLY_TYPES = ['ONSITE', 'INTEGRATED', 'OFFSITE'] as const;
@@ -26,24 +19,50 @@ export interface SeedJob {
   job: JobDetail;
   country: string;
   language: Language;
+  occupation: Occupation;
   postedAt: number;
   latitude: number;
   longitude: number;
+  /** Paid placements: what a request with paidJobsOnly keeps. */
+  paid: boolean;
 }
 
 function pick<T>(faker: Faker, list: readonly T[]): T {
   return faker.helpers.arrayElement(list);
 }
 
-function makeJob(faker: Faker, origin: string, country: string, index: number, now: number): SeedJob {
+function weighted<T>(faker: Faker, list: readonly T[], weights: readonly number[]): T {
+  return faker.helpers.weightedArrayElement(list.map((value, index) => ({ value, weight: weights[index] ?? 1 })));
+}
+
+/** The service's own recency text, in the posting's language: "today", "3 days ago" … */
+function recencyText(language: Language, postedAt: number, now: number): string {
+  const days = Math.floor((now - postedAt) / 86_400_000);
+  return new Intl.RelativeTimeFormat(language, { numeric: 'auto' }).format(-days, 'day');
+}
+
+const TITLE_WEIGHTS = [3, 1, 1];
+
+const PRICING_TYPES = [
+  { id: 0, jobType: 'AGGREGATED' },
+  { id: 1, jobType: 'DURATION' },
+  { id: 2, jobType: 'PPC' },
+] as const;
+
+function makeJob(faker: Faker, origin: string, country: string, now: number): SeedJob {
   const seed = COUNTRIES[country];
   if (!seed) throw new Error(`No seed for ${country}`);
-  const language = seed.languages[index % seed.languages.length] ?? 'en';
-  const place = pick(faker, seed.cities);
-  const title = pick(faker, TITLES[language]);
+  const place: City = weighted(faker, seed.cities, CITY_WEIGHTS);
+  const language = pick(faker, place.languages ?? seed.languages);
+  const occupation = weighted(faker, OCCUPATIONS, OCCUPATION_WEIGHTS);
+  const texts = OCCUPATION_TEXTS[language][occupation];
+  // The first title is the occupation's common one, as on the local job boards.
+  const title = weighted(faker, texts.titles, TITLE_WEIGHTS);
   const company = faker.company.name();
   const types = faker.helpers.arrayElements(EMPLOYMENT_TYPES, { min: 1, max: 2 });
-  const remote = faker.datatype.boolean({ probability: 0.25 });
+  const remote =
+    occupation !== 'care' && faker.datatype.boolean({ probability: occupation === 'software' ? 0.5 : 0.08 });
+  const pricing = weighted(faker, PRICING_TYPES, [3, 3, 4]);
   const applyType = pick(faker, APPLY_TYPES);
   const hourly = faker.datatype.boolean({ probability: 0.3 });
   const hasSalary = faker.datatype.boolean({ probability: 0.7 });
@@ -53,8 +72,7 @@ function makeJob(faker: Faker, origin: string, country: string, index: number, n
   const postedAt = now - hoursAgo * 3_600_000;
   const posted = new Date(postedAt).toISOString();
   const jobId = faker.string.uuid();
-  const description = faker.helpers
-    .arrayElements(SENTENCES[language], { min: 3, max: 5 })
+  const description = [texts.duty, ...faker.helpers.arrayElements(SENTENCES[language], { min: 2, max: 4 })]
     .map((sentence) => `<p>${sentence}</p>`)
     .join('');
   const address = {
@@ -72,11 +90,11 @@ function makeJob(faker: Faker, origin: string, country: string, index: number, n
     apply: { applyType, applyUrl: applyType === 'OFFSITE' ? `https://careers.example.com/apply/${jobId}` : '' },
     applyCompletedDate: '',
     applyStartedDate: '',
-    dateRecency: '',
+    dateRecency: recencyText(language, postedAt, now),
     derivedProperties: { promoted: faker.datatype.boolean({ probability: 0.15 }), remote },
     enrichments: {
       companyKb: { normalizedCompanyGuid: faker.string.uuid(), normalizedCompanyName: company },
-      employmentTypes: [...types, ...(remote ? ['REMOTE'] : [])].map((name) => ({ name })),
+      employmentTypes: types.map((name) => ({ name })),
       language: { languageCode: language },
       normalizedJobLocations: [
         { countryCode: country, locationId: faker.string.numeric(6), postalAddress: { address, geo } },
@@ -123,11 +141,12 @@ function makeJob(faker: Faker, origin: string, country: string, index: number, n
       qualifications: [],
       title,
     },
-    jobViewPreferences: { hiringOrganizationConfidential: false },
+    jobType: pricing.jobType,
+    jobViewPreferences: { hiringOrganizationConfidential: faker.datatype.boolean({ probability: 0.03 }) },
     now: {
       eeo: { disability: false, ethnicity: false, gender: false, veteran: false },
       folderId: 0,
-      jobAdPricingTypeId: applyType === 'OFFSITE' ? 1 : 0,
+      jobAdPricingTypeId: pricing.id,
     },
     policyDecisions: {
       remotenessSource: remote ? pick(faker, ['CLIENT_SPECIFIED', 'NLP_DETECTED']) : 'CLIENT_SPECIFIED',
@@ -136,7 +155,16 @@ function makeJob(faker: Faker, origin: string, country: string, index: number, n
     searchEngine: 'GCTS',
     status: 'ACTIVE',
   };
-  return { job, country, language, postedAt, latitude: place.latitude, longitude: place.longitude };
+  return {
+    job,
+    country,
+    language,
+    occupation,
+    postedAt,
+    latitude: place.latitude,
+    longitude: place.longitude,
+    paid: pricing.id > 0,
+  };
 }
 
 export interface Seed {
@@ -145,18 +173,19 @@ export interface Seed {
   now: number;
 }
 
-/** Builds the jobs of every country; about 400 records in a few tens of milliseconds. */
+/** Builds the jobs of every country: a few thousand records, the same on every start. */
 export function createSeed(origin: string, now = Date.now()): Seed {
   const faker = new Faker({ locale: [en] });
   faker.seed(SEED);
   faker.setDefaultRefDate(new Date(now));
   const jobs: SeedJob[] = [];
-  for (const country of Object.keys(COUNTRIES)) {
-    for (let index = 0; index < JOBS_PER_COUNTRY; index += 1) jobs.push(makeJob(faker, origin, country, index, now));
+  for (const [country, { jobs: count }] of Object.entries(COUNTRIES)) {
+    const first = jobs.length;
+    for (let index = 0; index < count; index += 1) jobs.push(makeJob(faker, origin, country, now));
+    // One job of each country has expired, for the expired states of cards and the job view.
+    const expired = jobs[first + 1];
+    if (expired) expired.job.status = 'EXPIRED';
   }
-  // A job that has expired, for the job view's expired state.
-  const expired = jobs[1];
-  if (expired) expired.job.status = 'EXPIRED';
   return { jobs, byId: new Map(jobs.map((entry) => [entry.job.jobId ?? '', entry])), now };
 }
 

@@ -224,6 +224,11 @@ export function createIdentityStandIn() {
     name: 'identity',
     mount(app, context: DevContext) {
       provider = new Provider(`${context.origin}${IDENTITY_MOUNT}`, configuration(context.origin));
+      // A native client may name any port of a loopback redirect by default (RFC 8252); the local build's
+      // redirects are fixed, so only the registered strings themselves are accepted.
+      provider.Client.prototype.redirectUriAllowed = function redirectUriAllowed(this: ClientInfo, value: string) {
+        return this.redirectUris?.includes(value) ?? false;
+      };
       // The request log shows which grant each token request was (code or refresh), and nothing of its secrets.
       const recordGrantType = (ctx: TokenContext) => {
         ctx.req.body = { grant_type: ctx.oidc?.body?.grant_type };
@@ -311,7 +316,8 @@ export function createIdentityStandIn() {
 
   /** The signed-in user of an "Authorization: Bearer …" header, or nothing for a missing, unknown, expired or revoked token. */
   async function verifyBearerToken(authorization: string | undefined): Promise<BearerSubject | undefined> {
-    const match = /^Bearer ([A-Za-z0-9._~+/-]+=*)$/.exec(authorization ?? '');
+    // The scheme is case-insensitive (RFC 9110); the token keeps the RFC 6750 grammar.
+    const match = /^Bearer +([A-Za-z0-9._~+/-]+=*)$/i.exec(authorization ?? '');
     if (!match?.[1] || !provider) return undefined;
     const token = await provider.AccessToken.find(match[1]);
     if (!token?.accountId || !token.clientId) return undefined;

@@ -32,6 +32,7 @@ declare module 'oidc-provider' {
 
   export interface ClientInfo {
     clientId: string;
+    redirectUris?: string[];
     grantTypeAllowed(type: string): boolean;
   }
 
@@ -66,6 +67,7 @@ declare module 'oidc-provider' {
       find(id: string): Promise<Grant | undefined>;
     };
     AccessToken: { find(value: string): Promise<AccessToken | undefined> };
+    Client: { prototype: { redirectUriAllowed(this: ClientInfo, value: string): boolean } };
     callback(): (req: IncomingMessage, res: ServerResponse) => void;
     interactionDetails(req: IncomingMessage, res: ServerResponse): Promise<InteractionDetails>;
     interactionFinished(

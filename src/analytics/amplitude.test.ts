@@ -1,3 +1,4 @@
+import { localOrigin } from '../../app.config';
 import * as sdk from '@amplitude/analytics-react-native';
 import DeviceInfo from 'react-native-device-info';
 
@@ -35,7 +36,7 @@ describe('initAmplitudeInstance', () => {
       serverZone: 'EU',
       trackingSessionEvents: true,
       disableCookies: true,
-      serverUrl: 'http://localhost:8080/amplitude/2/httpapi',
+      serverUrl: `${localOrigin()}/amplitude/2/httpapi`,
     });
   });
 

@@ -1,8 +1,10 @@
+import { localOrigin } from '../../app.config';
 import { getRequests } from 'react-native-network-logger';
 
 import type { JobDetail } from '@/core/models';
 import { sessionStore } from '@/core/storage';
 import { useBoundStore } from '@/core/store/useBoundStore';
+import * as localeUtils from '@/i18n/localeUtils';
 import { kovaRecords, stubFetch } from '@/testing/trackerStubs';
 
 import {
@@ -43,9 +45,7 @@ it('posts a version 2 record with the key and the headers KOVA wants', async () 
   await trackJobClickForKOVA(job(), 3, 'JSP-RSJL');
   expect(requests).toHaveLength(1);
   const [request] = requests;
-  expect(request?.url).toBe(
-    'http://localhost:8080/kova/jobs-kova-tracking/v1/record?apikey=localioskey000000000000000',
-  );
+  expect(request?.url).toBe(`${localOrigin()}/kova/jobs-kova-tracking/v1/record?apikey=localioskey000000000000000`);
   expect(request?.method).toBe('POST');
   expect(request?.headers).toEqual({
     Accept: 'application/json',
@@ -165,6 +165,65 @@ it.each([
   await trackApplyStartForKOVA({ job: job(), position: 2, searchId: 'feed-id', placementId });
   expect(lastPayload()).toMatchObject({ searchId: 'feed-id', fingerprintId: 'FP-1', placementId, page: 1 });
   expect(lastPayload().autoGenerate).toEqual(autoGenerate);
+});
+
+describe('the fixed fields of impressions and applications', () => {
+  beforeEach(() => jest.spyOn(localeUtils, 'getPreferredCountryCode').mockReturnValue('AT'));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('sends an impression batch as a manual list event of the user’s country', async () => {
+    await sessionStore.setItem('profileId', 'P-1');
+    await trackJobImpressionForKOVA([job({ jobId: 'A' }), job({ jobId: 'B', jobType: '' })], 'JFP-RCJL', [1, 2]);
+    expect(kovaRecords(requests).at(-1)?.eventType).toBe('job_impr');
+    expect(lastPayload()).toEqual({
+      channel: 'mobile-app',
+      domainLocation: 'at',
+      actionType: 'manual',
+      searchId: expect.stringMatching(UUID),
+      fingerprintId: 'FP-1',
+      profileId: 'P-1',
+      page: 1,
+      pageSize: 2,
+      placementId: 'JFP-RCJL',
+      jobInfo: [
+        { jobId: 'A', position: 1, providerCode: 'PRV', jobType: 'ppc', accountId: 'ACC', ingestionMethod: 'FEED' },
+        { jobId: 'B', position: 2, providerCode: 'PRV', jobType: 'unknown', accountId: 'ACC', ingestionMethod: 'FEED' },
+      ],
+      lastTouchChannel: 'Direct',
+    });
+  });
+
+  it.each([
+    ['started', trackApplyStartForKOVA, 'apply_start', { autoGenerate: ['job_click', 'job_view'] }],
+    ['completed', trackApplyCompleteForKOVA, 'apply_complete', {}],
+  ] as const)(
+    'sends an application %s as a manual apply event of the user’s country',
+    async (_case, track, eventType, extra) => {
+      await sessionStore.setItem('profileId', 'P-1');
+      await track({ job: job({ jobType: '' }), position: 4, searchId: 'S-1', placementId: 'JSP-RSJL' });
+      expect(kovaRecords(requests).at(-1)?.eventType).toBe(eventType);
+      expect(lastPayload()).toEqual({
+        channel: 'mobile-app',
+        domainLocation: 'at',
+        actionType: 'manual',
+        searchId: 'S-1',
+        fingerprintId: 'FP-1',
+        profileId: 'P-1',
+        page: 1,
+        placementId: 'JSP-RSJL',
+        jobInfo: {
+          jobId: 'J-1',
+          position: 4,
+          providerCode: 'PRV',
+          jobType: '',
+          accountId: 'ACC',
+          ingestionMethod: 'FEED',
+        },
+        ...extra,
+        lastTouchChannel: 'Direct',
+      });
+    },
+  );
 });
 
 it('logs a network failure under trackKOVAEvent and never throws', async () => {

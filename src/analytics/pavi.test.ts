@@ -1,3 +1,4 @@
+import { localOrigin } from '../../app.config';
 import type { JobDetail } from '@/core/models';
 import { stubFetch } from '@/testing/trackerStubs';
 
@@ -27,7 +28,7 @@ describe('job-view pixel', () => {
     const result = generatePAVITrackingURLForJobView(job());
     expect(result).toMatchObject({ status: 200, folderID: 123, positionAdID: '987' });
     expect(result.url).toMatch(
-      /^http:\/\/localhost:8080\/pavi\/v2\/tracking\/track\?FolderId=123&LogType=logview&JobId=987&_=\d{13}$/,
+      new RegExp(`^${localOrigin()}/pavi/v2/tracking/track\\?FolderId=123&LogType=logview&JobId=987&_=\\d{13}$`),
     );
   });
 
@@ -96,6 +97,6 @@ describe('apply-start pixel', () => {
 it('logs a failed pixel request under trackPAVIEvent and never throws', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   fetchMock.mockRejectedValueOnce(new TypeError('offline'));
-  await expect(trackPAVIEvent('http://localhost:8080/pavi/v2/tracking/track')).resolves.toBeUndefined();
+  await expect(trackPAVIEvent(`${localOrigin()}/pavi/v2/tracking/track`)).resolves.toBeUndefined();
   expect(log).toHaveBeenCalledWith('trackPAVIEvent - Error: ', expect.any(TypeError));
 });

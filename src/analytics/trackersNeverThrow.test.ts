@@ -1,3 +1,4 @@
+import { localOrigin } from '../../app.config';
 import * as amplitude from '@amplitude/analytics-react-native';
 import * as firebase from '@react-native-firebase/analytics';
 
@@ -114,7 +115,7 @@ const trackers: [string, () => unknown][] = [
   ['trackJobImpressionForKOVA', () => trackJobImpressionForKOVA([JOB], 'JSP-RSJL', [1])],
   ['trackApplyStartForKOVA', () => trackApplyStartForKOVA(CONTEXT)],
   ['trackApplyCompleteForKOVA', () => trackApplyCompleteForKOVA({ ...CONTEXT, placementId: 'ACP' })],
-  ['trackPAVIEvent', () => trackPAVIEvent('http://localhost:8080/pavi/v2/tracking/track')],
+  ['trackPAVIEvent', () => trackPAVIEvent(`${localOrigin()}/pavi/v2/tracking/track`)],
   ['checkAndTrackPAVIForJobView', () => checkAndTrackPAVIForJobView(JOB)],
   ['checkAndTrackPAVIForApplyStart', () => checkAndTrackPAVIForApplyStart(JOB)],
   ['trackApplyEvent start', () => trackApplyEvent('start', CONTEXT)],

@@ -1,14 +1,20 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { setAttributes } from '@react-native-firebase/crashlytics';
 import * as Font from 'expo-font';
-import { NativeModules } from 'react-native';
 
 import * as firebase from '@/analytics/firebase';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { sessionStore } from '@/platform/sessionStore';
 import { stubFetch, type RecordedFetch, type StubAnswer } from '@/testing/fetchStub';
 
+import type { AppSessionNativeModule } from '../../modules/zelvano-native';
+
 import App from './App';
+
+// The earlier native version's module, absent unless a test puts one in place (reset before each test).
+const nativeModules = jest.requireMock<{ AppSessionModule: AppSessionNativeModule | null }>(
+  '../../modules/zelvano-native',
+);
 
 const RELEASES = '/profiles-native-apps-app-service/v3/native-apps/21000/releases';
 const INSTANCES = '/profiles-native-apps-app-service/v3/me/native-apps/21000/instances';
@@ -41,7 +47,6 @@ async function coldStart() {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  delete (NativeModules as { AppSessionModule?: unknown }).AppSessionModule;
 });
 
 describe('cold start', () => {
@@ -104,19 +109,18 @@ describe('cold start', () => {
   });
 
   it('an earlier sign-in without a refresh token is not taken over', async () => {
-    NativeModules.AppSessionModule = {
-      retrieveAuthState: jest.fn(async () => ({ access_token: 'A', refresh_token: '', client_Id: 'C' })),
-    };
+    const retrieveAuthState = jest.fn(async () => ({ access_token: 'A', refresh_token: '', client_Id: 'C' }));
+    nativeModules.AppSessionModule = { retrieveAuthState };
     appService();
     await coldStart();
-    expect(NativeModules.AppSessionModule.retrieveAuthState).toHaveBeenCalled();
+    expect(retrieveAuthState).toHaveBeenCalled();
     await expect(sessionStore.getItem('userToken')).resolves.toBeUndefined();
     await expect(sessionStore.getItem('iosClientId')).resolves.toBeUndefined();
     expect(useBoundStore.getState().userToken).toBe('');
   });
 
   it('a full earlier sign-in is taken over once', async () => {
-    NativeModules.AppSessionModule = {
+    nativeModules.AppSessionModule = {
       retrieveAuthState: jest.fn(async () => ({ access_token: 'A', refresh_token: 'R', client_Id: 'C' })),
     };
     appService();
@@ -129,10 +133,11 @@ describe('cold start', () => {
 
   it('with a stored earlier client id the earlier sign-in is not read', async () => {
     await sessionStore.setItem('iosClientId', 'C');
-    NativeModules.AppSessionModule = { retrieveAuthState: jest.fn() };
+    const retrieveAuthState = jest.fn(async () => null);
+    nativeModules.AppSessionModule = { retrieveAuthState };
     appService();
     await coldStart();
-    expect(NativeModules.AppSessionModule.retrieveAuthState).not.toHaveBeenCalled();
+    expect(retrieveAuthState).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -2,14 +2,19 @@ import useRequest from 'ahooks/lib/useRequest';
 import { useCallback } from 'react';
 
 import { defaultHeaders, openapiClient } from '@/core/api/client';
-import type { ApplyRecord } from '@/core/models';
+import type { ApplyRecord, ApplyStatusID } from '@/core/models';
 import type { ApplyUpdate } from '@/core/store/appliedJobsSlice';
 import { useBoundStore } from '@/core/store/useBoundStore';
 
+/** The query goes out as given; lists as one parameter per element. */
 export interface AppliedJobsQuery {
   siteId?: string;
   languageTag?: string;
   applyTypeIds?: number[];
+  enablePolicyDecisions?: boolean;
+  page?: number;
+  size?: number;
+  applyStatusId?: ApplyStatusID[];
 }
 
 /** The user's applications; rejects with the service's error body. */

@@ -3,7 +3,7 @@ import { logLogin, trackScreenViewForGA } from '@/analytics/firebase';
 import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
 import { createDraftApplyUsingPOST } from '@/apply/applyAPI';
 import { getPreferredLanguageTag, getSiteId } from '@/i18n';
-import { saveJobUsingPOST } from '@/jobs/savedJobsAPI';
+import { saveJobUsingPOST } from '@/jobs/api/savedJobsAPI';
 
 import { registerAppInstanceIfNeeded } from './appInstance';
 import { createGuestHandOver } from './guestHandOver';

@@ -136,6 +136,29 @@ describe('signOut', () => {
     await expectSignedOut();
   });
 
+  it.each([
+    ['none', ''],
+    ['an unreadable one', 'not json'],
+    ['one without an access token', '{}'],
+  ])('with %s stored as the token response still blanks the tokens and signs out', async (_case, stored) => {
+    await signedIn();
+    await sessionStore.setItem('tokenConfig', stored);
+    const { fake } = services();
+    await signOut(false, fake);
+    expect(fake.revokeRefreshToken).not.toHaveBeenCalled();
+    await expectSignedOut();
+  });
+
+  it('has the next account load its notification history afresh', async () => {
+    await signedIn();
+    useBoundStore.setState({ needToRefreshNotificationHistory: false, notificationHistorySearchId: 'search-1' });
+    await signOut(false, services().fake);
+    expect(useBoundStore.getState()).toMatchObject({
+      needToRefreshNotificationHistory: true,
+      notificationHistorySearchId: '',
+    });
+  });
+
   it('signs out all the same when the push token removal and the revocation fail', async () => {
     await signedIn();
     const { fake } = services({

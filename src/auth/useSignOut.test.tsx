@@ -10,6 +10,8 @@ import { sessionStore } from '@/core/storage';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { routeFetchToDevserver } from '@/testing/devserverFetch';
 
+import { tokenDigest } from '../../devserver/recorder';
+
 import { useSignOut } from './useSignOut';
 
 const devserver = routeFetchToDevserver();
@@ -59,7 +61,8 @@ describe('useSignOut', () => {
     expect(deletion).toMatchObject({
       path: ME,
       status: 204,
-      headers: expect.objectContaining({ authorization: 'Bearer ada' }),
+      headers: expect.objectContaining({ authorization: 'Bearer …' }),
+      authorizationDigest: tokenDigest('ada'),
     });
     expect(await sessionStore.getItem('userToken')).toBe('');
     expect(await sessionStore.getItem('profileId')).toBe('');

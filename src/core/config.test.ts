@@ -1,10 +1,11 @@
+import { localOrigin } from '../../app.config';
 import appConfig, { isPreprod } from './config';
 import { readTokenConfig } from './tokenConfig';
 import { sessionStore } from './storage';
 
 describe('appConfig of the local build', () => {
   it('points every endpoint at the devserver and counts as pre-production', () => {
-    const origin = 'http://localhost:8080';
+    const origin = localOrigin();
     expect(appConfig.baseURL).toBe(`${origin}/profiles-native-apps-app-service/v3`);
     expect(appConfig.auth.issuer).toBe(`${origin}/idoria`);
     expect(appConfig.KOVABaseURL.startsWith(origin)).toBe(true);

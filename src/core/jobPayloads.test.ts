@@ -5,6 +5,7 @@ import type { JobDetail } from '@/core/models';
 import { useBoundStore } from '@/core/store/useBoundStore';
 
 import {
+  applyFilterToPayload,
   generateJobSearchPayload,
   generateNewRecentSearchPayload,
   generatePayloadForAppliedJobs,
@@ -135,6 +136,18 @@ describe('generateJobSearchPayload', () => {
     expect(byCompany.jobQuery).toMatchObject({ query: '', companyDisplayNames: ['Acme'] });
   });
 
+  it.each([
+    ['without a distance', { remoteOnly: true }],
+    ['whose distance is undefined', { distance: undefined }],
+  ])('keeps the radius of 30 for a filter %s', (_case, changes) => {
+    useBoundStore.setState({ countryCode: 'DE' });
+    // A filter read from a link or an older store may lack the distance.
+    const partial = changes as Partial<FilterOptions> as FilterOptions;
+    const body = generateJobSearchPayload('x', '', undefined, 0, 10, partial);
+    expect(body.jobQuery.locations[0]?.radius).toEqual({ value: 30, unit: 'km' });
+    expect(applyFilterToPayload(body, changes).jobQuery.locations[0]?.radius).toEqual({ value: 30, unit: 'km' });
+  });
+
   it('builds as for no filters when none is given', () => {
     const body = generateJobSearchPayload('x', 'Boston', undefined, 0, 10);
     expect(body.jobQuery.locations[0]?.radius).toEqual({ value: 30, unit: 'mi' });
@@ -175,7 +188,7 @@ describe('generateSimilarJobsPayload', () => {
     });
   });
 
-  it('takes the normalised title, falls back to the store and "us", and lays overrides over the query', () => {
+  it('takes the normalised title, falls back to the store and "US" in miles, and lays overrides over the query', () => {
     const body = generateSimilarJobsPayload(
       {
         jobPosting: { jobLocation: [{ address: { addressLocality: 'Austin' } }] },
@@ -186,11 +199,47 @@ describe('generateSimilarJobsPayload', () => {
     );
     expect(body.jobQuery).toEqual({
       query: 'Welder',
-      locations: [{ country: 'us', address: 'Austin, ', radius: { value: 20, unit: 'km' } }],
+      locations: [{ country: 'US', address: 'Austin, ', radius: { value: 20, unit: 'mi' } }],
       excludeJobs: ['other'],
       employmentTypes: ['FULL_TIME'],
     });
     expect(body.fingerprintId).toBe('');
+  });
+});
+
+describe('generateSimilarJobsPayload with overrides and sparse jobs', () => {
+  it('sends the locations of the overrides instead of the job’s place', () => {
+    useBoundStore.setState({ countryCode: 'US' });
+    const paris = { country: 'FR', address: 'Paris', radius: { value: 10, unit: 'km' as const } };
+    const body = generateSimilarJobsPayload(
+      { jobId: 'job-1', jobPosting: { title: 'Chef', jobLocation: [{ address: { addressLocality: 'Austin' } }] } },
+      0,
+      { locations: [paris] },
+    );
+    expect(body.jobQuery).toEqual({ query: 'Chef', locations: [paris], excludeJobs: ['job-1'] });
+  });
+
+  it.each<[string, JobDetail, string, string]>([
+    ['without enrichments or a posting', { jobId: 'job-2' }, 'DE', 'km'],
+    ['with empty records', { jobId: 'job-2', enrichments: {}, jobPosting: {} }, '', 'km'],
+    [
+      'with empty lists',
+      {
+        jobId: 'job-2',
+        enrichments: { normalizedTitles: [], normalizedJobLocations: [] },
+        jobPosting: { jobLocation: [] },
+      },
+      'GB',
+      'mi',
+    ],
+  ])('builds a request for a job %s', (_case, job, storeCountry, unit) => {
+    useBoundStore.setState({ countryCode: storeCountry });
+    const body = generateSimilarJobsPayload(job, 0);
+    expect(body.jobQuery).toEqual({
+      query: '',
+      locations: [{ country: storeCountry || 'us', address: '', radius: { value: 20, unit } }],
+      excludeJobs: ['job-2'],
+    });
   });
 });
 

@@ -126,7 +126,8 @@ export function generateSimilarJobsPayload(
 
   const normalizedPlace = job.enrichments?.normalizedJobLocations?.[0];
   const postedAddress = job.jobPosting?.jobLocation?.[0]?.address;
-  const country = normalizedPlace?.countryCode || storeCountry() || 'us';
+  // Upper case like every other country code, so that a US user's radius is in miles.
+  const country = normalizedPlace?.countryCode || storeCountry() || DEFAULT_COUNTRY;
   const locality = normalizedPlace?.postalAddress?.address?.addressLocality || postedAddress?.addressLocality || '';
   const region = normalizedPlace?.postalAddress?.address?.addressRegion || postedAddress?.addressRegion || '';
   const location: SearchLocation = {

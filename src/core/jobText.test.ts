@@ -28,6 +28,17 @@ describe('parseSearchBarKeywordString', () => {
   });
 });
 
+describe('slugs with both a keyword and a company', () => {
+  it.each([
+    ['q-nurse-c-acme', 'Nurse C Acme', ''],
+    ['q-nurse-l-boston-c-acme', 'Nurse', 'Boston C Acme'],
+    ['c-acme-q-nurse', 'Acme Q Nurse', ''],
+    ['C-Acme-Q-Nurse-L-Boston', 'Acme Q Nurse L Boston', ''],
+  ])('%s gives %j in %j: the part that comes first wins', (slug, parsedKeyword, parsedLocation) => {
+    expect(parseSearchBarKeywordString(slug)).toEqual({ parsedKeyword, parsedLocation });
+  });
+});
+
 describe('salary and facts', () => {
   function job(
     salary: { min?: number; max?: number; unit?: string; currency?: string },

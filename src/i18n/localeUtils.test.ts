@@ -57,6 +57,26 @@ describe('locale readings of the first preferred locale', () => {
     expect(readings()).toEqual({ locale, country, tag, language: tagLanguage, tagCountry, site });
   });
 
+  it.each([
+    ['es', 'CA', 'en-CA'],
+    ['es', 'GB', 'en-GB'],
+    ['es', 'IE', 'en-IE'],
+    ['es', 'NL', 'nl-NL'],
+    ['pt', 'BE', 'nl-BE'],
+    ['pt', 'FR', 'fr-FR'],
+    ['pt', 'LU', 'de-LU'],
+    ['pt', 'CH', 'de-CH'],
+    ['pt', 'AT', 'de-AT'],
+    ['pt', 'DE', 'de-DE'],
+    ['pt', 'IT', 'it-IT'],
+    ['pt', 'ES', 'es-ES'],
+    ['pt', 'SE', 'sv-SE'],
+    ['pt', 'US', 'en-US'],
+  ])('a device language the app lacks, %s in %s, gets the country’s tag %s', (language, region, tag) => {
+    deviceReports(language, region);
+    expect(getPreferredLanguageTag()).toBe(tag);
+  });
+
   it('reads the device afresh on every call', () => {
     deviceReports('de', 'AT');
     expect(getPreferredLanguageTag()).toBe('de-AT');

@@ -134,6 +134,31 @@ describe('placeholders', () => {
   });
 });
 
+describe('absent values', () => {
+  const t = createTranslator('en', FIXTURE);
+
+  it.each([
+    ['null as the whole argument', null, 'Date should be between {{0}} and {{1}}.'],
+    ['a null value', { 0: null, 1: '9 May' }, 'Date should be between {{0}} and 9 May.'],
+    ['an undefined value', { 0: '1 May', 1: undefined }, 'Date should be between 1 May and {{1}}.'],
+    ['a null list entry', [null, '9 May'], 'Date should be between {{0}} and 9 May.'],
+  ])('keep the placeholder for %s, never "null" or "undefined"', (_case, options, text) => {
+    expect(t('knockout_questions.hint.date_between', options)).toBe(text);
+  });
+
+  it.each([
+    ['null', null],
+    ['a null value', { '%@': null }],
+    ['an undefined value', { '%@': undefined }],
+  ])('keep a per-cent token for %s', (_case, options) => {
+    expect(t('manage_documents.last_updated', options)).toBe('Last updated %@');
+  });
+
+  it('read a plural key with null as no count', () => {
+    expect(t('filters.date_posted.last_weeks', null)).toEqual({ one: 'Last week', other: 'Last {{count}} weeks' });
+  });
+});
+
 describe('per-cent tokens', () => {
   it.each([
     ['a record names the token', 'Last updated %@', { '%@': '2 days ago' }, 'Last updated 2 days ago'],

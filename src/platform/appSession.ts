@@ -1,21 +1,15 @@
-import { NativeModules } from 'react-native';
+import { AppSessionModule, type AppSessionNativeModule } from '../../modules/zelvano-native';
 
 import type { AppSession, LegacyAuthState } from './appSession.types';
 
 export type { LegacyAuthState };
 
-type AppSessionNativeModule = {
-  [Name in keyof AppSession]?: () => Promise<unknown>;
-};
-
-function nativeModule(): AppSessionNativeModule | undefined {
-  return (NativeModules as { AppSessionModule?: AppSessionNativeModule }).AppSessionModule;
-}
-
-async function call(name: keyof AppSession): Promise<unknown> {
-  const method = nativeModule()?.[name];
-  if (!method) return undefined;
-  return (await method()) ?? undefined;
+// Each platform's module has only its own calls; a missing module or call answers nothing.
+async function call(name: keyof AppSessionNativeModule): Promise<unknown> {
+  const module = AppSessionModule;
+  const method: (() => Promise<unknown>) | undefined = module?.[name];
+  if (!module || !method) return undefined;
+  return (await method.call(module)) ?? undefined;
 }
 
 function asRecord(value: unknown): Record<string, unknown> | undefined {

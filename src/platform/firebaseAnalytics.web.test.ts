@@ -1,3 +1,4 @@
+import { localOrigin } from '../../app.config';
 import { firebaseAnalytics } from './firebaseAnalytics.web';
 
 const fetchMock = jest.fn();
@@ -14,7 +15,7 @@ afterAll(() => {
 it('posts each event to the devserver sink while collection is on', async () => {
   fetchMock.mockResolvedValue({ ok: true, status: 204 });
   await firebaseAnalytics.logEvent('app_open', { platform: 'web', attribution: false });
-  expect(fetchMock).toHaveBeenCalledWith('http://localhost:8080/firebase/events', {
+  expect(fetchMock).toHaveBeenCalledWith(`${localOrigin()}/firebase/events`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ name: 'app_open', parameters: { platform: 'web', attribution: false } }),

@@ -1,16 +1,11 @@
-import { NativeModules, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
+
+import { AdServicesAttributionModule } from '../../modules/zelvano-native';
 
 import type { AdServicesAttributionData, InstallReferrer } from './installReferrer.types';
 
 export type { AdServicesAttributionData, InstallReferrer };
-
-interface AdServicesModule {
-  getAttributionData(): Promise<AdServicesAttributionData | null>;
-}
-
-// The app's own iOS module that asks the ad services with the install's attribution token.
-const adServices = NativeModules.AdServicesAttribution as AdServicesModule | undefined;
 
 export const installReferrer = {
   async getInstallReferrer() {
@@ -20,7 +15,8 @@ export const installReferrer = {
     return referrer === 'unknown' ? undefined : referrer;
   },
   async getAdServicesAttribution() {
-    if (Platform.OS !== 'ios' || !adServices) return undefined;
-    return (await adServices.getAttributionData()) ?? undefined;
+    if (Platform.OS !== 'ios' || !AdServicesAttributionModule) return undefined;
+    const record = await AdServicesAttributionModule.getAttributionData();
+    return (record ?? undefined) as AdServicesAttributionData | undefined;
   },
 } satisfies InstallReferrer;

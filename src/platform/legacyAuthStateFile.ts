@@ -1,9 +1,11 @@
 import { File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
 
+import { LEGACY_STORAGE } from '../../modules/zelvano-native/src/legacyStorage';
+
 import type { LegacyAuthStateFile } from './legacyAuthStateFile.types';
 
-const stateFile = () => new File(Paths.document, 'datastore', 'idoria_auth_state.preferences_pb');
+const stateFile = () => new File(Paths.document, ...LEGACY_STORAGE.android.authStateFile);
 
 export const legacyAuthStateFile = {
   async readLegacyAuthStateFile() {

@@ -1,18 +1,13 @@
-import { NativeEventEmitter, NativeModules, Platform } from 'react-native';
+import { Platform } from 'react-native';
+
+import { RemotePushModule } from '../../modules/zelvano-native';
 
 import type { PushPayload, RemotePush } from './remotePush.types';
 
 export type { PushPayload };
 
-interface RemotePushNativeModule {
-  getInitialPushPayload(): Promise<PushPayload | null | undefined>;
-  addListener(eventName: string): void;
-  removeListeners(count: number): void;
-}
-
-function nativeModule(): RemotePushNativeModule | undefined {
-  if (Platform.OS !== 'android') return undefined;
-  return (NativeModules as { RemotePushModule?: RemotePushNativeModule }).RemotePushModule;
+function nativeModule() {
+  return Platform.OS === 'android' ? RemotePushModule : null;
 }
 
 export const remotePush = {
@@ -24,9 +19,7 @@ export const remotePush = {
   addPushPayloadListener(listener) {
     const module = nativeModule();
     if (!module) return () => undefined;
-    const subscription = new NativeEventEmitter(module).addListener('RemotePushPayload', (payload) =>
-      listener((payload ?? {}) as PushPayload),
-    );
+    const subscription = module.addListener('RemotePushPayload', (payload) => listener(payload ?? {}));
     return () => subscription.remove();
   },
 } satisfies RemotePush;

@@ -2,7 +2,8 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { appearanceFromReport, StyleProvider, type Appearance } from './appearance';
-import type { ClassEntry } from './styleClass';
+import { COLOR_NAMES, colors } from './colors';
+import type { ClassEntry, StyleClass } from './styleClass';
 import { styles, useStyles } from './styleBuilder';
 
 function inAppearance(appearance?: Appearance) {
@@ -119,6 +120,185 @@ describe('styles', () => {
       styles('TitleXXXL'),
     ];
     expect(typeErrors).toBeInstanceOf(Function);
+  });
+});
+
+describe('every class family of the grammar', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const faces = { Bold: 'ProximaNova-Bold', Semibold: 'ProximaNova-Semibold', Regular: 'ProximaNova-Regular' };
+  // Class, face, size and line height.
+  const TYPOGRAPHY: [StyleClass, string, number, number][] = [
+    ['Slogan', 'Anton-Regular', 48, 64],
+    ['TitleXXL', faces.Bold, 32, 40],
+    ['TitleXL', faces.Bold, 26, 32],
+    ['TitleL', faces.Bold, 22, 28],
+    ['TitleM', faces.Semibold, 18, 22],
+    ['TitleS', faces.Semibold, 16, 20],
+    ['TitleXS', faces.Semibold, 14, 18],
+    ['TitleXXS', faces.Semibold, 12, 16],
+    ['TitleBottomTab', faces.Semibold, 12, 12],
+    ['BodyXXL', faces.Regular, 22, 28],
+    ['BodyXL', faces.Regular, 20, 24],
+    ['BodyL', faces.Regular, 18, 22],
+    ['BodyM', faces.Regular, 16, 20],
+    ['BodyS', faces.Regular, 14, 18],
+    ['BodyXS', faces.Regular, 12, 16],
+    ['BodyXXS', faces.Regular, 10, 12],
+    ['ButtonBoldL', faces.Bold, 18, 22],
+    ['ButtonBoldM', faces.Bold, 16, 20],
+    ['ButtonBoldS', faces.Bold, 14, 18],
+    ['ButtonSemiboldL', faces.Semibold, 18, 22],
+    ['ButtonSemiboldM', faces.Semibold, 16, 20],
+    ['ButtonSemiboldS', faces.Semibold, 14, 18],
+    ['LinkBoldXL', faces.Bold, 20, 24],
+    ['LinkBoldL', faces.Bold, 18, 22],
+    ['LinkBoldM', faces.Bold, 16, 20],
+    ['LinkBoldS', faces.Bold, 14, 18],
+    ['LinkBoldXS', faces.Bold, 12, 16],
+    ['LinkBoldXXS', faces.Bold, 10, 12],
+    ['LinkSemiboldXL', faces.Semibold, 20, 24],
+    ['LinkSemiboldL', faces.Semibold, 18, 22],
+    ['LinkSemiboldM', faces.Semibold, 16, 20],
+    ['LinkSemiboldS', faces.Semibold, 14, 18],
+    ['LinkSemiboldXS', faces.Semibold, 12, 16],
+    ['LinkSemiboldXXS', faces.Semibold, 10, 12],
+  ];
+
+  const FAMILIES: [StyleClass, object][] = [
+    ['flex:1', { flex: 1 }],
+    ['flex:row', { flexDirection: 'row' }],
+    ['flex:col', { flexDirection: 'column' }],
+    ['flex:grow', { flexGrow: 1 }],
+    ['flex:shrink', { flexShrink: 1 }],
+    ['flex:shrink-0', { flexShrink: 0 }],
+    ['flex:wrap', { flexWrap: 'wrap' }],
+    ['items:start', { alignItems: 'flex-start' }],
+    ['items:center', { alignItems: 'center' }],
+    ['items:end', { alignItems: 'flex-end' }],
+    ['items:stretch', { alignItems: 'stretch' }],
+    ['justify:center', { justifyContent: 'center' }],
+    ['justify:end', { justifyContent: 'flex-end' }],
+    ['justify:between', { justifyContent: 'space-between' }],
+    ['justify:around', { justifyContent: 'space-around' }],
+    ['justify:evenly', { justifyContent: 'space-evenly' }],
+    ['absolute', { position: 'absolute' }],
+    ['uppercase', { textTransform: 'uppercase' }],
+    ['underline', { textDecorationLine: 'underline' }],
+    ['shadow:sm', { boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.12)', elevation: 2 }],
+    ['top:2', { top: 8 }],
+    ['right:[8%]', { right: '8%' }],
+    ['bottom:0', { bottom: 0 }],
+    ['left:[-4]', { left: -4 }],
+    ['z:0', { zIndex: 0 }],
+    ['z:1000', { zIndex: 1000 }],
+    ['overflow:hidden', { overflow: 'hidden' }],
+    ['overflow:visible', { overflow: 'visible' }],
+    ['p:1', { padding: 4 }],
+    ['px:2', { paddingHorizontal: 8 }],
+    ['py:3', { paddingVertical: 12 }],
+    ['pt:4', { paddingTop: 16 }],
+    ['pr:5', { paddingRight: 20 }],
+    ['pb:6', { paddingBottom: 24 }],
+    ['pl:0.5', { paddingLeft: 2 }],
+    ['m:1', { margin: 4 }],
+    ['mx:2', { marginHorizontal: 8 }],
+    ['my:3', { marginVertical: 12 }],
+    ['mt:4', { marginTop: 16 }],
+    ['mr:5', { marginRight: 20 }],
+    ['mb:6', { marginBottom: 24 }],
+    ['ml:1.5', { marginLeft: 6 }],
+    ['m:[auto]', { margin: 'auto' }],
+    ['mx:[auto]', { marginHorizontal: 'auto' }],
+    ['mb:[auto]', { marginBottom: 'auto' }],
+    ['-m:1', { margin: -4 }],
+    ['-mx:2', { marginHorizontal: -8 }],
+    ['-my:1', { marginVertical: -4 }],
+    ['-mt:5', { marginTop: -20 }],
+    ['-mr:0.5', { marginRight: -2 }],
+    ['-mb:3', { marginBottom: -12 }],
+    ['-ml:[12]', { marginLeft: -12 }],
+    ['w:full', { width: '100%' }],
+    ['h:1/2', { height: '50%' }],
+    ['w:85%', { width: '85%' }],
+    ['min-w:10', { minWidth: 40 }],
+    ['min-h:[48]', { minHeight: 48 }],
+    ['max-w:90%', { maxWidth: '90%' }],
+    ['max-h:95%', { maxHeight: '95%' }],
+    ['border:0', { borderWidth: 0 }],
+    ['border:1', { borderWidth: 1 }],
+    ['border-t:1', { borderTopWidth: 1 }],
+    ['border-b:[0]', { borderBottomWidth: 0 }],
+    ['border-l:2', { borderLeftWidth: 2 }],
+    ['bg:transparent', { backgroundColor: 'transparent' }],
+    ['color:white', { color: '#fff' }],
+    ['border-color:[#00788C4D]', { borderColor: '#00788C4D' }],
+    ['rounded:none', { borderRadius: 0 }],
+    ['rounded:lg', { borderRadius: 8 }],
+    ['rounded:2xl', { borderRadius: 16 }],
+    ['rounded:3xl', { borderRadius: 24 }],
+    ['rounded:full', { borderRadius: 9999 }],
+    ['rounded:[4]', { borderRadius: 4 }],
+    ['rounded:[50]', { borderRadius: 50 }],
+    ['rounded-t:lg', { borderTopLeftRadius: 8, borderTopRightRadius: 8 }],
+    ['opacity:0', { opacity: 0 }],
+    ['opacity:10', { opacity: 0.1 }],
+    ['opacity:20', { opacity: 0.2 }],
+    ['opacity:[0.5]', { opacity: 0.5 }],
+    ['text-align:left', { textAlign: 'left' }],
+    ['text-align:center', { textAlign: 'center' }],
+    ['text-align:right', { textAlign: 'right' }],
+    ['font-weight:thin', { fontWeight: '100' }],
+    ['font-weight:extralight', { fontWeight: '200' }],
+    ['font-weight:light', { fontWeight: '300' }],
+    ['font-weight:normal', { fontWeight: '400' }],
+    ['font-weight:medium', { fontWeight: '500' }],
+    ['font-weight:semibold', { fontWeight: '600' }],
+    ['font-weight:bold', { fontWeight: '700' }],
+    ['font-weight:extrabold', { fontWeight: '800' }],
+    ['font-weight:black', { fontWeight: '900' }],
+    ['FontFamilyBold', { fontFamily: faces.Bold }],
+    ['FontFamilySemiBold', { fontFamily: faces.Semibold }],
+    ['FontFamilyRegular', { fontFamily: faces.Regular }],
+    ...TYPOGRAPHY.map(([name, fontFamily, fontSize, lineHeight]): [StyleClass, object] => [
+      name,
+      { fontFamily, fontSize, lineHeight },
+    ]),
+  ];
+
+  it.each(FAMILIES)('%s gives %j', (name, expected) => {
+    expect(styles(name)).toEqual(expected);
+  });
+
+  it.each(COLOR_NAMES)('the colour %s reaches the background, the text and the border', (name) => {
+    expect(styles(`bg:${name}`, `color:${name}`, `border-color:${name}`)).toEqual({
+      backgroundColor: colors[name],
+      color: colors[name],
+      borderColor: colors[name],
+    });
+  });
+
+  it.each([
+    ['"[auto]" for a size', 'w:[auto]'],
+    ['"[auto]" for a size limit', 'max-w:[auto]'],
+    ['"[auto]" for padding', 'p:[auto]'],
+    ['a minus before padding', '-px:4'],
+    ['a colour of five digits', 'bg:[#12345]'],
+    ['a colour outside the palette', 'bg:Orange'],
+    ['a word for a number', 'opacity:half'],
+    ...[
+      'constructor:4',
+      'hasOwnProperty',
+      'rounded:constructor',
+      'items:constructor',
+      'justify:valueOf',
+      'flex:toString',
+      'font-weight:toString',
+      'bg:constructor',
+    ].map((name) => [`the built-in name in ${name}`, name]),
+  ])('ignores %s', (_case, name) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(styles(name as StyleClass)).toEqual({});
   });
 });
 

@@ -88,6 +88,11 @@ const SIDES: Record<string, readonly (keyof TextStyle)[]> = {
   'rounded-t': ['borderTopLeftRadius', 'borderTopRightRadius'],
 };
 
+/** A table's own entry: a class such as "rounded:constructor" must not find the object's built-ins. */
+function ownEntry<T>(table: Readonly<Record<string, T>>, key: string): T | undefined {
+  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+}
+
 const BRACKETED = /^\[(.+)\]$/;
 const MARGIN_KEY = /^m[xytrbl]?$/;
 
@@ -139,15 +144,15 @@ function assign(keys: readonly (keyof TextStyle)[], value: unknown): TextStyle |
 function parseKeyed(key: string, value: string): TextStyle | undefined {
   switch (key) {
     case 'flex': {
-      const flex = FLEX[value];
+      const flex = ownEntry(FLEX, value);
       if (flex) return flex;
       const grow = toNumber(value);
       return grow === undefined ? undefined : { flex: grow };
     }
     case 'items':
-      return ALIGN[value] ? { alignItems: ALIGN[value] } : undefined;
+      return assign(['alignItems'], ownEntry(ALIGN, value));
     case 'justify':
-      return JUSTIFY[value] ? { justifyContent: JUSTIFY[value] } : undefined;
+      return assign(['justifyContent'], ownEntry(JUSTIFY, value));
     case 'z': {
       const z = toNumber(value);
       return z === undefined ? undefined : { zIndex: z };
@@ -167,7 +172,7 @@ function parseKeyed(key: string, value: string): TextStyle | undefined {
       return assign(SIDES[key] ?? [], pixels(value));
     case 'rounded':
     case 'rounded-t':
-      return assign(SIDES[key] ?? [], NAMED_RADII[value] ?? toNumber(bracketed(value) ?? ''));
+      return assign(SIDES[key] ?? [], ownEntry(NAMED_RADII, value) ?? toNumber(bracketed(value) ?? ''));
     case 'opacity': {
       const inner = bracketed(value);
       const opacity = inner === undefined ? divide(toNumber(value), 100) : toNumber(inner);
@@ -176,9 +181,9 @@ function parseKeyed(key: string, value: string): TextStyle | undefined {
     case 'text-align':
       return value === 'left' || value === 'center' || value === 'right' ? { textAlign: value } : undefined;
     case 'font-weight':
-      return assign(['fontWeight'], FONT_WEIGHTS[value as FontWeightName]);
+      return assign(['fontWeight'], ownEntry(FONT_WEIGHTS, value));
     default: {
-      const sides = SIDES[key];
+      const sides = ownEntry(SIDES, key);
       if (!sides) return undefined;
       const resolved = length(value);
       // "[auto]" pushes margins apart; it means nothing for padding, sizes or their limits.
@@ -194,7 +199,7 @@ function divide(value: number | undefined, by: number): number | undefined {
 
 function parseClass(name: string): TextStyle | undefined {
   if (isTypographyClass(name)) return TYPOGRAPHY_CLASSES[name];
-  const bare = BARE_CLASSES[name];
+  const bare = ownEntry(BARE_CLASSES, name);
   if (bare) return bare;
   const colon = name.indexOf(':');
   if (colon < 0) return undefined;

@@ -9,6 +9,7 @@ import { appVariant } from '@/core/config';
 import { BottomTabNavigationForGuestHome, BottomTabNavigationForHome } from '@/home/HomeTabs';
 import { InitScreen } from '@/home/InitScreen';
 import { t, type TextKey } from '@/i18n';
+import { JobCardsCatalogueScreen } from '@/jobs/catalogue/JobCardsCatalogueScreen';
 import { UiCatalogueScreen } from '@/ui/catalogue/UiCatalogueScreen';
 import { kitHeaderOptions } from '@/ui/navigationTheme';
 
@@ -203,7 +204,12 @@ const ROUTES_OF_SET: Record<RouteSet, () => React.JSX.Element> = {
 // The local build reaches the UI kit catalogue from any route set.
 function localRoutes() {
   if (appVariant !== 'local') return null;
-  return <Stack.Screen name="UiCatalogue" component={UiCatalogueScreen} options={NO_HEADER} />;
+  return (
+    <>
+      <Stack.Screen name="UiCatalogue" component={UiCatalogueScreen} options={NO_HEADER} />
+      <Stack.Screen name="UiCatalogueJobCards" component={JobCardsCatalogueScreen} options={NO_HEADER} />
+    </>
+  );
 }
 
 /** The one root stack; its routes follow the sign-in state, and routes both sets share keep their state. */

@@ -97,6 +97,8 @@ export type RootStackParamList = {
   ConversationDetails: { conversationId: string };
   /** Local builds only: the UI kit catalogue. */
   UiCatalogue: undefined;
+  /** Local builds only: a long list of job cards from the devserver's search. */
+  UiCatalogueJobCards: undefined;
 };
 
 declare global {

@@ -259,6 +259,39 @@ describe('token refresh', () => {
     expect(error.mock.calls.flat().map(String).join(' ')).not.toContain('secret');
   });
 
+  it.each([
+    ['"null"', 'null'],
+    ['"{}"', '{}'],
+    [
+      'an expired one without a refresh token',
+      JSON.stringify({ accessToken: 'old-access', issuedAt: T, expiresIn: 60 }),
+    ],
+  ])('sends no refresh for a stored token response of %s, and the request still goes', async (_case, stored) => {
+    jest.setSystemTime((T + 4000) * 1000);
+    await sessionStore.setItem('userToken', 'old-access');
+    await sessionStore.setItem('tokenConfig', stored);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { requests } = stubServices();
+    const { response } = await fetchJob();
+    expect(response.ok).toBe(true);
+    expect(tokenCalls(requests)).toHaveLength(0);
+    expect(serviceCalls(requests)[0]?.headers.authorization).toBe('Bearer old-access');
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['signed out', ''],
+    ['a guest', 'Guest'],
+  ])('sends no refresh for a user %s, even with an expired token response left behind', async (_who, token) => {
+    jest.setSystemTime((T + 4000) * 1000);
+    await signIn({ issuedAt: T, expiresIn: 3600 });
+    await sessionStore.setItem('userToken', token);
+    const { requests } = stubServices();
+    await fetchJob();
+    expect(tokenCalls(requests)).toHaveLength(0);
+    expect(requests[0]?.headers.authorization).toBeUndefined();
+  });
+
   it('fails the request when the stored token cannot be read', async () => {
     jest.spyOn(sessionStore, 'getItem').mockRejectedValueOnce(new Error('keychain locked'));
     stubServices();
@@ -316,6 +349,25 @@ describe('sign-in taken over from the earlier app', () => {
   });
 });
 
+describe('a legacy marker with half of what a refresh needs', () => {
+  it.each([
+    ['AndroidLegacy', 'a refresh token only', 'androidRefreshToken'],
+    ['AndroidLegacy', 'a client id only', 'androidClientId'],
+    ['iOSLegacy', 'a refresh token only', 'iosRefreshToken'],
+    ['iOSLegacy', 'a client id only', 'iosClientId'],
+  ] as const)('%s with %s sends no refresh and no token', async (marker, _case, key) => {
+    await sessionStore.setItem('userToken', marker);
+    await sessionStore.setItem(key, 'stored-value');
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { requests } = stubServices();
+    const { response } = await fetchJob();
+    expect(response.ok).toBe(true);
+    expect(tokenCalls(requests)).toHaveLength(0);
+    expect(serviceCalls(requests)[0]?.headers.authorization).toBeUndefined();
+    expect(error).not.toHaveBeenCalled();
+  });
+});
+
 describe('getJobByIdUsingGET', () => {
   it('asks for en-US without a profile id or identity headers when given the id alone', async () => {
     const { requests } = stubServices();
@@ -352,11 +404,20 @@ describe('shared pieces', () => {
   });
 
   it.each([
-    ['an empty 500', () => new Response('', { status: 500 }), { error: { code: '500', details: [] } }],
+    [
+      'an empty 500 without a status text',
+      () => new Response('', { status: 500 }),
+      { error: { code: '500', message: 'Request failed', details: [] } },
+    ],
+    [
+      'an empty 503 with its status text',
+      () => new Response('', { status: 503, statusText: 'Service Unavailable' }),
+      { error: { code: '503', message: 'Service Unavailable', details: [] } },
+    ],
     [
       "a gateway's HTML 502",
       () => new Response('<html>Bad Gateway</html>', { status: 502, headers: { 'Content-Type': 'text/html' } }),
-      { error: { code: '502', details: [] } },
+      { error: { code: '502', message: 'Request failed', details: [] } },
     ],
     [
       'the service error body',

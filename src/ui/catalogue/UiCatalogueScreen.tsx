@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -180,6 +181,22 @@ function Controls() {
   );
 }
 
+/** The job cards live in their own long list, loaded from the devserver's search. */
+function JobCardsLink() {
+  const navigation = useNavigation();
+  return (
+    <View style={GAP}>
+      <MediumButton
+        text={<Typography.LinkBoldS text="Job cards" lightColor="White" darkColor="White" align="center" />}
+        backgroundLightColor="Purple"
+        backgroundDarkColor="Fuchsia"
+        onPress={() => navigation.navigate('UiCatalogueJobCards')}
+        testID="openJobCardsCatalogue"
+      />
+    </View>
+  );
+}
+
 export function UiCatalogueScreen() {
   const screen = useStyles({ classes: ['flex:1', 'bg:White'], darkClasses: ['bg:SquidInk'] });
   const { bottom } = useSafeAreaInsets();
@@ -194,6 +211,7 @@ export function UiCatalogueScreen() {
         ]}
       />
       <ScrollView contentContainerStyle={[styles('px:6', 'pt:4'), { paddingBottom: bottom + 24 }]}>
+        <JobCardsLink />
         <Section title="Colors">
           <View style={ROW_WRAP}>
             {COLOR_NAMES.map((name) => (

@@ -1,0 +1,73 @@
+import { routeFetchToDevserver } from '@/testing/devserverFetch';
+
+import { faultProblem } from './server';
+
+const devserver = routeFetchToDevserver();
+const SERVICE = '/profiles-native-apps-app-service/v3';
+
+afterEach(() => jest.restoreAllMocks());
+
+function post(path: string, body: string, headers: Record<string, string> = {}) {
+  return devserver.send(path, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body });
+}
+
+describe('the test endpoints', () => {
+  it.each([
+    ['GET', '/__dev/requests'],
+    ['POST', '/__dev/reset'],
+    ['POST', '/__dev/faults'],
+  ])('refuse %s %s from a page of another origin', async (method, path) => {
+    const answer = await devserver.send(path, { method, headers: { Origin: 'http://localhost:9999' } });
+    expect(answer.status).toBe(403);
+    expect((await answer.json()) as unknown).toMatchObject({ error: { code: '403' } });
+  });
+
+  it('say whose devserver answers', async () => {
+    const answer = await devserver.send('/__dev');
+    expect((await answer.json()) as unknown).toMatchObject({ devserver: 'zelvano', web: 'web app' });
+  });
+});
+
+it.each([
+  [{ path: '/x', status: 100 }, undefined],
+  [{ path: '/x', status: 599, delayMs: 10, times: 1, method: 'GET' }, undefined],
+  [{ path: '/x', status: 99 }, 'A fault status is a whole number from 100 to 599'],
+  [{ path: '/x', status: 600 }, 'A fault status is a whole number from 100 to 599'],
+  [{ path: '/x', status: 404.5 }, 'A fault status is a whole number from 100 to 599'],
+  [{ path: '/x', status: '500' }, 'A fault status is a whole number from 100 to 599'],
+  [{ status: 500 }, 'A fault needs a path'],
+  [{ path: '/x', delayMs: -1 }, 'A fault delayMs is a number of milliseconds from 0 to 600000'],
+  [{ path: '/x', times: 0 }, 'A fault times is a whole number from 1'],
+  [null, 'A fault needs a path'],
+])('checks the fault %j', (fault, problem) => {
+  expect(faultProblem(fault)).toBe(problem);
+});
+
+it('refuses a fault that cannot be answered, and keeps serving', async () => {
+  const answer = await post('/__dev/faults', JSON.stringify({ path: `${SERVICE}/me`, status: 1000 }));
+  expect(answer.status).toBe(400);
+  expect((await devserver.send('/__dev/requests')).status).toBe(200);
+});
+
+it.each([
+  ['a malformed JSON body', '/__dev/faults', '{"path":'],
+  ['a path that nothing answers', '/no-such-endpoint', '{}'],
+])('answers %s with JSON that shows no stack or file path', async (_case, path, body) => {
+  const answer = await post(path, body);
+  expect(answer.status).toBeGreaterThanOrEqual(400);
+  expect(answer.status).toBeLessThan(500);
+  expect(answer.headers.get('content-type')).toMatch(/^application\/json/);
+  const text = await answer.text();
+  expect(text).not.toMatch(/ at |node_modules|\/work\/|<html/i);
+  expect(JSON.parse(text)).toMatchObject({ error: { code: String(answer.status) } });
+});
+
+it('records the Authorization scheme and a digest, never the token', async () => {
+  await devserver.send(`${SERVICE}/me/saved-jobs?apikey=localioskey000000000000000`, {
+    headers: { Authorization: 'bearer secret-token-1' },
+  });
+  const [entry] = await devserver.requests();
+  expect(entry?.headers.authorization).toBe('bearer …');
+  expect(JSON.stringify(entry)).not.toContain('secret-token-1');
+  expect(entry?.authorizationDigest).toMatch(/^[0-9a-f]{16}$/);
+});

@@ -1,0 +1,29 @@
+import useRequest from 'ahooks/lib/useRequest';
+
+import { openapiClient } from '@/core/api/client';
+import type { JobSearchRequest, JobSearchResponse } from '@/core/models';
+
+/** One page of a job search; rejects with the service's error body. Sends no identity headers. */
+export async function searchUsingPOST(
+  body: JobSearchRequest,
+  languageTag = 'en-US',
+  enablePolicyDecisions = true,
+): Promise<JobSearchResponse> {
+  const { data, error } = await openapiClient.POST('/profiles-native-apps-app-service/v3/jobs/search', {
+    params: { query: { languageTag, enablePolicyDecisions } },
+    body,
+  });
+  if (error) throw error;
+  return data;
+}
+
+/** The search's request hook, started by hand; each instance keeps its own loading flag. */
+export function useSearchAPI(onSuccess?: (response: JobSearchResponse) => void | Promise<void>) {
+  const { loading, runAsync } = useRequest(searchUsingPOST, {
+    manual: true,
+    onSuccess: (response) => {
+      void onSuccess?.(response);
+    },
+  });
+  return { searchAPILoading: loading, callSearchAPI: runAsync };
+}

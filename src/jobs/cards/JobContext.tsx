@@ -1,0 +1,82 @@
+// The one value through which a card's parts receive their job, its flags and its list's tracking context.
+import { createContext, useContext, useMemo } from 'react';
+
+import {
+  AMPLITUDE_SCREEN_NAMES,
+  KOVAPlacementID,
+  TRACKING_SOURCES,
+  type AmplitudeScreenName,
+  type TrackingSource,
+} from '@/analytics/vocabulary';
+import { EmptyJobDetail, type JobDetail } from '@/core/models';
+import { useBoundStore } from '@/core/store/useBoundStore';
+
+import { INIT_JOB_CONFIG, jobCardDataParser, type JobConfig } from './jobCardDataParser';
+
+export interface JobContextValue {
+  job: JobDetail;
+  jobConfig: JobConfig;
+  /** Index in the list from 0; the job view's section receives the 1-based position it was opened with. */
+  index: number;
+  screenName: AmplitudeScreenName;
+  source: TrackingSource;
+  /** "" when the list had none. */
+  searchId: string;
+  placementId: KOVAPlacementID;
+  isJSRAutoLoaded: boolean;
+}
+
+export const DEFAULT_JOB_CONTEXT: JobContextValue = {
+  job: EmptyJobDetail,
+  jobConfig: INIT_JOB_CONFIG,
+  index: 0,
+  screenName: AMPLITUDE_SCREEN_NAMES.HOME,
+  source: TRACKING_SOURCES.RECOMMENDED_FEED,
+  searchId: '',
+  placementId: KOVAPlacementID.jobsFeedRecommendedJobs,
+  isJSRAutoLoaded: false,
+};
+
+export const JobContext = createContext<JobContextValue>(DEFAULT_JOB_CONTEXT);
+
+export function useJobContext(): JobContextValue {
+  return useContext(JobContext);
+}
+
+export type JobContextInput = Omit<JobContextValue, 'jobConfig' | 'isJSRAutoLoaded'> & { isJSRAutoLoaded?: boolean };
+
+/** The context value of one card; parsed again only when an input or the completed applies change. */
+export function useJobContextData({
+  job,
+  index,
+  screenName,
+  source,
+  searchId,
+  placementId,
+  isJSRAutoLoaded = false,
+}: JobContextInput): JobContextValue {
+  const completedApplies = useBoundStore((state) => state.completedApplies);
+  return useMemo(
+    () => ({
+      job,
+      jobConfig: jobCardDataParser(job, completedApplies),
+      index,
+      screenName,
+      source,
+      searchId,
+      placementId,
+      isJSRAutoLoaded,
+    }),
+    [job, index, screenName, source, searchId, placementId, isJSRAutoLoaded, completedApplies],
+  );
+}
+
+/** The position that save, unsave and apply report: the job view's own index, else index + 1. */
+export function trackingPositionOf({ index, screenName }: Pick<JobContextValue, 'index' | 'screenName'>): number {
+  return screenName === AMPLITUDE_SCREEN_NAMES.JOB_VIEW ? index : index + 1;
+}
+
+/** The card's number in test ids: index + 1 on every screen. */
+export function cardNumberOf({ index }: Pick<JobContextValue, 'index'>): number {
+  return index + 1;
+}

@@ -1,0 +1,5 @@
+/** The system's notification settings of the app. */
+export interface NotificationSettings {
+  /** Shows them; takes nothing, returns nothing and waits for nothing. */
+  open(): void;
+}
