@@ -5,6 +5,8 @@ import { View } from 'react-native';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import type { HomeTabParamList } from '@/app/navigation/routeParams';
 import { useBoundStore } from '@/core/store/useBoundStore';
+import { MyProfileHeader } from '@/profile/components/MyProfileHeader';
+import { getMyProfileScreen } from '@/profile/lazyScreens';
 import { MenuNavigator } from '@/settings/MenuNavigator';
 import { useAppearance } from '@/ui/appearance';
 import { colors } from '@/ui/colors';
@@ -50,7 +52,11 @@ export function BottomTabNavigationForHome() {
         component={PlaceholderScreen}
         options={jobsTabOptions(() => navigation.navigate('JobTracker'))}
       />
-      <Tab.Screen name="MyProfile" component={PlaceholderScreen} options={TAB_OPTIONS.profile} />
+      <Tab.Screen
+        name="MyProfile"
+        getComponent={getMyProfileScreen}
+        options={{ ...TAB_OPTIONS.profile, header: ({ options }) => <MyProfileHeader options={options} /> }}
+      />
       <Tab.Screen
         name="Inbox"
         component={PlaceholderScreen}

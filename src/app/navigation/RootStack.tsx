@@ -10,6 +10,8 @@ import { BottomTabNavigationForGuestHome, BottomTabNavigationForHome } from '@/h
 import { InitScreen } from '@/home/InitScreen';
 import { t, type TextKey } from '@/i18n';
 import { JobCardsCatalogueScreen } from '@/jobs/catalogue/JobCardsCatalogueScreen';
+import { MyProfileHeader } from '@/profile/components/MyProfileHeader';
+import { getMyProfileScreen } from '@/profile/lazyScreens';
 import { UiCatalogueScreen } from '@/ui/catalogue/UiCatalogueScreen';
 import { kitHeaderOptions } from '@/ui/navigationTheme';
 
@@ -131,7 +133,14 @@ function signedInRoutes() {
       </Stack.Group>
       <Stack.Screen name="Filter" component={PlaceholderScreen} options={titled('search.filters.title')} />
       <Stack.Screen name="EditProfile" component={PlaceholderScreen} options={titled('edit_profile.title')} />
-      <Stack.Screen name="MyProfile" component={PlaceholderScreen} options={titled('my_profile.title')} />
+      <Stack.Screen
+        name="MyProfile"
+        getComponent={getMyProfileScreen}
+        options={() => ({
+          title: t('my_profile.title'),
+          header: ({ back, options }) => <MyProfileHeader back={back} options={options} />,
+        })}
+      />
       <Stack.Screen
         name="EditLocation"
         component={PlaceholderScreen}
