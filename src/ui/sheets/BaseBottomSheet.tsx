@@ -15,7 +15,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStyles } from '@/ui/styleBuilder';
 import { useLatestRef } from '@/ui/useLatestRef';
 
-import { SHEET_ACCESSIBILITY } from './sheetAccessibility';
 import type { SheetRef } from './sheetRef';
 
 export type SheetPressBehavior = 'close' | 'none';
@@ -127,7 +126,6 @@ export function BaseBottomSheet<T>({ ref, children, pressBehavior = 'close', onC
       {...NO_SLIDER}
       onChange={handleChange}
       onDismiss={handleDismiss}
-      {...SHEET_ACCESSIBILITY}
     >
       {({ data }: SheetRenderInfo<T>) => (
         <BottomSheetView style={{ paddingBottom: bottom }}>
