@@ -117,7 +117,7 @@ const SCREENS: readonly Screen[] = [
     session: 'signedIn',
     open: async (page) => {
       await tab(page, 1).click();
-      await expect(page.getByTestId('placeholder-MyProfile')).toBeVisible();
+      await expect(page.getByTestId('myProfileHeading')).toBeVisible();
     },
   },
   {
