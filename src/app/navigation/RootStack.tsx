@@ -10,6 +10,8 @@ import { BottomTabNavigationForGuestHome, BottomTabNavigationForHome } from '@/h
 import { InitScreen } from '@/home/InitScreen';
 import { t, type TextKey } from '@/i18n';
 import { JobCardsCatalogueScreen } from '@/jobs/catalogue/JobCardsCatalogueScreen';
+import { JobViewHeader } from '@/jobs/jobView/JobViewHeader';
+import { getJobViewScreen } from '@/jobs/jobView/lazyScreens';
 import { CreateProfileHeader } from '@/profile/components/CreateProfileHeader';
 import { MyProfileHeader } from '@/profile/components/MyProfileHeader';
 import { getMyProfileScreen } from '@/profile/lazyScreens';
@@ -25,6 +27,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
 const JOIN_OPTIONS: NativeStackNavigationOptions = { header: ({ back }) => <JoinHeader back={back} /> };
 const CONTAINED_MODAL: NativeStackNavigationOptions = { presentation: 'containedModal' };
+const JOB_VIEW_OPTIONS: NativeStackNavigationOptions = {
+  header: ({ back, route }) => <JobViewHeader back={back} route={route} />,
+};
 const LOGGER_OPTIONS: NativeStackNavigationOptions = {
   title: 'Logger',
   header: (props) => <LoggerHeader {...props} />,
@@ -60,7 +65,7 @@ function guestRoutes() {
       <Stack.Screen name="Logger" component={LoggerScreen} options={LOGGER_OPTIONS} />
       <Stack.Screen name="Search" component={PlaceholderScreen} />
       <Stack.Screen name="SearchResult" component={PlaceholderScreen} initialParams={{ keyword: '', location: '' }} />
-      <Stack.Screen name="JobView" component={PlaceholderScreen} />
+      <Stack.Screen name="JobView" getComponent={getJobViewScreen} options={JOB_VIEW_OPTIONS} />
       <Stack.Screen name="AutoCompleteLocation" component={PlaceholderScreen} />
       <Stack.Screen
         name="Filter"
@@ -117,7 +122,7 @@ function signedInRoutes() {
         options={titled('my_jobs.category.in_progress')}
       />
       <Stack.Screen name="AppliedJobs" component={PlaceholderScreen} options={titled('my_jobs.category.applied')} />
-      <Stack.Screen name="JobView" component={PlaceholderScreen} />
+      <Stack.Screen name="JobView" getComponent={getJobViewScreen} options={JOB_VIEW_OPTIONS} />
       <Stack.Screen name="AutoCompleteLocation" component={PlaceholderScreen} />
       <Stack.Group screenOptions={CONTAINED_MODAL}>
         <Stack.Screen
