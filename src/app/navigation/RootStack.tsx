@@ -10,6 +10,7 @@ import { t, type TextKey } from '@/i18n';
 import { JobViewHeader } from '@/jobs/jobView/JobViewHeader';
 import { CreateProfileHeader } from '@/profile/components/CreateProfileHeader';
 import { MyProfileHeader } from '@/profile/components/MyProfileHeader';
+import { kitHeaderOptions } from '@/ui/navigationTheme';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList } from './routeParams';
@@ -234,7 +235,7 @@ function localRoutes() {
 /** The one root stack; its routes follow the sign-in state, and routes both sets share keep their state. */
 export function renderStackScreenBasedOnAuthStatus(userToken: string) {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenOptions={kitHeaderOptions}>
       {ROUTES_OF_SET[routeSetForToken(userToken)]()}
       {localRoutes()}
     </Stack.Navigator>
