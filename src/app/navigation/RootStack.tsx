@@ -3,34 +3,24 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { LoggerHeader } from '@/app/logger/LoggerHeader';
 import { AuthScreen } from '@/auth/screens/AuthScreen';
 import { JoinHeader } from '@/auth/screens/JoinHeader';
-import { JoinScreen } from '@/auth/screens/JoinScreen';
-import { LoggerScreen } from '@/app/logger/LoggerScreen';
 import { appVariant } from '@/core/config';
 import { BottomTabNavigationForGuestHome, BottomTabNavigationForHome } from '@/home/HomeTabs';
 import { InitScreen } from '@/home/InitScreen';
 import { t, type TextKey } from '@/i18n';
-import { JobCardsCatalogueScreen } from '@/jobs/catalogue/JobCardsCatalogueScreen';
 import { JobViewHeader } from '@/jobs/jobView/JobViewHeader';
-import { getJobViewScreen } from '@/jobs/jobView/lazyScreens';
 import { CreateProfileHeader } from '@/profile/components/CreateProfileHeader';
 import { MyProfileHeader } from '@/profile/components/MyProfileHeader';
-import { getMyProfileScreen } from '@/profile/lazyScreens';
 import {
   AUTO_COMPLETE_LOCATION_OPTIONS,
   filterOptions,
   SEARCH_OPTIONS,
   SEARCH_RESULT_OPTIONS,
 } from '@/search/headerOptions';
-import {
-  getAutoCompleteLocationScreen,
-  getFilterScreen,
-  getSearchResultScreen,
-  getSearchScreen,
-} from '@/search/lazyScreens';
-import { UiCatalogueScreen } from '@/ui/catalogue/UiCatalogueScreen';
+import { kitHeaderOptions } from '@/ui/navigationTheme';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList } from './routeParams';
+import { screens } from './screens';
 import { withBackButtonProtection } from './withBackButtonProtection';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -73,24 +63,24 @@ function guestRoutes() {
   return (
     <>
       <Stack.Screen name="GuestHome" component={BottomTabNavigationForGuestHome} options={NO_HEADER} />
-      <Stack.Screen name="Logger" component={LoggerScreen} options={LOGGER_OPTIONS} />
-      <Stack.Screen name="Search" getComponent={getSearchScreen} options={SEARCH_OPTIONS} />
+      <Stack.Screen name="Logger" getComponent={screens.Logger} options={LOGGER_OPTIONS} />
+      <Stack.Screen name="Search" getComponent={screens.Search} options={SEARCH_OPTIONS} />
       <Stack.Screen
         name="SearchResult"
-        getComponent={getSearchResultScreen}
+        getComponent={screens.SearchResult}
         options={SEARCH_RESULT_OPTIONS}
         initialParams={{ keyword: '', location: '' }}
       />
-      <Stack.Screen name="JobView" getComponent={getJobViewScreen} options={JOB_VIEW_OPTIONS} />
+      <Stack.Screen name="JobView" getComponent={screens.JobView} options={JOB_VIEW_OPTIONS} />
       <Stack.Screen
         name="AutoCompleteLocation"
-        getComponent={getAutoCompleteLocationScreen}
+        getComponent={screens.AutoCompleteLocation}
         options={AUTO_COMPLETE_LOCATION_OPTIONS}
       />
-      <Stack.Screen name="Filter" getComponent={getFilterScreen} options={filterOptions} />
+      <Stack.Screen name="Filter" getComponent={screens.Filter} options={filterOptions} />
       <Stack.Screen name="Apply" component={PlaceholderScreen} options={{ ...NO_HEADER, ...CONTAINED_MODAL }} />
       <Stack.Group screenOptions={{ presentation: 'modal' }}>
-        <Stack.Screen name="Join" component={JoinScreen} options={JOIN_OPTIONS} />
+        <Stack.Screen name="Join" getComponent={screens.Join} options={JOIN_OPTIONS} />
       </Stack.Group>
     </>
   );
@@ -105,9 +95,9 @@ function signedInRoutes() {
     <>
       <Stack.Screen name="Init" component={InitScreen} options={NO_HEADER} />
       <Stack.Screen name="Home" component={BottomTabNavigationForHome} options={NO_HEADER} />
-      <Stack.Screen name="Logger" component={LoggerScreen} options={LOGGER_OPTIONS} />
-      <Stack.Screen name="Search" getComponent={getSearchScreen} options={SEARCH_OPTIONS} />
-      <Stack.Screen name="SearchResult" getComponent={getSearchResultScreen} options={SEARCH_RESULT_OPTIONS} />
+      <Stack.Screen name="Logger" getComponent={screens.Logger} options={LOGGER_OPTIONS} />
+      <Stack.Screen name="Search" getComponent={screens.Search} options={SEARCH_OPTIONS} />
+      <Stack.Screen name="SearchResult" getComponent={screens.SearchResult} options={SEARCH_RESULT_OPTIONS} />
       <Stack.Group screenOptions={ONBOARDING_OPTIONS}>
         <Stack.Screen name="CreateProfile" component={OnboardingPlaceholderScreen} options={CREATE_PROFILE_OPTIONS} />
         <Stack.Screen
@@ -138,10 +128,10 @@ function signedInRoutes() {
         options={titled('my_jobs.category.in_progress')}
       />
       <Stack.Screen name="AppliedJobs" component={PlaceholderScreen} options={titled('my_jobs.category.applied')} />
-      <Stack.Screen name="JobView" getComponent={getJobViewScreen} options={JOB_VIEW_OPTIONS} />
+      <Stack.Screen name="JobView" getComponent={screens.JobView} options={JOB_VIEW_OPTIONS} />
       <Stack.Screen
         name="AutoCompleteLocation"
-        getComponent={getAutoCompleteLocationScreen}
+        getComponent={screens.AutoCompleteLocation}
         options={AUTO_COMPLETE_LOCATION_OPTIONS}
       />
       <Stack.Group screenOptions={CONTAINED_MODAL}>
@@ -167,11 +157,11 @@ function signedInRoutes() {
           options={titled('phone_country_selector.title')}
         />
       </Stack.Group>
-      <Stack.Screen name="Filter" getComponent={getFilterScreen} options={filterOptions} />
+      <Stack.Screen name="Filter" getComponent={screens.Filter} options={filterOptions} />
       <Stack.Screen name="EditProfile" component={PlaceholderScreen} options={titled('edit_profile.title')} />
       <Stack.Screen
         name="MyProfile"
-        getComponent={getMyProfileScreen}
+        getComponent={screens.MyProfile}
         options={() => ({
           title: t('my_profile.title'),
           header: ({ back, options }) => <MyProfileHeader back={back} options={options} />,
@@ -251,8 +241,8 @@ function localRoutes() {
   if (appVariant !== 'local') return null;
   return (
     <>
-      <Stack.Screen name="UiCatalogue" component={UiCatalogueScreen} options={NO_HEADER} />
-      <Stack.Screen name="UiCatalogueJobCards" component={JobCardsCatalogueScreen} options={NO_HEADER} />
+      <Stack.Screen name="UiCatalogue" getComponent={screens.UiCatalogue} options={NO_HEADER} />
+      <Stack.Screen name="UiCatalogueJobCards" getComponent={screens.UiCatalogueJobCards} options={NO_HEADER} />
     </>
   );
 }
@@ -260,7 +250,7 @@ function localRoutes() {
 /** The one root stack; its routes follow the sign-in state, and routes both sets share keep their state. */
 export function renderStackScreenBasedOnAuthStatus(userToken: string) {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenOptions={kitHeaderOptions}>
       {ROUTES_OF_SET[routeSetForToken(userToken)]()}
       {localRoutes()}
     </Stack.Navigator>
