@@ -1,12 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { createRequire } from 'node:module';
 
+import { expectNoSeriousA11yFindings } from './a11y';
 import { seededAccount, storeSignIn } from './accounts';
 import { checkContractAfterEach, recordedRequests, resetDevserver, SERVICE, type RecordedRequest } from './devserver';
 
 checkContractAfterEach();
 
-const axePath = createRequire(__filename).resolve('axe-core/axe.min.js');
 const SEARCH = `${SERVICE}/jobs/search`;
 const PLACES = `${SERVICE}/taxonomies/locations/places`;
 const RECENT = `${SERVICE}/me/job-searches`;
@@ -55,20 +54,6 @@ async function scrollListUntil(page: Page, testID: string) {
     await page.mouse.wheel(0, 500);
     await expect(page.getByTestId(testID)).toBeAttached({ timeout: 500 });
   }).toPass({ timeout: 20_000 });
-}
-
-async function seriousAxeFindings(page: Page) {
-  await page.addScriptTag({ path: axePath });
-  return page.evaluate(async () => {
-    interface AxeResults {
-      violations: { id: string; impact: string | null; nodes: { target: unknown[] }[] }[];
-    }
-    const axe = (window as unknown as { axe: { run: (context: Element) => Promise<AxeResults> } }).axe;
-    const { violations } = await axe.run(document.body);
-    return violations
-      .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-      .map((violation) => ({ id: violation.id, targets: violation.nodes.map((node) => node.target.join(' ')) }));
-  });
 }
 
 const FLOWS = [
@@ -203,18 +188,18 @@ for (const colorScheme of ['light', 'dark'] as const) {
     const context = await browser.newContext({ colorScheme, locale: 'en-US', viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     await startAsGuest(page);
-    expect(await seriousAxeFindings(page)).toEqual([]);
+    await expectNoSeriousA11yFindings(page);
     await page.getByTestId('SearchFormLocationInput').click();
     await page.getByTestId('AutoCompleteLocationInput').pressSequentially('New', { delay: 30 });
     await expect(page.getByTestId('AutoCompleteLocationItem1')).toBeVisible();
-    expect(await seriousAxeFindings(page)).toEqual([]);
+    await expectNoSeriousA11yFindings(page);
     await page.getByTestId('AutoCompleteLocationItem1').click();
     await page.getByTestId('SearchFormSearchButton').click();
     await expect(page.getByTestId('JobAsCard1Container')).toBeVisible();
-    expect(await seriousAxeFindings(page)).toEqual([]);
+    await expectNoSeriousA11yFindings(page);
     await page.getByTestId('FilterButton').click();
     await expect(page.getByTestId('FilterScreen')).toBeVisible();
-    expect(await seriousAxeFindings(page)).toEqual([]);
+    await expectNoSeriousA11yFindings(page);
     await context.close();
   });
 }
