@@ -11,7 +11,15 @@ import { InitScreen } from '@/home/InitScreen';
 import { t, type TextKey } from '@/i18n';
 import { JobCardsCatalogueScreen } from '@/jobs/catalogue/JobCardsCatalogueScreen';
 import { MyProfileHeader } from '@/profile/components/MyProfileHeader';
+import {
+  getAutoCompleteCityScreen,
+  getAutoCompleteCountryScreen,
+  getAutoCompleteDialCodeScreen,
+  getAutoCompletePostalCodeScreen,
+  getAutoCompleteRegionScreen,
+} from '@/profile/editors/lazyEditorScreens';
 import { getMyProfileScreen } from '@/profile/lazyScreens';
+import { AutoCompleteHeader } from '@/profile/pickers/AutoCompleteHeader';
 import { UiCatalogueScreen } from '@/ui/catalogue/UiCatalogueScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -23,6 +31,10 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
 const JOIN_OPTIONS: NativeStackNavigationOptions = { header: ({ back }) => <JoinHeader back={back} /> };
 const CONTAINED_MODAL: NativeStackNavigationOptions = { presentation: 'containedModal' };
+const PICKER_OPTIONS: NativeStackNavigationOptions = {
+  ...CONTAINED_MODAL,
+  header: ({ back, options }) => <AutoCompleteHeader back={back} options={options} />,
+};
 const LOGGER_OPTIONS: NativeStackNavigationOptions = {
   title: 'Logger',
   header: (props) => <LoggerHeader {...props} />,
@@ -107,26 +119,30 @@ function signedInRoutes() {
       <Stack.Screen name="AppliedJobs" component={PlaceholderScreen} options={titled('my_jobs.category.applied')} />
       <Stack.Screen name="JobView" component={PlaceholderScreen} />
       <Stack.Screen name="AutoCompleteLocation" component={PlaceholderScreen} />
-      <Stack.Group screenOptions={CONTAINED_MODAL}>
+      <Stack.Group screenOptions={PICKER_OPTIONS}>
         <Stack.Screen
           name="AutoCompleteCountry"
-          component={PlaceholderScreen}
+          getComponent={getAutoCompleteCountryScreen}
           options={titled('taxonomies.select_country')}
         />
         <Stack.Screen
           name="AutoCompletePostalCode"
-          component={PlaceholderScreen}
+          getComponent={getAutoCompletePostalCodeScreen}
           options={titled('personal_data.postal_code')}
         />
-        <Stack.Screen name="AutoCompleteCity" component={PlaceholderScreen} options={titled('personal_data.city')} />
+        <Stack.Screen
+          name="AutoCompleteCity"
+          getComponent={getAutoCompleteCityScreen}
+          options={titled('personal_data.city')}
+        />
         <Stack.Screen
           name="AutoCompleteRegion"
-          component={PlaceholderScreen}
+          getComponent={getAutoCompleteRegionScreen}
           options={titled('personal_data.state_province')}
         />
         <Stack.Screen
           name="AutoCompleteDialCode"
-          component={PlaceholderScreen}
+          getComponent={getAutoCompleteDialCodeScreen}
           options={titled('phone_country_selector.title')}
         />
       </Stack.Group>
