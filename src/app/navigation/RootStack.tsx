@@ -17,6 +17,10 @@ import {
   getAutoCompleteDialCodeScreen,
   getAutoCompletePostalCodeScreen,
   getAutoCompleteRegionScreen,
+  getEditContactInfoScreen,
+  getEditProfileScreen,
+  getEditSummaryScreen,
+  getSmsOptInScreen,
 } from '@/profile/editors/lazyEditorScreens';
 import { getMyProfileScreen } from '@/profile/lazyScreens';
 import { AutoCompleteHeader } from '@/profile/pickers/AutoCompleteHeader';
@@ -83,6 +87,14 @@ function titled(key: TextKey): () => NativeStackNavigationOptions {
   return () => ({ title: t(key) });
 }
 
+/** The profile editors' header: the close button leaves without saving. */
+function profileEditor(key: TextKey): () => NativeStackNavigationOptions {
+  return () => ({
+    title: t(key),
+    header: ({ back, options }) => <MyProfileHeader back={back} options={options} />,
+  });
+}
+
 function signedInRoutes() {
   return (
     <>
@@ -95,7 +107,7 @@ function signedInRoutes() {
         <Stack.Screen name="CreateProfile" component={OnboardingPlaceholderScreen} />
         <Stack.Screen name="CreateProfileSelectResume" component={OnboardingPlaceholderScreen} />
         <Stack.Screen name="CreateProfileBasicInfo" component={OnboardingPlaceholderScreen} options={NO_HEADER} />
-        <Stack.Screen name="SmsOptIn" component={OnboardingPlaceholderScreen} options={NO_HEADER} />
+        <Stack.Screen name="SmsOptIn" getComponent={getSmsOptInScreen} options={NO_HEADER} />
         <Stack.Screen name="CreateProfileJobPreferences" component={OnboardingPlaceholderScreen} options={NO_HEADER} />
         <Stack.Screen name="CreateProfileVisibility" component={OnboardingPlaceholderScreen} options={NO_HEADER} />
       </Stack.Group>
@@ -147,7 +159,11 @@ function signedInRoutes() {
         />
       </Stack.Group>
       <Stack.Screen name="Filter" component={PlaceholderScreen} options={titled('search.filters.title')} />
-      <Stack.Screen name="EditProfile" component={PlaceholderScreen} options={titled('edit_profile.title')} />
+      <Stack.Screen
+        name="EditProfile"
+        getComponent={getEditProfileScreen}
+        options={profileEditor('edit_profile.title')}
+      />
       <Stack.Screen
         name="MyProfile"
         getComponent={getMyProfileScreen}
@@ -163,8 +179,8 @@ function signedInRoutes() {
       />
       <Stack.Screen
         name="EditSummary"
-        component={PlaceholderScreen}
-        options={() => ({ ...CONTAINED_MODAL, title: t('my_profile.summary.edit_button') })}
+        getComponent={getEditSummaryScreen}
+        options={() => ({ ...CONTAINED_MODAL, ...profileEditor('my_profile.summary.edit_button')() })}
       />
       <Stack.Screen name="EditResume" component={PlaceholderScreen} options={titled('my_profile.resume.edit')} />
       <Stack.Screen
@@ -175,8 +191,8 @@ function signedInRoutes() {
       <Stack.Group screenOptions={CONTAINED_MODAL}>
         <Stack.Screen
           name="EditContactInfo"
-          component={PlaceholderScreen}
-          options={titled('edit_contact_info.title')}
+          getComponent={getEditContactInfoScreen}
+          options={profileEditor('edit_contact_info.title')}
         />
         <Stack.Screen
           name="EditSkills"

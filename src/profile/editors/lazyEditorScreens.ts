@@ -22,3 +22,15 @@ export const getAutoCompleteRegionScreen = (): Screen =>
 export const getAutoCompleteCityScreen = (): Screen =>
   (require('@/profile/pickers/AutoCompleteCityScreen') as typeof import('@/profile/pickers/AutoCompleteCityScreen'))
     .AutoCompleteCityScreen;
+export const getEditContactInfoScreen = (): Screen =>
+  (require('@/profile/editors/EditContactInfoScreen') as typeof import('@/profile/editors/EditContactInfoScreen'))
+    .EditContactInfoScreen as Screen;
+export const getSmsOptInScreen = (): Screen =>
+  (require('@/profile/editors/SmsOptInScreen') as typeof import('@/profile/editors/SmsOptInScreen'))
+    .ProtectedSmsOptInScreen as Screen;
+export const getEditProfileScreen = (): Screen =>
+  (require('@/profile/editors/EditProfileScreen') as typeof import('@/profile/editors/EditProfileScreen'))
+    .EditProfileScreen as Screen;
+export const getEditSummaryScreen = (): Screen =>
+  (require('@/profile/editors/EditSummaryScreen') as typeof import('@/profile/editors/EditSummaryScreen'))
+    .EditSummaryScreen as Screen;

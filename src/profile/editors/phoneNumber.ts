@@ -70,7 +70,10 @@ export function primaryPhoneNumberFor(
 }
 
 /** The country part of a field after a pick in the dial-code picker; nothing for a country the list lacks. */
-export function pickedCountry(picked: { code?: string; dialCode?: string } | undefined, withName?: (code: string) => string) {
+export function pickedCountry(
+  picked: { code?: string; dialCode?: string } | undefined,
+  withName?: (code: string) => string,
+) {
   if (!picked?.code || !isKnownCountry(picked.code)) return undefined;
   return {
     dialCode: picked.dialCode ?? '',
