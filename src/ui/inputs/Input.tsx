@@ -120,6 +120,8 @@ export function Input({
           keyboardType={keyboardType}
           returnKeyType={returnKeyType}
           editable={!disabled}
+          // Announced as disabled, not merely read-only: its greyed text is not meant to be read as active.
+          accessibilityState={disabled ? { disabled: true } : undefined}
           pointerEvents={disabled ? 'none' : 'auto'}
           onChangeText={onChangeText}
           onFocus={
