@@ -10,6 +10,9 @@ import { BottomTabNavigationForGuestHome, BottomTabNavigationForHome } from '@/h
 import { InitScreen } from '@/home/InitScreen';
 import { t, type TextKey } from '@/i18n';
 import { JobCardsCatalogueScreen } from '@/jobs/catalogue/JobCardsCatalogueScreen';
+import { JobViewHeader } from '@/jobs/jobView/JobViewHeader';
+import { getJobViewScreen } from '@/jobs/jobView/lazyScreens';
+import { CreateProfileHeader } from '@/profile/components/CreateProfileHeader';
 import { MyProfileHeader } from '@/profile/components/MyProfileHeader';
 import {
   getAutoCompleteCityScreen,
@@ -39,6 +42,9 @@ const PICKER_OPTIONS: NativeStackNavigationOptions = {
   ...CONTAINED_MODAL,
   header: ({ back, options }) => <AutoCompleteHeader back={back} options={options} />,
 };
+const JOB_VIEW_OPTIONS: NativeStackNavigationOptions = {
+  header: ({ back, route }) => <JobViewHeader back={back} route={route} />,
+};
 const LOGGER_OPTIONS: NativeStackNavigationOptions = {
   title: 'Logger',
   header: (props) => <LoggerHeader {...props} />,
@@ -46,6 +52,12 @@ const LOGGER_OPTIONS: NativeStackNavigationOptions = {
 
 // Onboarding steps are left only through their own controls: no swipe back, no Android back button.
 const ONBOARDING_OPTIONS: NativeStackNavigationOptions = { gestureEnabled: false };
+const CREATE_PROFILE_OPTIONS: NativeStackNavigationOptions = {
+  header: ({ back }) => <CreateProfileHeader back={back} hide />,
+};
+const SELECT_RESUME_OPTIONS: NativeStackNavigationOptions = {
+  header: ({ back }) => <CreateProfileHeader back={back} />,
+};
 const OnboardingPlaceholderScreen = withBackButtonProtection(PlaceholderScreen);
 
 /** Which route set the token selects: "" signed out, "Guest" a guest, anything else (legacy markers too) signed in. */
@@ -68,7 +80,7 @@ function guestRoutes() {
       <Stack.Screen name="Logger" component={LoggerScreen} options={LOGGER_OPTIONS} />
       <Stack.Screen name="Search" component={PlaceholderScreen} />
       <Stack.Screen name="SearchResult" component={PlaceholderScreen} initialParams={{ keyword: '', location: '' }} />
-      <Stack.Screen name="JobView" component={PlaceholderScreen} />
+      <Stack.Screen name="JobView" getComponent={getJobViewScreen} options={JOB_VIEW_OPTIONS} />
       <Stack.Screen name="AutoCompleteLocation" component={PlaceholderScreen} />
       <Stack.Screen
         name="Filter"
@@ -104,8 +116,12 @@ function signedInRoutes() {
       <Stack.Screen name="Search" component={PlaceholderScreen} />
       <Stack.Screen name="SearchResult" component={PlaceholderScreen} />
       <Stack.Group screenOptions={ONBOARDING_OPTIONS}>
-        <Stack.Screen name="CreateProfile" component={OnboardingPlaceholderScreen} />
-        <Stack.Screen name="CreateProfileSelectResume" component={OnboardingPlaceholderScreen} />
+        <Stack.Screen name="CreateProfile" component={OnboardingPlaceholderScreen} options={CREATE_PROFILE_OPTIONS} />
+        <Stack.Screen
+          name="CreateProfileSelectResume"
+          component={OnboardingPlaceholderScreen}
+          options={SELECT_RESUME_OPTIONS}
+        />
         <Stack.Screen name="CreateProfileBasicInfo" component={OnboardingPlaceholderScreen} options={NO_HEADER} />
         <Stack.Screen name="SmsOptIn" getComponent={getSmsOptInScreen} options={NO_HEADER} />
         <Stack.Screen name="CreateProfileJobPreferences" component={OnboardingPlaceholderScreen} options={NO_HEADER} />
@@ -129,7 +145,7 @@ function signedInRoutes() {
         options={titled('my_jobs.category.in_progress')}
       />
       <Stack.Screen name="AppliedJobs" component={PlaceholderScreen} options={titled('my_jobs.category.applied')} />
-      <Stack.Screen name="JobView" component={PlaceholderScreen} />
+      <Stack.Screen name="JobView" getComponent={getJobViewScreen} options={JOB_VIEW_OPTIONS} />
       <Stack.Screen name="AutoCompleteLocation" component={PlaceholderScreen} />
       <Stack.Group screenOptions={PICKER_OPTIONS}>
         <Stack.Screen

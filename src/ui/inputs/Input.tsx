@@ -121,7 +121,7 @@ export function Input({
           returnKeyType={returnKeyType}
           editable={!disabled}
           // Announced as disabled, not merely read-only: its greyed text is not meant to be read as active.
-          accessibilityState={disabled ? { disabled: true } : undefined}
+          aria-disabled={disabled || undefined}
           pointerEvents={disabled ? 'none' : 'auto'}
           onChangeText={onChangeText}
           onFocus={
