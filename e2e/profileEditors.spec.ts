@@ -74,13 +74,10 @@ test('contact details: a new name and a German number picked by dial code, then 
   await page.getByTestId('sms-opt-in-submit').click();
   await expect(page.getByTestId('myProfileHeading-welcome')).toHaveText('Hi, Adele');
   await expect(page.getByTestId('contactInfoCard')).toContainText('+49');
-  expect(await requestsSince(page, from)).toEqual([
-    'PUT /me/contact-info',
-    'GET /me',
-    'PUT /me/contact-info',
-    'POST /me/optins',
-    'GET /me',
-  ]);
+  // The request log records an answer once it is sent, which may trail the screen by a moment.
+  await expect
+    .poll(() => requestsSince(page, from))
+    .toEqual(['PUT /me/contact-info', 'GET /me', 'PUT /me/contact-info', 'POST /me/optins', 'GET /me']);
 });
 
 test('headline and summary: each change reaches the devserver and shows on My profile', async ({ page, baseURL }) => {
@@ -90,14 +87,14 @@ test('headline and summary: each change reaches the devserver and shows on My pr
   let from = await mark(page);
   await page.getByTestId('save-button').click();
   await expect(page.getByTestId('myProfileHeading-headline')).toHaveText('Night-shift nurse');
-  expect(await requestsSince(page, from)).toEqual(['PUT /me/headline']);
+  await expect.poll(() => requestsSince(page, from)).toEqual(['PUT /me/headline']);
 
   await page.getByTestId(/^(edit|add)-summary-button$/).click();
   await page.getByTestId('summary-input').fill('Ten years of ward and home care.');
   from = await mark(page);
   await page.getByTestId('save-button').click();
   await expect(page.getByText('Ten years of ward and home care.')).toBeVisible();
-  expect(await requestsSince(page, from)).toEqual(['PUT /me/summary', 'GET /me']);
+  await expect.poll(() => requestsSince(page, from)).toEqual(['PUT /me/summary', 'GET /me']);
 });
 
 test('typing a country into the country code picker filters the list, and close returns nothing', async ({
