@@ -3,34 +3,18 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { LoggerHeader } from '@/app/logger/LoggerHeader';
 import { AuthScreen } from '@/auth/screens/AuthScreen';
 import { JoinHeader } from '@/auth/screens/JoinHeader';
-import { JoinScreen } from '@/auth/screens/JoinScreen';
-import { LoggerScreen } from '@/app/logger/LoggerScreen';
 import { appVariant } from '@/core/config';
 import { BottomTabNavigationForGuestHome, BottomTabNavigationForHome } from '@/home/HomeTabs';
 import { InitScreen } from '@/home/InitScreen';
 import { t, type TextKey } from '@/i18n';
-import { JobCardsCatalogueScreen } from '@/jobs/catalogue/JobCardsCatalogueScreen';
 import { JobViewHeader } from '@/jobs/jobView/JobViewHeader';
-import { getJobViewScreen } from '@/jobs/jobView/lazyScreens';
 import { CreateProfileHeader } from '@/profile/components/CreateProfileHeader';
 import { MyProfileHeader } from '@/profile/components/MyProfileHeader';
-import {
-  getAutoCompleteCityScreen,
-  getAutoCompleteCountryScreen,
-  getAutoCompleteDialCodeScreen,
-  getAutoCompletePostalCodeScreen,
-  getAutoCompleteRegionScreen,
-  getEditContactInfoScreen,
-  getEditProfileScreen,
-  getEditSummaryScreen,
-  getSmsOptInScreen,
-} from '@/profile/editors/lazyEditorScreens';
-import { getMyProfileScreen } from '@/profile/lazyScreens';
 import { AutoCompleteHeader } from '@/profile/pickers/AutoCompleteHeader';
-import { UiCatalogueScreen } from '@/ui/catalogue/UiCatalogueScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList } from './routeParams';
+import { screens } from './screens';
 import { withBackButtonProtection } from './withBackButtonProtection';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -77,10 +61,10 @@ function guestRoutes() {
   return (
     <>
       <Stack.Screen name="GuestHome" component={BottomTabNavigationForGuestHome} options={NO_HEADER} />
-      <Stack.Screen name="Logger" component={LoggerScreen} options={LOGGER_OPTIONS} />
+      <Stack.Screen name="Logger" getComponent={screens.Logger} options={LOGGER_OPTIONS} />
       <Stack.Screen name="Search" component={PlaceholderScreen} />
       <Stack.Screen name="SearchResult" component={PlaceholderScreen} initialParams={{ keyword: '', location: '' }} />
-      <Stack.Screen name="JobView" getComponent={getJobViewScreen} options={JOB_VIEW_OPTIONS} />
+      <Stack.Screen name="JobView" getComponent={screens.JobView} options={JOB_VIEW_OPTIONS} />
       <Stack.Screen name="AutoCompleteLocation" component={PlaceholderScreen} />
       <Stack.Screen
         name="Filter"
@@ -89,7 +73,7 @@ function guestRoutes() {
       />
       <Stack.Screen name="Apply" component={PlaceholderScreen} options={{ ...NO_HEADER, ...CONTAINED_MODAL }} />
       <Stack.Group screenOptions={{ presentation: 'modal' }}>
-        <Stack.Screen name="Join" component={JoinScreen} options={JOIN_OPTIONS} />
+        <Stack.Screen name="Join" getComponent={screens.Join} options={JOIN_OPTIONS} />
       </Stack.Group>
     </>
   );
@@ -112,7 +96,7 @@ function signedInRoutes() {
     <>
       <Stack.Screen name="Init" component={InitScreen} options={NO_HEADER} />
       <Stack.Screen name="Home" component={BottomTabNavigationForHome} options={NO_HEADER} />
-      <Stack.Screen name="Logger" component={LoggerScreen} options={LOGGER_OPTIONS} />
+      <Stack.Screen name="Logger" getComponent={screens.Logger} options={LOGGER_OPTIONS} />
       <Stack.Screen name="Search" component={PlaceholderScreen} />
       <Stack.Screen name="SearchResult" component={PlaceholderScreen} />
       <Stack.Group screenOptions={ONBOARDING_OPTIONS}>
@@ -123,7 +107,7 @@ function signedInRoutes() {
           options={SELECT_RESUME_OPTIONS}
         />
         <Stack.Screen name="CreateProfileBasicInfo" component={OnboardingPlaceholderScreen} options={NO_HEADER} />
-        <Stack.Screen name="SmsOptIn" getComponent={getSmsOptInScreen} options={NO_HEADER} />
+        <Stack.Screen name="SmsOptIn" getComponent={screens.SmsOptIn} options={NO_HEADER} />
         <Stack.Screen name="CreateProfileJobPreferences" component={OnboardingPlaceholderScreen} options={NO_HEADER} />
         <Stack.Screen name="CreateProfileVisibility" component={OnboardingPlaceholderScreen} options={NO_HEADER} />
       </Stack.Group>
@@ -145,44 +129,44 @@ function signedInRoutes() {
         options={titled('my_jobs.category.in_progress')}
       />
       <Stack.Screen name="AppliedJobs" component={PlaceholderScreen} options={titled('my_jobs.category.applied')} />
-      <Stack.Screen name="JobView" getComponent={getJobViewScreen} options={JOB_VIEW_OPTIONS} />
+      <Stack.Screen name="JobView" getComponent={screens.JobView} options={JOB_VIEW_OPTIONS} />
       <Stack.Screen name="AutoCompleteLocation" component={PlaceholderScreen} />
       <Stack.Group screenOptions={PICKER_OPTIONS}>
         <Stack.Screen
           name="AutoCompleteCountry"
-          getComponent={getAutoCompleteCountryScreen}
+          getComponent={screens.AutoCompleteCountry}
           options={titled('taxonomies.select_country')}
         />
         <Stack.Screen
           name="AutoCompletePostalCode"
-          getComponent={getAutoCompletePostalCodeScreen}
+          getComponent={screens.AutoCompletePostalCode}
           options={titled('personal_data.postal_code')}
         />
         <Stack.Screen
           name="AutoCompleteCity"
-          getComponent={getAutoCompleteCityScreen}
+          getComponent={screens.AutoCompleteCity}
           options={titled('personal_data.city')}
         />
         <Stack.Screen
           name="AutoCompleteRegion"
-          getComponent={getAutoCompleteRegionScreen}
+          getComponent={screens.AutoCompleteRegion}
           options={titled('personal_data.state_province')}
         />
         <Stack.Screen
           name="AutoCompleteDialCode"
-          getComponent={getAutoCompleteDialCodeScreen}
+          getComponent={screens.AutoCompleteDialCode}
           options={titled('phone_country_selector.title')}
         />
       </Stack.Group>
       <Stack.Screen name="Filter" component={PlaceholderScreen} options={titled('search.filters.title')} />
       <Stack.Screen
         name="EditProfile"
-        getComponent={getEditProfileScreen}
+        getComponent={screens.EditProfile}
         options={profileEditor('edit_profile.title')}
       />
       <Stack.Screen
         name="MyProfile"
-        getComponent={getMyProfileScreen}
+        getComponent={screens.MyProfile}
         options={() => ({
           title: t('my_profile.title'),
           header: ({ back, options }) => <MyProfileHeader back={back} options={options} />,
@@ -195,7 +179,7 @@ function signedInRoutes() {
       />
       <Stack.Screen
         name="EditSummary"
-        getComponent={getEditSummaryScreen}
+        getComponent={screens.EditSummary}
         options={() => ({ ...CONTAINED_MODAL, ...profileEditor('my_profile.summary.edit_button')() })}
       />
       <Stack.Screen name="EditResume" component={PlaceholderScreen} options={titled('my_profile.resume.edit')} />
@@ -207,7 +191,7 @@ function signedInRoutes() {
       <Stack.Group screenOptions={CONTAINED_MODAL}>
         <Stack.Screen
           name="EditContactInfo"
-          getComponent={getEditContactInfoScreen}
+          getComponent={screens.EditContactInfo}
           options={profileEditor('edit_contact_info.title')}
         />
         <Stack.Screen
@@ -262,8 +246,8 @@ function localRoutes() {
   if (appVariant !== 'local') return null;
   return (
     <>
-      <Stack.Screen name="UiCatalogue" component={UiCatalogueScreen} options={NO_HEADER} />
-      <Stack.Screen name="UiCatalogueJobCards" component={JobCardsCatalogueScreen} options={NO_HEADER} />
+      <Stack.Screen name="UiCatalogue" getComponent={screens.UiCatalogue} options={NO_HEADER} />
+      <Stack.Screen name="UiCatalogueJobCards" getComponent={screens.UiCatalogueJobCards} options={NO_HEADER} />
     </>
   );
 }

@@ -21,7 +21,12 @@ const CONTENT = [styles('px:6', 'py:4'), { gap: 24 }];
 const FOOTER = styles('px:4', 'py:3');
 
 /** Whether employers may contact the job seeker by text message, and on which mobile number. */
-export function SmsOptInScreen({ navigation, route }: { navigation: SmsOptInNavigation; route: SmsOptInRoute }) {
+interface SmsOptInScreenProps {
+  navigation: SmsOptInNavigation;
+  route: SmsOptInRoute;
+}
+
+export function SmsOptInScreen({ navigation, route }: SmsOptInScreenProps) {
   const {
     control,
     errors,
@@ -119,5 +124,9 @@ export function SmsOptInScreen({ navigation, route }: { navigation: SmsOptInNavi
   );
 }
 
+const Protected = withBackButtonProtection(SmsOptInScreen);
+
 /** The root stack's form: part of create-profile onboarding, so the Android back button does nothing. */
-export const ProtectedSmsOptInScreen = withBackButtonProtection(SmsOptInScreen);
+export function ProtectedSmsOptInScreen(props: SmsOptInScreenProps) {
+  return <Protected {...props} />;
+}
