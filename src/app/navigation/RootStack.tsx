@@ -11,6 +11,7 @@ import { JobViewHeader } from '@/jobs/jobView/JobViewHeader';
 import { CreateProfileHeader } from '@/profile/components/CreateProfileHeader';
 import { MyProfileHeader } from '@/profile/components/MyProfileHeader';
 import { AutoCompleteHeader } from '@/profile/pickers/AutoCompleteHeader';
+import { kitHeaderOptions } from '@/ui/navigationTheme';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList } from './routeParams';
@@ -255,7 +256,7 @@ function localRoutes() {
 /** The one root stack; its routes follow the sign-in state, and routes both sets share keep their state. */
 export function renderStackScreenBasedOnAuthStatus(userToken: string) {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenOptions={kitHeaderOptions}>
       {ROUTES_OF_SET[routeSetForToken(userToken)]()}
       {localRoutes()}
     </Stack.Navigator>
