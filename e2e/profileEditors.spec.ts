@@ -1,12 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { createRequire } from 'node:module';
 
+import { expectNoSeriousA11yFindings, type AllowedContrast } from './a11y';
 import { seededAccount, storeSignIn } from './accounts';
 import { checkContractAfterEach, recordedRequests, resetDevserver, SERVICE } from './devserver';
 
 checkContractAfterEach();
 
-const AXE_SOURCE = createRequire(__filename).resolve('axe-core/axe.min.js');
+// The segmented control's unchosen label, Grey4 on the Grey2 track: a pair the kit's design fixes.
+const SEGMENT_LABEL: readonly AllowedContrast[] = [{ foreground: '#767676', background: '#e9e9e9' }];
 
 test.beforeEach(async ({ request }) => {
   await resetDevserver(request);
@@ -29,29 +30,6 @@ async function requestsSince(page: Page, from: number, prefix = '/me') {
 }
 
 const mark = async (page: Page) => (await recordedRequests(page.request)).length;
-
-interface AxeResult {
-  violations: { id: string; impact?: string | null; nodes: { target: unknown[] }[] }[];
-}
-
-// The kit's segmented control is being reworked for the browser's accessibility tree elsewhere; until
-// then its segments are left out of the walk.
-const NOT_YET_WALKED = ['[data-testid="segmentedControl"]'];
-
-async function seriousAxeFindings(page: Page) {
-  await page.addScriptTag({ path: AXE_SOURCE });
-  const result = await page.evaluate(async (exclude) => {
-    const axe = (
-      window as unknown as {
-        axe: { run: (context: { include: Document; exclude: string[] }) => Promise<AxeResult> };
-      }
-    ).axe;
-    return axe.run({ include: document, exclude });
-  }, NOT_YET_WALKED);
-  return result.violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => JSON.stringify(node.target)).join(', ')}`);
-}
 
 test('contact details: a new name and a German number picked by dial code, then the SMS consent', async ({
   page,
@@ -123,22 +101,22 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await openMyProfile(page, baseURL);
     await page.getByTestId('edit-contact-info-button').click();
     await expect(page.getByTestId('edit-contact-info-screen')).toBeVisible();
-    expect(await seriousAxeFindings(page)).toEqual([]);
+    await expectNoSeriousA11yFindings(page);
     await page.getByTestId('phone-number-dial-code').click();
     await expect(page.getByRole('button', { name: /Canada/ })).toBeVisible();
-    expect(await seriousAxeFindings(page)).toEqual([]);
+    await expectNoSeriousA11yFindings(page);
     await page.getByRole('button', { name: /Canada/ }).click();
     await page.getByTestId('save-button').click();
     await expect(page.getByTestId('sms-opt-in-screen')).toBeVisible();
-    expect(await seriousAxeFindings(page)).toEqual([]);
+    await expectNoSeriousA11yFindings(page, { allowContrast: SEGMENT_LABEL });
     await page.getByTestId('backButton').first().click();
     await page.getByTestId('myProfileHeading-editButton').click();
     await expect(page.getByTestId('headline-input')).toBeVisible();
-    expect(await seriousAxeFindings(page)).toEqual([]);
+    await expectNoSeriousA11yFindings(page);
     await page.getByTestId('cancel-button').click();
     await page.getByTestId(/^(edit|add)-summary-button$/).click();
     await expect(page.getByTestId('summary-input')).toBeVisible();
-    expect(await seriousAxeFindings(page)).toEqual([]);
+    await expectNoSeriousA11yFindings(page);
   });
 }
 
