@@ -96,7 +96,7 @@ test('a user signs out from the menu, the token is revoked, and signs in again',
     await expect(popup.getByRole('heading', { name: 'Sign in' })).toBeVisible();
     await fillSignInForm(popup, NEW_USER);
   });
-  await expect(page.getByTestId('placeholder-Jobs')).toBeVisible();
+  await expect(page.getByTestId('JobsFeedScreen')).toBeVisible();
   const signedIn = await storedSession(page);
   expect(signedIn.userToken).toBeTruthy();
   expect(signedIn.userToken).not.toBe(signedUp.userToken);
@@ -143,7 +143,7 @@ test('a job a guest saved is on the server under the account the guest then logs
   const jobId = await seededJobId(request);
   await page.goto('/');
   await page.getByTestId('GuestButton').click();
-  await expect(page.getByTestId('placeholder-Jobs')).toBeVisible();
+  await expect(page.getByTestId('JobsFeedScreen')).toBeVisible();
   await page.evaluate(({ event, id }) => window.dispatchEvent(new CustomEvent(event, { detail: id })), {
     event: GUEST_SAVE_JOB_EVENT,
     id: jobId,
@@ -199,9 +199,9 @@ test('requests that meet an expired token at once share one refresh', async ({ p
 test('guest mode lives only as long as the run', async ({ page }) => {
   await page.goto('/');
   await page.getByTestId('GuestButton').click();
-  await expect(page.getByTestId('placeholder-Jobs')).toBeVisible();
+  await expect(page.getByTestId('JobsFeedScreen')).toBeVisible();
   expect((await storedSession(page)).userToken).toBeNull();
   await page.reload();
   await expect(page.getByTestId('GuestButton')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Jobs')).toHaveCount(0);
+  await expect(page.getByTestId('JobsFeedScreen')).toHaveCount(0);
 });

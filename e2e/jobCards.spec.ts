@@ -12,7 +12,7 @@ test.beforeEach(async ({ request }) => {
   await resetDevserver(request);
 });
 
-/** From the jobs tab's stand-in through the local build's UI kit catalogue to its list of job cards. */
+/** From the jobs tab's header through the local build's UI kit catalogue to its list of job cards. */
 async function openJobCards(page: Page) {
   await page.getByTestId('openUiCatalogue').click();
   await page.getByTestId('openJobCardsCatalogue').click();
@@ -48,7 +48,7 @@ test('a signed-in user sees cards from the search, saves one, and finds it saved
   const tokens = await seededAccount(page, request, baseURL ?? '', 'complete');
   await storeSignIn(page, tokens);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Jobs')).toBeVisible();
+  await expect(page.getByTestId('JobsFeedScreen')).toBeVisible();
   await openJobCards(page);
 
   // Each card speaks as one button with its lines; its heart is a button of its own.
@@ -70,7 +70,7 @@ test('a signed-in user sees cards from the search, saves one, and finds it saved
   const savedJobId = (saves[0]?.body as { jobId: string }).jobId;
 
   await page.reload();
-  await expect(page.getByTestId('placeholder-Jobs')).toBeVisible();
+  await expect(page.getByTestId('JobsFeedScreen')).toBeVisible();
   await openJobCards(page);
   await expect(page.getByTestId('JobAsCard2Container').getByRole('button', { name: 'Unsave' })).toBeVisible();
   expect(await cardLabel(page, 2)).toBe(label);

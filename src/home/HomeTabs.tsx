@@ -5,6 +5,8 @@ import { View } from 'react-native';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import type { HomeTabParamList } from '@/app/navigation/routeParams';
 import { useBoundStore } from '@/core/store/useBoundStore';
+// The first tab draws at start, so the feed comes with the tabs.
+import { JobsFeedScreen } from '@/jobs/feed/JobsFeedScreen';
 import { MenuNavigator } from '@/settings/MenuNavigator';
 import { useAppearance } from '@/ui/appearance';
 import { colors } from '@/ui/colors';
@@ -45,7 +47,7 @@ export function BottomTabNavigationForHome() {
     <Tab.Navigator screenOptions={screenOptions}>
       <Tab.Screen
         name="Jobs"
-        component={PlaceholderScreen}
+        component={JobsFeedScreen}
         options={jobsTabOptions(() => navigation.navigate('JobTracker'))}
       />
       <Tab.Screen name="MyProfile" component={PlaceholderScreen} options={TAB_OPTIONS.profile} />
@@ -78,11 +80,7 @@ export function BottomTabNavigationForGuestHome() {
   });
   return (
     <Tab.Navigator screenOptions={screenOptions}>
-      <Tab.Screen
-        name="Jobs"
-        component={PlaceholderScreen}
-        options={jobsTabOptions(() => navigation.navigate('Join'))}
-      />
+      <Tab.Screen name="Jobs" component={JobsFeedScreen} options={jobsTabOptions(() => navigation.navigate('Join'))} />
       <Tab.Screen
         name="SignUp"
         component={EmptyTab}

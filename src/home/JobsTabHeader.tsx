@@ -1,3 +1,7 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { LoggerButton } from '@/app/logger/LoggerButton';
+import { appVariant, isPreprod } from '@/core/config';
 import { t } from '@/i18n';
 import { AssetIcon } from '@/ui/AssetIcon';
 import { NavigationHeader } from '@/ui/NavigationHeader';
@@ -8,7 +12,24 @@ export interface JobsTabHeaderProps {
   onHeartIconPress: () => void;
 }
 
-/** The jobs tab's header: its title and the heart that leads to the user's jobs. */
+/** The local build's way to the UI kit catalogue, a developer tool with an English label. */
+function UiCatalogueButton() {
+  const navigation = useNavigation();
+  return (
+    <AssetIcon
+      name="wrench"
+      size={20}
+      lightColor="Black"
+      darkColor="White"
+      accessibilityRole="button"
+      accessibilityLabel="UI kit"
+      testID="openUiCatalogue"
+      onPress={() => navigation.navigate('UiCatalogue')}
+    />
+  );
+}
+
+/** The jobs tab's header: its title, the heart that leads to the user's jobs and, in pre-production builds, the network log. */
 export function JobsTabHeader({ title, onHeartIconPress }: JobsTabHeaderProps) {
   return (
     <NavigationHeader
@@ -17,6 +38,7 @@ export function JobsTabHeader({ title, onHeartIconPress }: JobsTabHeaderProps) {
         <AssetIcon
           key="heart"
           name="heart"
+          size={20}
           lightColor="Black"
           darkColor="White"
           onPress={onHeartIconPress}
@@ -24,6 +46,8 @@ export function JobsTabHeader({ title, onHeartIconPress }: JobsTabHeaderProps) {
           accessibilityLabel={t('my_jobs.title')}
           testID="heartIconButton"
         />,
+        ...(isPreprod ? [<LoggerButton key="logger" />] : []),
+        ...(appVariant === 'local' ? [<UiCatalogueButton key="uiCatalogue" />] : []),
       ]}
     />
   );
