@@ -1,4 +1,5 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { LoggerHeader } from '@/app/logger/LoggerHeader';
 import { AuthScreen } from '@/auth/screens/AuthScreen';
@@ -10,6 +11,12 @@ import { BottomTabNavigationForGuestHome, BottomTabNavigationForHome } from '@/h
 import { InitScreen } from '@/home/InitScreen';
 import { t, type TextKey } from '@/i18n';
 import { JobCardsCatalogueScreen } from '@/jobs/catalogue/JobCardsCatalogueScreen';
+import {
+  JobTrackerHeader,
+  JobTrackerSubScreenHeader,
+  RecommendedJobsHeader,
+  type StackHeaderProps,
+} from '@/jobs/components/TitledStackHeader';
 import { UiCatalogueScreen } from '@/ui/catalogue/UiCatalogueScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -69,6 +76,10 @@ function titled(key: TextKey): () => NativeStackNavigationOptions {
   return () => ({ title: t(key) });
 }
 
+function titledWith(key: TextKey, Header: ComponentType<StackHeaderProps>): () => NativeStackNavigationOptions {
+  return () => ({ title: t(key), header: ({ back, options }) => <Header back={back} options={options} /> });
+}
+
 function signedInRoutes() {
   return (
     <>
@@ -87,22 +98,34 @@ function signedInRoutes() {
       </Stack.Group>
       <Stack.Screen
         name="RecommendedJobs"
-        component={PlaceholderScreen}
-        options={titled('notifications_recommendations.title')}
+        getComponent={() => require('@/jobs/recommended/RecommendedJobsScreen').RecommendedJobsScreen}
+        options={titledWith('notifications_recommendations.title', RecommendedJobsHeader)}
       />
       <Stack.Screen
         name="AllowNotifications"
         component={PlaceholderScreen}
         options={titled('communication_opt_in.push_notifications.title')}
       />
-      <Stack.Screen name="JobTracker" component={PlaceholderScreen} options={titled('my_jobs.title')} />
-      <Stack.Screen name="SavedJobs" component={PlaceholderScreen} options={titled('my_jobs.category.saved')} />
+      <Stack.Screen
+        name="JobTracker"
+        getComponent={() => require('@/jobs/tracker/JobTrackerScreen').JobTrackerScreen}
+        options={titledWith('my_jobs.title', JobTrackerHeader)}
+      />
+      <Stack.Screen
+        name="SavedJobs"
+        getComponent={() => require('@/jobs/tracker/JobTrackerListScreens').SavedJobsScreen}
+        options={titledWith('my_jobs.category.saved', JobTrackerSubScreenHeader)}
+      />
       <Stack.Screen
         name="InProgressJobs"
-        component={PlaceholderScreen}
-        options={titled('my_jobs.category.in_progress')}
+        getComponent={() => require('@/jobs/tracker/JobTrackerListScreens').InProgressJobsScreen}
+        options={titledWith('my_jobs.category.in_progress', JobTrackerSubScreenHeader)}
       />
-      <Stack.Screen name="AppliedJobs" component={PlaceholderScreen} options={titled('my_jobs.category.applied')} />
+      <Stack.Screen
+        name="AppliedJobs"
+        getComponent={() => require('@/jobs/tracker/JobTrackerListScreens').AppliedJobsScreen}
+        options={titledWith('my_jobs.category.applied', JobTrackerSubScreenHeader)}
+      />
       <Stack.Screen name="JobView" component={PlaceholderScreen} />
       <Stack.Screen name="AutoCompleteLocation" component={PlaceholderScreen} />
       <Stack.Group screenOptions={CONTAINED_MODAL}>

@@ -100,6 +100,7 @@ export function JobsFeed() {
     <FlashList
       data={jobRecResults}
       renderItem={renderItem}
+      extraData={searchId}
       keyExtractor={jobRowKey}
       // Each row keeps its own type: a card is never recycled into another position.
       getItemType={(_item, index) => index}
