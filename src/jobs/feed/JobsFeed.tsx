@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { JobDetail } from '@/core/models';
 import { t } from '@/i18n';
 import { UnableToLoadContent } from '@/jobs/components/UnableToLoadContent';
+import { useKeptScrollOffset } from '@/jobs/components/useKeptScrollOffset';
 import { jobRowKey } from '@/jobs/cards/jobListRows';
 import { JobForJobsFeed } from '@/jobs/cards/variants';
 import { AssetIcon } from '@/ui/AssetIcon';
@@ -60,6 +61,7 @@ export function JobsFeed() {
   const { jobRecResults, fetchInitialData, fetchMore, isFetchingInitialData, isFetchingMore, initialError, searchId } =
     useRecommendedJobs();
   const { bottom } = useSafeAreaInsets();
+  const { listRef, onScroll } = useKeptScrollOffset<JobDetail>();
   // Once per feed: a second effect run (development's strict mode) must not ask again.
   const started = useRef(false);
   useLayoutEffect(() => {
@@ -98,6 +100,9 @@ export function JobsFeed() {
   }
   return (
     <FlashList
+      ref={listRef}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
       data={jobRecResults}
       renderItem={renderItem}
       extraData={searchId}
