@@ -42,7 +42,7 @@ test('a signed-in user with a full profile lands on the home tabs, on "Jobs", wi
   // The seed holds two unread notifications and one unread conversation.
   await expect(page.getByRole('tab', { name: 'Inbox' })).toContainText('3');
   await page.getByRole('tab', { name: 'My Profile' }).click();
-  await expect(page.getByTestId('placeholder-MyProfile')).toBeVisible();
+  await expect(page.getByTestId('myProfileHeading')).toBeVisible();
 });
 
 test('a guest pressing "Sign Up" meets "Join", logs in and lands on the profile tab', async ({
@@ -58,6 +58,6 @@ test('a guest pressing "Sign Up" meets "Join", logs in and lands on the profile 
   const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByTestId('HavingAccountButton').click()]);
   await fillSignInForm(popup);
   await popup.waitForEvent('close');
-  await expect(page.getByTestId('placeholder-MyProfile')).toBeVisible();
+  await expect(page.getByTestId('myProfileHeading')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'My Profile' })).toHaveAttribute('aria-selected', 'true');
 });

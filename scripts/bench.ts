@@ -13,6 +13,7 @@ import express from 'express';
 
 import { devserverPort } from '../devserver/listen';
 import { EXPO } from '../devserver/metro';
+import { LONG_LIST_CARDS, measureLongList } from './benchLongList';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { startDevserver, whoAnswers } from '../e2e/harness';
 
@@ -274,6 +275,10 @@ async function main() {
         starts.baseline.flatMap((start) => start.scripts),
       ),
     };
+    progress(`long list: ${LONG_LIST_CARDS} job cards scrolled to the end`);
+    const listPage = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const longList = await measureLongList(listPage, origin);
+    await listPage.close();
     const of = (subject: Subject, key: 'firstScreenMs' | 'interactiveMs' | 'jsHeapBytes' | 'bytesBeforeFirstScreen') =>
       starts[subject].map((start) => start[key]);
 
@@ -291,6 +296,8 @@ async function main() {
         webFirstScreenMs: comparedRuns(of('app', 'firstScreenMs'), of('baseline', 'firstScreenMs')),
         webInteractiveMs: comparedRuns(of('app', 'interactiveMs'), of('baseline', 'interactiveMs')),
         webJsHeapBytes: comparedRuns(of('app', 'jsHeapBytes'), of('baseline', 'jsHeapBytes')),
+        // The baseline has no list: these two stand alone.
+        webLongList: longList,
       }),
     );
   } finally {

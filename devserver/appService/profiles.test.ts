@@ -1,6 +1,6 @@
 import { sessionStore } from '@/core/storage';
 import { getNotificationUsingGET, getUnreadMessagesCountUsingGET } from '@/inbox/notificationsAPI';
-import { getProfileUsingGET } from '@/profile/useProfileAPI';
+import { getProfileUsingGET } from '@/profile/api/profileAPI';
 import { routeFetchToDevserver } from '@/testing/devserverFetch';
 
 const devserver = routeFetchToDevserver();

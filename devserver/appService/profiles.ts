@@ -29,6 +29,89 @@ const ADDRESS = {
   type: 'USER_PRIMARY',
 };
 
+const BOSTON = {
+  countryCode: 'US',
+  country: 'United States',
+  city: 'Boston',
+  cityLocationId: 'city-us-boston',
+  region: 'Massachusetts',
+  regionLocationId: 'region-us-ma',
+};
+
+// A finished profile with something in every section; entries are not in date order, as the service
+// sends them, so that the app's own ordering shows.
+const FULL_PROFILE_PARTS = {
+  headline: 'Registered nurse with eight years in acute and community care',
+  summary:
+    'I care for adults in acute and community settings, lead a small ward team and train new colleagues in wound care and triage.',
+  skills: [
+    { name: 'Patient care', skillLevelId: 'skill-level-3' },
+    { name: 'Wound care', skillLevelId: 'skill-level-3' },
+    { name: 'Triage', skillLevelId: 'skill-level-2' },
+    { name: 'Electronic health records', skillLevelId: 'skill-level-2' },
+  ],
+  experiences: [
+    {
+      id: 'experience-2',
+      jobTitle: 'Staff Nurse',
+      jobType: 'Part-time',
+      jobTypeId: 'PART_TIME',
+      company: { name: 'Riverside Care Home', location: { ...BOSTON } },
+      startMonth: 6,
+      startYear: 2019,
+      endMonth: 2,
+      endYear: 2021,
+      current: false,
+      summary: 'Night shifts for forty residents.',
+    },
+    {
+      id: 'experience-1',
+      jobTitle: 'Senior Nurse',
+      jobType: 'Full-time',
+      jobTypeId: 'FULL_TIME',
+      company: { name: 'Harbor Health Clinic', location: { ...BOSTON } },
+      startMonth: 3,
+      startYear: 2021,
+      current: true,
+      summary: 'Lead nurse of the day clinic; rota planning and training.',
+    },
+  ],
+  educations: [
+    {
+      id: 'education-2',
+      school: { name: 'Bay Community College', location: { ...BOSTON } },
+      degreeName: 'Nursing Assistant Certificate',
+      educationLevel: 'Certificate',
+      educationLevelId: 'education-level-2',
+      startMonth: 9,
+      startYear: 2013,
+      completionMonth: 6,
+      completionYear: 2014,
+      current: false,
+      summary: '',
+    },
+    {
+      id: 'education-1',
+      school: {
+        name: 'Northfield University',
+        location: { countryCode: 'US', country: 'United States', city: 'Worcester' },
+      },
+      degreeName: 'Bachelor of Science in Nursing',
+      educationLevel: "Bachelor's degree",
+      educationLevelId: 'education-level-4',
+      startMonth: 9,
+      startYear: 2014,
+      completionMonth: 5,
+      completionYear: 2018,
+      current: false,
+      summary: 'Graduated with honours.',
+    },
+  ],
+  visibilityStatus: { visibilityStatusId: '16002' as const },
+  optins: [{ optinId: '1009' as const }],
+  workAuthorizations: [{ id: 'work-authorization-1', country: 'United States', countryCode: 'US' }],
+};
+
 /** The profile a subject is given; a new account starts as "unvalidated", as a fresh sign-up does. */
 export function seededProfile(kind: ProfileKind, profileId: string): UserProfile {
   const profile: UserProfile = {
@@ -42,7 +125,17 @@ export function seededProfile(kind: ProfileKind, profileId: string): UserProfile
     headline: '',
     summary: '',
   };
-  return kind === 'complete' ? { ...profile, address: ADDRESS } : profile;
+  if (kind !== 'complete') return profile;
+  return {
+    ...profile,
+    ...structuredClone(FULL_PROFILE_PARTS),
+    contactInfo: {
+      ...profile.contactInfo,
+      pronoun: 'she/her',
+      primaryPhoneNumber: { phoneNumber: '+16175550123', phoneTypeId: 'MOBILE', primary: true },
+    },
+    address: { ...ADDRESS },
+  };
 }
 
 /** Two unread notifications and one read one, newest first. */

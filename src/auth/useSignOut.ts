@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { resetAmplitudeUserIDAndStatus } from '@/analytics/amplitude';
 import { t, usePreferredLanguageTag } from '@/i18n';
 import { showAlert } from '@/platform/systemAlert';
-import { useProfileAPI } from '@/profile/useProfileAPI';
+import { useProfileAPI } from '@/profile/api/useProfileAPI';
 
 import { removePushTokenFromAppInstance } from './appInstance';
 import { deleteLegacySignIn, forgetPushPermissionDialog } from './signOutSteps';

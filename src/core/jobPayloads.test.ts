@@ -221,7 +221,8 @@ describe('generateSimilarJobsPayload with overrides and sparse jobs', () => {
 
   it.each<[string, JobDetail, string, string]>([
     ['without enrichments or a posting', { jobId: 'job-2' }, 'DE', 'km'],
-    ['with empty records', { jobId: 'job-2', enrichments: {}, jobPosting: {} }, '', 'km'],
+    // No country in the store: the fallback is the US, in miles.
+    ['with empty records', { jobId: 'job-2', enrichments: {}, jobPosting: {} }, '', 'mi'],
     [
       'with empty lists',
       {
@@ -237,7 +238,7 @@ describe('generateSimilarJobsPayload with overrides and sparse jobs', () => {
     const body = generateSimilarJobsPayload(job, 0);
     expect(body.jobQuery).toEqual({
       query: '',
-      locations: [{ country: storeCountry || 'us', address: '', radius: { value: 20, unit } }],
+      locations: [{ country: storeCountry || 'US', address: '', radius: { value: 20, unit } }],
       excludeJobs: ['job-2'],
     });
   });

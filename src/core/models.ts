@@ -38,8 +38,8 @@ export interface DailyRecJob {
   job: JobDetail;
 }
 
-/** The signed-in job seeker's profile. */
-export type UserProfile = { id?: string } & Record<string, unknown>;
+/** The signed-in job seeker's profile as the app service returns it. */
+export type UserProfile = Schemas['UserProfile'];
 
 /** Answers to an employer's questionnaire. */
 export type QuestionnaireResponse = Record<string, unknown>;

@@ -7,6 +7,8 @@ import type { HomeTabParamList } from '@/app/navigation/routeParams';
 import { useBoundStore } from '@/core/store/useBoundStore';
 // The first tab draws at start, so the feed comes with the tabs.
 import { JobsFeedScreen } from '@/jobs/feed/JobsFeedScreen';
+import { MyProfileHeader } from '@/profile/components/MyProfileHeader';
+import { getMyProfileScreen } from '@/profile/lazyScreens';
 import { MenuNavigator } from '@/settings/MenuNavigator';
 import { useAppearance } from '@/ui/appearance';
 import { colors } from '@/ui/colors';
@@ -50,7 +52,11 @@ export function BottomTabNavigationForHome() {
         component={JobsFeedScreen}
         options={jobsTabOptions(() => navigation.navigate('JobTracker'))}
       />
-      <Tab.Screen name="MyProfile" component={PlaceholderScreen} options={TAB_OPTIONS.profile} />
+      <Tab.Screen
+        name="MyProfile"
+        getComponent={getMyProfileScreen}
+        options={{ ...TAB_OPTIONS.profile, header: ({ options }) => <MyProfileHeader options={options} /> }}
+      />
       <Tab.Screen
         name="Inbox"
         component={PlaceholderScreen}

@@ -10,7 +10,7 @@ import type { UserProfile } from '@/core/models';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { usePreferredLanguageTag, useSiteId } from '@/i18n';
 import { useFetchJobsFromMessage } from '@/inbox/useFetchJobsFromMessage';
-import { useProfileAPI } from '@/profile/useProfileAPI';
+import { useProfileAPI } from '@/profile/api/useProfileAPI';
 
 import { navigateToTarget, type RootStackNavigation } from './navigationTarget';
 

@@ -17,6 +17,8 @@ import {
   RecommendedJobsHeader,
   type StackHeaderProps,
 } from '@/jobs/components/TitledStackHeader';
+import { MyProfileHeader } from '@/profile/components/MyProfileHeader';
+import { getMyProfileScreen } from '@/profile/lazyScreens';
 import { UiCatalogueScreen } from '@/ui/catalogue/UiCatalogueScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -153,7 +155,14 @@ function signedInRoutes() {
       </Stack.Group>
       <Stack.Screen name="Filter" component={PlaceholderScreen} options={titled('search.filters.title')} />
       <Stack.Screen name="EditProfile" component={PlaceholderScreen} options={titled('edit_profile.title')} />
-      <Stack.Screen name="MyProfile" component={PlaceholderScreen} options={titled('my_profile.title')} />
+      <Stack.Screen
+        name="MyProfile"
+        getComponent={getMyProfileScreen}
+        options={() => ({
+          title: t('my_profile.title'),
+          header: ({ back, options }) => <MyProfileHeader back={back} options={options} />,
+        })}
+      />
       <Stack.Screen
         name="EditLocation"
         component={PlaceholderScreen}

@@ -50,6 +50,407 @@ export interface paths {
         delete: operations["deleteProfile"];
         options?: never;
         head?: never;
+        /**
+         * Change the profile's user, contact details and address at once
+         * @description Written by onboarding's basic information. A part that the body leaves out stays as stored; a part that the body holds replaces the stored part whole (an address without region and region id clears them, as for a country without regions). The e-mail address and the validation flag are the service's own and stay as stored. Answers the whole profile as stored.
+         */
+        patch: operations["updateProfile"];
+        trace?: never;
+    };
+    "/profiles-native-apps-app-service/v3/me/address": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        /**
+         * Replace the primary address
+         * @description Replaces the stored address whole: a field that the body leaves out is cleared (region and region id are left out for a country without regions). The display names of city, region and country are the service's, taken from the location ids and the country code.
+         */
+        put: operations["updateAddress"];
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/profiles-native-apps-app-service/v3/me/contact-info": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        /**
+         * Replace the contact details and the user's names
+         * @description Replaces the stored contact details and names whole, so that a number the user emptied (left out of the body) is removed. The e-mail address and the validation flag are the service's own and stay as stored whatever the body says.
+         */
+        put: operations["updateContactInfo"];
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/profiles-native-apps-app-service/v3/me/headline": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        /** Replace the headline */
+        put: operations["updateProfileHeadline"];
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/profiles-native-apps-app-service/v3/me/summary": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        /** Replace the summary */
+        put: operations["updateSummary"];
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/profiles-native-apps-app-service/v3/me/skills": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        /** Replace the whole list of skills */
+        put: operations["updateSkills"];
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/profiles-native-apps-app-service/v3/me/visibility-status": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        /** Replace the visibility to employers */
+        put: operations["updateVisibility"];
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/profiles-native-apps-app-service/v3/me/diversity-flag": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        /** Replace the diversity flag */
+        put: operations["updateDiversityFlag"];
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/profiles-native-apps-app-service/v3/me/educations": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        put?: never;
+        /** Add an education entry */
+        post: operations["addEducation"];
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/profiles-native-apps-app-service/v3/me/educations/{educationId}": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        /**
+         * Replace an education entry
+         * @description Replaces the entry whole: a field that the body leaves out is cleared (a current entry has no completion date). The id of the path wins over one in the body.
+         */
+        put: operations["updateEducation"];
+        post?: never;
+        /** Delete an education entry */
+        delete: operations["deleteEducation"];
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/profiles-native-apps-app-service/v3/me/experiences": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        put?: never;
+        /** Add a work experience entry */
+        post: operations["addExperience"];
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/profiles-native-apps-app-service/v3/me/experiences/{experienceId}": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        /**
+         * Replace a work experience entry
+         * @description Replaces the entry whole: a field that the body leaves out is cleared (a current entry has no end date). The id of the path wins over one in the body.
+         */
+        put: operations["updateExperience"];
+        post?: never;
+        /** Delete a work experience entry */
+        delete: operations["deleteExperience"];
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/profiles-native-apps-app-service/v3/me/optins": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        put?: never;
+        /**
+         * Grant one kind of consent
+         * @description Idempotent: granting a consent that the profile already holds answers success with the held opt-in and adds no second one.
+         */
+        post: operations["createOptIn"];
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/profiles-native-apps-app-service/v3/me/optins/{optinId}": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        put?: never;
+        post?: never;
+        /**
+         * Withdraw one kind of consent
+         * @description Idempotent as well; withdrawing a consent that is not held answers success.
+         */
+        delete: operations["deleteOptIn"];
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/profiles-native-apps-app-service/v3/me/ideal-job-titles": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        put?: never;
+        /** Add a job title the user looks for */
+        post: operations["createIdealJobTitle"];
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/profiles-native-apps-app-service/v3/me/ideal-job-titles/{idealJobTitleId}": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        put?: never;
+        post?: never;
+        /** Remove a job title the user looks for */
+        delete: operations["deleteIdealJobTitle"];
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/profiles-native-apps-app-service/v3/me/ideal-job-locations": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        put?: never;
+        /** Add a place the user wants to work in */
+        post: operations["createIdealJobLocation"];
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/profiles-native-apps-app-service/v3/me/ideal-job-locations/{idealJobLocationId}": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        put?: never;
+        post?: never;
+        /** Remove a place the user wants to work in */
+        delete: operations["deleteIdealJobLocation"];
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/profiles-native-apps-app-service/v3/me/willingness-to-work-remotely": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        /** Replace whether the user would work remotely */
+        put: operations["updateWillingnessToWorkRemotely"];
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/profiles-native-apps-app-service/v3/me/avatar": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * The user's profile picture
+         * @description The image bytes, sized for the device's pixel ratio. A user without a picture gets 404. An answer without a content type is read as image/jpeg.
+         */
+        get: operations["getProfileAvatar"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/profiles-native-apps-app-service/v3/taxonomies/regions": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /** Whether a country is divided into regions (states, provinces) */
+        get: operations["isRegionSupported"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/profiles-native-apps-app-service/v3/taxonomies/education-levels": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /** The education levels, labelled in the requested language */
+        get: operations["getEducationLevels"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/profiles-native-apps-app-service/v3/taxonomies/job-types": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /** The job types, labelled in the requested language */
+        get: operations["getJobTypes"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
         patch?: never;
         trace?: never;
     };
@@ -590,7 +991,7 @@ export interface components {
         UnreadCount: number | {
             count?: number | null;
         };
-        /** @description The job seeker's profile; the service may send further fields. */
+        /** @description The job seeker's profile; every field may be missing, and the service may send further fields, which the app sends back untouched wherever it copies a stored part into a body. */
         UserProfile: {
             id?: string;
             user?: components["schemas"]["ProfileUser"];
@@ -598,6 +999,18 @@ export interface components {
             address?: components["schemas"]["ProfileAddress"];
             headline?: string;
             summary?: string;
+            skills?: components["schemas"]["ProfileSkill"][];
+            experiences?: components["schemas"]["WorkExperience"][];
+            educations?: components["schemas"]["Education"][];
+            visibilityStatus?: components["schemas"]["VisibilityStatus"];
+            diversityFlag?: boolean;
+            optins?: components["schemas"]["ProfileOptin"][];
+            workAuthorizations?: components["schemas"]["ProfileWorkAuthorization"][];
+            idealJobTitles?: components["schemas"]["IdealJobTitle"][];
+            idealJobLocations?: components["schemas"]["IdealJobLocation"][];
+            willingnessToWorkRemotely?: boolean;
+            resumeDocument?: components["schemas"]["ResumeDocument"];
+            demographics?: components["schemas"]["Demographics"];
         } & {
             [key: string]: unknown;
         };
@@ -607,14 +1020,19 @@ export interface components {
         } & {
             [key: string]: unknown;
         };
+        PrimaryPhoneNumber: {
+            /** @description International E.164 form */
+            phoneNumber?: string;
+            /** @description MOBILE when the app writes it */
+            phoneTypeId?: string;
+            primary?: boolean;
+        } & {
+            [key: string]: unknown;
+        };
         ContactInfo: {
             email?: string;
             pronoun?: string;
-            primaryPhoneNumber?: {
-                phoneNumber?: string;
-                phoneTypeId?: string;
-                primary?: boolean;
-            };
+            primaryPhoneNumber?: components["schemas"]["PrimaryPhoneNumber"];
             textMessagesAccepted?: boolean;
             userValidated?: boolean;
         } & {
@@ -633,6 +1051,164 @@ export interface components {
             type?: string;
         } & {
             [key: string]: unknown;
+        };
+        /** @description The place of a school or company; the names are the service's, read only. */
+        OrganizationLocation: {
+            countryCode: string;
+            country?: string;
+            city?: string;
+            cityLocationId?: string;
+            region?: string;
+            regionLocationId?: string;
+        } & {
+            [key: string]: unknown;
+        };
+        /** @description One education entry. The id is left out of a new entry's body; a current entry has no completion month and year. */
+        Education: {
+            id?: string;
+            school?: {
+                name?: string;
+                location?: components["schemas"]["OrganizationLocation"];
+            } & {
+                [key: string]: unknown;
+            };
+            degreeName?: string;
+            /** @description The label of the level */
+            educationLevel?: string;
+            educationLevelId?: string;
+            startMonth?: components["schemas"]["Month"];
+            startYear?: components["schemas"]["Year"];
+            completionMonth?: components["schemas"]["Month"];
+            completionYear?: components["schemas"]["Year"];
+            current?: boolean;
+            summary?: string;
+        } & {
+            [key: string]: unknown;
+        };
+        /** @description One work experience entry. The id is left out of a new entry's body; a current entry has no end month and year; the job type's label is read only. */
+        WorkExperience: {
+            id?: string;
+            jobTitle?: string;
+            jobType?: string;
+            jobTypeId?: string;
+            company?: {
+                name?: string;
+                location?: components["schemas"]["OrganizationLocation"];
+            } & {
+                [key: string]: unknown;
+            };
+            startMonth?: components["schemas"]["Month"];
+            startYear?: components["schemas"]["Year"];
+            endMonth?: components["schemas"]["Month"];
+            endYear?: components["schemas"]["Year"];
+            current?: boolean;
+            summary?: string;
+        } & {
+            [key: string]: unknown;
+        };
+        Month: number;
+        Year: number;
+        ProfileSkill: {
+            name: string;
+            skillLevelId?: string;
+        } & {
+            [key: string]: unknown;
+        };
+        VisibilityStatus: {
+            /**
+             * @description 16000 visible to employers, 16001 name and contact details hidden, 16002 not visible
+             * @enum {string}
+             */
+            visibilityStatusId: "16000" | "16001" | "16002";
+        };
+        /**
+         * @description 1012 do not sell or share, 1008 push job opportunities, 1009 e-mail job opportunities, 1007 SMS from recruiters, 1010 SMS from Zelvano, 1013 e-mail message centre, 1005 e-mail services, 1003 e-mail career advice.
+         * @enum {string}
+         */
+        OptInID: "1012" | "1008" | "1009" | "1007" | "1010" | "1013" | "1005" | "1003";
+        ProfileOptin: {
+            optinId: components["schemas"]["OptInID"];
+        };
+        ProfileWorkAuthorization: {
+            id?: string;
+            country?: string;
+            countryCode?: string;
+        } & {
+            [key: string]: unknown;
+        };
+        IdealJobTitle: {
+            id?: string;
+            jobTitle?: string;
+        };
+        IdealJobLocation: {
+            id?: string;
+            city?: string;
+            cityLocationId?: string;
+            region?: string;
+            country?: string;
+        };
+        ResumeDocument: {
+            name?: string;
+            createdDate?: string;
+            corrupted?: boolean;
+        } & {
+            [key: string]: unknown;
+        };
+        Demographics: {
+            disability?: {
+                disabilityId?: string;
+            };
+            veteranStatus?: {
+                veteranStatusId?: string;
+            };
+            gender?: {
+                genderId?: string;
+            };
+            ethnicity?: {
+                ethnicityId?: string;
+            };
+        } & {
+            [key: string]: unknown;
+        };
+        UpdateAddressRequestBody: {
+            addressLine1?: string;
+            cityLocationId?: string;
+            countryCode: string;
+            postalCode?: string;
+            region?: string;
+            regionLocationId?: string;
+            /** @constant */
+            type: "USER_PRIMARY";
+        };
+        UpdateContactInfoRequestBody: {
+            contactInfo: components["schemas"]["ContactInfo"];
+            user: components["schemas"]["ProfileUser"];
+        };
+        UpdateProfileRequestBody: {
+            id: string;
+            languageTag: string;
+            user?: components["schemas"]["ProfileUser"];
+            contactInfo?: components["schemas"]["ContactInfo"];
+            address?: components["schemas"]["ProfileAddress"];
+        };
+        UpdateSkillsRequestBody: {
+            skills: components["schemas"]["ProfileSkill"][];
+        };
+        IdealJobTitleRequestBody: {
+            jobTitle: string;
+        };
+        IdealJobLocationRequestBody: {
+            countryCode: string;
+            regionLocationId?: string;
+            cityLocationId?: string;
+        };
+        TaxonomyEducationLevel: {
+            id: string;
+            label: string;
+        };
+        TaxonomyJobType: {
+            id: string;
+            label: string;
         };
         NotificationHistoryItem: {
             id?: string;
@@ -682,6 +1258,8 @@ export interface components {
         JobIdPath: string;
         ConversationIdPath: string;
         NativeAppIdPath: "21000" | "21100";
+        EducationIdPath: string;
+        ExperienceIdPath: string;
         InstanceIdPath: string;
         LanguageTag: string;
         EnablePolicyDecisions: boolean;
@@ -806,6 +1384,749 @@ export interface operations {
             };
             400: components["responses"]["Error"];
             401: components["responses"]["Error"];
+            500: components["responses"]["Error"];
+        };
+    };
+    updateProfile: {
+        parameters: {
+            query?: never;
+            header?: {
+                "Tenant-Id"?: components["parameters"]["TenantId"];
+                "Profile-Id"?: components["parameters"]["ProfileId"];
+                "User-Id"?: components["parameters"]["UserId"];
+            };
+            path?: never;
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                "application/json": components["schemas"]["UpdateProfileRequestBody"];
+            };
+        };
+        responses: {
+            /** @description The profile as stored */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["UserProfile"];
+                };
+            };
+            400: components["responses"]["Error"];
+            401: components["responses"]["Error"];
+            500: components["responses"]["Error"];
+        };
+    };
+    updateAddress: {
+        parameters: {
+            query?: never;
+            header?: {
+                "Tenant-Id"?: components["parameters"]["TenantId"];
+                "Profile-Id"?: components["parameters"]["ProfileId"];
+                "User-Id"?: components["parameters"]["UserId"];
+            };
+            path?: never;
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                "application/json": components["schemas"]["UpdateAddressRequestBody"];
+            };
+        };
+        responses: {
+            /** @description The address as stored */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["ProfileAddress"];
+                };
+            };
+            400: components["responses"]["Error"];
+            401: components["responses"]["Error"];
+            500: components["responses"]["Error"];
+        };
+    };
+    updateContactInfo: {
+        parameters: {
+            query?: never;
+            header?: {
+                "Tenant-Id"?: components["parameters"]["TenantId"];
+                "Profile-Id"?: components["parameters"]["ProfileId"];
+                "User-Id"?: components["parameters"]["UserId"];
+            };
+            path?: never;
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                "application/json": components["schemas"]["UpdateContactInfoRequestBody"];
+            };
+        };
+        responses: {
+            /** @description The contact details and names as stored */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["UpdateContactInfoRequestBody"];
+                };
+            };
+            400: components["responses"]["Error"];
+            401: components["responses"]["Error"];
+            500: components["responses"]["Error"];
+        };
+    };
+    updateProfileHeadline: {
+        parameters: {
+            query?: never;
+            header?: {
+                "Tenant-Id"?: components["parameters"]["TenantId"];
+                "Profile-Id"?: components["parameters"]["ProfileId"];
+                "User-Id"?: components["parameters"]["UserId"];
+            };
+            path?: never;
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                "application/json": string;
+            };
+        };
+        responses: {
+            /** @description The headline as stored, as plain text */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "text/plain": string;
+                };
+            };
+            400: components["responses"]["Error"];
+            401: components["responses"]["Error"];
+            500: components["responses"]["Error"];
+        };
+    };
+    updateSummary: {
+        parameters: {
+            query?: never;
+            header?: {
+                "Tenant-Id"?: components["parameters"]["TenantId"];
+                "Profile-Id"?: components["parameters"]["ProfileId"];
+                "User-Id"?: components["parameters"]["UserId"];
+            };
+            path?: never;
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                "application/json": string;
+            };
+        };
+        responses: {
+            /** @description The summary as stored */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": string;
+                };
+            };
+            400: components["responses"]["Error"];
+            401: components["responses"]["Error"];
+            500: components["responses"]["Error"];
+        };
+    };
+    updateSkills: {
+        parameters: {
+            query?: never;
+            header?: {
+                "Tenant-Id"?: components["parameters"]["TenantId"];
+                "Profile-Id"?: components["parameters"]["ProfileId"];
+                "User-Id"?: components["parameters"]["UserId"];
+            };
+            path?: never;
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                "application/json": components["schemas"]["UpdateSkillsRequestBody"];
+            };
+        };
+        responses: {
+            /** @description The skills as stored */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["ProfileSkill"][];
+                };
+            };
+            400: components["responses"]["Error"];
+            401: components["responses"]["Error"];
+            500: components["responses"]["Error"];
+        };
+    };
+    updateVisibility: {
+        parameters: {
+            query?: never;
+            header?: {
+                "Tenant-Id"?: components["parameters"]["TenantId"];
+                "Profile-Id"?: components["parameters"]["ProfileId"];
+                "User-Id"?: components["parameters"]["UserId"];
+            };
+            path?: never;
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                "application/json": components["schemas"]["VisibilityStatus"];
+            };
+        };
+        responses: {
+            /** @description The visibility as stored */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["VisibilityStatus"];
+                };
+            };
+            400: components["responses"]["Error"];
+            401: components["responses"]["Error"];
+            500: components["responses"]["Error"];
+        };
+    };
+    updateDiversityFlag: {
+        parameters: {
+            query?: never;
+            header?: {
+                "Tenant-Id"?: components["parameters"]["TenantId"];
+                "Profile-Id"?: components["parameters"]["ProfileId"];
+                "User-Id"?: components["parameters"]["UserId"];
+            };
+            path?: never;
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                "application/json": boolean;
+            };
+        };
+        responses: {
+            /** @description The flag as stored */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": boolean;
+                };
+            };
+            400: components["responses"]["Error"];
+            401: components["responses"]["Error"];
+            500: components["responses"]["Error"];
+        };
+    };
+    addEducation: {
+        parameters: {
+            query?: never;
+            header?: {
+                "Tenant-Id"?: components["parameters"]["TenantId"];
+                "Profile-Id"?: components["parameters"]["ProfileId"];
+                "User-Id"?: components["parameters"]["UserId"];
+            };
+            path?: never;
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                "application/json": components["schemas"]["Education"];
+            };
+        };
+        responses: {
+            /** @description The entry as stored, with its new id */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Education"];
+                };
+            };
+            400: components["responses"]["Error"];
+            401: components["responses"]["Error"];
+            500: components["responses"]["Error"];
+        };
+    };
+    updateEducation: {
+        parameters: {
+            query?: never;
+            header?: {
+                "Tenant-Id"?: components["parameters"]["TenantId"];
+                "Profile-Id"?: components["parameters"]["ProfileId"];
+                "User-Id"?: components["parameters"]["UserId"];
+            };
+            path: {
+                educationId: components["parameters"]["EducationIdPath"];
+            };
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                "application/json": components["schemas"]["Education"];
+            };
+        };
+        responses: {
+            /** @description The entry as stored */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Education"];
+                };
+            };
+            400: components["responses"]["Error"];
+            401: components["responses"]["Error"];
+            404: components["responses"]["Error"];
+            500: components["responses"]["Error"];
+        };
+    };
+    deleteEducation: {
+        parameters: {
+            query?: never;
+            header?: {
+                "Tenant-Id"?: components["parameters"]["TenantId"];
+                "Profile-Id"?: components["parameters"]["ProfileId"];
+                "User-Id"?: components["parameters"]["UserId"];
+            };
+            path: {
+                educationId: components["parameters"]["EducationIdPath"];
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The entry is deleted */
+            204: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            400: components["responses"]["Error"];
+            401: components["responses"]["Error"];
+            404: components["responses"]["Error"];
+            500: components["responses"]["Error"];
+        };
+    };
+    addExperience: {
+        parameters: {
+            query?: never;
+            header?: {
+                "Tenant-Id"?: components["parameters"]["TenantId"];
+                "Profile-Id"?: components["parameters"]["ProfileId"];
+                "User-Id"?: components["parameters"]["UserId"];
+            };
+            path?: never;
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                "application/json": components["schemas"]["WorkExperience"];
+            };
+        };
+        responses: {
+            /** @description The entry as stored, with its new id */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["WorkExperience"];
+                };
+            };
+            400: components["responses"]["Error"];
+            401: components["responses"]["Error"];
+            500: components["responses"]["Error"];
+        };
+    };
+    updateExperience: {
+        parameters: {
+            query?: never;
+            header?: {
+                "Tenant-Id"?: components["parameters"]["TenantId"];
+                "Profile-Id"?: components["parameters"]["ProfileId"];
+                "User-Id"?: components["parameters"]["UserId"];
+            };
+            path: {
+                experienceId: components["parameters"]["ExperienceIdPath"];
+            };
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                "application/json": components["schemas"]["WorkExperience"];
+            };
+        };
+        responses: {
+            /** @description The entry as stored */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["WorkExperience"];
+                };
+            };
+            400: components["responses"]["Error"];
+            401: components["responses"]["Error"];
+            404: components["responses"]["Error"];
+            500: components["responses"]["Error"];
+        };
+    };
+    deleteExperience: {
+        parameters: {
+            query?: never;
+            header?: {
+                "Tenant-Id"?: components["parameters"]["TenantId"];
+                "Profile-Id"?: components["parameters"]["ProfileId"];
+                "User-Id"?: components["parameters"]["UserId"];
+            };
+            path: {
+                experienceId: components["parameters"]["ExperienceIdPath"];
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The entry is deleted */
+            204: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            400: components["responses"]["Error"];
+            401: components["responses"]["Error"];
+            404: components["responses"]["Error"];
+            500: components["responses"]["Error"];
+        };
+    };
+    createOptIn: {
+        parameters: {
+            query?: never;
+            header?: {
+                "Tenant-Id"?: components["parameters"]["TenantId"];
+                "Profile-Id"?: components["parameters"]["ProfileId"];
+                "User-Id"?: components["parameters"]["UserId"];
+            };
+            path?: never;
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                "application/json": components["schemas"]["ProfileOptin"];
+            };
+        };
+        responses: {
+            /** @description The opt-in as held */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["ProfileOptin"];
+                };
+            };
+            400: components["responses"]["Error"];
+            401: components["responses"]["Error"];
+            500: components["responses"]["Error"];
+        };
+    };
+    deleteOptIn: {
+        parameters: {
+            query?: never;
+            header?: {
+                "Tenant-Id"?: components["parameters"]["TenantId"];
+                "Profile-Id"?: components["parameters"]["ProfileId"];
+                "User-Id"?: components["parameters"]["UserId"];
+            };
+            path: {
+                optinId: components["schemas"]["OptInID"];
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The consent is not held (any more) */
+            204: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            400: components["responses"]["Error"];
+            401: components["responses"]["Error"];
+            500: components["responses"]["Error"];
+        };
+    };
+    createIdealJobTitle: {
+        parameters: {
+            query?: never;
+            header?: {
+                "Tenant-Id"?: components["parameters"]["TenantId"];
+                "Profile-Id"?: components["parameters"]["ProfileId"];
+                "User-Id"?: components["parameters"]["UserId"];
+            };
+            path?: never;
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                "application/json": components["schemas"]["IdealJobTitleRequestBody"];
+            };
+        };
+        responses: {
+            /** @description The job title as stored, with its id */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["IdealJobTitle"];
+                };
+            };
+            400: components["responses"]["Error"];
+            401: components["responses"]["Error"];
+            500: components["responses"]["Error"];
+        };
+    };
+    deleteIdealJobTitle: {
+        parameters: {
+            query?: never;
+            header?: {
+                "Tenant-Id"?: components["parameters"]["TenantId"];
+                "Profile-Id"?: components["parameters"]["ProfileId"];
+                "User-Id"?: components["parameters"]["UserId"];
+            };
+            path: {
+                idealJobTitleId: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The job title is removed */
+            204: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            400: components["responses"]["Error"];
+            401: components["responses"]["Error"];
+            404: components["responses"]["Error"];
+            500: components["responses"]["Error"];
+        };
+    };
+    createIdealJobLocation: {
+        parameters: {
+            query?: never;
+            header?: {
+                "Tenant-Id"?: components["parameters"]["TenantId"];
+                "Profile-Id"?: components["parameters"]["ProfileId"];
+                "User-Id"?: components["parameters"]["UserId"];
+            };
+            path?: never;
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                "application/json": components["schemas"]["IdealJobLocationRequestBody"];
+            };
+        };
+        responses: {
+            /** @description The place as stored, with its id and names */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["IdealJobLocation"];
+                };
+            };
+            400: components["responses"]["Error"];
+            401: components["responses"]["Error"];
+            500: components["responses"]["Error"];
+        };
+    };
+    deleteIdealJobLocation: {
+        parameters: {
+            query?: never;
+            header?: {
+                "Tenant-Id"?: components["parameters"]["TenantId"];
+                "Profile-Id"?: components["parameters"]["ProfileId"];
+                "User-Id"?: components["parameters"]["UserId"];
+            };
+            path: {
+                idealJobLocationId: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The place is removed */
+            204: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            400: components["responses"]["Error"];
+            401: components["responses"]["Error"];
+            404: components["responses"]["Error"];
+            500: components["responses"]["Error"];
+        };
+    };
+    updateWillingnessToWorkRemotely: {
+        parameters: {
+            query?: never;
+            header?: {
+                "Tenant-Id"?: components["parameters"]["TenantId"];
+                "Profile-Id"?: components["parameters"]["ProfileId"];
+                "User-Id"?: components["parameters"]["UserId"];
+            };
+            path?: never;
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                "application/json": boolean;
+            };
+        };
+        responses: {
+            /** @description The answer as stored */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": boolean;
+                };
+            };
+            400: components["responses"]["Error"];
+            401: components["responses"]["Error"];
+            500: components["responses"]["Error"];
+        };
+    };
+    getProfileAvatar: {
+        parameters: {
+            query: {
+                /** @description The device's pixel ratio, fraction included (such as 2.625) */
+                r: number;
+            };
+            header?: {
+                "Tenant-Id"?: components["parameters"]["TenantId"];
+                "Profile-Id"?: components["parameters"]["ProfileId"];
+                "User-Id"?: components["parameters"]["UserId"];
+            };
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The picture */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "image/*": Blob;
+                };
+            };
+            401: components["responses"]["Error"];
+            404: components["responses"]["Error"];
+            500: components["responses"]["Error"];
+        };
+    };
+    isRegionSupported: {
+        parameters: {
+            query: {
+                countryCode: string;
+            };
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description true when addresses of the country carry a region */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": boolean;
+                };
+            };
+            400: components["responses"]["Error"];
+            500: components["responses"]["Error"];
+        };
+    };
+    getEducationLevels: {
+        parameters: {
+            query?: {
+                languageTag?: components["parameters"]["LanguageTag"];
+            };
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The levels */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["TaxonomyEducationLevel"][];
+                };
+            };
+            400: components["responses"]["Error"];
+            500: components["responses"]["Error"];
+        };
+    };
+    getJobTypes: {
+        parameters: {
+            query?: {
+                languageTag?: components["parameters"]["LanguageTag"];
+            };
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The job types */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["TaxonomyJobType"][];
+                };
+            };
+            400: components["responses"]["Error"];
             500: components["responses"]["Error"];
         };
     };

@@ -1,12 +1,15 @@
 import {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetView,
   useBottomSheetModal,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStyles } from '@/ui/styleBuilder';
@@ -29,6 +32,21 @@ export interface BaseBottomSheetProps<T> {
 }
 
 const HIDDEN_HANDLE = { opacity: 0 } as const;
+
+// The library marks the sheet, its background and its handle as sliders without a value, which screen
+// readers and axe-core reject; the sheet's own content carries what is read out.
+const NO_SLIDER = { accessible: null, accessibilityRole: null, accessibilityLabel: null } as const;
+
+// The library's own corner radius, without its slider role.
+const ROUNDED = { borderRadius: 15 } as const;
+
+function PlainBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[ROUNDED, style]} />;
+}
+
+function PlainHandle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} {...NO_SLIDER} accessibilityHint={null} />;
+}
 
 /**
  * While a sheet is mounted, Android's back button closes the top-most presented sheet of the host and
@@ -102,7 +120,10 @@ export function BaseBottomSheet<T>({ ref, children, pressBehavior = 'close', onC
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustPan"
       backgroundStyle={background}
+      backgroundComponent={PlainBackground}
+      handleComponent={PlainHandle}
       handleIndicatorStyle={HIDDEN_HANDLE}
+      {...NO_SLIDER}
       onChange={handleChange}
       onDismiss={handleDismiss}
     >
