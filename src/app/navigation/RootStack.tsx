@@ -17,6 +17,7 @@ import {
   RecommendedJobsHeader,
   type StackHeaderProps,
 } from '@/jobs/components/TitledStackHeader';
+import { CreateProfileHeader } from '@/profile/components/CreateProfileHeader';
 import { MyProfileHeader } from '@/profile/components/MyProfileHeader';
 import { getMyProfileScreen } from '@/profile/lazyScreens';
 import { UiCatalogueScreen } from '@/ui/catalogue/UiCatalogueScreen';
@@ -37,6 +38,12 @@ const LOGGER_OPTIONS: NativeStackNavigationOptions = {
 
 // Onboarding steps are left only through their own controls: no swipe back, no Android back button.
 const ONBOARDING_OPTIONS: NativeStackNavigationOptions = { gestureEnabled: false };
+const CREATE_PROFILE_OPTIONS: NativeStackNavigationOptions = {
+  header: ({ back }) => <CreateProfileHeader back={back} hide />,
+};
+const SELECT_RESUME_OPTIONS: NativeStackNavigationOptions = {
+  header: ({ back }) => <CreateProfileHeader back={back} />,
+};
 const OnboardingPlaceholderScreen = withBackButtonProtection(PlaceholderScreen);
 
 /** Which route set the token selects: "" signed out, "Guest" a guest, anything else (legacy markers too) signed in. */
@@ -91,8 +98,12 @@ function signedInRoutes() {
       <Stack.Screen name="Search" component={PlaceholderScreen} />
       <Stack.Screen name="SearchResult" component={PlaceholderScreen} />
       <Stack.Group screenOptions={ONBOARDING_OPTIONS}>
-        <Stack.Screen name="CreateProfile" component={OnboardingPlaceholderScreen} />
-        <Stack.Screen name="CreateProfileSelectResume" component={OnboardingPlaceholderScreen} />
+        <Stack.Screen name="CreateProfile" component={OnboardingPlaceholderScreen} options={CREATE_PROFILE_OPTIONS} />
+        <Stack.Screen
+          name="CreateProfileSelectResume"
+          component={OnboardingPlaceholderScreen}
+          options={SELECT_RESUME_OPTIONS}
+        />
         <Stack.Screen name="CreateProfileBasicInfo" component={OnboardingPlaceholderScreen} options={NO_HEADER} />
         <Stack.Screen name="SmsOptIn" component={OnboardingPlaceholderScreen} options={NO_HEADER} />
         <Stack.Screen name="CreateProfileJobPreferences" component={OnboardingPlaceholderScreen} options={NO_HEADER} />
