@@ -17,6 +17,8 @@ import {
   RecommendedJobsHeader,
   type StackHeaderProps,
 } from '@/jobs/components/TitledStackHeader';
+import { JobViewHeader } from '@/jobs/jobView/JobViewHeader';
+import { getJobViewScreen } from '@/jobs/jobView/lazyScreens';
 import { CreateProfileHeader } from '@/profile/components/CreateProfileHeader';
 import { MyProfileHeader } from '@/profile/components/MyProfileHeader';
 import { getMyProfileScreen } from '@/profile/lazyScreens';
@@ -31,6 +33,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
 const JOIN_OPTIONS: NativeStackNavigationOptions = { header: ({ back }) => <JoinHeader back={back} /> };
 const CONTAINED_MODAL: NativeStackNavigationOptions = { presentation: 'containedModal' };
+const JOB_VIEW_OPTIONS: NativeStackNavigationOptions = {
+  header: ({ back, route }) => <JobViewHeader back={back} route={route} />,
+};
 const LOGGER_OPTIONS: NativeStackNavigationOptions = {
   title: 'Logger',
   header: (props) => <LoggerHeader {...props} />,
@@ -66,7 +71,7 @@ function guestRoutes() {
       <Stack.Screen name="Logger" component={LoggerScreen} options={LOGGER_OPTIONS} />
       <Stack.Screen name="Search" component={PlaceholderScreen} />
       <Stack.Screen name="SearchResult" component={PlaceholderScreen} initialParams={{ keyword: '', location: '' }} />
-      <Stack.Screen name="JobView" component={PlaceholderScreen} />
+      <Stack.Screen name="JobView" getComponent={getJobViewScreen} options={JOB_VIEW_OPTIONS} />
       <Stack.Screen name="AutoCompleteLocation" component={PlaceholderScreen} />
       <Stack.Screen
         name="Filter"
@@ -139,7 +144,7 @@ function signedInRoutes() {
         getComponent={() => require('@/jobs/tracker/JobTrackerListScreens').AppliedJobsScreen}
         options={titledWith('my_jobs.category.applied', JobTrackerSubScreenHeader)}
       />
-      <Stack.Screen name="JobView" component={PlaceholderScreen} />
+      <Stack.Screen name="JobView" getComponent={getJobViewScreen} options={JOB_VIEW_OPTIONS} />
       <Stack.Screen name="AutoCompleteLocation" component={PlaceholderScreen} />
       <Stack.Group screenOptions={CONTAINED_MODAL}>
         <Stack.Screen
