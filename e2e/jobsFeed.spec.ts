@@ -49,7 +49,7 @@ async function seriousAxeFindings(page: Page, testID: string) {
   }, testID);
 }
 
-test('a signed-in user’s jobs tab shows recommended jobs and loads the next page at the end', async ({
+test('a new user’s jobs tab pages, opens a job with three similar jobs, saves it to the tracker and comes back to the same place', async ({
   page,
   request,
   baseURL,
@@ -69,16 +69,45 @@ test('a signed-in user’s jobs tab shows recommended jobs and loads the next pa
   const [first, second] = (await recordedRequests(request)).filter((entry) => entry.path === RECOMMENDATIONS);
   expect(second?.query.searchId).toBe(first?.query.searchId);
 
-  // A card opens the job; back shows the same feed without asking again.
+  // Tried as a new user would: the card opens the job with its sections and three similar jobs.
   await page.getByTestId('JobCard11Info').scrollIntoViewIfNeeded();
   const before = await page.getByTestId('JobAsCard11Container').boundingBox();
+  const title = (await page.getByTestId('JobCard11Title').textContent()) ?? '';
   await page.getByTestId('JobCard11Info').click();
-  await expect(page.getByTestId('placeholder-JobView')).toBeVisible();
-  // The stand-in job view's only button is the header's back.
-  await page.getByRole('button').first().click();
+  const view = page.getByTestId('JobViewScreen');
+  await expect(view.getByTestId('JobViewScroll')).toBeVisible();
+  await expect(view.getByText('Description', { exact: true })).toBeVisible();
+  const similar = page.getByTestId('SimilarJobsSection');
+  await expect(similar.getByTestId(/^JobAsCard\dContainer$/)).toHaveCount(3);
+
+  // Saved there, it is in the tracker's saved list.
+  const section = view.getByTestId(/^JobAsSection\d+Container$/);
+  await section.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(section.getByRole('button', { name: 'Unsave' })).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await recordedRequests(request))
+        .filter((entry) => entry.method === 'POST' && entry.path === `${SERVICE}/me/saved-jobs`)
+        .map((entry) => entry.status),
+    )
+    .toEqual([200]);
+
+  // Back shows the feed where the user left it, without asking again.
+  await page.getByTestId('backButton').click();
+  await expect(page.getByTestId('JobViewScreen')).toHaveCount(0);
   await expect
     .poll(async () => Math.round((await page.getByTestId('JobAsCard11Container').boundingBox())?.y ?? -1))
     .toBe(Math.round(before?.y ?? 0));
+  await expect(
+    page.getByTestId('JobAsCard11Container').getByRole('button', { name: 'Unsave', exact: true }),
+  ).toBeVisible();
+
+  await page.getByTestId('heartIconButton').click();
+  await expect(page.getByTestId('SavedJobs1Cell')).toContainText(title);
+  await page.getByTestId('SavedJobsViewAllTitle').click();
+  await expect(page.getByTestId('SavedJobsScreen').getByTestId('JobCard1Title')).toHaveText(title);
+  await expect(page.getByTestId('SavedJobsScreen').getByRole('button', { name: 'Unsave' })).toBeVisible();
+
   // The feed was not loaded again: no first page was asked for twice.
   expect((await feedPages(request)).filter((page) => page === '0')).toEqual(['0']);
 });
