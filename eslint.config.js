@@ -31,11 +31,6 @@ module.exports = defineConfig([
     },
   },
   {
-    // Routes name their screen's module inline, so that the module loads when the screen first opens.
-    files: ['src/app/navigation/RootStack.tsx'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
-  },
-  {
     // Build settings are read from the environment by name when the config is evaluated.
     files: ['app.config.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off' },

@@ -4,14 +4,14 @@ import { View } from 'react-native';
 
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import type { HomeTabParamList } from '@/app/navigation/routeParams';
+import { screens } from '@/app/navigation/screens';
 import { useBoundStore } from '@/core/store/useBoundStore';
 // The first tab draws at start, so the feed comes with the tabs.
 import { JobsFeedScreen } from '@/jobs/feed/JobsFeedScreen';
 import { MyProfileHeader } from '@/profile/components/MyProfileHeader';
-import { getMyProfileScreen } from '@/profile/lazyScreens';
-import { MenuNavigator } from '@/settings/MenuNavigator';
 import { useAppearance } from '@/ui/appearance';
 import { colors } from '@/ui/colors';
+import { kitHeaderOptions } from '@/ui/navigationTheme';
 
 import { JobsTabHeader } from './JobsTabHeader';
 import { TAB_OPTIONS } from './tabOptions';
@@ -22,6 +22,7 @@ const Tab = createBottomTabNavigator<HomeTabParamList & { SignUp: undefined }>()
 function useTabBarOptions(): BottomTabNavigationOptions {
   const dark = useAppearance() === 'dark';
   return {
+    ...kitHeaderOptions({ theme: { dark } }),
     tabBarLabelPosition: 'below-icon',
     tabBarStyle: { backgroundColor: dark ? colors.SquidInk : colors.White },
   };
@@ -54,7 +55,7 @@ export function BottomTabNavigationForHome() {
       />
       <Tab.Screen
         name="MyProfile"
-        getComponent={getMyProfileScreen}
+        getComponent={screens.MyProfile}
         options={{ ...TAB_OPTIONS.profile, header: ({ options }) => <MyProfileHeader options={options} /> }}
       />
       <Tab.Screen
@@ -66,7 +67,7 @@ export function BottomTabNavigationForHome() {
           tabBarBadgeStyle: { backgroundColor: dark ? colors.RedBright : colors.Red, color: colors.White },
         }}
       />
-      <Tab.Screen name="MenuTab" component={MenuNavigator} options={TAB_OPTIONS.menu} />
+      <Tab.Screen name="MenuTab" getComponent={screens.MenuTab} options={TAB_OPTIONS.menu} />
     </Tab.Navigator>
   );
 }
@@ -94,7 +95,7 @@ export function BottomTabNavigationForGuestHome() {
         listeners={joinFor('MyProfile')}
       />
       <Tab.Screen name="Inbox" component={PlaceholderScreen} options={TAB_OPTIONS.inbox} listeners={joinFor('Inbox')} />
-      <Tab.Screen name="MenuTab" component={MenuNavigator} options={TAB_OPTIONS.menu} />
+      <Tab.Screen name="MenuTab" getComponent={screens.MenuTab} options={TAB_OPTIONS.menu} />
     </Tab.Navigator>
   );
 }

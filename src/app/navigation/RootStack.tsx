@@ -4,13 +4,10 @@ import type { ComponentType } from 'react';
 import { LoggerHeader } from '@/app/logger/LoggerHeader';
 import { AuthScreen } from '@/auth/screens/AuthScreen';
 import { JoinHeader } from '@/auth/screens/JoinHeader';
-import { JoinScreen } from '@/auth/screens/JoinScreen';
-import { LoggerScreen } from '@/app/logger/LoggerScreen';
 import { appVariant } from '@/core/config';
 import { BottomTabNavigationForGuestHome, BottomTabNavigationForHome } from '@/home/HomeTabs';
 import { InitScreen } from '@/home/InitScreen';
 import { t, type TextKey } from '@/i18n';
-import { JobCardsCatalogueScreen } from '@/jobs/catalogue/JobCardsCatalogueScreen';
 import {
   JobTrackerHeader,
   JobTrackerSubScreenHeader,
@@ -18,14 +15,13 @@ import {
   type StackHeaderProps,
 } from '@/jobs/components/TitledStackHeader';
 import { JobViewHeader } from '@/jobs/jobView/JobViewHeader';
-import { getJobViewScreen } from '@/jobs/jobView/lazyScreens';
 import { CreateProfileHeader } from '@/profile/components/CreateProfileHeader';
 import { MyProfileHeader } from '@/profile/components/MyProfileHeader';
-import { getMyProfileScreen } from '@/profile/lazyScreens';
-import { UiCatalogueScreen } from '@/ui/catalogue/UiCatalogueScreen';
+import { kitHeaderOptions } from '@/ui/navigationTheme';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList } from './routeParams';
+import { screens } from './screens';
 import { withBackButtonProtection } from './withBackButtonProtection';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -68,10 +64,10 @@ function guestRoutes() {
   return (
     <>
       <Stack.Screen name="GuestHome" component={BottomTabNavigationForGuestHome} options={NO_HEADER} />
-      <Stack.Screen name="Logger" component={LoggerScreen} options={LOGGER_OPTIONS} />
+      <Stack.Screen name="Logger" getComponent={screens.Logger} options={LOGGER_OPTIONS} />
       <Stack.Screen name="Search" component={PlaceholderScreen} />
       <Stack.Screen name="SearchResult" component={PlaceholderScreen} initialParams={{ keyword: '', location: '' }} />
-      <Stack.Screen name="JobView" getComponent={getJobViewScreen} options={JOB_VIEW_OPTIONS} />
+      <Stack.Screen name="JobView" getComponent={screens.JobView} options={JOB_VIEW_OPTIONS} />
       <Stack.Screen name="AutoCompleteLocation" component={PlaceholderScreen} />
       <Stack.Screen
         name="Filter"
@@ -80,7 +76,7 @@ function guestRoutes() {
       />
       <Stack.Screen name="Apply" component={PlaceholderScreen} options={{ ...NO_HEADER, ...CONTAINED_MODAL }} />
       <Stack.Group screenOptions={{ presentation: 'modal' }}>
-        <Stack.Screen name="Join" component={JoinScreen} options={JOIN_OPTIONS} />
+        <Stack.Screen name="Join" getComponent={screens.Join} options={JOIN_OPTIONS} />
       </Stack.Group>
     </>
   );
@@ -99,7 +95,7 @@ function signedInRoutes() {
     <>
       <Stack.Screen name="Init" component={InitScreen} options={NO_HEADER} />
       <Stack.Screen name="Home" component={BottomTabNavigationForHome} options={NO_HEADER} />
-      <Stack.Screen name="Logger" component={LoggerScreen} options={LOGGER_OPTIONS} />
+      <Stack.Screen name="Logger" getComponent={screens.Logger} options={LOGGER_OPTIONS} />
       <Stack.Screen name="Search" component={PlaceholderScreen} />
       <Stack.Screen name="SearchResult" component={PlaceholderScreen} />
       <Stack.Group screenOptions={ONBOARDING_OPTIONS}>
@@ -116,7 +112,7 @@ function signedInRoutes() {
       </Stack.Group>
       <Stack.Screen
         name="RecommendedJobs"
-        getComponent={() => require('@/jobs/recommended/RecommendedJobsScreen').RecommendedJobsScreen}
+        getComponent={screens.RecommendedJobs}
         options={titledWith('notifications_recommendations.title', RecommendedJobsHeader)}
       />
       <Stack.Screen
@@ -126,25 +122,25 @@ function signedInRoutes() {
       />
       <Stack.Screen
         name="JobTracker"
-        getComponent={() => require('@/jobs/tracker/JobTrackerScreen').JobTrackerScreen}
+        getComponent={screens.JobTracker}
         options={titledWith('my_jobs.title', JobTrackerHeader)}
       />
       <Stack.Screen
         name="SavedJobs"
-        getComponent={() => require('@/jobs/tracker/JobTrackerListScreens').SavedJobsScreen}
+        getComponent={screens.SavedJobs}
         options={titledWith('my_jobs.category.saved', JobTrackerSubScreenHeader)}
       />
       <Stack.Screen
         name="InProgressJobs"
-        getComponent={() => require('@/jobs/tracker/JobTrackerListScreens').InProgressJobsScreen}
+        getComponent={screens.InProgressJobs}
         options={titledWith('my_jobs.category.in_progress', JobTrackerSubScreenHeader)}
       />
       <Stack.Screen
         name="AppliedJobs"
-        getComponent={() => require('@/jobs/tracker/JobTrackerListScreens').AppliedJobsScreen}
+        getComponent={screens.AppliedJobs}
         options={titledWith('my_jobs.category.applied', JobTrackerSubScreenHeader)}
       />
-      <Stack.Screen name="JobView" getComponent={getJobViewScreen} options={JOB_VIEW_OPTIONS} />
+      <Stack.Screen name="JobView" getComponent={screens.JobView} options={JOB_VIEW_OPTIONS} />
       <Stack.Screen name="AutoCompleteLocation" component={PlaceholderScreen} />
       <Stack.Group screenOptions={CONTAINED_MODAL}>
         <Stack.Screen
@@ -173,7 +169,7 @@ function signedInRoutes() {
       <Stack.Screen name="EditProfile" component={PlaceholderScreen} options={titled('edit_profile.title')} />
       <Stack.Screen
         name="MyProfile"
-        getComponent={getMyProfileScreen}
+        getComponent={screens.MyProfile}
         options={() => ({
           title: t('my_profile.title'),
           header: ({ back, options }) => <MyProfileHeader back={back} options={options} />,
@@ -253,8 +249,8 @@ function localRoutes() {
   if (appVariant !== 'local') return null;
   return (
     <>
-      <Stack.Screen name="UiCatalogue" component={UiCatalogueScreen} options={NO_HEADER} />
-      <Stack.Screen name="UiCatalogueJobCards" component={JobCardsCatalogueScreen} options={NO_HEADER} />
+      <Stack.Screen name="UiCatalogue" getComponent={screens.UiCatalogue} options={NO_HEADER} />
+      <Stack.Screen name="UiCatalogueJobCards" getComponent={screens.UiCatalogueJobCards} options={NO_HEADER} />
     </>
   );
 }
@@ -262,7 +258,7 @@ function localRoutes() {
 /** The one root stack; its routes follow the sign-in state, and routes both sets share keep their state. */
 export function renderStackScreenBasedOnAuthStatus(userToken: string) {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenOptions={kitHeaderOptions}>
       {ROUTES_OF_SET[routeSetForToken(userToken)]()}
       {localRoutes()}
     </Stack.Navigator>
