@@ -34,6 +34,25 @@ async function saveAtService(request: APIRequestContext, tokens: StoredTokens, j
   expect(saved.ok()).toBe(true);
 }
 
+/** Opens the feed's cards from `from` on until one's job view shows three similar jobs. */
+async function openJobWithThreeSimilarJobs(page: Page, from: number) {
+  for (let n = from; n < from + 10; n += 1) {
+    const info = page.getByTestId(`JobCard${n}Info`);
+    await info.scrollIntoViewIfNeeded();
+    const before = await page.getByTestId(`JobAsCard${n}Container`).boundingBox();
+    const title = (await page.getByTestId(`JobCard${n}Title`).textContent()) ?? '';
+    // The job view's one search is the one for similar jobs.
+    const related = page.waitForResponse((response) => response.url().includes('/jobs/search'));
+    await info.click();
+    await expect(page.getByTestId('JobViewScreen').getByTestId('JobViewScroll')).toBeVisible();
+    const { jobResults } = (await (await related).json()) as { jobResults?: unknown[] };
+    if (jobResults?.length === 3) return { n, title, before };
+    await page.getByTestId('backButton').click();
+    await expect(page.getByTestId('JobViewScreen')).toHaveCount(0);
+  }
+  throw new Error('No card of the feed has three similar jobs');
+}
+
 async function seriousAxeFindings(page: Page, testID: string) {
   await page.addScriptTag({ path: axePath });
   return page.evaluate(async (root) => {
@@ -69,13 +88,10 @@ test('a new user’s jobs tab pages, opens a job with three similar jobs, saves 
   const [first, second] = (await recordedRequests(request)).filter((entry) => entry.path === RECOMMENDATIONS);
   expect(second?.query.searchId).toBe(first?.query.searchId);
 
-  // Tried as a new user would: the card opens the job with its sections and three similar jobs.
-  await page.getByTestId('JobCard11Info').scrollIntoViewIfNeeded();
-  const before = await page.getByTestId('JobAsCard11Container').boundingBox();
-  const title = (await page.getByTestId('JobCard11Title').textContent()) ?? '';
-  await page.getByTestId('JobCard11Info').click();
+  // Tried as a new user would: a card of the second page opens the job with its sections and three similar
+  // jobs; not every seeded job has three, so the user tries the next card until one has.
+  const { n, title, before } = await openJobWithThreeSimilarJobs(page, 11);
   const view = page.getByTestId('JobViewScreen');
-  await expect(view.getByTestId('JobViewScroll')).toBeVisible();
   await expect(view.getByText('Description', { exact: true })).toBeVisible();
   const similar = page.getByTestId('SimilarJobsSection');
   await expect(similar.getByTestId(/^JobAsCard\dContainer$/)).toHaveCount(3);
@@ -96,10 +112,10 @@ test('a new user’s jobs tab pages, opens a job with three similar jobs, saves 
   await page.getByTestId('backButton').click();
   await expect(page.getByTestId('JobViewScreen')).toHaveCount(0);
   await expect
-    .poll(async () => Math.round((await page.getByTestId('JobAsCard11Container').boundingBox())?.y ?? -1))
+    .poll(async () => Math.round((await page.getByTestId(`JobAsCard${n}Container`).boundingBox())?.y ?? -1))
     .toBe(Math.round(before?.y ?? 0));
   await expect(
-    page.getByTestId('JobAsCard11Container').getByRole('button', { name: 'Unsave', exact: true }),
+    page.getByTestId(`JobAsCard${n}Container`).getByRole('button', { name: 'Unsave', exact: true }),
   ).toBeVisible();
 
   await page.getByTestId('heartIconButton').click();
