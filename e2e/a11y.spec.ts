@@ -39,11 +39,16 @@ async function openCatalogue(page: Page, whole = true) {
   await page.setViewportSize({ width: 390, height: Math.ceil(contentHeight) });
 }
 
+/** The catalogue's cards; the jobs tab's feed below it holds cards of the same numbers. */
+function jobCards(page: Page) {
+  return page.getByTestId('JobCardsCatalogueScreen');
+}
+
 /** The local build's list of job cards from the devserver's search. */
 async function openJobCards(page: Page) {
   await openCatalogue(page, false);
   await page.getByTestId('openJobCardsCatalogue').click();
-  await expect(page.getByTestId('JobAsCard1Container')).toBeVisible();
+  await expect(jobCards(page).getByTestId('JobAsCard1Container')).toBeVisible();
 }
 
 // The tab bar's buttons in their order (jobs, profile or sign-up, inbox, menu), whatever the language.
@@ -71,7 +76,7 @@ const SCREENS: readonly Screen[] = [
       await request.post('/__dev/reset');
     },
   },
-  { name: 'guest jobs', session: 'guest', open: (page) => expect(page.getByTestId('placeholder-Jobs')).toBeVisible() },
+  { name: 'guest jobs', session: 'guest', open: (page) => expect(page.getByTestId('JobsFeedScreen')).toBeVisible() },
   {
     name: 'Join',
     session: 'guest',
@@ -95,7 +100,7 @@ const SCREENS: readonly Screen[] = [
     session: 'guest',
     open: async (page) => {
       await openJobCards(page);
-      await page.getByTestId('JobAsCard1Container').click();
+      await jobCards(page).getByTestId('JobAsCard1Container').click();
       await expect(page.getByTestId('JobViewScreen')).toBeVisible();
     },
   },
@@ -130,7 +135,35 @@ const SCREENS: readonly Screen[] = [
       await expect(page.getByTestId('pickerSheet-wheel')).toBeVisible();
     },
   },
-  { name: 'jobs', session: 'signedIn', open: (page) => expect(page.getByTestId('placeholder-Jobs')).toBeVisible() },
+  { name: 'jobs', session: 'signedIn', open: (page) => expect(page.getByTestId('JobAsCard1Container')).toBeVisible() },
+  {
+    name: 'job tracker',
+    session: 'signedIn',
+    open: async (page) => {
+      await page.getByTestId('heartIconButton').click();
+      await expect(page.getByTestId('JobTrackerEmptyContainer')).toBeVisible();
+    },
+  },
+  {
+    name: 'saved jobs',
+    session: 'signedIn',
+    open: async (page) => {
+      await page.evaluate(() =>
+        window.dispatchEvent(new CustomEvent('zelvano:link', { detail: 'zelvano://profile/saved-jobs' })),
+      );
+      await expect(page.getByTestId('SavedJobsScreen').getByTestId('NoResultsFoundContainer')).toBeVisible();
+    },
+  },
+  {
+    name: 'recommended jobs',
+    session: 'signedIn',
+    open: async (page) => {
+      await page.evaluate(() =>
+        window.dispatchEvent(new CustomEvent('zelvano:link', { detail: 'zelvano://jobRecommendations' })),
+      );
+      await expect(page.getByTestId('RecommendedJobsFooterContainer')).toBeVisible();
+    },
+  },
   {
     name: 'profile',
     session: 'signedIn',
@@ -270,7 +303,7 @@ for (const locale of ['en-US', 'de-AT', 'fr-CA'] as const) {
       await page.screenshot({ path: testInfo.outputPath(`sign-in-${locale}.png`) });
 
       await page.getByTestId('GuestButton').click();
-      await expect(page.getByTestId('placeholder-Jobs')).toBeVisible();
+      await expect(page.getByTestId('JobsFeedScreen')).toBeVisible();
       expect(await cutTexts(page, TAB_BUTTONS)).toEqual([]);
       await page.screenshot({ path: testInfo.outputPath(`guest-tabs-${locale}.png`) });
 

@@ -104,7 +104,7 @@ test('a user signs out from the menu, the token is revoked, and signs in again',
     await expect(popup.getByRole('heading', { name: 'Sign in' })).toBeVisible();
     await fillSignInForm(popup, NEW_USER);
   });
-  await expect(page.getByTestId('placeholder-Jobs')).toBeVisible();
+  await expect(page.getByTestId('JobsFeedScreen')).toBeVisible();
   const signedIn = await storedSession(page);
   expect(signedIn.userToken).toBeTruthy();
   expect(signedIn.userToken).not.toBe(signedUp.userToken);
@@ -151,7 +151,7 @@ test('a job a guest saved is on the server under the account the guest then logs
   const jobId = await seededJobId(request);
   await page.goto('/');
   await page.getByTestId('GuestButton').click();
-  await expect(page.getByTestId('placeholder-Jobs')).toBeVisible();
+  await expect(page.getByTestId('JobsFeedScreen')).toBeVisible();
   await page.evaluate(({ event, id }) => window.dispatchEvent(new CustomEvent(event, { detail: id })), {
     event: GUEST_SAVE_JOB_EVENT,
     id: jobId,
@@ -207,11 +207,11 @@ test('requests that meet an expired token at once share one refresh', async ({ p
 test('guest mode lives only as long as the run', async ({ page }) => {
   await page.goto('/');
   await page.getByTestId('GuestButton').click();
-  await expect(page.getByTestId('placeholder-Jobs')).toBeVisible();
+  await expect(page.getByTestId('JobsFeedScreen')).toBeVisible();
   expect((await storedSession(page)).userToken).toBeNull();
   await page.reload();
   await expect(page.getByTestId('GuestButton')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Jobs')).toHaveCount(0);
+  await expect(page.getByTestId('JobsFeedScreen')).toHaveCount(0);
 });
 
 /** Collects the texts of the browser dialogs that the app raises, and closes each. */
@@ -275,7 +275,7 @@ test('a job that the hand-over could not deliver stays stored and reaches the ac
   });
   await page.goto('/');
   await page.getByTestId('GuestButton').click();
-  await expect(page.getByTestId('placeholder-Jobs')).toBeVisible();
+  await expect(page.getByTestId('JobsFeedScreen')).toBeVisible();
   await page.evaluate(({ event, id }) => window.dispatchEvent(new CustomEvent(event, { detail: id })), {
     event: GUEST_SAVE_JOB_EVENT,
     id: jobId,
@@ -317,7 +317,7 @@ test('one failed load of the sign-in document at start does not break Log In', a
   await expect(popup.getByRole('heading', { name: 'Sign in' })).toBeVisible();
   expect(await discoveryLoads()).toEqual([500, 200]);
   await fillSignInForm(popup, NEW_USER);
-  await expect(page.getByTestId('placeholder-Jobs')).toBeVisible();
+  await expect(page.getByTestId('JobsFeedScreen')).toBeVisible();
 });
 
 test('the network log of the jobs tab shows the requests and none of the tokens', async ({
@@ -329,7 +329,7 @@ test('the network log of the jobs tab shows the requests and none of the tokens'
   // Expired, so that the start refreshes and the log holds a token request and its answer too.
   await storeSignIn(page, { ...tokens, issuedAt: tokens.issuedAt - 7200 });
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Jobs')).toBeVisible();
+  await expect(page.getByTestId('JobsFeedScreen')).toBeVisible();
   const refreshed = await storedSession(page);
   const newTokens = JSON.parse(refreshed.tokenConfig ?? '{}') as { accessToken?: string; refreshToken?: string };
   expect(newTokens.accessToken).toBeTruthy();

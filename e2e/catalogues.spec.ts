@@ -83,7 +83,7 @@ for (const locale of ['fr-CA', 'es-ES', 'it-IT', 'nl-NL', 'sv-SE']) {
     }) => {
       await storeSignIn(page, await seededAccount(page, request, baseURL ?? '', 'complete'));
       await page.goto('/');
-      await expect(page.getByTestId('placeholder-Jobs')).toBeVisible();
+      await expect(page.getByTestId('JobsFeedScreen')).toBeVisible();
       await saveTabBar(page, `${locale}-tab-bar`);
       await expectNoEnglish(page.getByRole('tab').allInnerTexts(), ENGLISH.tabs);
 

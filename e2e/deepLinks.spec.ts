@@ -44,7 +44,7 @@ test('a job link opened while signed out turns the session into a guest session 
   await expect(page.getByTestId('AuthScreen')).toHaveCount(0);
   // Under the job lies the guest home, not the sign-in screen.
   await page.getByRole('button').first().click();
-  await expect(page.getByTestId('placeholder-Jobs')).toBeVisible();
+  await expect(page.getByTestId('JobsFeedScreen')).toBeVisible();
   // Amplitude uploads its queue every ten seconds.
   await expect.poll(() => amplitudeEventTypes(request), { timeout: 30_000 }).toContain('Deep Link Opened');
   expect(errors).toEqual([]);
@@ -85,6 +85,6 @@ test('a signed-in user with a finished profile opening a job link sees the job o
   await page.goto(JOB_PATH);
   await expect(page.getByTestId('JobViewScreen')).toBeVisible();
   await page.getByRole('button').first().click();
-  await expect(page.getByTestId('placeholder-Jobs')).toBeVisible();
+  await expect(page.getByTestId('JobsFeedScreen')).toBeVisible();
   await expect(page.getByTestId('AuthScreen')).toHaveCount(0);
 });

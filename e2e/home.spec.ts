@@ -35,7 +35,7 @@ test('a signed-in user with a full profile lands on the home tabs, on "Jobs", wi
   const tokens = await seededAccount(page, request, baseURL ?? '', 'complete');
   await context.grantPermissions(['notifications']);
   await startWithStoredSignIn(page, tokens);
-  await expect(page.getByTestId('placeholder-Jobs')).toBeVisible();
+  await expect(page.getByTestId('JobsFeedScreen')).toBeVisible();
   for (const label of ['Jobs', 'My Profile', 'Inbox', 'Menu']) {
     await expect(page.getByRole('tab', { name: label })).toBeVisible();
   }

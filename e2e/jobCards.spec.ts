@@ -12,16 +12,21 @@ test.beforeEach(async ({ request }) => {
   await resetDevserver(request);
 });
 
-/** From the jobs tab's stand-in through the local build's UI kit catalogue to its list of job cards. */
+/** The catalogue's cards; the jobs tab's feed below it holds cards of the same numbers. */
+function catalogue(page: Page) {
+  return page.getByTestId('JobCardsCatalogueScreen');
+}
+
+/** From the jobs tab's header through the local build's UI kit catalogue to its list of job cards. */
 async function openJobCards(page: Page) {
   await page.getByTestId('openUiCatalogue').click();
   await page.getByTestId('openJobCardsCatalogue').click();
-  await expect(page.getByTestId('JobAsCard1Container')).toBeVisible();
+  await expect(catalogue(page).getByTestId('JobAsCard1Container')).toBeVisible();
 }
 
 /** The name a screen reader gives the card's one element: its title, company, place and date. */
 async function cardLabel(page: Page, n: number): Promise<string> {
-  const snapshot = await page.getByTestId(`JobCard${n}Info`).ariaSnapshot();
+  const snapshot = await catalogue(page).getByTestId(`JobCard${n}Info`).ariaSnapshot();
   return /^- button "(.*)"$/m.exec(snapshot)?.[1] ?? '';
 }
 
@@ -48,21 +53,23 @@ test('a signed-in user sees cards from the search, saves one, and finds it saved
   const tokens = await seededAccount(page, request, baseURL ?? '', 'complete');
   await storeSignIn(page, tokens);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Jobs')).toBeVisible();
+  await expect(page.getByTestId('JobsFeedScreen')).toBeVisible();
   await openJobCards(page);
 
   // Each card speaks as one button with its lines; its heart is a button of its own.
-  const info = page.getByTestId('JobCard2Info');
+  const info = catalogue(page).getByTestId('JobCard2Info');
   await expect(info).toHaveAttribute('role', 'button');
   const label = await cardLabel(page, 2);
-  const title = (await page.getByTestId('JobCard2Title').textContent()) ?? '';
-  const company = (await page.getByTestId('JobCard2CompanyName').textContent()) ?? '';
+  const title = (await catalogue(page).getByTestId('JobCard2Title').textContent()) ?? '';
+  const company = (await catalogue(page).getByTestId('JobCard2CompanyName').textContent()) ?? '';
   expect(label.startsWith(`${title} ${company} `)).toBe(true);
-  await expect(page.getByRole('button', { name: label, exact: true })).toHaveCount(1);
+  await expect(catalogue(page).getByRole('button', { name: label, exact: true })).toHaveCount(1);
 
-  const heart = page.getByRole('button', { name: 'Save', exact: true }).nth(1);
+  const heart = catalogue(page).getByRole('button', { name: 'Save', exact: true }).nth(1);
   await heart.click();
-  await expect(page.getByTestId('JobAsCard2Container').getByRole('button', { name: 'Unsave' })).toBeVisible();
+  await expect(
+    catalogue(page).getByTestId('JobAsCard2Container').getByRole('button', { name: 'Unsave' }),
+  ).toBeVisible();
   const saves = (await recordedRequests(request)).filter(
     (entry) => entry.method === 'POST' && entry.path === `${SERVICE}/me/saved-jobs`,
   );
@@ -70,9 +77,11 @@ test('a signed-in user sees cards from the search, saves one, and finds it saved
   const savedJobId = (saves[0]?.body as { jobId: string }).jobId;
 
   await page.reload();
-  await expect(page.getByTestId('placeholder-Jobs')).toBeVisible();
+  await expect(page.getByTestId('JobsFeedScreen')).toBeVisible();
   await openJobCards(page);
-  await expect(page.getByTestId('JobAsCard2Container').getByRole('button', { name: 'Unsave' })).toBeVisible();
+  await expect(
+    catalogue(page).getByTestId('JobAsCard2Container').getByRole('button', { name: 'Unsave' }),
+  ).toBeVisible();
   expect(await cardLabel(page, 2)).toBe(label);
   const listed = await request.get(`${SERVICE}/me/saved-jobs?apikey=localioskey000000000000000`, {
     headers: { Authorization: `Bearer ${tokens.accessToken}` },
@@ -82,7 +91,7 @@ test('a signed-in user sees cards from the search, saves one, and finds it saved
   ]);
 
   // The card itself opens the job.
-  await page.getByRole('button', { name: label, exact: true }).click();
+  await catalogue(page).getByRole('button', { name: label, exact: true }).click();
   await expect(page.getByTestId('JobViewScreen')).toBeVisible();
 });
 
@@ -100,13 +109,15 @@ test('a save that the service refuses fills the heart, empties it again and tell
   });
   expect(faults.ok()).toBe(true);
   const dialog = page.waitForEvent('dialog');
-  await page.getByTestId('JobAsCard1Container').getByRole('button', { name: 'Save', exact: true }).click();
-  await expect(page.getByTestId('JobAsCard1Container').getByRole('button', { name: 'Unsave' })).toBeVisible();
+  await catalogue(page).getByTestId('JobAsCard1Container').getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(
+    catalogue(page).getByTestId('JobAsCard1Container').getByRole('button', { name: 'Unsave' }),
+  ).toBeVisible();
   const shown = await dialog;
   expect(shown.message()).toContain('Unable to save changes');
   await shown.dismiss();
   await expect(
-    page.getByTestId('JobAsCard1Container').getByRole('button', { name: 'Save', exact: true }),
+    catalogue(page).getByTestId('JobAsCard1Container').getByRole('button', { name: 'Save', exact: true }),
   ).toBeVisible();
 });
 
@@ -114,7 +125,7 @@ test("a guest's tap on save meets Join and saves nothing on the server", async (
   await page.goto('/');
   await page.getByTestId('GuestButton').click();
   await openJobCards(page);
-  await page.getByTestId('JobAsCard1Container').getByRole('button', { name: 'Save', exact: true }).click();
+  await catalogue(page).getByTestId('JobAsCard1Container').getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByText('Join Zelvano!')).toBeVisible();
   const saves = (await recordedRequests(request)).filter((entry) => entry.path.startsWith(`${SERVICE}/me/saved-jobs`));
   expect(saves).toEqual([]);

@@ -14,7 +14,7 @@ test.beforeEach(async ({ request }) => {
 
 async function openCatalogue(page: Page) {
   await page.goto('/');
-  // The local build links the catalogue from the screens that still stand in, such as a guest's jobs tab.
+  // The local build links the catalogue from the jobs tab's header.
   await page.getByTestId('GuestButton').click();
   await page.getByTestId('openUiCatalogue').click();
   await expect(page.getByTestId('UiCatalogueScreen')).toBeVisible();
@@ -80,7 +80,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme: other });
     await expect.poll(screenBackground).toBe(BACKGROUNDS[other]);
     await page.getByTestId('UiCatalogueScreen').getByTestId('backButton').first().click();
-    await expect(page.locator('[data-testid^="placeholder-"]')).toBeVisible();
+    await expect(page.getByTestId('JobsFeedScreen')).toBeVisible();
     expect(errors).toEqual([]);
   });
 }

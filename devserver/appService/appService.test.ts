@@ -260,3 +260,35 @@ describe("the signed-in user's resources", () => {
     expect((await openapiClient.GET(APPLIES, {})).data).toEqual([]);
   });
 });
+
+describe('the recommendations', () => {
+  const RECOMMENDATIONS = '/profiles-native-apps-app-service/v3/me/job-recommendations';
+  const page = async (number: number, languageTag: string) =>
+    (await openapiClient.GET(RECOMMENDATIONS, { params: { query: { page: number, size: 10, languageTag } } })).data;
+
+  it("are 25 active jobs of the profile's country, else the language's, in an order of the user's own", async () => {
+    await sessionStore.setItem('userToken', 'ada');
+    const pages = [await page(0, 'de-DE'), await page(1, 'de-DE'), await page(2, 'de-DE')];
+    expect(pages.map((answer) => answer?.content?.length)).toEqual([10, 10, 5]);
+    const ids = pages.flatMap((answer) => answer?.content?.map((entry) => entry.job?.jobId) ?? []);
+    expect(new Set(ids).size).toBe(25);
+    const countries = pages.flatMap(
+      (answer) =>
+        answer?.content?.map((entry) => entry.job?.enrichments?.normalizedJobLocations?.[0]?.countryCode) ?? [],
+    );
+    expect(new Set(countries)).toEqual(new Set(['DE']));
+
+    const profile = await devserver.send('/__dev/profile', {
+      method: 'PUT',
+      headers: { Authorization: 'Bearer ada', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ kind: 'complete' }),
+    });
+    expect(profile.status).toBe(200);
+    const [first] = (await page(0, 'de-DE'))?.content ?? [];
+    expect(first?.job?.enrichments?.normalizedJobLocations?.[0]?.countryCode).toBe('US');
+
+    await sessionStore.setItem('userToken', 'bea');
+    const other = (await page(0, 'de-DE'))?.content?.map((entry) => entry.job?.jobId);
+    expect(other).not.toEqual(ids.slice(0, 10));
+  });
+});

@@ -73,6 +73,34 @@ function countryOfLanguageTag(tag: unknown): string {
   return region?.toUpperCase() ?? 'US';
 }
 
+/** A small stable number per subject, so that each user gets a list of their own, the same on every call. */
+function subjectSpread(subject: string): number {
+  let hash = 0;
+  for (const char of subject) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  return hash;
+}
+
+/**
+ * The subject's recommendations: active jobs of the profile's country (else the language tag's), those
+ * in the profile's city first, each group started at a place of the subject's own.
+ */
+function recommendedFor(subject: string, state: SubjectState, seed: Seed, languageTag: unknown) {
+  const address = state.profile.address;
+  const country = address?.countryCode || countryOfLanguageTag(languageTag);
+  const city = address?.city?.toLowerCase() ?? '';
+  const active = seed.jobs.filter((entry) => entry.country === country && entry.job.status === 'ACTIVE');
+  const inCity = (entry: (typeof active)[number]) =>
+    city !== '' && entry.job.jobPosting?.jobLocation?.[0]?.address?.addressLocality?.toLowerCase() === city;
+  const spread = subjectSpread(subject);
+  const rotated = (list: typeof active) => {
+    const start = list.length ? spread % list.length : 0;
+    return [...list.slice(start), ...list.slice(0, start)];
+  };
+  const near = rotated(active.filter(inCity));
+  const far = rotated(active.filter((entry) => !inCity(entry)));
+  return [...near, ...far].slice(0, RECOMMENDATIONS_PER_SUBJECT);
+}
+
 function conversationOf(state: SubjectState, req: Request, res: Response) {
   const entry = state.conversations.find((candidate) => candidate.conversation.id === param(req, 'conversationId'));
   if (!entry) fail(res, 404, 'No such conversation');
@@ -171,11 +199,9 @@ export const HANDLERS: Record<string, Handler> = {
   },
 
   async getJobRecommendations(req, res, context) {
+    const subject = (await context.subjectOf(req)) ?? '';
     const state = await signedIn(req, context);
-    const country = countryOfLanguageTag(req.query.languageTag);
-    const jobs = context.seed.jobs
-      .filter((entry) => entry.country === country && entry.job.status === 'ACTIVE')
-      .slice(0, RECOMMENDATIONS_PER_SUBJECT);
+    const jobs = recommendedFor(subject, state, context.seed, req.query.languageTag);
     res.json({
       content: pageOf(jobs, req).map((entry) => ({
         recommendationId: `rec-${entry.job.jobId}`,

@@ -19,6 +19,9 @@ jest.mock('@/platform/notificationPermission', () => ({
   setBadgeCount: jest.fn(),
 }));
 
+// The feed of the jobs tab has tests of its own; here it sends nothing.
+jest.mock('@/jobs/feed/JobsFeedScreen', () => ({ JobsFeedScreen: () => null }));
+
 const HISTORY = '/profiles-native-apps-app-service/v3/me/push-notifications';
 const UNREAD = '/profiles-native-apps-app-service/v3/me/messages/unread-count';
 

@@ -6,6 +6,8 @@ import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import type { HomeTabParamList } from '@/app/navigation/routeParams';
 import { screens } from '@/app/navigation/screens';
 import { useBoundStore } from '@/core/store/useBoundStore';
+// The first tab draws at start, so the feed comes with the tabs.
+import { JobsFeedScreen } from '@/jobs/feed/JobsFeedScreen';
 import { MyProfileHeader } from '@/profile/components/MyProfileHeader';
 import { useAppearance } from '@/ui/appearance';
 import { colors } from '@/ui/colors';
@@ -48,7 +50,7 @@ export function BottomTabNavigationForHome() {
     <Tab.Navigator screenOptions={screenOptions}>
       <Tab.Screen
         name="Jobs"
-        component={PlaceholderScreen}
+        component={JobsFeedScreen}
         options={jobsTabOptions(() => navigation.navigate('JobTracker'))}
       />
       <Tab.Screen
@@ -85,11 +87,7 @@ export function BottomTabNavigationForGuestHome() {
   });
   return (
     <Tab.Navigator screenOptions={screenOptions}>
-      <Tab.Screen
-        name="Jobs"
-        component={PlaceholderScreen}
-        options={jobsTabOptions(() => navigation.navigate('Join'))}
-      />
+      <Tab.Screen name="Jobs" component={JobsFeedScreen} options={jobsTabOptions(() => navigation.navigate('Join'))} />
       <Tab.Screen
         name="SignUp"
         component={EmptyTab}

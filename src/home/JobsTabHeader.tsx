@@ -1,5 +1,7 @@
+import { useNavigation } from '@react-navigation/native';
+
 import { LoggerButton } from '@/app/logger/LoggerButton';
-import { isPreprod } from '@/core/config';
+import { appVariant, isPreprod } from '@/core/config';
 import { t } from '@/i18n';
 import { AssetIcon } from '@/ui/AssetIcon';
 import { NavigationHeader } from '@/ui/NavigationHeader';
@@ -8,6 +10,23 @@ import { TitleL } from '@/ui/typography';
 export interface JobsTabHeaderProps {
   title: string;
   onHeartIconPress: () => void;
+}
+
+/** The local build's way to the UI kit catalogue, a developer tool with an English label. */
+function UiCatalogueButton() {
+  const navigation = useNavigation();
+  return (
+    <AssetIcon
+      name="wrench"
+      size={20}
+      lightColor="Black"
+      darkColor="White"
+      accessibilityRole="button"
+      accessibilityLabel="UI kit"
+      testID="openUiCatalogue"
+      onPress={() => navigation.navigate('UiCatalogue')}
+    />
+  );
 }
 
 /** The jobs tab's header: its title, the heart that leads to the user's jobs and, in pre-production builds, the network log. */
@@ -19,6 +38,7 @@ export function JobsTabHeader({ title, onHeartIconPress }: JobsTabHeaderProps) {
         <AssetIcon
           key="heart"
           name="heart"
+          size={20}
           lightColor="Black"
           darkColor="White"
           onPress={onHeartIconPress}
@@ -27,6 +47,7 @@ export function JobsTabHeader({ title, onHeartIconPress }: JobsTabHeaderProps) {
           testID="heartIconButton"
         />,
         ...(isPreprod ? [<LoggerButton key="logger" />] : []),
+        ...(appVariant === 'local' ? [<UiCatalogueButton key="uiCatalogue" />] : []),
       ]}
     />
   );

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { LoggerHeader } from '@/app/logger/LoggerHeader';
 import { AuthScreen } from '@/auth/screens/AuthScreen';
@@ -7,6 +8,12 @@ import { appVariant } from '@/core/config';
 import { BottomTabNavigationForGuestHome, BottomTabNavigationForHome } from '@/home/HomeTabs';
 import { InitScreen } from '@/home/InitScreen';
 import { t, type TextKey } from '@/i18n';
+import {
+  JobTrackerHeader,
+  JobTrackerSubScreenHeader,
+  RecommendedJobsHeader,
+  type StackHeaderProps,
+} from '@/jobs/components/TitledStackHeader';
 import { JobViewHeader } from '@/jobs/jobView/JobViewHeader';
 import { CreateProfileHeader } from '@/profile/components/CreateProfileHeader';
 import { MyProfileHeader } from '@/profile/components/MyProfileHeader';
@@ -95,6 +102,10 @@ function titled(key: TextKey): () => NativeStackNavigationOptions {
   return () => ({ title: t(key) });
 }
 
+function titledWith(key: TextKey, Header: ComponentType<StackHeaderProps>): () => NativeStackNavigationOptions {
+  return () => ({ title: t(key), header: ({ back, options }) => <Header back={back} options={options} /> });
+}
+
 /** The profile editors' header: the close button leaves without saving. */
 function profileEditor(key: TextKey): () => NativeStackNavigationOptions {
   return () => ({
@@ -125,22 +136,34 @@ function signedInRoutes() {
       </Stack.Group>
       <Stack.Screen
         name="RecommendedJobs"
-        component={PlaceholderScreen}
-        options={titled('notifications_recommendations.title')}
+        getComponent={screens.RecommendedJobs}
+        options={titledWith('notifications_recommendations.title', RecommendedJobsHeader)}
       />
       <Stack.Screen
         name="AllowNotifications"
         component={PlaceholderScreen}
         options={titled('communication_opt_in.push_notifications.title')}
       />
-      <Stack.Screen name="JobTracker" component={PlaceholderScreen} options={titled('my_jobs.title')} />
-      <Stack.Screen name="SavedJobs" component={PlaceholderScreen} options={titled('my_jobs.category.saved')} />
+      <Stack.Screen
+        name="JobTracker"
+        getComponent={screens.JobTracker}
+        options={titledWith('my_jobs.title', JobTrackerHeader)}
+      />
+      <Stack.Screen
+        name="SavedJobs"
+        getComponent={screens.SavedJobs}
+        options={titledWith('my_jobs.category.saved', JobTrackerSubScreenHeader)}
+      />
       <Stack.Screen
         name="InProgressJobs"
-        component={PlaceholderScreen}
-        options={titled('my_jobs.category.in_progress')}
+        getComponent={screens.InProgressJobs}
+        options={titledWith('my_jobs.category.in_progress', JobTrackerSubScreenHeader)}
       />
-      <Stack.Screen name="AppliedJobs" component={PlaceholderScreen} options={titled('my_jobs.category.applied')} />
+      <Stack.Screen
+        name="AppliedJobs"
+        getComponent={screens.AppliedJobs}
+        options={titledWith('my_jobs.category.applied', JobTrackerSubScreenHeader)}
+      />
       <Stack.Screen name="JobView" getComponent={screens.JobView} options={JOB_VIEW_OPTIONS} />
       <Stack.Screen
         name="AutoCompleteLocation"

@@ -1,30 +1,34 @@
 import { lazyScreen } from './lazyScreen';
 
+const later = () => import('./laterScreens');
+
 // The screens that the first screens (sign-in, init and the home tabs with their first tab) do not draw.
-// Each loads when it first opens: a new screen joins here, once, and its route takes
-// `getComponent={screens.Name}` instead of `component`. Keep the names in alphabetical order.
+// Each loads when it first opens: a new screen is exported from `laterScreens.ts`, joins here once, and
+// its route takes `getComponent={screens.Name}` instead of `component`. Keep the names in alphabetical order.
 export const screens = {
-  AutoCompleteCity: lazyScreen(() => import('@/profile/editors/editorScreens'), 'AutoCompleteCityScreen'),
-  AutoCompleteCountry: lazyScreen(() => import('@/profile/editors/editorScreens'), 'AutoCompleteCountryScreen'),
-  AutoCompleteDialCode: lazyScreen(() => import('@/profile/editors/editorScreens'), 'AutoCompleteDialCodeScreen'),
-  AutoCompleteLocation: lazyScreen(
-    () => import('@/search/autocomplete/AutoCompleteLocationScreen'),
-    'AutoCompleteLocationScreen',
-  ),
-  AutoCompletePostalCode: lazyScreen(() => import('@/profile/editors/editorScreens'), 'AutoCompletePostalCodeScreen'),
-  AutoCompleteRegion: lazyScreen(() => import('@/profile/editors/editorScreens'), 'AutoCompleteRegionScreen'),
-  EditContactInfo: lazyScreen(() => import('@/profile/editors/editorScreens'), 'EditContactInfoScreen'),
-  EditProfile: lazyScreen(() => import('@/profile/editors/editorScreens'), 'EditProfileScreen'),
-  EditSummary: lazyScreen(() => import('@/profile/editors/editorScreens'), 'EditSummaryScreen'),
-  Filter: lazyScreen(() => import('@/search/filters/FilterScreen'), 'FilterScreen'),
-  JobView: lazyScreen(() => import('@/jobs/jobView/JobViewScreen'), 'JobViewScreen'),
-  Join: lazyScreen(() => import('@/auth/screens/JoinScreen'), 'JoinScreen'),
-  Logger: lazyScreen(() => import('@/app/logger/LoggerScreen'), 'LoggerScreen'),
-  MenuTab: lazyScreen(() => import('@/settings/MenuNavigator'), 'MenuNavigator'),
-  MyProfile: lazyScreen(() => import('@/profile/editors/editorScreens'), 'MyProfileScreen'),
-  Search: lazyScreen(() => import('@/search/form/SearchScreen'), 'SearchScreen'),
-  SearchResult: lazyScreen(() => import('@/search/results/SearchResultScreen'), 'SearchResultScreen'),
-  SmsOptIn: lazyScreen(() => import('@/profile/editors/editorScreens'), 'ProtectedSmsOptInScreen'),
-  UiCatalogue: lazyScreen(() => import('./catalogueScreens'), 'UiCatalogueScreen'),
-  UiCatalogueJobCards: lazyScreen(() => import('./catalogueScreens'), 'JobCardsCatalogueScreen'),
+  AppliedJobs: lazyScreen(later, 'AppliedJobsScreen'),
+  AutoCompleteCity: lazyScreen(later, 'AutoCompleteCityScreen'),
+  AutoCompleteCountry: lazyScreen(later, 'AutoCompleteCountryScreen'),
+  AutoCompleteDialCode: lazyScreen(later, 'AutoCompleteDialCodeScreen'),
+  AutoCompleteLocation: lazyScreen(later, 'AutoCompleteLocationScreen'),
+  AutoCompletePostalCode: lazyScreen(later, 'AutoCompletePostalCodeScreen'),
+  AutoCompleteRegion: lazyScreen(later, 'AutoCompleteRegionScreen'),
+  EditContactInfo: lazyScreen(later, 'EditContactInfoScreen'),
+  EditProfile: lazyScreen(later, 'EditProfileScreen'),
+  EditSummary: lazyScreen(later, 'EditSummaryScreen'),
+  Filter: lazyScreen(later, 'FilterScreen'),
+  InProgressJobs: lazyScreen(later, 'InProgressJobsScreen'),
+  JobTracker: lazyScreen(later, 'JobTrackerScreen'),
+  JobView: lazyScreen(later, 'JobViewScreen'),
+  Join: lazyScreen(later, 'JoinScreen'),
+  Logger: lazyScreen(later, 'LoggerScreen'),
+  MenuTab: lazyScreen(later, 'MenuNavigator'),
+  MyProfile: lazyScreen(later, 'MyProfileScreen'),
+  RecommendedJobs: lazyScreen(later, 'RecommendedJobsScreen'),
+  SavedJobs: lazyScreen(later, 'SavedJobsScreen'),
+  Search: lazyScreen(later, 'SearchScreen'),
+  SearchResult: lazyScreen(later, 'SearchResultScreen'),
+  SmsOptIn: lazyScreen(later, 'ProtectedSmsOptInScreen'),
+  UiCatalogue: lazyScreen(later, 'UiCatalogueScreen'),
+  UiCatalogueJobCards: lazyScreen(later, 'JobCardsCatalogueScreen'),
 };

@@ -23,7 +23,8 @@ const EMPTY_LOCATION: JobLocationEntry = {
 
 const SPACER = styles('w:full', 'h:0.5');
 const ROW = styles('flex:row', 'flex:wrap', 'items:center');
-const LINES = styles('my:1');
+// Pressable on most cards: at least a 44-px touch area, even for a card with a title and a date only.
+const LINES = styles('my:1', 'min-h:[44]');
 const DATE_DOT = '  •  ';
 
 /** The time from now in the date library's words for the locale; "" for an empty or unreadable value. */

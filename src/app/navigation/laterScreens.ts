@@ -1,0 +1,29 @@
+// Every screen that the first screens (sign-in, init and the home tabs with their first tab) do not draw,
+// as one module. The web export puts whatever two lazily loaded chunks share into a chunk that loads at
+// start, so later screens form a single chunk: it loads when the first of them opens, and nothing they
+// share joins the first load. On the phones each screen's module still runs only when it opens.
+export { LoggerScreen } from '@/app/logger/LoggerScreen';
+export { JoinScreen } from '@/auth/screens/JoinScreen';
+export { JobCardsCatalogueScreen } from '@/jobs/catalogue/JobCardsCatalogueScreen';
+export { JobViewScreen } from '@/jobs/jobView/JobViewScreen';
+export { RecommendedJobsScreen } from '@/jobs/recommended/RecommendedJobsScreen';
+export { AppliedJobsScreen, InProgressJobsScreen, SavedJobsScreen } from '@/jobs/tracker/JobTrackerListScreens';
+export { JobTrackerScreen } from '@/jobs/tracker/JobTrackerScreen';
+export {
+  AutoCompleteCityScreen,
+  AutoCompleteCountryScreen,
+  AutoCompleteDialCodeScreen,
+  AutoCompletePostalCodeScreen,
+  AutoCompleteRegionScreen,
+  EditContactInfoScreen,
+  EditProfileScreen,
+  EditSummaryScreen,
+  MyProfileScreen,
+  ProtectedSmsOptInScreen,
+} from '@/profile/editors/editorScreens';
+export { AutoCompleteLocationScreen } from '@/search/autocomplete/AutoCompleteLocationScreen';
+export { FilterScreen } from '@/search/filters/FilterScreen';
+export { SearchScreen } from '@/search/form/SearchScreen';
+export { SearchResultScreen } from '@/search/results/SearchResultScreen';
+export { MenuNavigator } from '@/settings/MenuNavigator';
+export { UiCatalogueScreen } from '@/ui/catalogue/UiCatalogueScreen';
