@@ -9,6 +9,7 @@ import { useBoundStore } from '@/core/store/useBoundStore';
 import { MyProfileHeader } from '@/profile/components/MyProfileHeader';
 import { useAppearance } from '@/ui/appearance';
 import { colors } from '@/ui/colors';
+import { kitHeaderOptions } from '@/ui/navigationTheme';
 
 import { JobsTabHeader } from './JobsTabHeader';
 import { TAB_OPTIONS } from './tabOptions';
@@ -19,6 +20,7 @@ const Tab = createBottomTabNavigator<HomeTabParamList & { SignUp: undefined }>()
 function useTabBarOptions(): BottomTabNavigationOptions {
   const dark = useAppearance() === 'dark';
   return {
+    ...kitHeaderOptions({ theme: { dark } }),
     tabBarLabelPosition: 'below-icon',
     tabBarStyle: { backgroundColor: dark ? colors.SquidInk : colors.White },
   };
