@@ -31,6 +31,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // The analytics SDKs load after the first screen, through their loader only.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/analytics/amplitudeSdk.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: ['@amplitude/analytics-react-native', '@amplitude/experiment-react-native-client'].map((name) => ({
+            name,
+            allowTypeImports: true,
+            message: 'Go through src/analytics/amplitudeSdk.ts, so the SDK stays off the start-up path.',
+          })),
+        },
+      ],
+    },
+  },
+  {
     // Build settings are read from the environment by name when the config is evaluated.
     files: ['app.config.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off' },

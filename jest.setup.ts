@@ -92,6 +92,18 @@ jest.mock('@amplitude/analytics-react-native', () => {
   return sdk;
 });
 
+// The app fetches the SDK after the first screen; tests get the stand-in above at once.
+jest.mock('./src/analytics/amplitudeSdk', () => ({
+  whenAmplitudeSdk: (action: (sdk: unknown) => unknown) => {
+    try {
+      return Promise.resolve(action(jest.requireMock('@amplitude/analytics-react-native')));
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  },
+  loadExperimentSdk: async () => jest.requireMock('@amplitude/experiment-react-native-client'),
+}));
+
 jest.mock('@amplitude/experiment-react-native-client', () => {
   const makeClient = () => ({
     start: jest.fn(async () => undefined),

@@ -1,4 +1,4 @@
-import { Identify, identify, init, setUserId, track } from '@amplitude/analytics-react-native';
+import type { Identify } from '@amplitude/analytics-react-native';
 import { Platform } from 'react-native';
 
 import { HTTPStatus, logErrors } from '@/core/api/client';
@@ -6,6 +6,7 @@ import appConfig, { isPreprod } from '@/core/config';
 import { getPreferredCountryCode, getPreferredLanguageCode } from '@/i18n/localeUtils';
 import { appBuild } from '@/platform/appBuild';
 
+import { whenAmplitudeSdk } from './amplitudeSdk';
 import type { AmplitudeEventProperties, BooleanText } from './events';
 import { AmplitudeEventName, NOT_SPECIFIED } from './vocabulary';
 
@@ -28,12 +29,15 @@ const UTM_PROPERTIES = ['utm_campaign', 'utm_content', 'utm_medium', 'utm_source
 /** Starts the one SDK client; reports 200 or, after logging, 500. Never throws. */
 export async function initAmplitudeInstance(): Promise<{ status: number }> {
   try {
-    await init(appConfig.amplitudeAPIKey, undefined, {
-      serverZone: AMPLITUDE_SERVER_ZONE,
-      trackingSessionEvents: true,
-      disableCookies: true,
-      ...(appConfig.amplitudeServerURL ? { serverUrl: appConfig.amplitudeServerURL } : {}),
-    }).promise;
+    await whenAmplitudeSdk(
+      ({ init }) =>
+        init(appConfig.amplitudeAPIKey, undefined, {
+          serverZone: AMPLITUDE_SERVER_ZONE,
+          trackingSessionEvents: true,
+          disableCookies: true,
+          ...(appConfig.amplitudeServerURL ? { serverUrl: appConfig.amplitudeServerURL } : {}),
+        }).promise,
+    );
     return { status: HTTPStatus.OK };
   } catch (error) {
     logErrors('initAmplitudeInstance', error);
@@ -46,17 +50,15 @@ export function sendAmplitudeEvent<Name extends AmplitudeEventName>(
   name: Name,
   properties: AmplitudeEventProperties[Name],
 ): void {
-  try {
+  whenAmplitudeSdk(({ track }) => {
     track(name, properties).promise.catch((error: unknown) => logErrors(name, error));
-  } catch (error) {
-    logErrors(name, error);
-  }
+  }).catch((error: unknown) => logErrors(name, error));
 }
 
 /** Sends a user-property update and waits for the SDK to take it; a failure is logged, never thrown. */
 export async function identifyForAmplitude(update: AmplitudeUserProperties, tag = 'identifyForAmplitude') {
   try {
-    await identify(update).promise;
+    await whenAmplitudeSdk(({ identify }) => identify(update).promise);
   } catch (error) {
     logErrors(tag, error);
   }
@@ -81,6 +83,7 @@ export async function generateUserPropertiesForAmplitude({
   profileId,
   utmTags,
 }: { profileId?: string; utmTags?: UTMTags } = {}): Promise<AmplitudeUserProperties> {
+  const { Identify, setUserId } = await whenAmplitudeSdk((loaded) => loaded);
   const update = new Identify();
   const userAgent = await formattedUserAgent();
   update
@@ -120,10 +123,15 @@ export async function resetAmplitudeUserIDAndStatus(): Promise<void> {
   }
 }
 
-export function unsetUtmPropertiesForAmplitude(): Promise<void> {
-  const update = new Identify();
-  for (const property of UTM_PROPERTIES) update.unset(property);
-  return identifyForAmplitude(update, 'unsetUtmPropertiesForAmplitude');
+export async function unsetUtmPropertiesForAmplitude(): Promise<void> {
+  try {
+    const { Identify } = await whenAmplitudeSdk((loaded) => loaded);
+    const update = new Identify();
+    for (const property of UTM_PROPERTIES) update.unset(property);
+    await identifyForAmplitude(update, 'unsetUtmPropertiesForAmplitude');
+  } catch (error) {
+    logErrors('unsetUtmPropertiesForAmplitude', error);
+  }
 }
 
 export function trackScreenViewedForAmplitude(screenName: string): void {

@@ -1,8 +1,8 @@
-import { getUserId, setUserId } from '@amplitude/analytics-react-native';
-import { Experiment, type ExperimentClient, type Variants } from '@amplitude/experiment-react-native-client';
+import type { ExperimentClient, Variants } from '@amplitude/experiment-react-native-client';
 
 import appConfig from '@/core/config';
 
+import { loadExperimentSdk, whenAmplitudeSdk } from './amplitudeSdk';
 import { AMPLITUDE_SERVER_ZONE, generateUserPropertiesForAmplitude, identifyForAmplitude } from './amplitude';
 import { logErrors } from '@/core/api/client';
 
@@ -30,6 +30,9 @@ export async function initAmplitudeExperiment(deploymentKey?: string): Promise<E
   try {
     const key = deploymentKey || appConfig.amplitudeExperimentDeploymentKey;
     if (!key) throw new Error('Amplitude Experiment deployment key is not configured');
+    const { Experiment } = await loadExperimentSdk();
+    // A call that overlapped this one may have made the client meanwhile.
+    if (client) return client;
     client = Experiment.initializeWithAmplitudeAnalytics(key, {
       fetchOnStart: true,
       automaticExposureTracking: true,
@@ -69,6 +72,7 @@ export function fetchAmplitudeExperimentVariants(): Promise<void> {
 /** Gives Amplitude the profile id when it has no user yet, then fetches the variants. */
 export async function ensureUserIdAndFetchVariants(profileId?: string): Promise<void> {
   try {
+    const { getUserId, setUserId } = await whenAmplitudeSdk((loaded) => loaded);
     if (!getUserId() && profileId) {
       console.log('[AmplitudeExperiment] Setting Amplitude User ID to Profile ID:', profileId);
       setUserId(profileId);

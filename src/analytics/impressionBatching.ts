@@ -1,8 +1,8 @@
-import { Identify } from '@amplitude/analytics-react-native';
-
+import { logErrors } from '@/core/api/client';
 import type { JobDetail } from '@/core/models';
 
 import { identifyForAmplitude } from './amplitude';
+import { whenAmplitudeSdk } from './amplitudeSdk';
 import { trackJobImpressionForAmplitude } from './amplitudeJobEvents';
 import { trackJobImpressionForKOVA } from './kova';
 import { AMPLITUDE_SCREEN_NAMES, KOVAPlacementID, NOT_SPECIFIED, TRACKING_SOURCES } from './vocabulary';
@@ -72,14 +72,19 @@ export function trackJobImpression(
 }
 
 /** Attributes what follows to the push that opened the list. */
-export function addUserPropertiesForNotification(campaign: 'saved jobs' | 'recommended jobs'): Promise<void> {
-  const update = new Identify()
-    .set('utm_campaign', campaign)
-    .set('utm_content', NOT_SPECIFIED)
-    .set('utm_medium', 'native_app')
-    .set('utm_source', 'push_notification')
-    .set('utm_term', NOT_SPECIFIED);
-  return identifyForAmplitude(update, 'addUserPropertiesForNotification');
+export async function addUserPropertiesForNotification(campaign: 'saved jobs' | 'recommended jobs'): Promise<void> {
+  try {
+    const { Identify } = await whenAmplitudeSdk((loaded) => loaded);
+    const update = new Identify()
+      .set('utm_campaign', campaign)
+      .set('utm_content', NOT_SPECIFIED)
+      .set('utm_medium', 'native_app')
+      .set('utm_source', 'push_notification')
+      .set('utm_term', NOT_SPECIFIED);
+    await identifyForAmplitude(update, 'addUserPropertiesForNotification');
+  } catch (error) {
+    logErrors('addUserPropertiesForNotification', error);
+  }
 }
 
 export function trackJobImpressionForAppliedJobs(jobs: JobDetail[], positions: number[]): void {
