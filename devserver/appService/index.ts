@@ -9,6 +9,7 @@ import buildAppConfig from '../../app.config';
 import type { DevModule } from '../types';
 import { type BearerCheck, subjectOf } from './auth';
 import { errorBody, type HandlerContext, HANDLERS, setSeededProfile } from './handlers';
+import { RESUME_SIZE_LIMIT } from './resumeParser';
 import { searchIndexFor } from './search';
 import { createSeed, logoSvg } from './seed';
 import { createState } from './state';
@@ -93,6 +94,8 @@ export function createAppServiceRouter(origin: string, bearerCheck: BearerCheck)
       apiSpec: contract as unknown as Parameters<typeof OpenApiValidator.middleware>[0]['apiSpec'],
       validateRequests: { allowUnknownQueryParameters: false, coerceTypes: false },
       validateResponses: true,
+      // Uploads stay in memory; a part over the limit is answered 413.
+      fileUploader: { limits: { fileSize: RESUME_SIZE_LIMIT, files: 1 } },
       validateSecurity: {
         handlers: {
           apiKey: (req: Request) => apiKeys.has(String(req.query.apikey ?? '')),
