@@ -31,7 +31,7 @@ jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) })
 const T = 1_700_000_000;
 const PDF = { uri: 'file:///cache/picked/cv.pdf', name: 'Résumé.pdf', mimeType: 'application/pdf' };
 
-let uploads: FakeUpload[];
+let uploads: ReturnType<typeof installFakeUploads>;
 
 beforeEach(() => {
   uploads = installFakeUploads();
