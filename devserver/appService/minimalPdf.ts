@@ -1,8 +1,20 @@
 // A one-page PDF of plain text lines in a built-in font: the rendered profile, and the tests' fixtures.
 
+// The few characters beyond Latin-1 that the built-in fonts' Windows encoding holds.
+const WIN_ANSI: Readonly<Record<string, string>> = {
+  '€': '\x80',
+  '’': '\x92',
+  '“': '\x93',
+  '”': '\x94',
+  '–': '\x96',
+  '—': '\x97',
+};
+
 function escapePdfText(line: string): string {
-  // The built-in fonts know Latin-1 only; anything else is drawn as "?".
-  const latin1 = [...line].map((character) => (character.charCodeAt(0) <= 0xff ? character : '?')).join('');
+  // Anything else outside Latin-1 is drawn as "?".
+  const latin1 = [...line]
+    .map((character) => WIN_ANSI[character] ?? (character.charCodeAt(0) <= 0xff ? character : '?'))
+    .join('');
   return latin1.replace(/[\\()]/g, (character) => `\\${character}`);
 }
 

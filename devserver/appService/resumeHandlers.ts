@@ -126,8 +126,14 @@ export const RESUME_HANDLERS: Record<string, Handler> = {
         email: stored.contactInfo?.email ?? body.contactInfo?.email,
         userValidated: stored.contactInfo?.userValidated,
       },
-      experiences: (body.experiences ?? []).map((entry) => ({ ...entry, id: entry.id || context.state.nextId('experience') })),
-      educations: (body.educations ?? []).map((entry) => ({ ...entry, id: entry.id || context.state.nextId('education') })),
+      experiences: (body.experiences ?? []).map((entry) => ({
+        ...entry,
+        id: entry.id || context.state.nextId('experience'),
+      })),
+      educations: (body.educations ?? []).map((entry) => ({
+        ...entry,
+        id: entry.id || context.state.nextId('education'),
+      })),
       ...(stored.resumeDocument && { resumeDocument: stored.resumeDocument }),
     };
     res.json(state.profile);

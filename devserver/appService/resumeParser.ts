@@ -1,5 +1,7 @@
 // Reads a résumé file into a profile-shaped record by plain rules: text first, then names, contact
 // details, experiences, educations and skills found line by line.
+import { extractRawText } from 'mammoth';
+
 import type { components } from '../../src/core/api/schema';
 
 type Schemas = components['schemas'];
@@ -21,8 +23,12 @@ export const RESUME_SIZE_LIMIT = 5 * 1024 * 1024;
 async function pdfText(bytes: Buffer): Promise<string> {
   // An ES module (the build for Node without a browser's globals): loaded when the first PDF arrives.
   const { getDocument } = await import('pdfjs-dist/legacy/build/pdf.mjs');
-  const document = await getDocument({ data: new Uint8Array(bytes), useSystemFonts: false, isEvalSupported: false, verbosity: 0 })
-    .promise;
+  const document = await getDocument({
+    data: new Uint8Array(bytes),
+    useSystemFonts: false,
+    isEvalSupported: false,
+    verbosity: 0,
+  }).promise;
   const lines: string[] = [];
   for (let number = 1; number <= document.numPages; number += 1) {
     const content = await (await document.getPage(number)).getTextContent();
@@ -42,8 +48,7 @@ async function pdfText(bytes: Buffer): Promise<string> {
 }
 
 async function docxText(bytes: Buffer): Promise<string> {
-  const mammoth = await import('mammoth');
-  return (await mammoth.extractRawText({ buffer: bytes })).value;
+  return (await extractRawText({ buffer: bytes })).value;
 }
 
 function rtfText(bytes: Buffer): string {
@@ -105,7 +110,10 @@ interface Dated {
 function withYears(line: string): Dated {
   const match = YEARS.exec(line);
   if (!match) return { rest: line, current: false };
-  const rest = line.replace(match[0], '').replace(/[\s,|–-]+$/, '').trim();
+  const rest = line
+    .replace(match[0], '')
+    .replace(/[\s,|–-]+$/, '')
+    .trim();
   const end = Number(match[2]);
   return { rest, start: Number(match[1]), end: Number.isNaN(end) ? undefined : end, current: Number.isNaN(end) };
 }
@@ -174,7 +182,12 @@ export function profileFromText(text: string): UserProfile {
       const entry = educationFrom(line);
       if (entry) educations.push(entry);
     } else if (section === 'skills') {
-      skills.push(...line.split(/[,;•·|]/).map((skill) => skill.trim()).filter(Boolean));
+      skills.push(
+        ...line
+          .split(/[,;•·|]/)
+          .map((skill) => skill.trim())
+          .filter(Boolean),
+      );
     } else {
       summary.push(line);
     }

@@ -44,11 +44,7 @@ const downloadToCache: DocumentFilesModule['downloadToCache'] = async (url, head
   };
 };
 
-const saveCopyToChosenFolder: DocumentFilesModule['saveCopyToChosenFolder'] = async (
-  fileUri,
-  fileName,
-  mimeType,
-) => {
+const saveCopyToChosenFolder: DocumentFilesModule['saveCopyToChosenFolder'] = async (fileUri, fileName, mimeType) => {
   if (Platform.OS !== 'android') return;
   const permission = await StorageAccessFramework.requestDirectoryPermissionsAsync();
   if (!permission.granted) return;

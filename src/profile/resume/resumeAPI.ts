@@ -40,8 +40,7 @@ export interface ResumeRequestFailure {
 }
 
 export type DocumentDownloadResult =
-  | { success: true; fileUri: string; contentType: string }
-  | { success: false; error: unknown };
+  { success: true; fileUri: string; contentType: string } | { success: false; error: unknown };
 
 export interface UploadOptions {
   signal?: AbortSignal;
