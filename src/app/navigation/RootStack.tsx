@@ -12,6 +12,7 @@ import { t, type TextKey } from '@/i18n';
 import { JobCardsCatalogueScreen } from '@/jobs/catalogue/JobCardsCatalogueScreen';
 import { MyProfileHeader } from '@/profile/components/MyProfileHeader';
 import { getMyProfileScreen } from '@/profile/lazyScreens';
+import { getEditResumeScreen, getReviewResumeScreen } from '@/profile/resume/lazyScreens';
 import { UiCatalogueScreen } from '@/ui/catalogue/UiCatalogueScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -69,6 +70,10 @@ function guestRoutes() {
 
 function titled(key: TextKey): () => NativeStackNavigationOptions {
   return () => ({ title: t(key) });
+}
+
+function profileTitled(key: TextKey): () => NativeStackNavigationOptions {
+  return () => ({ title: t(key), header: ({ back, options }) => <MyProfileHeader back={back} options={options} /> });
 }
 
 function signedInRoutes() {
@@ -150,11 +155,15 @@ function signedInRoutes() {
         component={PlaceholderScreen}
         options={() => ({ ...CONTAINED_MODAL, title: t('my_profile.summary.edit_button') })}
       />
-      <Stack.Screen name="EditResume" component={PlaceholderScreen} options={titled('my_profile.resume.edit')} />
+      <Stack.Screen
+        name="EditResume"
+        getComponent={getEditResumeScreen}
+        options={profileTitled('my_profile.resume.edit')}
+      />
       <Stack.Screen
         name="ReviewResume"
-        component={PlaceholderScreen}
-        options={titled('my_profile.resume.review.title')}
+        getComponent={getReviewResumeScreen}
+        options={profileTitled('my_profile.resume.review.title')}
       />
       <Stack.Group screenOptions={CONTAINED_MODAL}>
         <Stack.Screen

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { FilterOptions } from '@/core/filters';
+import type { ReviewResumeParams } from '@/profile/resume/useResume';
 
 /** Parameters of "SearchResult". The guest set starts it with an empty keyword and place. */
 export interface SearchResultParams {
@@ -86,7 +87,7 @@ export type RootStackParamList = {
   EditLocation: { country?: string; postalCode?: string; city?: string; region?: string } | undefined;
   EditSummary: undefined;
   EditResume: undefined;
-  ReviewResume: { file?: object; handleChooseDifferent?: () => void; flow?: string } | undefined;
+  ReviewResume: ReviewResumeParams;
   EditContactInfo: { isPhoneNumberRequired?: boolean; country?: string } | undefined;
   EditSkills: undefined;
   Visibility: undefined;
