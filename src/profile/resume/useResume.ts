@@ -75,7 +75,8 @@ export function sheetForStatus(status: number): UploadErrorSheet {
 export function canPreview(file: ResumeFile, os: typeof Platform.OS = Platform.OS): boolean {
   const type = file.mimeType ?? '';
   if (os === 'ios') return (ACCEPTED_RESUME_TYPES as readonly string[]).includes(type);
-  if (os === 'android') return type === 'application/pdf' || type === 'text/plain';
+  // The browser build previews like Android, so that the review screen can be reached there too.
+  if (os === 'android' || os === 'web') return type === 'application/pdf' || type === 'text/plain';
   return false;
 }
 
