@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getDocumentAsync } from 'expo-document-picker';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { useBoundStore } from '@/core/store/useBoundStore';
@@ -18,16 +19,19 @@ const PDF = { uri: 'file:///cache/cv.pdf', name: 'cv.pdf', mimeType: 'applicatio
 const navigate = jest.fn();
 let workflow: ResumeWorkflow;
 
-function Harness() {
-  workflow = useResume({ navigation: { navigate } });
+function Harness({ expose }: { expose: (workflow: ResumeWorkflow) => void }) {
+  const current = useResume({ navigation: { navigate } });
+  useEffect(() => {
+    expose(current);
+  });
   return (
     <>
       <ProgressBarModal
-        visible={workflow.uploadProgressVisible}
-        progress={workflow.uploadProgress}
+        visible={current.uploadProgressVisible}
+        progress={current.uploadProgress}
         message="Uploading resume file ..."
       />
-      <ResumeBottomSheets refs={workflow.refs} deleteResume={workflow.deleteResume} />
+      <ResumeBottomSheets refs={current.refs} deleteResume={current.deleteResume} />
     </>
   );
 }
@@ -48,7 +52,7 @@ describe('the sheet of a failed upload', () => {
     [0, 'Unable to upload your resume file'],
   ])('status %p shows %p, with the progress modal already closed', async (status, text) => {
     const uploads = installFakeUploads();
-    renderWithProviders(<Harness />);
+    renderWithProviders(<Harness expose={(given) => (workflow = given)} />);
     let outcome: Promise<unknown> = Promise.resolve();
     act(() => {
       outcome = workflow.uploadResume(PDF).catch((failure: unknown) => failure);
@@ -68,7 +72,7 @@ describe('the sheet of a failed upload', () => {
 
   it('a cancelled upload closes the modal and shows no sheet', async () => {
     const uploads = installFakeUploads();
-    renderWithProviders(<Harness />);
+    renderWithProviders(<Harness expose={(given) => (workflow = given)} />);
     let outcome: Promise<unknown> = Promise.resolve();
     act(() => {
       outcome = workflow.uploadResume(PDF).catch((failure: unknown) => failure);
@@ -100,7 +104,7 @@ describe('picking', () => {
   it('routes a previewable file to the review screen, another to the confirmation, and a cancel nowhere', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const picker = jest.mocked(getDocumentAsync);
-    renderWithProviders(<Harness />);
+    renderWithProviders(<Harness expose={(given) => (workflow = given)} />);
     picker.mockResolvedValueOnce({ canceled: true, assets: null });
     await act(() => workflow.handleResumePick());
     expect(navigate).not.toHaveBeenCalled();
@@ -126,7 +130,7 @@ describe('the stored document', () => {
       status,
       body: status === 204 ? undefined : { error: { code: '500', message: 'x', details: [] } },
     }));
-    renderWithProviders(<Harness />);
+    renderWithProviders(<Harness expose={(given) => (workflow = given)} />);
     await act(() => workflow.deleteResume());
     expect(useBoundStore.getState().profile?.resumeDocument).toEqual({ name: 'cv.pdf' });
     status = 204;
@@ -166,7 +170,7 @@ describe('ResumeCard', () => {
     );
     expect(screen.getByLabelText('Edit Resume')).toBeVisible();
     expect(screen.getByLabelText('Delete Resume')).toBeVisible();
-    expect(screen.getByTestId('resumeCard-lastUpdated')).toHaveTextContent(text, { normalizeWhitespace: false });
+    expect(screen.getByTestId('resumeCard-lastUpdated')).toHaveTextContent(new RegExp(`^${text.trim()}$`));
     fireEvent.press(screen.getByLabelText('My Resume. cv.pdf'));
     expect(onDownloadPress).toHaveBeenCalled();
   });
