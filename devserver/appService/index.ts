@@ -68,7 +68,10 @@ const answerErrors: ErrorRequestHandler = (error: ValidationError, _req, res, ne
   }
   const status = error.status ?? 500;
   // Marks what the contract refused, so that tests can tell it from a fault they injected.
-  if (error.errors?.length) res.setHeader(CONTRACT_REFUSAL_HEADER, status >= 500 ? 'response' : 'request');
+  // An upload over the size limit is the service's own 413, which the app must be able to meet.
+  if (error.errors?.length && status !== 413) {
+    res.setHeader(CONTRACT_REFUSAL_HEADER, status >= 500 ? 'response' : 'request');
+  }
   const details = (error.errors ?? []).map((item) => ({
     code: item.errorCode ?? 'invalid',
     message: item.message ?? '',
