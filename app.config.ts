@@ -80,6 +80,8 @@ function localAppConfig() {
     // The devserver's tracker stand-ins, so that local builds and browser tests see every event.
     amplitudeServerURL: `${origin}/amplitude/2/httpapi`,
     firebaseEventSinkURL: `${origin}/firebase/events`,
+    // No machine that runs local builds reaches the public web site, so the devserver answers the probe.
+    reachabilityURL: `${origin}/reachability`,
     auth: {
       issuer: `${origin}/idoria`,
       clientId: LOCAL_AUTH_CLIENT_ID,

@@ -203,3 +203,14 @@ jest.mock('react-native-pdf', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: (props: object) => createElement(View, { testID: 'pdfView', ...props }) };
 });
+
+// jest-expo's Image.getSize mock answers neither way that callers use: through callbacks (rendered HTML
+// images) and as a promise (React Native 0.86).
+beforeEach(() => {
+  const { Image } = jest.requireActual<typeof import('react-native')>('react-native');
+  const getSize = (_uri: string, onSuccess?: (width: number, height: number) => void) => {
+    onSuccess?.(120, 60);
+    return Promise.resolve({ width: 120, height: 60 });
+  };
+  jest.spyOn(Image, 'getSize').mockImplementation(getSize as typeof Image.getSize);
+});

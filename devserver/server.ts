@@ -116,6 +116,10 @@ export async function createDevServer(
 
   app.use(context.recorder.middleware);
   app.use(context.faults.middleware);
+  // The local build's reachability probe, in place of the public web site's home page.
+  app.get('/reachability', (_req, res) => {
+    res.status(200).type('text/plain').send('ok');
+  });
   for (const module of MODULES) await module.mount(app, context);
   app.use((req, res) => {
     res.status(404).json(devError(404, `Nothing answers ${req.method} ${req.path}`));

@@ -2,7 +2,15 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { LOCAL_AUTH_CLIENT_ID } from '../app.config';
 import { GUEST_SAVE_JOB_EVENT } from '../src/app/testHookEvents';
-import { fillSignInForm, fillSignUpForm, NEW_USER, seededAccount, seedProfile } from './accounts';
+import {
+  fillSignInForm,
+  fillSignUpForm,
+  NEW_USER,
+  seededAccount,
+  seedProfile,
+  storeSignIn,
+  type StoredTokens,
+} from './accounts';
 import {
   checkContractAfterEach,
   LOCAL_APIKEY,
@@ -204,4 +212,140 @@ test('guest mode lives only as long as the run', async ({ page }) => {
   await page.reload();
   await expect(page.getByTestId('GuestButton')).toBeVisible();
   await expect(page.getByTestId('placeholder-Jobs')).toHaveCount(0);
+});
+
+/** Collects the texts of the browser dialogs that the app raises, and closes each. */
+function collectDialogs(page: Page): string[] {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  return dialogs;
+}
+
+async function revokeAtIdentityService(request: APIRequestContext, tokens: StoredTokens) {
+  const revoked = await request.post('/idoria/connect/revocation', {
+    form: { client_id: LOCAL_AUTH_CLIENT_ID, token: tokens.refreshToken, token_type_hint: 'refresh_token' },
+  });
+  expect(revoked.status()).toBe(200);
+}
+
+const SESSION_ENDED = 'Signed Out\n\nYour session has ended. Please log in again.';
+
+for (const [found, agedBySeconds] of [
+  ['by the first refused request, its access token unexpired', 0],
+  ['by the refresh of its expired access token', 7200],
+] as const) {
+  test(`a session revoked at the identity service ends at the next start, found ${found}`, async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    const tokens = await seededAccount(page, request, baseURL ?? '', 'complete');
+    await revokeAtIdentityService(request, tokens);
+    await storeSignIn(page, { ...tokens, issuedAt: tokens.issuedAt - agedBySeconds });
+    const dialogs = collectDialogs(page);
+    const mark = (await recordedRequests(request)).length;
+    await page.goto('/');
+
+    await expect.poll(() => dialogs).toEqual([SESSION_ENDED]);
+    await expect(page.getByTestId('AuthScreen')).toBeVisible();
+    await expect(page.getByTestId('LoginButton')).toBeVisible();
+    await expect.poll(() => storedSession(page)).toEqual({ userToken: '', tokenConfig: '', profileId: '' });
+    // Nothing more is on its way: no second refresh, and no call that needs the dead token.
+    await page.waitForTimeout(1000);
+    expect(dialogs).toHaveLength(1);
+    const after = (await recordedRequests(request)).slice(mark);
+    const refreshes = after.filter((entry) => entry.path === TOKEN && grantOf(entry) === 'refresh_token');
+    expect(refreshes.map((entry) => entry.status)).toEqual([400]);
+    expect(after.filter((entry) => entry.path === '/idoria/connect/revocation')).toEqual([]);
+  });
+}
+
+test('a job that the hand-over could not deliver stays stored and reaches the account at the next start', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await seededAccount(page, request, baseURL ?? '', 'complete');
+  const jobId = await seededJobId(request);
+  await request.post('/__dev/faults', {
+    data: { path: `${ME}/saved-jobs`, method: 'POST', status: 503, times: 1 },
+  });
+  await page.goto('/');
+  await page.getByTestId('GuestButton').click();
+  await expect(page.getByTestId('placeholder-Jobs')).toBeVisible();
+  await page.evaluate(({ event, id }) => window.dispatchEvent(new CustomEvent(event, { detail: id })), {
+    event: GUEST_SAVE_JOB_EVENT,
+    id: jobId,
+  });
+  await page.getByLabel('Inbox').click();
+  await throughPopup(page, 'HavingAccountButton', (popup) => fillSignInForm(popup, NEW_USER));
+  await expect(page.getByTestId('placeholder-Inbox')).toBeVisible();
+
+  const { userToken } = await storedSession(page);
+  const savedJobIds = async () => {
+    const saved = await request.get(`${ME}/saved-jobs?apikey=${LOCAL_APIKEY}`, {
+      headers: { Authorization: `Bearer ${userToken ?? ''}` },
+    });
+    return ((await saved.json()) as { job?: { jobId?: string } }[]).map((record) => record.job?.jobId);
+  };
+  const handOvers = async () =>
+    (await recordedRequests(request))
+      .filter((entry) => entry.method === 'POST' && entry.path === `${ME}/saved-jobs`)
+      .map((entry) => entry.status);
+  await expect.poll(handOvers).toEqual([503]);
+  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('pendingGuestHandOver'))).toContain(jobId);
+  expect(await savedJobIds()).toEqual([]);
+
+  await page.reload();
+  await expect.poll(handOvers).toEqual([503, 200]);
+  await expect.poll(savedJobIds).toEqual([jobId]);
+  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('pendingGuestHandOver'))).toBeNull();
+});
+
+test('one failed load of the sign-in document at start does not break Log In', async ({ page, request, baseURL }) => {
+  const DISCOVERY = '/idoria/.well-known/openid-configuration';
+  await seededAccount(page, request, baseURL ?? '', 'complete');
+  await request.post('/__dev/faults', { data: { path: DISCOVERY, method: 'GET', status: 500, times: 1 } });
+  await page.goto('/');
+  const discoveryLoads = async () =>
+    (await recordedRequests(request)).filter((entry) => entry.path === DISCOVERY).map((entry) => entry.status);
+  await expect.poll(discoveryLoads).toEqual([500]);
+  const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByTestId('LoginButton').click()]);
+  await expect(popup.getByRole('heading', { name: 'Sign in' })).toBeVisible();
+  expect(await discoveryLoads()).toEqual([500, 200]);
+  await fillSignInForm(popup, NEW_USER);
+  await expect(page.getByTestId('placeholder-Jobs')).toBeVisible();
+});
+
+test('the network log of the jobs tab shows the requests and none of the tokens', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const tokens = await seededAccount(page, request, baseURL ?? '', 'complete');
+  // Expired, so that the start refreshes and the log holds a token request and its answer too.
+  await storeSignIn(page, { ...tokens, issuedAt: tokens.issuedAt - 7200 });
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-Jobs')).toBeVisible();
+  const refreshed = await storedSession(page);
+  const newTokens = JSON.parse(refreshed.tokenConfig ?? '{}') as { accessToken?: string; refreshToken?: string };
+  expect(newTokens.accessToken).toBeTruthy();
+
+  await page.getByTestId('infoIconButton').click();
+  const log = page.getByTestId('networkLogViewer');
+  await expect(log).toBeVisible();
+  const entries = log.getByTestId('networkLogEntry');
+  await expect(entries.filter({ hasText: '/connect/token' })).toHaveCount(1);
+  for (const entry of await entries.all()) await entry.getByRole('button').click();
+  await expect(log.getByTestId('networkLogEntryDetails').first()).toBeVisible();
+
+  const shown = await log.innerText();
+  expect(shown).toContain('/profiles-native-apps-app-service/v3/me');
+  expect(shown).toContain('••••••');
+  for (const secret of [tokens.accessToken, tokens.refreshToken, newTokens.accessToken, newTokens.refreshToken]) {
+    expect(shown).not.toContain(secret ?? '');
+  }
 });

@@ -40,7 +40,7 @@ test('a job link opened while signed out turns the session into a guest session 
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(JOB_PATH);
-  await expect(page.getByTestId('placeholder-JobView')).toBeVisible();
+  await expect(page.getByTestId('JobViewScreen')).toBeVisible();
   await expect(page.getByTestId('AuthScreen')).toHaveCount(0);
   // Under the job lies the guest home, not the sign-in screen.
   await page.getByRole('button').first().click();
@@ -68,7 +68,7 @@ test('the bare start page is no link', async ({ page }) => {
 
 test('a guest following a job-tracker link is asked to join first', async ({ page }) => {
   await page.goto(JOB_PATH);
-  await expect(page.getByTestId('placeholder-JobView')).toBeVisible();
+  await expect(page.getByTestId('JobViewScreen')).toBeVisible();
   await sendLink(page, 'https://zelvano.com/profile/job-tracker');
   await expect(page.getByTestId('JoinScreen')).toBeVisible();
 });
@@ -82,7 +82,7 @@ test('a signed-in user with a finished profile opening a job link sees the job o
   await storeSignIn(page, tokens);
 
   await page.goto(JOB_PATH);
-  await expect(page.getByTestId('placeholder-JobView')).toBeVisible();
+  await expect(page.getByTestId('JobViewScreen')).toBeVisible();
   await page.getByRole('button').first().click();
   await expect(page.getByTestId('placeholder-Jobs')).toBeVisible();
   await expect(page.getByTestId('AuthScreen')).toHaveCount(0);

@@ -83,7 +83,7 @@ test('a signed-in user sees cards from the search, saves one, and finds it saved
 
   // The card itself opens the job.
   await page.getByRole('button', { name: label, exact: true }).click();
-  await expect(page.getByTestId('placeholder-JobView')).toBeVisible();
+  await expect(page.getByTestId('JobViewScreen')).toBeVisible();
 });
 
 test('a save that the service refuses fills the heart, empties it again and tells the user', async ({

@@ -43,6 +43,9 @@ test('a cold start shows the sign-in stack and asks for the release record once'
   const [check] = (await recordedRequests(request)).filter((entry) => entry.path === RELEASES);
   expect(check?.query).toMatchObject({ nativeAppVersion: '1.0.0' });
   expect(check?.status).toBe(200);
+  // The local build probes reachability at the devserver, once.
+  const probes = (await recordedRequests(request)).filter((entry) => entry.path === '/reachability');
+  expect(probes.map((entry) => entry.status)).toEqual([200]);
   expect(errors).toEqual([]);
 });
 

@@ -7,7 +7,7 @@ import { parse } from 'yaml';
 
 import buildAppConfig from '../../app.config';
 import type { DevModule } from '../types';
-import { type BearerCheck, subjectOf } from './auth';
+import { type BearerCheck, bearerTokenOf, subjectOf } from './auth';
 import { errorBody, type HandlerContext, HANDLERS, setSeededProfile } from './handlers';
 import { RESUME_SIZE_LIMIT } from './resumeParser';
 import { searchIndexFor } from './search';
@@ -61,7 +61,19 @@ interface ValidationError {
   errors?: { path?: string; message?: string; errorCode?: string }[];
 }
 
-const answerErrors: ErrorRequestHandler = (error: ValidationError, _req, res, next) => {
+let apiKeysOfLocalBuilds: Set<string> | undefined;
+
+/** A 401 for a request with a good key and a Bearer token refuses the token (revoked, expired), not its shape. */
+function refusesOnlyTheToken(req: Request, status: number): boolean {
+  apiKeysOfLocalBuilds ??= acceptedApiKeys();
+  return (
+    status === 401 &&
+    apiKeysOfLocalBuilds.has(String(req.query.apikey ?? '')) &&
+    !!bearerTokenOf(req.header('authorization'))
+  );
+}
+
+const answerErrors: ErrorRequestHandler = (error: ValidationError, req, res, next) => {
   if (res.headersSent) {
     next(error);
     return;
@@ -69,7 +81,7 @@ const answerErrors: ErrorRequestHandler = (error: ValidationError, _req, res, ne
   const status = error.status ?? 500;
   // Marks what the contract refused, so that tests can tell it from a fault they injected.
   // An upload over the size limit is the service's own 413, which the app must be able to meet.
-  if (error.errors?.length && status !== 413) {
+  if (error.errors?.length && status !== 413 && !refusesOnlyTheToken(req, status)) {
     res.setHeader(CONTRACT_REFUSAL_HEADER, status >= 500 ? 'response' : 'request');
   }
   const details = (error.errors ?? []).map((item) => ({

@@ -2,6 +2,7 @@
 import { Faker, en } from '@faker-js/faker';
 
 import type { components } from '../../src/core/api/schema';
+import { addJobViewDetails } from './seedDetails';
 import { CITY_WEIGHTS, type City, COUNTRIES } from './seedCities';
 import { OCCUPATION_TEXTS, OCCUPATION_WEIGHTS, OCCUPATIONS, type Occupation } from './seedOccupations';
 import { EMPLOYMENT_TYPE_LABELS, type Language, RECRUITER_LINES, SALARY_UNIT_LABELS, SENTENCES } from './seedTables';
@@ -155,6 +156,7 @@ function makeJob(faker: Faker, origin: string, country: string, now: number): Se
     searchEngine: 'GCTS',
     status: 'ACTIVE',
   };
+  addJobViewDetails(job, occupation, language);
   return {
     job,
     country,

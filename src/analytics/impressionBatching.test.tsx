@@ -59,6 +59,19 @@ it('sends a list of 25 as batches of 10, 10 and 5, once each, although strict mo
   expect(firebaseEvents()).toEqual([]);
 });
 
+it('gives each batch of a list without a search id a fresh search id of its own, in Amplitude and KOVA alike', async () => {
+  const list = jobs(23);
+  trackJobImpressionForAppliedJobs(list, positionsOf(list));
+  await settle();
+  const amplitudeIds = amplitudeEvents().map((event) => event.properties.search_id);
+  const kovaIds = kovaRecords(requests).map(({ payload }) => payload.searchId);
+  for (const ids of [amplitudeIds, kovaIds]) {
+    expect(ids).toHaveLength(3);
+    expect(new Set(ids).size).toBe(3);
+    for (const id of ids) expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i);
+  }
+});
+
 it('reports a list again once it has loaded anew', async () => {
   const first = jobs(3);
   trackJobImpressionForAppliedJobs(first, positionsOf(first));

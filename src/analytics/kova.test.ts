@@ -233,6 +233,16 @@ it('logs a network failure under trackKOVAEvent and never throws', async () => {
   expect(log).toHaveBeenCalledWith('trackKOVAEvent - Error: ', expect.any(TypeError));
 });
 
+it('ignores an answer of 500 silently: no log line, no throw', async () => {
+  const logs = (['log', 'warn', 'error'] as const).map((level) =>
+    jest.spyOn(console, level).mockImplementation(() => undefined),
+  );
+  fetchMock.mockResolvedValueOnce(new Response('{"error":"boom"}', { status: 500 }));
+  await expect(trackJobClickForKOVA(job(), 1, 'JSP-RSJL')).resolves.toBeUndefined();
+  expect(fetchMock).toHaveBeenCalledTimes(1);
+  for (const log of logs) expect(log).not.toHaveBeenCalled();
+});
+
 it('shows the key only in part in the network log, while the request carries it whole', async () => {
   const KEY = 'localioskey000000000000000';
   const logged: { url: string; responseURL: string }[] = [];

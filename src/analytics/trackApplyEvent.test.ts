@@ -2,9 +2,13 @@ import * as amplitude from '@amplitude/analytics-react-native';
 import * as firebase from '@react-native-firebase/analytics';
 
 import type { JobDetail } from '@/core/models';
-import { amplitudeEvents, firebaseEvents, kovaRecords, stubFetch } from '@/testing/trackerStubs';
+import { amplitudeEvents, firebaseEvents as sentFirebaseEvents, kovaRecords, stubFetch } from '@/testing/trackerStubs';
 
 import type { AnalyticsContext } from './analyticsContext';
+import * as amplitudeJobEvents from './amplitudeJobEvents';
+import * as firebaseEvents from './firebase';
+import * as kova from './kova';
+import * as pavi from './pavi';
 import { trackApplyEvent } from './trackApplyEvent';
 
 const { requests, fetchMock } = stubFetch();
@@ -39,7 +43,7 @@ async function settle() {
 function sent() {
   return [
     ...amplitudeEvents().map((event) => `amplitude ${event.name}`),
-    ...firebaseEvents().map((event) => `firebase ${event.name}`),
+    ...sentFirebaseEvents().map((event) => `firebase ${event.name}`),
     ...requests.map((request) => (request.url.includes('/kova/') ? 'kova' : 'pavi')),
   ].sort();
 }
@@ -59,7 +63,7 @@ it('fans a start from a list out to every service, job view first', async () => 
   );
   // Handed over in this order; the requests may finish in any order.
   expect(amplitudeEvents().map((event) => event.name)).toEqual(['Job View', 'Job Apply Start']);
-  expect(firebaseEvents().map((event) => event.name)).toEqual(['view_item', 'begin_checkout']);
+  expect(sentFirebaseEvents().map((event) => event.name)).toEqual(['view_item', 'begin_checkout']);
   expect(kovaRecords(requests)[0]?.payload).toMatchObject({ autoGenerate: ['job_click', 'job_view'] });
   expect(requests.find((request) => request.url.includes('/pavi/'))?.url).toContain('LogType=stdapplystarts');
 });
@@ -68,7 +72,7 @@ it('sends no second job view for a start on the job view', async () => {
   trackApplyEvent('start', context({ placementId: 'FJP-FJV', source: 'job details', screenName: 'job details' }));
   await settle();
   expect(amplitudeEvents().map((event) => event.name)).toEqual(['Job Apply Start']);
-  expect(firebaseEvents().map((event) => event.name)).toEqual(['begin_checkout']);
+  expect(sentFirebaseEvents().map((event) => event.name)).toEqual(['begin_checkout']);
 });
 
 it('reports a completion with exactly three events and no pixel', async () => {
@@ -93,4 +97,43 @@ it('keeps going when one service fails', async () => {
   expect(jest.mocked(amplitude.track).mock.calls.map(([name]) => name)).toEqual(['Job View', 'Job Apply Start']);
   expect(jest.mocked(firebase.logEvent).mock.calls.map(([, name]) => name)).toEqual(['view_item', 'begin_checkout']);
   jest.mocked(firebase.logEvent).mockReset().mockResolvedValue(undefined);
+});
+
+// The trackers that trackApplyEvent starts, each with its module.
+const TRACKERS = {
+  trackJobViewScreenForAmplitude: amplitudeJobEvents,
+  trackApplyStartForAmplitude: amplitudeJobEvents,
+  trackApplyCompleteForAmplitude: amplitudeJobEvents,
+  trackJobViewItemForGA: firebaseEvents,
+  trackApplyStartForGA: firebaseEvents,
+  trackApplyCompleteForGA: firebaseEvents,
+  trackApplyStartForKOVA: kova,
+  trackApplyCompleteForKOVA: kova,
+  checkAndTrackPAVIForApplyStart: pavi,
+} as const;
+
+it.each([
+  [
+    'start',
+    [
+      'trackJobViewScreenForAmplitude',
+      'trackJobViewItemForGA',
+      'trackApplyStartForKOVA',
+      'trackApplyStartForAmplitude',
+      'trackApplyStartForGA',
+      'checkAndTrackPAVIForApplyStart',
+    ],
+  ],
+  ['complete', ['trackApplyCompleteForKOVA', 'trackApplyCompleteForAmplitude', 'trackApplyCompleteForGA']],
+] as const)('starts the trackers of a %s across services in their fixed order', (kind, expected) => {
+  const started: string[] = [];
+  for (const [name, owner] of Object.entries(TRACKERS)) {
+    jest.spyOn(owner as unknown as Record<string, () => undefined>, name).mockImplementation(() => {
+      started.push(name);
+      return undefined;
+    });
+  }
+  trackApplyEvent(kind, context());
+  expect(started).toEqual(expected);
+  jest.restoreAllMocks();
 });

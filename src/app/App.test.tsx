@@ -21,6 +21,8 @@ const INSTANCES = '/profiles-native-apps-app-service/v3/me/native-apps/21000/ins
 // The sign-in screen, shown at every start until the token is read, loads the issuer's discovery.
 const DISCOVERY = '/idoria/.well-known/openid-configuration';
 const ME = '/profiles-native-apps-app-service/v3/me';
+// The local build's reachability probe, at the devserver.
+const PROBE = 'HEAD /reachability';
 const UPPER_CASE_UUID = /^[0-9A-F]{8}-[0-9A-F]{4}-4[0-9A-F]{3}-[89AB][0-9A-F]{3}-[0-9A-F]{12}$/;
 
 const release = (flags: object) => ({ body: [{ releaseId: 'r1', nativeAppId: '21000', ...flags }] });
@@ -75,7 +77,7 @@ describe('cold start', () => {
     await expect(sessionStore.getItem('fingerprintId')).resolves.toBe(state.fingerprintId);
     expect(firstOpen).toHaveBeenCalledTimes(1);
     expect(appOpen).toHaveBeenCalledTimes(1);
-    expect(sent(requests)).toEqual([`GET ${DISCOVERY}`, `GET ${RELEASES}`]);
+    expect(sent(requests)).toEqual([`GET ${DISCOVERY}`, `GET ${RELEASES}`, PROBE].sort());
   });
 
   it('a stored sign-in: the signed-in stack, crash attributes and the instance registered', async () => {
@@ -97,6 +99,7 @@ describe('cold start', () => {
         `GET ${RELEASES}`,
         `GET ${ME}`,
         `GET ${ME}/applies`,
+        PROBE,
       ].sort(),
     );
   });
@@ -150,6 +153,15 @@ describe('cold start', () => {
     expect(useBoundStore.getState()).toMatchObject({ shouldUpgrade, shouldForceUpgrade });
     expect(screen.queryByTestId('UpgradeScreen') !== null).toBe(shouldUpgrade);
     expect(screen.queryByTestId('UpgradeCloseButton') !== null).toBe(shouldUpgrade && !shouldForceUpgrade);
+  });
+
+  it.each([
+    ['a record without flags before a deprecated one: no prompt', [{}, { deprecated: true }], false],
+    ['a deprecated record before one without flags: a forced prompt', [{ deprecated: true }, {}], true],
+  ])('of several release records the first decides: %s', async (_name, records, shown) => {
+    appService({ body: records.map((flags, index) => ({ releaseId: `r${index}`, nativeAppId: '21000', ...flags })) });
+    await coldStart();
+    expect(useBoundStore.getState()).toMatchObject({ shouldUpgrade: shown, shouldForceUpgrade: shown });
   });
 
   it('a release check without an answer changes nothing', async () => {

@@ -8,6 +8,9 @@ import { useShallow } from 'zustand/react/shallow';
 import { trackScreenViewForGA } from '@/analytics/firebase';
 import { useAppLifecycleTracking } from '@/analytics/lifecycle';
 import { useAppInstance } from '@/auth/appInstance';
+import { resendPendingHandOver } from '@/auth/appSignInServices';
+import { endSessionLocally } from '@/auth/sessionEnded';
+import { setSessionEndHandler } from '@/core/api/sessionEnd';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { useFetchJobsFromMessage } from '@/inbox/useFetchJobsFromMessage';
 import { StyleProvider } from '@/ui/appearance';
@@ -25,6 +28,7 @@ import { installTestHooks } from './testHooks';
 // The splash stays up until the start-up sequence has read the stored sign-in.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 installTestHooks();
+setSessionEndHandler(endSessionLocally);
 
 const FILL = styles('flex:1');
 
@@ -37,7 +41,7 @@ export default function App() {
   const { registerAppInstanceIfNeeded } = useAppInstance();
   const navigationTheme = useReactNavigationTheme();
   const { getRelease } = useAppRelease();
-  useStartupSequence({ fetchJobsFromMessage, registerAppInstanceIfNeeded, getRelease });
+  useStartupSequence({ fetchJobsFromMessage, registerAppInstanceIfNeeded, getRelease, resendPendingHandOver });
   // The first screen waits for the app's faces so that no text reflows once they arrive.
   const fontsReady = useAppFonts();
 

@@ -45,6 +45,18 @@ describe('registerAppInstanceIfNeeded', () => {
     expect(requests).toEqual([]);
   });
 
+  it('registers nothing when the look-up finds the session ended', async () => {
+    const { requests } = stubFetch((request: RecordedFetch) => {
+      // The 401 of a dead session: the client ends it, which signs the store out.
+      useBoundStore.getState().setUserToken('');
+      return request.method === 'GET'
+        ? { status: 401, body: { error: { code: '401', message: 'no', details: [] } } }
+        : { body: {} };
+    });
+    await registerAppInstanceIfNeeded();
+    expect(sent(requests)).toEqual([`GET ${INSTANCES}/${FIRST_ID}`]);
+  });
+
   it('only looks the instance up when version and push token are the same', async () => {
     const { requests } = service({ [`GET ${INSTANCES}/${FIRST_ID}`]: existing('push-token-1') });
     await registerAppInstanceIfNeeded();

@@ -92,6 +92,8 @@ export async function registerAppInstanceIfNeeded(): Promise<void> {
   const { body, fid } = await buildAppInstanceBody();
   if (!body || !fid) return;
   const { data: existing } = await getInstanceUsingGET(body.nativeAppId, fid);
+  // The look-up may have found the session dead and ended it: nothing is registered for nobody.
+  if (!isSignedIn()) return;
   if (!existing) {
     try {
       await postInstanceUsingPOST(body, body.nativeAppId);

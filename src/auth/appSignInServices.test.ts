@@ -1,3 +1,5 @@
+import { Alert } from 'react-native';
+
 import { openapiClient } from '@/core/api/client';
 import { INIT_FILTER_OPTIONS } from '@/core/filters';
 import { generateJobSearchPayload } from '@/core/jobPayloads';
@@ -6,6 +8,7 @@ import { useBoundStore } from '@/core/store/useBoundStore';
 import { routeFetchToDevserver } from '@/testing/devserverFetch';
 
 import { registerAppliesFromGuest, registerSavedJobsFromGuest } from './appSignInServices';
+import { readPendingHandOver } from './pendingHandOver';
 
 const devserver = routeFetchToDevserver();
 
@@ -19,6 +22,7 @@ async function someJobIds(count: number): Promise<string[]> {
 }
 
 it("moves a guest's saved and applied jobs to the account that signed in, and nowhere else", async () => {
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   const [liked = '', applied = ''] = await someJobIds(2);
   useBoundStore.setState({ jobsLikedAsGuest: [liked, 'no-such-job'], jobsAppliedAsGuest: [applied] });
   await sessionStore.setItem('userToken', 'new-account');
@@ -44,8 +48,10 @@ it("moves a guest's saved and applied jobs to the account that signed in, and no
   expect(state.savedJobs).toEqual({ [liked]: 'LIKED' });
   expect(state.startedApplies).toEqual([{ jobId: applied, applyId: expect.any(String) }]);
   expect(state.jobsAppliedAsGuest).toEqual([]);
-  // The job the service refused stays for the next sign-in.
-  expect(state.jobsLikedAsGuest).toEqual(['no-such-job']);
+  // The job the service refused (404) is dropped, not tried again, and the user is told.
+  expect(state.jobsLikedAsGuest).toEqual([]);
+  expect(await readPendingHandOver()).toEqual({ saved: [], applied: [] });
+  expect(Alert.alert).toHaveBeenCalledTimes(1);
 
   const saved = await openapiClient.GET('/profiles-native-apps-app-service/v3/me/saved-jobs', {});
   expect(saved.data?.map((record) => record.job?.jobId)).toEqual([liked]);

@@ -2,19 +2,24 @@ import { trackScreenViewedForAmplitude } from '@/analytics/amplitude';
 import { logLogin, trackScreenViewForGA } from '@/analytics/firebase';
 import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
 import { createDraftApplyUsingPOST } from '@/apply/applyAPI';
-import { getPreferredLanguageTag, getSiteId } from '@/i18n';
+import { getPreferredLanguageTag, getSiteId, t } from '@/i18n';
 import { saveJobUsingPOST } from '@/jobs/api/savedJobsAPI';
+import { showAlert } from '@/platform/systemAlert';
 
 import { registerAppInstanceIfNeeded } from './appInstance';
 import { createGuestHandOver } from './guestHandOver';
 import type { SignInServices } from './signInServices';
 
-/** The guest hand-over over the app service, for sign-in and for the end of create-profile onboarding. */
-export const { registerAppliesFromGuest, registerSavedJobsFromGuest } = createGuestHandOver({
+/**
+ * The guest hand-over over the app service, for sign-in, for the end of create-profile onboarding and,
+ * for what those could not deliver, for the next start.
+ */
+export const { registerAppliesFromGuest, registerSavedJobsFromGuest, resendPendingHandOver } = createGuestHandOver({
   saveJob: saveJobUsingPOST,
   createDraftApply: createDraftApplyUsingPOST,
   getSiteId,
   getPreferredLanguageTag,
+  alertRefused: () => showAlert(t('general.error'), t('guest_handover.refused.message')),
 });
 
 /** What sign-in runs around the browser session in the app. */

@@ -1,5 +1,5 @@
 import { type DiscoveryDocument, issuerWithWellKnownUrl, type ProviderMetadata } from 'expo-auth-session';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 /**
  * The issuer's OpenID Connect discovery document. Unlike the library's loader it refuses an error answer and
@@ -22,20 +22,53 @@ export async function fetchIssuerDiscovery(issuer: string): Promise<DiscoveryDoc
   };
 }
 
-/** Loads the discovery document once per set-up; null until it arrives or when it cannot be loaded. */
-export function useIssuerDiscovery(issuer: string): DiscoveryDocument | null {
+export interface IssuerDiscovery {
+  /** The document, null until it arrives or when it could not be loaded. */
+  discovery: DiscoveryDocument | null;
+  /** Loads it again (once for concurrent callers); resolves with null when that fails too. */
+  reload(): Promise<DiscoveryDocument | null>;
+}
+
+function logFailure(error: unknown) {
+  console.error('Failed to load the sign-in discovery document:', error);
+}
+
+/**
+ * Loads the discovery document once per set-up, and again on demand: one failed load must not leave
+ * sign-in broken for as long as the screen stands.
+ */
+export function useIssuerDiscovery(issuer: string): IssuerDiscovery {
   const [discovery, setDiscovery] = useState<DiscoveryDocument | null>(null);
+  const current = useRef(true);
+  const reloading = useRef<Promise<DiscoveryDocument | null> | null>(null);
+
   useEffect(() => {
-    let current = true;
-    fetchIssuerDiscovery(issuer).then(
-      (document) => {
-        if (current) setDiscovery(document);
-      },
-      (error: unknown) => console.error('Failed to load the sign-in discovery document:', error),
-    );
+    current.current = true;
+    fetchIssuerDiscovery(issuer).then((document) => {
+      if (current.current) setDiscovery(document);
+    }, logFailure);
     return () => {
-      current = false;
+      current.current = false;
     };
   }, [issuer]);
-  return discovery;
+
+  const reload = useCallback(() => {
+    reloading.current ??= fetchIssuerDiscovery(issuer)
+      .then(
+        (document) => {
+          if (current.current) setDiscovery(document);
+          return document;
+        },
+        (error: unknown) => {
+          logFailure(error);
+          return null;
+        },
+      )
+      .finally(() => {
+        reloading.current = null;
+      });
+    return reloading.current;
+  }, [issuer]);
+
+  return { discovery, reload };
 }

@@ -2,6 +2,8 @@ import { sessionStore, persistentStorage } from '@/core/storage';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { readTokenConfig } from '@/core/tokenConfig';
 
+import { GUEST_HAND_OVER_KEY } from './pendingHandOver';
+
 /** What sign-out needs of the app instance, the profile, the identity service and the platform. */
 export interface SignOutServices {
   /** Writes the app instance again with an empty push token; logs its own failures. */
@@ -72,6 +74,36 @@ export async function signOut(deleteAccount: boolean, services: SignOutServices)
   // Read after the requests above, which may have refreshed (and so rotated) it.
   const refreshToken = userToken ? ((await readTokenConfig().catch(() => undefined))?.refreshToken ?? '') : '';
 
+  // The revocation runs beside the local clean-up: a slow identity service keeps nobody waiting signed in.
+  let revocation: Promise<boolean> | undefined;
+  const local = signOutLocally(services, () => {
+    revocation = refreshToken
+      ? services.revokeRefreshToken(refreshToken).catch((error: unknown) => {
+          console.error('Failed to revoke token:', error);
+          return false;
+        })
+      : undefined;
+  });
+  await local.catch(() => undefined);
+  await revocation;
+  await local;
+}
+
+/** What the local part of sign-out needs: nothing of it calls a server with the user's token. */
+export type LocalSignOutServices = Pick<
+  SignOutServices,
+  'resetAnalyticsUser' | 'deleteLegacySignIn' | 'forgetPushPermissionDialog'
+>;
+
+/**
+ * The local part of sign-out: the stored tokens are blanked first, then the user's data leaves the store
+ * and the JSON store. Every step runs even when an earlier one failed; rejects with the first failure.
+ * `afterTokensBlanked` starts what may run beside the rest (the revocation of a real sign-out).
+ */
+export async function signOutLocally(
+  services: LocalSignOutServices,
+  afterTokensBlanked: () => void = () => undefined,
+): Promise<void> {
   const failures: unknown[] = [];
   const step = async (run: () => Promise<unknown>) => {
     try {
@@ -82,19 +114,12 @@ export async function signOut(deleteAccount: boolean, services: SignOutServices)
   };
 
   await step(blankStoredSession);
-  // The revocation runs beside the local clean-up: a slow identity service keeps nobody waiting signed in.
-  const revocation = refreshToken
-    ? services.revokeRefreshToken(refreshToken).catch((error: unknown) => {
-        console.error('Failed to revoke token:', error);
-        return false;
-      })
-    : undefined;
+  afterTokensBlanked();
   void services.resetAnalyticsUser().catch(() => undefined);
   emptyUserState();
   await step(services.deleteLegacySignIn);
-  await step(() => persistentStorage.removeItems(['applied', 'applySource']));
+  await step(() => persistentStorage.removeItems(['applied', 'applySource', GUEST_HAND_OVER_KEY]));
   await step(services.forgetPushPermissionDialog);
-  await revocation;
 
   if (failures.length > 0) throw failures[0];
 }

@@ -54,14 +54,19 @@ describe('exchangeCode', () => {
   });
 
   it.each([
-    ['an error answer', { status: 400, json: { error: 'invalid_grant' } }],
-    ['an answer without a token', { json: { token_type: 'Bearer' } }],
-    ['a network failure', new TypeError('Network request failed')],
-  ])('gives the empty response and logs on %s', async (_case, answer) => {
+    ['an error answer', { status: 400, json: { error: 'invalid_grant' } }, 'TokenRequestError (HTTP 400)'],
+    ['an answer without a token', { json: { token_type: 'Bearer' } }, 'Error'],
+    ['a network failure', new TypeError('Network request failed'), 'TypeError'],
+    [
+      'an answer that is not JSON but quotes a token',
+      { status: 502, text: 'access_token=secret-access&refresh_token=secret-refresh' },
+      'TokenAnswerUnreadable (HTTP 502)',
+    ],
+  ])('gives the empty response and logs on %s by name and status only', async (_case, answer, logged) => {
     stubFetch(answer);
     const response = await exchangeCode('SignUp', await loadedRequest(), 'code', DISCOVERY);
     expect(response.accessToken).toBe('');
-    expect(console.error).toHaveBeenCalledWith('exchangeCodeForSignUp - error', expect.any(Error));
+    expect(console.error).toHaveBeenCalledWith('exchangeCodeForSignUp - error', logged);
   });
 
   it('gives the empty response when the request has not loaded', async () => {

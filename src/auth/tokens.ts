@@ -1,12 +1,13 @@
 import {
+  AccessTokenRequest,
   type AuthRequest,
   type DiscoveryDocument,
-  exchangeCodeAsync,
   RevokeTokenRequest,
   TokenResponse,
   TokenTypeHint,
 } from 'expo-auth-session';
 
+import { describeTokenFailure, performTokenRequest } from '@/core/api/tokenRequest';
 import appConfig from '@/core/config';
 import { sessionStore } from '@/core/storage';
 import { useBoundStore } from '@/core/store/useBoundStore';
@@ -27,21 +28,19 @@ export async function exchangeCode(
   discovery: DiscoveryDocument | null,
 ): Promise<TokenResponse> {
   try {
-    if (!request || !discovery) throw new Error('The sign-in request is not loaded');
-    const response = await exchangeCodeAsync(
-      {
-        clientId: request.clientId,
-        code,
-        redirectUri: request.redirectUri,
-        extraParams: { ...request.extraParams, code_verifier: request.codeVerifier ?? '' },
-      },
-      discovery,
-    );
-    // The library reads failures only from an "error" field, so an answer without a token counts as one too.
+    if (!request || !discovery?.tokenEndpoint) throw new Error('The sign-in request is not loaded');
+    const tokenRequest = new AccessTokenRequest({
+      clientId: request.clientId,
+      code,
+      redirectUri: request.redirectUri,
+      extraParams: { ...request.extraParams, code_verifier: request.codeVerifier ?? '' },
+    });
+    const response = await performTokenRequest(discovery.tokenEndpoint, tokenRequest);
     if (!response.accessToken) throw new Error('The token answer holds no access token');
     return response;
   } catch (error) {
-    console.error(`exchangeCodeFor${kind} - error`, error);
+    // By name and status only: a token answer that failed to parse may be quoted by its error.
+    console.error(`exchangeCodeFor${kind} - error`, describeTokenFailure(error));
     return emptyTokenResponse();
   }
 }
@@ -98,7 +97,7 @@ export async function revokeRefreshToken(
     });
     return response.ok;
   } catch (error) {
-    console.log('revokeToken - error', error);
+    console.log('revokeToken - error', describeTokenFailure(error));
     return false;
   }
 }

@@ -132,6 +132,27 @@ describe('useAuthConfig', () => {
     expect(WebBrowser.openAuthSessionAsync).not.toHaveBeenCalled();
   });
 
+  it('loads discovery again at the tap after it failed at start, and signs in with it', async () => {
+    const sent = stubFetch(new TypeError('Network request failed'), DISCOVERY, TOKENS);
+    const opened = browserAnswersWithCode('code-3');
+    const fake = services();
+    const { result } = renderHook(() => useAuthConfig({ languageTag: 'en-US', services: fake }));
+    await waitFor(() => expect(console.error).toHaveBeenCalledTimes(1));
+
+    await act(() => result.current.login());
+    expect(opened).toHaveLength(1);
+    expect(opened[0]?.pathname).toBe('/idoria/connect/authorize');
+    expect(Alert.alert).not.toHaveBeenCalled();
+    const answer = result.current.loginResponse;
+    expect(answer).toMatchObject({ type: 'success', params: { code: 'code-3' } });
+    await act(() => result.current.handleAuthSessionResult(answer, 'Login'));
+    expect(sent.map((request) => request.method)).toEqual(['GET', 'GET', 'POST']);
+    expect(sent[2]?.body).toMatchObject({ code: 'code-3', culture: 'en-US' });
+    expect(useBoundStore.getState().userToken).toBe('access-1');
+    // The reloaded document now also builds the hook's own requests for the next tap.
+    await waitFor(() => expect(result.current.loginRequest).not.toBeNull());
+  });
+
   it('alerts when the browser cannot be opened', async () => {
     stubFetch(DISCOVERY);
     jest.mocked(WebBrowser.openAuthSessionAsync).mockRejectedValue(new Error('no browser'));

@@ -1,5 +1,5 @@
-import { type AuthRequest, type AuthSessionResult, useAuthRequest } from 'expo-auth-session';
-import { useCallback, useMemo, useRef } from 'react';
+import { AuthRequest, type AuthRequestConfig, type AuthSessionResult, useAuthRequest } from 'expo-auth-session';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import appConfig from '@/core/config';
 import { t } from '@/i18n';
@@ -47,30 +47,62 @@ function alertFailure() {
 
 /** Sign-in and sign-up at the identity service through the in-app browser, and revocation at sign-out. */
 export function useAuthConfig({ languageTag, services = APP_SIGN_IN_SERVICES }: AuthConfigOptions): AuthConfig {
-  const discovery = useIssuerDiscovery(appConfig.auth.issuer);
+  // A document loaded again at a tap is the hook's from then on, before that tap's answer arrives.
+  const { discovery, reload: reloadDiscovery } = useIssuerDiscovery(appConfig.auth.issuer);
   const navigation = useSignInNavigation();
 
   // New settings make new requests, each with its own PKCE pair.
   const loginConfig = useMemo(() => authRequestConfig('Login', languageTag), [languageTag]);
   const signUpConfig = useMemo(() => authRequestConfig('SignUp', languageTag), [languageTag]);
-  const [loginRequest, loginResponse, promptLogin] = useAuthRequest(loginConfig, discovery);
-  const [signUpRequest, signUpResponse, promptSignUp] = useAuthRequest(signUpConfig, discovery);
+  const [loginRequest, hookLoginResponse, promptLogin] = useAuthRequest(loginConfig, discovery);
+  const [signUpRequest, hookSignUpResponse, promptSignUp] = useAuthRequest(signUpConfig, discovery);
+  // Answers of sessions opened with a request made at the tap, because no document was held then.
+  const [tapAnswers, setTapAnswers] = useState<Partial<Record<AuthKind, AuthSessionResult>>>({});
+  const loginResponse = tapAnswers.Login ?? hookLoginResponse;
+  const signUpResponse = tapAnswers.SignUp ?? hookSignUpResponse;
 
   // The code is exchanged with the verifier of the request that was opened, even if the language
   // changed and rebuilt the requests while the browser was showing.
   const openedRequests = useRef<Partial<Record<AuthKind, AuthRequest>>>({});
 
-  const open = useCallback(
-    async (kind: AuthKind, request: AuthRequest | null, prompt: () => Promise<AuthSessionResult>) => {
-      services.trackAuthenticationScreen();
-      if (!discovery || !request) {
-        const reason = discovery ? 'due to missing auth request' : 'due to missing discovery config';
-        console.error(`${FAILURE_LOG[kind]}${reason}`);
+  /** Without a document at the tap: loads it again and opens a request made for this tap. */
+  const openWithReloadedDiscovery = useCallback(
+    async (kind: AuthKind, config: AuthRequestConfig) => {
+      const document = await reloadDiscovery();
+      if (!document) {
+        console.error(`${FAILURE_LOG[kind]}due to missing discovery config`);
         alertFailure();
         return;
       }
+      const request = new AuthRequest(config);
       openedRequests.current[kind] = request;
+      // The browser keeps the tap's activation for a few seconds, long enough for the document's load.
+      const answer = await request.promptAsync(document);
+      setTapAnswers((answers) => ({ ...answers, [kind]: answer }));
+    },
+    [reloadDiscovery],
+  );
+
+  const open = useCallback(
+    async (
+      kind: AuthKind,
+      request: AuthRequest | null,
+      prompt: () => Promise<AuthSessionResult>,
+      config: AuthRequestConfig,
+    ) => {
+      services.trackAuthenticationScreen();
       try {
+        if (!discovery) {
+          await openWithReloadedDiscovery(kind, config);
+          return;
+        }
+        if (!request) {
+          console.error(`${FAILURE_LOG[kind]}due to missing auth request`);
+          alertFailure();
+          return;
+        }
+        openedRequests.current[kind] = request;
+        setTapAnswers((answers) => ({ ...answers, [kind]: undefined }));
         // Opened without a wait before it, so that the web build's pop-up still counts as the tap's.
         await prompt();
       } catch (error) {
@@ -78,11 +110,17 @@ export function useAuthConfig({ languageTag, services = APP_SIGN_IN_SERVICES }: 
         alertFailure();
       }
     },
-    [discovery, services],
+    [discovery, services, openWithReloadedDiscovery],
   );
 
-  const login = useCallback(() => open('Login', loginRequest, promptLogin), [open, loginRequest, promptLogin]);
-  const signUp = useCallback(() => open('SignUp', signUpRequest, promptSignUp), [open, signUpRequest, promptSignUp]);
+  const login = useCallback(
+    () => open('Login', loginRequest, promptLogin, loginConfig),
+    [open, loginRequest, promptLogin, loginConfig],
+  );
+  const signUp = useCallback(
+    () => open('SignUp', signUpRequest, promptSignUp, signUpConfig),
+    [open, signUpRequest, promptSignUp, signUpConfig],
+  );
 
   // Sign-out may come before discovery has arrived; the refresh token is still revoked then.
   const revokeToken = useCallback(

@@ -25,6 +25,8 @@ export interface AppConfig {
   amplitudeServerURL?: string;
   /** Where the web build posts its Firebase Analytics events; without it they are dropped. */
   firebaseEventSinkURL?: string;
+  /** The reachability probe (local builds: the devserver); the public web site's home page without it. */
+  reachabilityURL?: string;
 }
 
 export type AppVariant = 'local' | 'preprod' | 'production';

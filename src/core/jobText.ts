@@ -53,11 +53,14 @@ function formatSlugPart(part: string | undefined): string {
   return capitalizeWords(text);
 }
 
-/** Splits the part after "q-" at its last "-l-": a keyword of at least one character, then the place. */
+/**
+ * Splits the part after "q-" at the first "-l-" that follows at least one character of keyword; the place
+ * is everything after it, so places that begin with "L'" (l-aquila, l-isle-adam) keep their "L".
+ */
 function splitKeywordAndLocation(rest: string): [string, string | undefined] {
   const lower = rest.toLowerCase();
   if (lower.startsWith('l-')) return ['', rest.slice(2)];
-  const index = lower.lastIndexOf('-l-');
+  const index = lower.indexOf('-l-', 1);
   return index > 0 ? [rest.slice(0, index), rest.slice(index + 3)] : [rest, undefined];
 }
 

@@ -11,7 +11,8 @@ export type PersistentKey =
   | 'seenNotificationIds'
   | 'seenPushPermissionDialog'
   | 'applySource'
-  | 'applied';
+  | 'applied'
+  | 'pendingGuestHandOver';
 
 type JSONValue = string | number | boolean | null | JSONValue[] | { [key: string]: JSONValue };
 

@@ -37,9 +37,13 @@ function renderTabs(Tabs: () => React.JSX.Element, name: 'Home' | 'GuestHome') {
   );
 }
 
+/**
+ * Lets the loads answer, and the tab view finish: it lets the screen it left (or, at first, none) go
+ * 32 ms after its animation, an update that must land inside act.
+ */
 async function settle() {
   await act(async () => {
-    await new Promise((resolve) => setImmediate(resolve));
+    await new Promise((resolve) => setTimeout(resolve, 50));
   });
 }
 
@@ -156,5 +160,6 @@ describe('guest tabs', () => {
     fireEvent.press(screen.getByTestId('heartIconButton'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Join');
     expect(useBoundStore.getState().targetScreen).toBe('');
+    await settle();
   });
 });

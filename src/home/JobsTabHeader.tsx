@@ -1,3 +1,5 @@
+import { LoggerButton } from '@/app/logger/LoggerButton';
+import { isPreprod } from '@/core/config';
 import { t } from '@/i18n';
 import { AssetIcon } from '@/ui/AssetIcon';
 import { NavigationHeader } from '@/ui/NavigationHeader';
@@ -8,7 +10,7 @@ export interface JobsTabHeaderProps {
   onHeartIconPress: () => void;
 }
 
-/** The jobs tab's header: its title and the heart that leads to the user's jobs. */
+/** The jobs tab's header: its title, the heart that leads to the user's jobs and, in pre-production builds, the network log. */
 export function JobsTabHeader({ title, onHeartIconPress }: JobsTabHeaderProps) {
   return (
     <NavigationHeader
@@ -24,6 +26,7 @@ export function JobsTabHeader({ title, onHeartIconPress }: JobsTabHeaderProps) {
           accessibilityLabel={t('my_jobs.title')}
           testID="heartIconButton"
         />,
+        ...(isPreprod ? [<LoggerButton key="logger" />] : []),
       ]}
     />
   );

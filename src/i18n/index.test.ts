@@ -41,6 +41,11 @@ describe('the locale set-up at load', () => {
     ['it', 'it', 'it'],
     ['pt-BR', 'pt-BR', 'en'],
     ['zh_Hant_TW', 'zh-Hant_TW', 'en'],
+    // Android 14 and later add the user's preferences as Unicode extensions.
+    ['de-AT-u-fw-mon', 'de-AT', 'de'],
+    ['en-GB-u-mu-celsius', 'en-GB', 'en-gb'],
+    ['fr-CA-u-ca-gregory-x-private', 'fr-CA', 'fr-ca'],
+    ['de_AT_#u-fw-mon', 'de-AT', 'de'],
   ])('a device reporting %s gets the locale %s and the date locale %s', (reported, locale, dateLocale) => {
     const loaded = loadWith(reported);
     expect(loaded.locale).toBe(locale);

@@ -3,11 +3,15 @@ import { getLocales } from 'expo-localization';
 import { systemLocale } from '@/platform/systemLocale';
 
 import { DEFAULT_CATALOGUE_LOCALE } from './catalogue';
+import { withoutLocaleExtensions } from './localeTag';
 
-/** "de_AT" becomes "de-AT"; only the first "_" is turned, and anything but a non-empty text is no locale. */
+/**
+ * "de_AT" becomes "de-AT"; only the first "_" is turned, and anything but a non-empty text is no locale.
+ * Extensions ("de-AT-u-fw-mon") are dropped, so that the regional catalogue and date locale still apply.
+ */
 export function normaliseLocale(value: unknown): string | undefined {
   if (typeof value !== 'string' || value === '') return undefined;
-  return value.replace('_', '-');
+  return withoutLocaleExtensions(value).replace('_', '-') || undefined;
 }
 
 /** The locale of the interface texts, decided once from the device when the lookup loads. */

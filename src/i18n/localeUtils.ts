@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { systemLocale } from '@/platform/systemLocale';
 
+import { withoutLocaleExtensions } from './localeTag';
 import { COUNTRY_SITES } from './sites';
 
 // Each reading asks the device afresh: the user may change the region while the app runs.
@@ -94,7 +95,7 @@ export function getLocale(): string {
     if (Platform.OS !== 'android') return DEFAULT_LOCALE;
     const identifier = systemLocale.getSystemLocaleIdentifier();
     if (!identifier) throw new Error('The platform reports no locale identifier');
-    return identifier.replace('-', '_');
+    return withoutLocaleExtensions(identifier).replace('-', '_');
   } catch (error) {
     console.warn('Error getting locale:', error);
     return DEFAULT_LOCALE;

@@ -52,6 +52,15 @@ describe('the fallback chain', () => {
     expect(catalogueChain(locale)).toEqual(chain);
   });
 
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])(
+    'reads %s as a missing key, never as a built-in of the catalogue object',
+    (key) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const t = createTranslator('de-AT', FIXTURE) as (key: string) => unknown;
+      expect(t(key)).toBe(key);
+    },
+  );
+
   it('never splits a key at its dots', () => {
     const t = createTranslator('en', FIXTURE);
     expect(t('search.filters.distance')).toBe('Distance');

@@ -51,6 +51,8 @@ function pluralForm(entry: PluralEntry, count: number): string | undefined {
 function findText(catalogues: readonly Catalogue[], key: CatalogueKey, count: unknown): CatalogueEntry | undefined {
   let emptyForm: string | undefined;
   for (const catalogue of catalogues) {
+    // Only the catalogue's own keys: "__proto__" or "constructor" must not find the object's built-ins.
+    if (!Object.prototype.hasOwnProperty.call(catalogue, key)) continue;
     const entry = catalogue[key];
     if (entry === undefined) continue;
     if (!isPluralEntry(entry) || typeof count !== 'number') return entry;

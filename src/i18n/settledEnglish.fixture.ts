@@ -37,6 +37,8 @@ export const SETTLED_ENGLISH_TEXTS: readonly (readonly [string, string])[] = [
   ['general.characters_allowed', 'Only {{0}} characters allowed'],
   ['ideal_job_preferences.job_title.field.disable_info', 'You can add up to 3 job titles.'],
   ['ideal_job_preferences.location.field.disable_info', 'You can add up to 3 locations.'],
+  ['inbox.conversation.error.subtitle', 'Unable to load messages. Please try again later.'],
+  ['inbox.conversation.error.title', 'Unable to load messages'],
   ['inbox.today', 'Today'],
   ['inbox.yesterday', 'Yesterday'],
   ['jobDetails.promotedBy', 'Promoted by {{0}}'],

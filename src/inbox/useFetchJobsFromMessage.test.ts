@@ -1,4 +1,6 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { DailyRecJob } from '@/core/models';
 
 import { stubFetch } from '@/testing/fetchStub';
 
@@ -6,9 +8,14 @@ import { useFetchJobsFromMessage } from './useFetchJobsFromMessage';
 
 const JOB = '/profiles-native-apps-app-service/v3/jobs/';
 
-function fetchJobs(data?: Record<string, unknown>) {
+/** Runs the hook's loader inside act: each job request updates the request hook's loading state. */
+async function fetchJobs(data?: Record<string, unknown>): Promise<DailyRecJob[]> {
   const { result } = renderHook(() => useFetchJobsFromMessage());
-  return result.current.fetchJobsFromMessage(data && { data });
+  let jobs: DailyRecJob[] = [];
+  await act(async () => {
+    jobs = await result.current.fetchJobsFromMessage(data && { data });
+  });
+  return jobs;
 }
 
 afterEach(() => jest.restoreAllMocks());

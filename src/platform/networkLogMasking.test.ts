@@ -1,18 +1,33 @@
 import { createKeptRequestMasker, MASKED, maskBody, maskHeaders, type KeptRequest } from './networkLogMasking';
 
 describe('maskHeaders', () => {
-  it('hides credentials whatever their case and keeps the rest', () => {
+  it('hides credentials and cookies whatever their case and keeps the rest', () => {
     expect(
-      maskHeaders({ Authorization: 'Bearer abc', authorization: 'Bearer abc', Accept: 'application/json' }),
+      maskHeaders({
+        Authorization: 'Bearer abc',
+        authorization: 'Bearer abc',
+        'Proxy-Authorization': 'Basic abc',
+        'X-Authorization': 'Bearer abc',
+        'x-access-token': 'abc',
+        Cookie: 'session=abc',
+        'set-cookie': 'session=abc; HttpOnly',
+        Accept: 'application/json',
+      }),
     ).toEqual({
       Authorization: MASKED,
       authorization: MASKED,
+      'Proxy-Authorization': MASKED,
+      'X-Authorization': MASKED,
+      'x-access-token': MASKED,
+      Cookie: MASKED,
+      'set-cookie': MASKED,
       Accept: 'application/json',
     });
   });
 });
 
 describe('maskBody', () => {
+  const answer = (fields: Record<string, unknown>) => JSON.stringify(fields);
   it.each([
     [
       'a code exchange',
@@ -25,40 +40,38 @@ describe('maskBody', () => {
       `grant_type=refresh_token&refresh_token=${MASKED}&client_id=ZELVANO`,
     ],
     ['a revocation', 'token=AT&client_id=ZELVANO', `token=${MASKED}&client_id=ZELVANO`],
-  ])('masks the form body of %s', (_name, body, expected) => {
-    expect(maskBody(body)).toBe(expected);
-  });
-
-  it('masks the tokens of a token answer and keeps its other fields', () => {
-    const answer = JSON.stringify({
-      access_token: 'AT',
-      refresh_token: 'RT',
-      id_token: 'IT',
-      expires_in: 3600,
-      token_type: 'Bearer',
-    });
-    expect(JSON.parse(maskBody(answer))).toEqual({
-      access_token: MASKED,
-      refresh_token: MASKED,
-      id_token: MASKED,
-      expires_in: 3600,
-      token_type: 'Bearer',
-    });
-  });
-
-  it('masks a stored token response nested in a record', () => {
-    expect(JSON.parse(maskBody('{"session":[{"accessToken":"AT","refreshToken":"RT"}]}'))).toEqual({
-      session: [{ accessToken: MASKED, refreshToken: MASKED }],
-    });
-  });
-
-  it.each([
-    ['an error answer with its codes', '{ "error": { "code": "DuplicateAppInstance", "details": [{ "code": "X" }] } }'],
-    ['an app instance with its push token', '{"id":"fid","pushToken":"push-1","nativeAppId":"21100"}'],
-    ['a body that is not JSON', 'token: {broken'],
-    ['an empty body', ''],
-  ])('leaves %s as it was', (_name, body) => {
-    expect(maskBody(body)).toBe(body);
+    ['a form with a trailing "&"', 'refresh_token=RT&', `refresh_token=${MASKED}&`],
+    ['an encoded key', 'refresh%5Ftoken=RT&client_id=Z', `refresh%5Ftoken=${MASKED}&client_id=Z`],
+    ['a key in another case', 'Access_Token=AT&TOKEN=T2', `Access_Token=${MASKED}&TOKEN=${MASKED}`],
+    ['a value with "=" in it', 'refresh_token=abc==&a=b', `refresh_token=${MASKED}&a=b`],
+    [
+      'a token answer',
+      answer({ access_token: 'AT', refresh_token: 'RT', id_token: 'IT', expires_in: 3600, token_type: 'Bearer' }),
+      answer({ access_token: MASKED, refresh_token: MASKED, id_token: MASKED, expires_in: 3600, token_type: 'Bearer' }),
+    ],
+    [
+      'a JSON key in another case',
+      answer({ Access_Token: 'AT', RefreshToken: 'RT' }),
+      answer({ Access_Token: MASKED, RefreshToken: MASKED }),
+    ],
+    [
+      'a stored token response nested in a record',
+      '{"session":[{"accessToken":"AT","refreshToken":"RT"}]}',
+      answer({ session: [{ accessToken: MASKED, refreshToken: MASKED }] }),
+    ],
+    ['broken JSON that names a token', '{"access_token":"AT","refresh_tok', MASKED],
+    ['a text that names a token', 'access_token: AT (unreadable)', MASKED],
+    ['a body that is not JSON and names a token', 'token: {broken', MASKED],
+    [
+      'an error answer with its codes',
+      '{ "error": { "code": "DuplicateAppInstance", "details": [{ "code": "X" }] } }',
+      'same',
+    ],
+    ['an app instance with its push token', '{"id":"fid","pushToken":"push-1","nativeAppId":"21100"}', 'same'],
+    ['a search form', 'q=nurse&l=paris', 'same'],
+    ['an empty body', '', 'same'],
+  ])('masks %s', (_name, body, expected) => {
+    expect(maskBody(body)).toBe(expected === 'same' ? body : expected);
   });
 });
 

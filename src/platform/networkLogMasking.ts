@@ -12,33 +12,38 @@ export interface KeptRequest {
   endTime: number;
 }
 
-const CREDENTIAL_HEADER = /^(proxy-)?authorization$/i;
-// Token-endpoint answers and any JSON record that repeats a token.
-const JSON_SECRET_KEYS = new Set([
-  'access_token',
-  'refresh_token',
-  'id_token',
-  'accessToken',
-  'refreshToken',
-  'idToken',
+const CREDENTIAL_HEADERS = new Set([
+  'authorization',
+  'proxy-authorization',
+  'x-authorization',
+  'x-access-token',
+  'cookie',
+  'set-cookie',
 ]);
+
+/** A key as the server reads it: percent-decoded, "+" as a blank, any case, "_" and "-" ignored. */
+function normalisedKey(key: string): string {
+  let decoded = key.replace(/\+/g, ' ');
+  try {
+    decoded = decodeURIComponent(decoded);
+  } catch {
+    // An undecodable key is compared as written.
+  }
+  return decoded.toLowerCase().replace(/[_-]/g, '');
+}
+
+// Token answers and any JSON record that repeats a token (a stored token response).
+const JSON_SECRET_KEYS = new Set(['accesstoken', 'refreshtoken', 'idtoken', 'codeverifier', 'clientsecret']);
 // Form bodies of the identity service: code exchange, refresh and revocation.
-const FORM_SECRET_KEYS = [
-  'access_token',
-  'refresh_token',
-  'id_token',
-  'token',
-  'code',
-  'code_verifier',
-  'client_secret',
-];
-const MAY_HOLD_SECRET = /token|code|client_secret/i;
-const FORM_SECRET = new RegExp(`(^|&)(${FORM_SECRET_KEYS.join('|')})=[^&]*`, 'g');
-const FORM_BODY = /^[\w.%+-]+=[^&]*(&[\w.%+-]+=[^&]*)*$/;
+const FORM_SECRET_KEYS = new Set([...JSON_SECRET_KEYS, 'token', 'code']);
+const MAY_HOLD_SECRET = /token|code|secret/i;
+const NAMES_A_TOKEN = /token|code.?verifier|client.?secret/i;
 
 export function maskHeaders(headers: Record<string, string>): Record<string, string> {
   const masked: Record<string, string> = {};
-  for (const [name, value] of Object.entries(headers)) masked[name] = CREDENTIAL_HEADER.test(name) ? MASKED : value;
+  for (const [name, value] of Object.entries(headers)) {
+    masked[name] = CREDENTIAL_HEADERS.has(name.toLowerCase()) ? MASKED : value;
+  }
   return masked;
 }
 
@@ -47,7 +52,9 @@ function maskJSONValue(value: unknown, onMask: () => void): unknown {
   if (value && typeof value === 'object') {
     return Object.fromEntries(
       Object.entries(value).map(([key, inner]) => {
-        if (!JSON_SECRET_KEYS.has(key) || typeof inner !== 'string') return [key, maskJSONValue(inner, onMask)];
+        if (!JSON_SECRET_KEYS.has(normalisedKey(key)) || typeof inner !== 'string') {
+          return [key, maskJSONValue(inner, onMask)];
+        }
         onMask();
         return [key, MASKED];
       }),
@@ -56,7 +63,27 @@ function maskJSONValue(value: unknown, onMask: () => void): unknown {
   return value;
 }
 
-/** A request or answer body with its token values replaced; any other text is kept as it was. */
+/** The pairs of a form body, or nothing when the text is not one; empty pairs ("a=1&") are allowed. */
+function formPairs(text: string): string[] | undefined {
+  if (/\s/.test(text) || !text.includes('=')) return undefined;
+  const pairs = text.split('&');
+  return pairs.every((pair) => pair === '' || /^[^=]+=/.test(pair)) ? pairs : undefined;
+}
+
+function maskFormPairs(pairs: string[]): string {
+  return pairs
+    .map((pair) => {
+      if (pair === '') return pair;
+      const key = pair.slice(0, pair.indexOf('='));
+      return FORM_SECRET_KEYS.has(normalisedKey(key)) ? `${key}=${MASKED}` : pair;
+    })
+    .join('&');
+}
+
+/**
+ * A request or answer body with its token values replaced; any other text is kept as it was. A body
+ * that is neither JSON nor a form but names a token is masked whole.
+ */
 export function maskBody(body: string): string {
   if (!body || !MAY_HOLD_SECRET.test(body)) return body;
   const text = body.trim();
@@ -69,11 +96,12 @@ export function maskBody(body: string): string {
       // An answer without tokens keeps its own layout.
       return masked ? JSON.stringify(value) : body;
     } catch {
-      return body;
+      return NAMES_A_TOKEN.test(body) ? MASKED : body;
     }
   }
-  if (FORM_BODY.test(text)) return text.replace(FORM_SECRET, `$1$2=${MASKED}`);
-  return body;
+  const pairs = formPairs(text);
+  if (pairs) return maskFormPairs(pairs);
+  return NAMES_A_TOKEN.test(body) ? MASKED : body;
 }
 
 /** Masks one kept request in place; the log's viewer reads the same record. */

@@ -17,7 +17,9 @@ async function forward(origin: string, input: RequestInfo | URL, init?: RequestI
   return new Promise((resolve, reject) => {
     const outgoing = httpRequest(
       `${origin}${url.pathname}${url.search}`,
-      { method: request.method, headers: Object.fromEntries(request.headers.entries()) },
+      // A fresh connection each time: a kept-alive socket that the server closes while a slow test runs
+      // would reset the next request.
+      { method: request.method, headers: Object.fromEntries(request.headers.entries()), agent: false },
       (incoming) => {
         const chunks: Buffer[] = [];
         incoming.on('data', (chunk: Buffer) => chunks.push(chunk));

@@ -4,7 +4,7 @@ export interface SentRequest {
   body: Record<string, string>;
 }
 
-type Answer = { status?: number; json?: unknown } | Error;
+type Answer = { status?: number; json?: unknown; text?: string } | Error;
 
 /** Replaces fetch with one that records each request and gives the listed answers in turn. */
 export function stubFetch(...answers: Answer[]): SentRequest[] {
@@ -14,7 +14,7 @@ export function stubFetch(...answers: Answer[]): SentRequest[] {
     sent.push({ url: String(input), method: init?.method ?? 'GET', body });
     const answer = answers.shift() ?? new Error('No answer left in the fetch stub');
     if (answer instanceof Error) throw answer;
-    return new Response(answer.json === undefined ? '' : JSON.stringify(answer.json), {
+    return new Response(answer.text ?? (answer.json === undefined ? '' : JSON.stringify(answer.json)), {
       status: answer.status ?? 200,
       headers: { 'content-type': 'application/json' },
     });

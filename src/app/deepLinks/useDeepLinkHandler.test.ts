@@ -146,6 +146,23 @@ describe('links that arrive while the app runs', () => {
 });
 
 describe('the launch link', () => {
+  it.each([
+    [`${appConfig.android.redirectURI}?code=abc&state=xyz`],
+    ['http://localhost:8080/?code=abc&state=xyz'],
+    ['https://www.example.com/jobs?state=xyz&code=abc'],
+  ])('is left to sign-in when it is the sign-in redirect %s', async (url) => {
+    jest.mocked(linkService.getInitialURL).mockResolvedValue(url);
+    useBoundStore.setState({ isAuthReady: true });
+    const { navigation } = renderHandler();
+    await settle(1000);
+    expect(linkService.getInitialURL).toHaveBeenCalledTimes(1);
+    expect(useBoundStore.getState().userToken).toBe('');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(console.error).not.toHaveBeenCalled();
+    expect(console.warn).not.toHaveBeenCalled();
+    expect(jest.mocked(amplitudeSdk.track)).not.toHaveBeenCalled();
+  });
+
   it('after a cold start without sign-in, opens in a guest session once sign-in is ready and 500 ms have passed', async () => {
     jest.mocked(linkService.getInitialURL).mockResolvedValue(JOB_LINK);
     const { navigation } = renderHandler();

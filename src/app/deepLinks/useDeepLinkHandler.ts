@@ -45,8 +45,21 @@ function isPushLink(url: string): boolean {
 
 const redirectPrefixes = OAUTH_REDIRECT_PREFIXES.filter(Boolean);
 
-function isSignInRedirect(url: string): boolean {
-  return redirectPrefixes.some((prefix) => url.startsWith(prefix));
+function carriesAuthorizationAnswer(url: string): boolean {
+  try {
+    const { searchParams } = new URL(url);
+    return searchParams.has('code') && searchParams.has('state');
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A sign-in redirect belongs to sign-in: one to the app's redirect URI, or any link that carries an
+ * authorisation answer ("code" and "state"), such as the web build's redirect to its own page.
+ */
+export function isSignInRedirect(url: string): boolean {
+  return redirectPrefixes.some((prefix) => url.startsWith(prefix)) || carriesAuthorizationAnswer(url);
 }
 
 // A legacy marker ("iOSLegacy") is no sign-in until its first refresh; "AndroidLegacy" happens to be long enough.
@@ -88,7 +101,7 @@ export function useDeepLinkHandler({ navigation, fetchJobsFromMessage }: DeepLin
 
   const handleDeepLink = useCallback(
     async (url: string, { initial = false, isNotificationDeeplink = false, replayedUnder }: RunOptions = {}) => {
-      if (!url || isRunning.current) return;
+      if (!url || isRunning.current || isSignInRedirect(url)) return;
       isRunning.current = true;
       try {
         const state = useBoundStore.getState();
@@ -125,7 +138,8 @@ export function useDeepLinkHandler({ navigation, fetchJobsFromMessage }: DeepLin
     const runLaunchLink = async () => {
       try {
         const url = await linkService.getInitialURL();
-        if (!url) return;
+        // Neither logged, tracked nor followed, and no reason to become a guest.
+        if (!url || isSignInRedirect(url)) return;
         await new Promise((resolve) => setTimeout(resolve, LAUNCH_LINK_DELAY_MS));
         if (!mounted.current) return;
         const isNotificationDeeplink = isPushLink(url);

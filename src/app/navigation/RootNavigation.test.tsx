@@ -88,6 +88,20 @@ describe('routes', () => {
   });
 });
 
+describe('onboarding headers', () => {
+  it('show no control that leaves "CreateProfile", and a back arrow on the step after it', async () => {
+    renderRoot('access-token');
+    await act(async () => undefined);
+    act(() => navigationRef.navigate('CreateProfile'));
+    await screen.findByTestId('placeholder-CreateProfile');
+    expect(screen.getByTestId('navigationHeader')).toBeTruthy();
+    expect(screen.queryByTestId('backButton')).toBeNull();
+    act(() => navigationRef.navigate('CreateProfileSelectResume'));
+    await screen.findByTestId('placeholder-CreateProfileSelectResume');
+    expect(screen.getAllByTestId('backButton')).toHaveLength(1);
+  });
+});
+
 describe('currentRouteName', () => {
   it('names the innermost focused route, not its parent', async () => {
     const Outer = createNativeStackNavigator();

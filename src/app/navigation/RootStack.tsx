@@ -10,6 +10,9 @@ import { BottomTabNavigationForGuestHome, BottomTabNavigationForHome } from '@/h
 import { InitScreen } from '@/home/InitScreen';
 import { t, type TextKey } from '@/i18n';
 import { JobCardsCatalogueScreen } from '@/jobs/catalogue/JobCardsCatalogueScreen';
+import { JobViewHeader } from '@/jobs/jobView/JobViewHeader';
+import { getJobViewScreen } from '@/jobs/jobView/lazyScreens';
+import { CreateProfileHeader } from '@/profile/components/CreateProfileHeader';
 import { MyProfileHeader } from '@/profile/components/MyProfileHeader';
 import { getMyProfileScreen } from '@/profile/lazyScreens';
 import { getEditResumeScreen, getReviewResumeScreen } from '@/profile/resume/lazyScreens';
@@ -24,6 +27,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
 const JOIN_OPTIONS: NativeStackNavigationOptions = { header: ({ back }) => <JoinHeader back={back} /> };
 const CONTAINED_MODAL: NativeStackNavigationOptions = { presentation: 'containedModal' };
+const JOB_VIEW_OPTIONS: NativeStackNavigationOptions = {
+  header: ({ back, route }) => <JobViewHeader back={back} route={route} />,
+};
 const LOGGER_OPTIONS: NativeStackNavigationOptions = {
   title: 'Logger',
   header: (props) => <LoggerHeader {...props} />,
@@ -31,6 +37,12 @@ const LOGGER_OPTIONS: NativeStackNavigationOptions = {
 
 // Onboarding steps are left only through their own controls: no swipe back, no Android back button.
 const ONBOARDING_OPTIONS: NativeStackNavigationOptions = { gestureEnabled: false };
+const CREATE_PROFILE_OPTIONS: NativeStackNavigationOptions = {
+  header: ({ back }) => <CreateProfileHeader back={back} hide />,
+};
+const SELECT_RESUME_OPTIONS: NativeStackNavigationOptions = {
+  header: ({ back }) => <CreateProfileHeader back={back} />,
+};
 const OnboardingPlaceholderScreen = withBackButtonProtection(PlaceholderScreen);
 
 /** Which route set the token selects: "" signed out, "Guest" a guest, anything else (legacy markers too) signed in. */
@@ -53,7 +65,7 @@ function guestRoutes() {
       <Stack.Screen name="Logger" component={LoggerScreen} options={LOGGER_OPTIONS} />
       <Stack.Screen name="Search" component={PlaceholderScreen} />
       <Stack.Screen name="SearchResult" component={PlaceholderScreen} initialParams={{ keyword: '', location: '' }} />
-      <Stack.Screen name="JobView" component={PlaceholderScreen} />
+      <Stack.Screen name="JobView" getComponent={getJobViewScreen} options={JOB_VIEW_OPTIONS} />
       <Stack.Screen name="AutoCompleteLocation" component={PlaceholderScreen} />
       <Stack.Screen
         name="Filter"
@@ -85,8 +97,12 @@ function signedInRoutes() {
       <Stack.Screen name="Search" component={PlaceholderScreen} />
       <Stack.Screen name="SearchResult" component={PlaceholderScreen} />
       <Stack.Group screenOptions={ONBOARDING_OPTIONS}>
-        <Stack.Screen name="CreateProfile" component={OnboardingPlaceholderScreen} />
-        <Stack.Screen name="CreateProfileSelectResume" component={OnboardingPlaceholderScreen} />
+        <Stack.Screen name="CreateProfile" component={OnboardingPlaceholderScreen} options={CREATE_PROFILE_OPTIONS} />
+        <Stack.Screen
+          name="CreateProfileSelectResume"
+          component={OnboardingPlaceholderScreen}
+          options={SELECT_RESUME_OPTIONS}
+        />
         <Stack.Screen name="CreateProfileBasicInfo" component={OnboardingPlaceholderScreen} options={NO_HEADER} />
         <Stack.Screen name="SmsOptIn" component={OnboardingPlaceholderScreen} options={NO_HEADER} />
         <Stack.Screen name="CreateProfileJobPreferences" component={OnboardingPlaceholderScreen} options={NO_HEADER} />
@@ -110,7 +126,7 @@ function signedInRoutes() {
         options={titled('my_jobs.category.in_progress')}
       />
       <Stack.Screen name="AppliedJobs" component={PlaceholderScreen} options={titled('my_jobs.category.applied')} />
-      <Stack.Screen name="JobView" component={PlaceholderScreen} />
+      <Stack.Screen name="JobView" getComponent={getJobViewScreen} options={JOB_VIEW_OPTIONS} />
       <Stack.Screen name="AutoCompleteLocation" component={PlaceholderScreen} />
       <Stack.Group screenOptions={CONTAINED_MODAL}>
         <Stack.Screen

@@ -11,6 +11,7 @@ import type { DailyRecJob } from '@/core/models';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { remotePush, type PushPayload } from '@/platform/remotePush';
+import { legacyAuthStateFile } from '@/platform/legacyAuthStateFile';
 import { sessionStore } from '@/platform/sessionStore';
 
 import { bootstrapAsync } from './bootstrapAsync';
@@ -93,6 +94,24 @@ describe('bootstrapAsync', () => {
     expect(firstOpen).not.toHaveBeenCalled();
     expect(appOpen).toHaveBeenCalledTimes(1);
     expect(useBoundStore.getState()).toMatchObject({ userToken: 'stored-access-token', isAuthReady: true });
+  });
+
+  it('on Android takes over the earlier version’s sign-in from its state file, once, before it reads the stored token', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const tokenResponse = { access_token: 'A', refresh_token: 'R', request: { clientId: 'LEGACYCLIENT' } };
+    const read = jest
+      .spyOn(legacyAuthStateFile, 'readLegacyAuthStateFile')
+      .mockResolvedValue(`\n\u0012\nauthState\u0012{"mLastTokenResponse":${JSON.stringify(tokenResponse)}}`);
+    await bootstrapAsync({ registerAppInstanceIfNeeded: async () => undefined });
+    expect(useBoundStore.getState()).toMatchObject({ userToken: 'AndroidLegacy', isAuthReady: true });
+    await expect(sessionStore.getItem('userToken')).resolves.toBe('AndroidLegacy');
+    await expect(sessionStore.getItem('androidRefreshToken')).resolves.toBe('R');
+    await expect(sessionStore.getItem('androidClientId')).resolves.toBe('LEGACYCLIENT');
+    // The old access token itself is never kept.
+    await expect(sessionStore.getItem('iosRefreshToken')).resolves.toBeUndefined();
+
+    await bootstrapAsync({ registerAppInstanceIfNeeded: async () => undefined });
+    expect(read).toHaveBeenCalledTimes(1);
   });
 
   it.each([

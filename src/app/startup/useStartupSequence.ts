@@ -3,9 +3,11 @@ import { Platform } from 'react-native';
 
 import { nativeAppId, nativeAppVersion } from '@/app/nativeApp';
 import { upgradeAdviceFor, type AppRelease } from '@/app/release/releaseRule';
+import { isSignedOut } from '@/core/api/userToken';
 import type { DailyRecJob } from '@/core/models';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { remotePush, type PushPayload } from '@/platform/remotePush';
+import { sessionStore } from '@/platform/sessionStore';
 
 import { bootstrapAsync } from './bootstrapAsync';
 import { handleLaunchNotification } from './launchNotification';
@@ -14,6 +16,8 @@ import { checkTargetSiteHeartBeat, configureReachability } from './reachability'
 export interface StartupOperations {
   fetchJobsFromMessage: (message: { data: PushPayload }) => Promise<DailyRecJob[]>;
   registerAppInstanceIfNeeded: () => Promise<void>;
+  /** Sends the guest's jobs that an earlier hand-over could not deliver; never rejects. */
+  resendPendingHandOver?: () => Promise<void>;
   getRelease: (appId: typeof nativeAppId, version: string) => Promise<AppRelease>;
 }
 
@@ -56,8 +60,16 @@ export function useStartupSequence(operations: StartupOperations): void {
       });
     }
 
-    // E.
-    void bootstrapAsync({ registerAppInstanceIfNeeded: () => latest.current.registerAppInstanceIfNeeded() });
+    // E, then what an earlier hand-over left, when this start found a sign-in that still holds; a sign-in
+    // of this run hands over by itself.
+    const storedToken = sessionStore.getItem('userToken').catch(() => undefined);
+    void bootstrapAsync({ registerAppInstanceIfNeeded: () => latest.current.registerAppInstanceIfNeeded() }).then(
+      async () => {
+        const token = await storedToken;
+        if (isSignedOut(token) || useBoundStore.getState().userToken === '') return;
+        await latest.current.resendPendingHandOver?.();
+      },
+    );
 
     // F. Without an answer the flags keep their start values.
     void latest.current

@@ -6,12 +6,14 @@ import { type RecordedFetch, stubFetch } from '@/testing/fetchStub';
 import {
   defaultHeaders,
   HTTPStatus,
+  httpStatusOf,
   isErrorResponse,
   logErrors,
   openapiClient,
   platformSpecificAPIKey,
 } from './client';
 import { getJobByIdUsingGET } from './jobApi';
+import { setSessionEndHandler } from './sessionEnd';
 
 const T = 1_700_000_000;
 const TOKEN_PATH = '/idoria/connect/token';
@@ -238,7 +240,7 @@ describe('token refresh', () => {
     await signIn({ issuedAt: T, expiresIn: 3600 });
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { requests } = stubFetch((request) =>
-      request.path === TOKEN_PATH ? { status: 400, body: { error: 'invalid_grant' } } : { body: {} },
+      request.path === TOKEN_PATH ? { status: 503, body: { error: 'temporarily_unavailable' } } : { body: {} },
     );
     const { response } = await fetchJob();
     expect(response.ok).toBe(true);
@@ -255,7 +257,7 @@ describe('token refresh', () => {
     await fetchJob();
     expect(requests).toHaveLength(1);
     expect(requests[0]?.headers.authorization).toBe('Bearer old-access');
-    expect(error).toHaveBeenCalledWith('Failed to parse tokenConfig JSON:', expect.any(SyntaxError));
+    expect(error).toHaveBeenCalledWith('Failed to parse tokenConfig JSON:', 'SyntaxError');
     expect(error.mock.calls.flat().map(String).join(' ')).not.toContain('secret');
   });
 
@@ -299,6 +301,108 @@ describe('token refresh', () => {
   });
 });
 
+describe('a dead session', () => {
+  const endSession = jest.fn(async () => {
+    await sessionStore.setItem('userToken', '');
+    await sessionStore.setItem('tokenConfig', '');
+  });
+  beforeEach(() => {
+    endSession.mockClear();
+    setSessionEndHandler(endSession);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => setSessionEndHandler(undefined));
+
+  it('is ended once when the refresh answers invalid_grant, however many requests wait for it', async () => {
+    jest.setSystemTime((T + 4000) * 1000);
+    await signIn({ issuedAt: T, expiresIn: 3600 });
+    const { requests } = stubFetch((request) =>
+      request.path === TOKEN_PATH ? { status: 400, body: { error: 'invalid_grant' } } : { body: {} },
+    );
+    await Promise.all([fetchJob(), fetchJob(), fetchJob()]);
+    expect(endSession).toHaveBeenCalledTimes(1);
+    expect(tokenCalls(requests)).toHaveLength(1);
+    expect(serviceCalls(requests).map((request) => request.headers.authorization)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it('is ended by a 401 right after a successful refresh, with no second refresh', async () => {
+    jest.setSystemTime((T + 4000) * 1000);
+    await signIn({ issuedAt: T, expiresIn: 3600 });
+    const { requests } = stubFetch((request) =>
+      request.path === TOKEN_PATH
+        ? { body: { access_token: 'new-access', refresh_token: 'new-refresh', expires_in: 3600 } }
+        : { status: 401, body: { error: { code: '401', message: 'no', details: [] } } },
+    );
+    await fetchJob();
+    await fetchJob();
+    expect(tokenCalls(requests)).toHaveLength(1);
+    expect(endSession).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'ends the session when the identity service refuses the refresh',
+      { status: 400, body: { error: 'invalid_grant' } },
+      1,
+    ],
+    [
+      'keeps the session when the refresh gives a new token',
+      { body: { access_token: 'new-access', expires_in: 3600 } },
+      0,
+    ],
+  ])('after a 401 for an unexpired token, refreshes once and %s', async (_case, tokenAnswer, ended) => {
+    jest.setSystemTime((T + 10) * 1000);
+    await signIn({ issuedAt: T, expiresIn: 3600 });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let refused = false;
+    const { requests } = stubFetch((request) => {
+      if (request.path === TOKEN_PATH) return tokenAnswer;
+      if (refused) return { body: {} };
+      refused = true;
+      return { status: 401, body: { error: { code: '401', message: 'no', details: [] } } };
+    });
+    await fetchJob();
+    await fetchJob();
+    expect(tokenCalls(requests)).toHaveLength(1);
+    expect(endSession).toHaveBeenCalledTimes(ended);
+  });
+
+  it('leaves a 401 for a token that a refresh has replaced since the request went', async () => {
+    await signIn({ issuedAt: T, expiresIn: 3600 });
+    jest.setSystemTime((T + 10) * 1000);
+    const { requests } = stubFetch(async (request) => {
+      if (request.path === TOKEN_PATH) return { status: 400, body: { error: 'invalid_grant' } };
+      await sessionStore.setItem('userToken', 'newer-access');
+      return { status: 401, body: { error: { code: '401', message: 'no', details: [] } } };
+    });
+    await fetchJob();
+    expect(tokenCalls(requests)).toHaveLength(0);
+    expect(endSession).not.toHaveBeenCalled();
+  });
+
+  it('logs a refresh answer that is not JSON by name and status, never its text', async () => {
+    jest.setSystemTime((T + 4000) * 1000);
+    await signIn({ issuedAt: T, expiresIn: 3600 });
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    stubFetch((request) =>
+      request.path === TOKEN_PATH
+        ? new Response('{"access_token":"secret-access","refresh_token":"secret-ref', { status: 200 })
+        : { body: {} },
+    );
+    await fetchJob();
+    expect(error).toHaveBeenCalledWith(
+      'Error reading and/or refreshing access token:',
+      'TokenAnswerUnreadable (HTTP 200)',
+    );
+    expect(error.mock.calls.flat().map(String).join(' ')).not.toContain('secret');
+    expect(endSession).not.toHaveBeenCalled();
+  });
+});
+
 describe('sign-in taken over from the earlier app', () => {
   it.each([
     ['AndroidLegacy', 'androidRefreshToken', 'androidClientId'],
@@ -335,7 +439,7 @@ describe('sign-in taken over from the earlier app', () => {
     }
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { requests } = stubFetch((request) =>
-      request.path === TOKEN_PATH ? { status: 400, body: { error: 'invalid_grant' } } : { body: {} },
+      request.path === TOKEN_PATH ? { status: 500, body: { error: 'server_error' } } : { body: {} },
     );
     await fetchJob();
     expect(tokenCalls(requests)).toHaveLength(stored ? 1 : 0);
@@ -430,6 +534,21 @@ describe('shared pieces', () => {
     const { data, error } = await fetchJob();
     expect(data).toBeUndefined();
     expect(error).toMatchObject(expected);
+  });
+
+  it.each([
+    ['an HTML 502', () => new Response('<html>Bad Gateway</html>', { status: 502 }), 502],
+    [
+      'the service error body of a 404',
+      () => Response.json({ error: { code: 'x', message: 'm', details: [] } }, { status: 404 }),
+      404,
+    ],
+  ])('lets a caller read the status of %s, while the body stays as sent', async (_case, answer, status) => {
+    stubFetch(answer);
+    const { error } = await fetchJob();
+    expect(httpStatusOf(error)).toBe(status);
+    expect(Object.keys(error ?? {})).toEqual(['error']);
+    expect(JSON.stringify(error)).not.toContain('httpStatus');
   });
 
   it('logs the tag and the error as two items', () => {

@@ -3,7 +3,13 @@ import { Platform } from 'react-native';
 
 import appConfig from '@/core/config';
 
-import { bearerMiddleware, createApiKeyMiddleware, errorBodyMiddleware, tokenRefreshMiddleware } from './middlewares';
+import {
+  bearerMiddleware,
+  createApiKeyMiddleware,
+  errorBodyMiddleware,
+  sessionEndMiddleware,
+  tokenRefreshMiddleware,
+} from './middlewares';
 import type { components, paths } from './schema';
 
 /** The API gateway key of the running platform. */
@@ -49,6 +55,16 @@ export function isErrorResponse(value: unknown): value is ErrorResponse {
   return 'code' in error && 'message' in error && 'details' in error;
 }
 
+/**
+ * The HTTP status of an error answer as a wrapper throws it; nothing for a failure without an answer.
+ * The client adds it to every error body as a property that is not enumerated, so the body still reads
+ * (and compares, and logs) as the service sent it.
+ */
+export function httpStatusOf(error: unknown): number | undefined {
+  const status = isRecord(error) ? error.httpStatus : undefined;
+  return typeof status === 'number' ? status : undefined;
+}
+
 export function logErrors(tag: string, error: unknown): void {
   try {
     console.log(`${tag} - Error: `, error);
@@ -68,9 +84,28 @@ export const openapiClient = createClient<paths>({
   fetch: (request) => globalThis.fetch(request),
 });
 
+/** Lets `httpStatusOf` read the status of each error answer that the client hands to a wrapper. */
+function keepStatusOfErrors<Call extends (...args: never[]) => Promise<{ error?: unknown; response: Response }>>(
+  call: Call,
+): Call {
+  return (async (...args: Parameters<Call>) => {
+    const result = await call(...args);
+    if (isRecord(result.error) && !('httpStatus' in result.error)) {
+      Object.defineProperty(result.error, 'httpStatus', { value: result.response.status, enumerable: false });
+    }
+    return result;
+  }) as Call;
+}
+
+for (const method of ['GET', 'PUT', 'POST', 'DELETE', 'PATCH'] as const) {
+  const call = openapiClient[method].bind(openapiClient);
+  (openapiClient as Record<typeof method, unknown>)[method] = keepStatusOfErrors(call);
+}
+
 openapiClient.use(
   createApiKeyMiddleware(platformSpecificAPIKey),
   tokenRefreshMiddleware,
   bearerMiddleware,
   errorBodyMiddleware,
+  sessionEndMiddleware,
 );

@@ -4,7 +4,9 @@ import appConfig from '@/core/config';
 import { sessionStore, type SessionKey } from '@/core/storage';
 import type { TokenConfig } from '@/core/tokenConfig';
 
+import { endDeadSession } from './sessionEnd';
 import { checkIfTokenShouldRefresh, refreshAndStoreTokens } from './tokenRefresh';
+import { describeTokenFailure, isDeadGrant } from './tokenRequest';
 import { isAccessToken, isLegacyToken, isSignedOut, LEGACY_TOKENS } from './userToken';
 
 const LEGACY_KEYS: Record<string, { refreshToken: SessionKey; clientId: SessionKey; failure: string }> = {
@@ -51,6 +53,28 @@ export function createApiKeyMiddleware(apiKey: string): Middleware {
   };
 }
 
+/**
+ * The access token that the last refresh stored, until an answer shows that the app service takes it:
+ * a 401 for it means the session is gone, and refreshing again would only loop.
+ */
+let unprovenRefreshedToken: string | undefined;
+
+async function refreshAndRemember(clientId: string, refreshToken: string): Promise<void> {
+  const stored = await refreshAndStoreTokens(clientId, refreshToken);
+  if (stored) unprovenRefreshedToken = stored.accessToken;
+}
+
+/** A refused refresh token ends the session; other failures leave it for the next request to try. */
+async function onRefreshFailure(failure: string, error: unknown): Promise<void> {
+  if (isDeadGrant(error)) {
+    console.warn('The sign-in has ended:', describeTokenFailure(error));
+    await endDeadSession();
+    return;
+  }
+  // By name and status only: the error of an unreadable answer may quote the tokens in it.
+  console.error(failure, describeTokenFailure(error));
+}
+
 async function refreshLegacyToken(marker: string): Promise<void> {
   const keys = LEGACY_KEYS[marker];
   if (!keys) return;
@@ -59,13 +83,13 @@ async function refreshLegacyToken(marker: string): Promise<void> {
       sessionStore.getItem(keys.refreshToken),
       sessionStore.getItem(keys.clientId),
     ]);
-    if (refreshToken && clientId) await refreshAndStoreTokens(clientId, refreshToken);
+    if (refreshToken && clientId) await refreshAndRemember(clientId, refreshToken);
   } catch (error) {
-    console.error(keys.failure, error);
+    await onRefreshFailure(keys.failure, error);
   }
 }
 
-async function refreshExpiredToken(): Promise<void> {
+async function refreshExpiredToken(force: boolean): Promise<void> {
   let text: string | undefined;
   try {
     text = await sessionStore.getItem('tokenConfig');
@@ -78,23 +102,23 @@ async function refreshExpiredToken(): Promise<void> {
   try {
     token = JSON.parse(text) as TokenConfig;
   } catch {
-    // The parser's own message quotes the start of the text, which may be a token.
-    console.error('Failed to parse tokenConfig JSON:', new SyntaxError('The stored token response is not JSON'));
+    // By name only: the parser's own message quotes the start of the text, which may be a token.
+    console.error('Failed to parse tokenConfig JSON:', 'SyntaxError');
     return;
   }
-  if (!token?.refreshToken || !checkIfTokenShouldRefresh(token)) return;
+  if (!token?.refreshToken || !(force || checkIfTokenShouldRefresh(token))) return;
   try {
-    await refreshAndStoreTokens(appConfig.auth.clientId, token.refreshToken);
+    await refreshAndRemember(appConfig.auth.clientId, token.refreshToken);
   } catch (error) {
-    console.error('Error reading and/or refreshing access token:', error);
+    await onRefreshFailure('Error reading and/or refreshing access token:', error);
   }
 }
 
-async function refreshWhenDue(): Promise<void> {
+async function refreshWhenDue(force = false): Promise<void> {
   const userToken = await sessionStore.getItem('userToken');
   if (isSignedOut(userToken)) return;
   if (isLegacyToken(userToken)) await refreshLegacyToken(userToken);
-  else await refreshExpiredToken();
+  else await refreshExpiredToken(force);
 }
 
 let checkInFlight: Promise<void> | undefined;
@@ -110,6 +134,54 @@ function refreshWhenDueOnce(): Promise<void> {
   });
   return checkInFlight;
 }
+
+/**
+ * After the app service refused `refusedToken`: refreshes once, unless a refresh already replaced that
+ * token meanwhile. A refresh token that the identity service refuses ends the session (above).
+ */
+async function refreshAfterRefusal(refusedToken: string): Promise<void> {
+  await checkInFlight;
+  if ((await sessionStore.getItem('userToken')) !== refusedToken) return;
+  checkInFlight ??= refreshWhenDue(true).finally(() => {
+    checkInFlight = undefined;
+  });
+  await checkInFlight;
+}
+
+function bearerTokenOf(request: Request): string | undefined {
+  const header = request.headers.get('Authorization');
+  return header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
+}
+
+/**
+ * Notices a dead session. A 401 for the token that a refresh has just stored ends it; a 401 for an older
+ * token refreshes once, which ends it when the identity service no longer takes the refresh token. A 401
+ * for a token that has been replaced since the request went is stale and changes nothing.
+ */
+export const sessionEndMiddleware: Middleware = {
+  async onResponse({ request, response }) {
+    const sentToken = bearerTokenOf(request);
+    if (!sentToken) return undefined;
+    if (response.status !== 401) {
+      if (response.ok && sentToken === unprovenRefreshedToken) unprovenRefreshedToken = undefined;
+      return undefined;
+    }
+    let storedToken: string | undefined;
+    try {
+      storedToken = await sessionStore.getItem('userToken');
+    } catch {
+      return undefined;
+    }
+    if (storedToken !== sentToken) return undefined;
+    if (sentToken === unprovenRefreshedToken) {
+      unprovenRefreshedToken = undefined;
+      await endDeadSession();
+    } else {
+      await refreshAfterRefusal(sentToken);
+    }
+    return undefined;
+  },
+};
 
 /** Refreshes an expired access token, or a sign-in taken over from the earlier app, before the request goes. */
 export const tokenRefreshMiddleware: Middleware = {

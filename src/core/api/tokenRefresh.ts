@@ -1,10 +1,11 @@
-import { refreshAsync } from 'expo-auth-session';
+import { RefreshTokenRequest } from 'expo-auth-session';
 
 import appConfig from '@/core/config';
 import { sessionStore } from '@/core/storage';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import type { TokenConfig } from '@/core/tokenConfig';
 
+import { performTokenRequest } from './tokenRequest';
 import { isSignedOut } from './userToken';
 
 /** A token response without a lifetime is taken to live this long. */
@@ -29,7 +30,7 @@ export function checkIfTokenShouldRefresh(token: Pick<TokenConfig, 'issuedAt' | 
  * Resolves with what was stored.
  */
 export async function refreshAndStoreTokens(clientId: string, refreshToken: string): Promise<TokenConfig | undefined> {
-  const response = await refreshAsync({ clientId, refreshToken }, { tokenEndpoint: getTokenEndpoint() });
+  const response = await performTokenRequest(getTokenEndpoint(), new RefreshTokenRequest({ clientId, refreshToken }));
   const answer = response.getRequestConfig();
   if (!answer.accessToken || isSignedOut(await sessionStore.getItem('userToken'))) return undefined;
   const stored: TokenConfig = {

@@ -61,7 +61,8 @@ function plural(key: string, count: number): string {
 describe('German catalogue', () => {
   it('holds the keys the app looks up, less those German lacks', () => {
     const keys = Object.keys(german);
-    expect(keys).toHaveLength(578);
+    // 578, and the three texts of an ended session and of a refused guest hand-over.
+    expect(keys).toHaveLength(581);
     expect(keys.filter((key) => LACKING.includes(key))).toEqual([]);
     expect(keys.filter((key) => key in english)).toEqual(Object.keys(english).filter((key) => !LACKING.includes(key)));
   });

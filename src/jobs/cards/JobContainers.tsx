@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, type ReactNode } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { trackJobClickForKOVA } from '@/analytics/kova';
 import { useStyles } from '@/ui/styleBuilder';
@@ -48,22 +48,17 @@ export const JobAsCardContainer = memo(function JobAsCardContainer({
   );
 });
 
-/** The job view's section box: it looks like a card but takes no press. */
+/** The job view's section box: it looks like a card but takes no press, and leaves its controls enabled. */
 export const JobAsSectionContainer = memo(function JobAsSectionContainer({ children }: { children: ReactNode }) {
   const { index } = useJobContext();
   const look = useStyles({
     classes: ['border:[0]', 'rounded:none', 'p:6', 'bg:White', 'border-color:Grey2', 'mb:4'],
     darkClasses: CARD_CLASSES.darkClasses,
   });
+  // A plain box: a disabled touchable would mark the heart and the apply button inside it disabled in a browser.
   return (
-    <TouchableOpacity
-      style={look}
-      disabled
-      activeOpacity={1}
-      accessible={false}
-      testID={`JobAsSection${cardNumberOf({ index })}Container`}
-    >
+    <View style={look} testID={`JobAsSection${cardNumberOf({ index })}Container`}>
       {children}
-    </TouchableOpacity>
+    </View>
   );
 });

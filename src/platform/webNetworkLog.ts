@@ -1,0 +1,112 @@
+// The web build's own record of the app's requests, kept for the network log screen. Only the web
+// twins of the recorder and the viewer use it; native builds use the recorder library's list.
+import { createKeptRequestMasker, type KeptRequest } from './networkLogMasking';
+
+export interface WebLoggedRequest extends KeptRequest {
+  id: number;
+  method: string;
+  url: string;
+  /** 0 until the answer arrives, -1 when the request failed without one. */
+  status: number;
+  startTime: number;
+  responseHeaders: Record<string, string>;
+}
+
+const MAX_REQUESTS = 300;
+const MAX_BODY_CHARACTERS = 20000;
+
+let requests: WebLoggedRequest[] = [];
+let snapshot: readonly WebLoggedRequest[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+const maskKept = createKeptRequestMasker();
+const secrets = new Set<string>();
+
+function publish() {
+  maskKept(requests);
+  for (const request of requests) {
+    for (const secret of secrets) request.url = request.url.split(secret).join(partlyShown(secret));
+  }
+  // A new list on every change, so that the viewer sees each one.
+  snapshot = requests.map((request) => ({ ...request }));
+  listeners.forEach((listener) => listener());
+}
+
+const VISIBLE_CHARACTERS = 4;
+
+function partlyShown(secret: string): string {
+  return secret.slice(0, VISIBLE_CHARACTERS) + '*'.repeat(secret.length - VISIBLE_CHARACTERS);
+}
+
+function headersOf(headers: Headers): Record<string, string> {
+  const record: Record<string, string> = {};
+  headers.forEach((value, name) => {
+    record[name] = value;
+  });
+  return record;
+}
+
+function cut(text: string): string {
+  return text.length > MAX_BODY_CHARACTERS ? `${text.slice(0, MAX_BODY_CHARACTERS)}…` : text;
+}
+
+async function textOf(message: Request | Response): Promise<string> {
+  try {
+    return cut(await message.text());
+  } catch {
+    return '';
+  }
+}
+
+/** Records a request as it goes, masked before anything can read it; resolves once its body is kept. */
+export async function recordRequest(request: Request): Promise<WebLoggedRequest> {
+  const logged: WebLoggedRequest = {
+    id: nextId++,
+    method: request.method,
+    url: request.url,
+    status: 0,
+    startTime: Date.now(),
+    endTime: 0,
+    requestHeaders: headersOf(request.headers),
+    responseHeaders: {},
+    dataSent: '',
+    response: '',
+  };
+  requests = [...requests, logged].slice(-MAX_REQUESTS);
+  logged.dataSent = request.method === 'GET' || request.method === 'HEAD' ? '' : await textOf(request);
+  publish();
+  return logged;
+}
+
+export async function recordResponse(logged: WebLoggedRequest, response: Response | undefined): Promise<void> {
+  if (response) {
+    logged.status = response.status;
+    logged.responseHeaders = headersOf(response.headers);
+    logged.response = await textOf(response);
+  } else {
+    logged.status = -1;
+  }
+  logged.endTime = Date.now();
+  publish();
+}
+
+/** Shows `secret` only in part wherever a recorded address carries it. */
+export function maskInWebNetworkLog(secret: string): void {
+  if (secret.length <= VISIBLE_CHARACTERS) return;
+  secrets.add(secret);
+  publish();
+}
+
+export function getWebNetworkLog(): readonly WebLoggedRequest[] {
+  return snapshot;
+}
+
+export function subscribeToWebNetworkLog(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export function clearWebNetworkLog(): void {
+  requests = [];
+  publish();
+}

@@ -1,0 +1,70 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Image, Linking } from 'react-native';
+
+import { HTMLContent } from './HTMLContent';
+import { isWebAddress, openExternalLink } from './externalLink';
+
+beforeEach(() => {
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('links in HTML from outside', () => {
+  it.each([
+    ['https://careers.example.com/apply?id=1', 'https://careers.example.com/apply?id=1'],
+    ['http://example.com', 'http://example.com/'],
+    ['HTTPS://EXAMPLE.COM/JOBS', 'https://example.com/JOBS'],
+    ['javascript:alert(1)', null],
+    ['mailto:hr@example.com', null],
+    ['tel:+15551234', null],
+    ['file:///etc/passwd', null],
+    ['zelvano://profile/job-tracker', null],
+    ['intent://scan/#Intent;scheme=zxing;end', null],
+    ['data:text/html,<script>alert(1)</script>', null],
+    ['/relative/path', null],
+    ['https://', null],
+  ])('%s opens %s', (address, opened) => {
+    render(<HTMLContent html={`<p>Apply <a href="${address}">here</a></p>`} />);
+    fireEvent.press(screen.getByText('here'));
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual(opened ? [[opened]] : []);
+  });
+
+  it('opens nothing when handed something that is no text', () => {
+    expect(openExternalLink(undefined)).toBe(false);
+    expect(isWebAddress(null)).toBe(false);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('remote content of the HTML', () => {
+  it('fetches only the images it shows, and nothing of frames, media, scripts or styles', async () => {
+    const html = [
+      '<p>Intro</p>',
+      '<img src="https://cdn.example.com/team.png" alt="Our team">',
+      '<img src="file:///data/secret.png" alt="local">',
+      '<iframe src="https://tracker.example.com/frame"></iframe>',
+      '<video src="https://cdn.example.com/clip.mp4" poster="https://cdn.example.com/poster.png"></video>',
+      '<audio src="https://cdn.example.com/sound.mp3"></audio>',
+      '<object data="https://cdn.example.com/x.swf"></object>',
+      '<embed src="https://cdn.example.com/y.swf">',
+      '<link rel="stylesheet" href="https://cdn.example.com/style.css">',
+      '<style>p { background: url(https://tracker.example.com/bg.png) }</style>',
+      '<script src="https://cdn.example.com/x.js"></script>',
+      '<p style="background-image: url(https://tracker.example.com/inline.png)">Outro</p>',
+    ].join('');
+    const { toJSON } = render(<HTMLContent html={html} />);
+
+    const shownImages = () =>
+      screen.UNSAFE_queryAllByType(Image).map((image) => (image.props.source as { uri?: string }).uri);
+    await waitFor(() => expect(shownImages()).toEqual(['https://cdn.example.com/team.png']));
+    expect(jest.mocked(Image.getSize).mock.calls.map(([uri]) => uri)).toEqual(['https://cdn.example.com/team.png']);
+    const drawn = JSON.stringify(toJSON());
+    expect(drawn).not.toMatch(/tracker\.example\.com|\.mp4|\.mp3|\.swf|\.css|\.js"|poster/);
+    expect(screen.getByText('Intro')).toBeTruthy();
+    expect(screen.getByText('Outro')).toBeTruthy();
+  });
+});

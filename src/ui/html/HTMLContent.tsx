@@ -1,0 +1,94 @@
+// The one HTML renderer of the app, for markup from outside (job descriptions and the like).
+import RenderHTML, {
+  defaultSystemFonts,
+  isDomElement,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+  type Node,
+  type RenderersProps,
+} from '@native-html/render';
+import { memo, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { useAppearance } from '../appearance';
+import { colors } from '../colors';
+import { FONT_FACES, TYPOGRAPHY_CLASSES } from '../typographyClasses';
+
+import { isWebAddress, openExternalLink } from './externalLink';
+
+// Elements that would fetch or run something the renderer never shows (frames, media, scripts, styles,
+// a <base> that re-roots links): dropped while parsing, so nothing of theirs is requested.
+export const IGNORED_DOM_TAGS = [
+  'applet',
+  'audio',
+  'base',
+  'canvas',
+  'embed',
+  'frame',
+  'frameset',
+  'iframe',
+  'link',
+  'map',
+  'meta',
+  'noscript',
+  'object',
+  'picture',
+  'script',
+  'source',
+  'style',
+  'svg',
+  'template',
+  'track',
+  'video',
+];
+
+/** An image is kept only when it shows a web address; other sources (files, app schemes) are dropped. */
+export function ignoreDomNode(node: Node): boolean {
+  return isDomElement(node) && node.tagName === 'img' && !isWebAddress(node.attribs.src);
+}
+
+const SYSTEM_FONTS = [...defaultSystemFonts, FONT_FACES.regular, FONT_FACES.bold, FONT_FACES.semibold];
+
+const RENDERERS_PROPS: Partial<RenderersProps> = {
+  a: { onPress: (_event, href) => void openExternalLink(href) },
+};
+
+export interface HTMLContentProps {
+  html: string;
+}
+
+/**
+ * Markup laid out for the window's width in body text S, without its inline CSS; links open only web
+ * addresses, in the system's browser.
+ */
+export const HTMLContent = memo(function HTMLContent({ html }: HTMLContentProps) {
+  const { width } = useWindowDimensions();
+  const dark = useAppearance() === 'dark';
+  const source = useMemo(() => ({ html }), [html]);
+  const { baseStyle, tagsStyles } = useMemo(() => {
+    const base: MixedStyleDeclaration = {
+      ...TYPOGRAPHY_CLASSES.BodyS,
+      fontWeight: 'normal',
+      color: dark ? colors.White : colors.Black,
+    };
+    const tags: MixedStyleRecord = {
+      a: { color: dark ? colors.BlueElectric : colors.BlueWater, textDecorationLine: 'underline' },
+      b: { fontFamily: FONT_FACES.bold },
+      strong: { fontFamily: FONT_FACES.bold },
+    };
+    return { baseStyle: base, tagsStyles: tags };
+  }, [dark]);
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={width}
+      baseStyle={baseStyle}
+      tagsStyles={tagsStyles}
+      systemFonts={SYSTEM_FONTS}
+      enableCSSInlineProcessing={false}
+      ignoredDomTags={IGNORED_DOM_TAGS}
+      ignoreDomNode={ignoreDomNode}
+      renderersProps={RENDERERS_PROPS}
+    />
+  );
+});
