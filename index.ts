@@ -1,4 +1,4 @@
-import 'react-native-url-polyfill/auto';
+import '@/platform/urlPolyfill';
 
 import { registerRootComponent } from 'expo';
 

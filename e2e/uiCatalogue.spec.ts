@@ -63,8 +63,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
       expect.arrayContaining(['Anton-Regular', 'ProximaNova-Bold', 'ProximaNova-Regular', 'ProximaNova-Semibold']),
     );
 
-    await page.getByRole('button', { name: 'Yes', exact: true }).click();
-    await expect(page.getByRole('button', { name: 'Yes', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('radio', { name: 'Yes', exact: true }).click();
+    await expect(page.getByRole('radio', { name: 'Yes', exact: true })).toBeChecked();
 
     // The catalogue scrolls inside the page: a window as tall as its content shows all of it at once.
     const contentHeight = await page.getByTestId('section-Colors').evaluate((section) => {

@@ -12,6 +12,7 @@ import { resendPendingHandOver } from '@/auth/appSignInServices';
 import { endSessionLocally } from '@/auth/sessionEnded';
 import { setSessionEndHandler } from '@/core/api/sessionEnd';
 import { useBoundStore } from '@/core/store/useBoundStore';
+import { useInterfaceCatalogues } from '@/i18n/useInterfaceCatalogues';
 import { useFetchJobsFromMessage } from '@/inbox/useFetchJobsFromMessage';
 import { StyleProvider } from '@/ui/appearance';
 import { useAppFonts } from '@/ui/fonts';
@@ -42,7 +43,8 @@ export default function App() {
   const navigationTheme = useReactNavigationTheme();
   const { getRelease } = useAppRelease();
   useStartupSequence({ fetchJobsFromMessage, registerAppInstanceIfNeeded, getRelease, resendPendingHandOver });
-  // The first screen waits for the app's faces so that no text reflows once they arrive.
+  // The first screen waits for the texts of the interface locale and, for a short while, the app's faces.
+  const cataloguesReady = useInterfaceCatalogues();
   const fontsReady = useAppFonts();
 
   return (
@@ -52,7 +54,8 @@ export default function App() {
           <GestureHandlerRootView style={FILL}>
             <SafeAreaProvider initialMetrics={initialWindowMetrics}>
               <ThemedStatusBar />
-              {fontsReady &&
+              {cataloguesReady &&
+                fontsReady &&
                 (shouldUpgrade ? (
                   <UpgradeScreen />
                 ) : (

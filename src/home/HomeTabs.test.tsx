@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { persistentStorage } from '@/core/storage';
@@ -154,8 +154,8 @@ describe('guest tabs', () => {
     renderTabs(BottomTabNavigationForGuestHome, 'GuestHome');
     await settle();
     fireEvent.press(screen.getByLabelText('Menu'));
-    // The tab holds the menu's own stack, which opens on its "Menu" screen.
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Menu');
+    // The tab holds the menu's own stack, which loads when the tab opens and starts on its "Menu" screen.
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Menu'));
     fireEvent.press(screen.getByLabelText('Jobs'));
     fireEvent.press(screen.getByTestId('heartIconButton'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Join');

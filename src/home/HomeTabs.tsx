@@ -4,12 +4,12 @@ import { View } from 'react-native';
 
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import type { HomeTabParamList } from '@/app/navigation/routeParams';
+import { screens } from '@/app/navigation/screens';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { MyProfileHeader } from '@/profile/components/MyProfileHeader';
-import { getMyProfileScreen } from '@/profile/lazyScreens';
-import { MenuNavigator } from '@/settings/MenuNavigator';
 import { useAppearance } from '@/ui/appearance';
 import { colors } from '@/ui/colors';
+import { kitHeaderOptions } from '@/ui/navigationTheme';
 
 import { JobsTabHeader } from './JobsTabHeader';
 import { TAB_OPTIONS } from './tabOptions';
@@ -20,6 +20,7 @@ const Tab = createBottomTabNavigator<HomeTabParamList & { SignUp: undefined }>()
 function useTabBarOptions(): BottomTabNavigationOptions {
   const dark = useAppearance() === 'dark';
   return {
+    ...kitHeaderOptions({ theme: { dark } }),
     tabBarLabelPosition: 'below-icon',
     tabBarStyle: { backgroundColor: dark ? colors.SquidInk : colors.White },
   };
@@ -52,7 +53,7 @@ export function BottomTabNavigationForHome() {
       />
       <Tab.Screen
         name="MyProfile"
-        getComponent={getMyProfileScreen}
+        getComponent={screens.MyProfile}
         options={{ ...TAB_OPTIONS.profile, header: ({ options }) => <MyProfileHeader options={options} /> }}
       />
       <Tab.Screen
@@ -64,7 +65,7 @@ export function BottomTabNavigationForHome() {
           tabBarBadgeStyle: { backgroundColor: dark ? colors.RedBright : colors.Red, color: colors.White },
         }}
       />
-      <Tab.Screen name="MenuTab" component={MenuNavigator} options={TAB_OPTIONS.menu} />
+      <Tab.Screen name="MenuTab" getComponent={screens.MenuTab} options={TAB_OPTIONS.menu} />
     </Tab.Navigator>
   );
 }
@@ -96,7 +97,7 @@ export function BottomTabNavigationForGuestHome() {
         listeners={joinFor('MyProfile')}
       />
       <Tab.Screen name="Inbox" component={PlaceholderScreen} options={TAB_OPTIONS.inbox} listeners={joinFor('Inbox')} />
-      <Tab.Screen name="MenuTab" component={MenuNavigator} options={TAB_OPTIONS.menu} />
+      <Tab.Screen name="MenuTab" getComponent={screens.MenuTab} options={TAB_OPTIONS.menu} />
     </Tab.Navigator>
   );
 }

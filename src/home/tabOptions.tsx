@@ -1,4 +1,5 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { View } from 'react-native';
 
 import { t } from '@/i18n';
 import { AssetIcon } from '@/ui/AssetIcon';
@@ -6,17 +7,22 @@ import type { IconName } from '@/ui/icons/Icons';
 import { NavigationHeader } from '@/ui/NavigationHeader';
 import { TitleBottomTab, TitleL } from '@/ui/typography';
 
+const LABEL_HOLDER = { flexShrink: 0, maxWidth: '100%' } as const;
+
 function tabLabel(text: string): BottomTabNavigationOptions['tabBarLabel'] {
   return function TabLabel({ focused }) {
+    // The holder keeps the tab from squeezing the label's line below its height, which cut its letters.
     return (
-      <TitleBottomTab
-        text={text}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        align="center"
-        lightColor={focused ? 'Black' : 'Grey4'}
-        darkColor="White"
-      />
+      <View style={LABEL_HOLDER}>
+        <TitleBottomTab
+          text={text}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          align="center"
+          lightColor={focused ? 'Black' : 'Grey4'}
+          darkColor="White"
+        />
+      </View>
     );
   };
 }

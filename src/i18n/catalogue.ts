@@ -52,5 +52,8 @@ export type CatalogueLocale = (typeof CATALOGUE_LOCALES)[number];
 
 export type Translations = Readonly<Record<CatalogueLocale, Catalogue>>;
 
+/** The catalogues loaded so far; the app starts with English and the interface locale's chain. */
+export type LoadedCatalogues = Readonly<Partial<Record<CatalogueLocale, Catalogue>>>;
+
 /** The catalogue of last resort, which holds every key. */
 export const DEFAULT_CATALOGUE_LOCALE = 'en';

@@ -5,7 +5,7 @@ interface LoadedLookup {
   locale: string;
   dateLocale: string;
   catalogueLocales: string[];
-  errorTitle: string;
+  errorTitle: () => string;
 }
 
 /** Loads the lookup afresh, as on a device whose settings report these locales. */
@@ -24,7 +24,7 @@ function loadWith(languageTag: string | undefined, systemIdentifier?: string): L
       locale: i18n.locale,
       dateLocale: dayjs.locale(),
       catalogueLocales: Object.keys(i18n.translations),
-      errorTitle: i18n.t('error.title'),
+      errorTitle: () => i18n.t('error.title'),
     };
   });
   if (!loaded) throw new Error('The lookup did not load');
@@ -60,10 +60,60 @@ describe('the locale set-up at load', () => {
     expect(loadWith(reported, system).locale).toBe(locale);
   });
 
-  it('registers all 22 catalogues and reads texts in English by default', () => {
+  it('starts with English alone and reads texts in English by default', () => {
     const loaded = loadWith('en-US');
-    expect(loaded.catalogueLocales.sort()).toEqual([...CATALOGUE_LOCALES].sort());
-    expect(loaded.errorTitle).toBe('Attention');
+    expect(loaded.catalogueLocales).toEqual(['en']);
+    expect(loaded.errorTitle()).toBe('Attention');
+  });
+});
+
+describe('catalogue loading', () => {
+  /** The lookup of a device reporting `languageTag`, loaded afresh; `failing` names a catalogue that cannot load. */
+  function lookupOf(languageTag: string, failing?: string): typeof import('./index') {
+    let lookup: typeof import('./index') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageTag }] }));
+      if (failing) {
+        const { CATALOGUE_LOADERS } = jest.requireActual<typeof import('./catalogueLoaders')>('./catalogueLoaders');
+        const offline = () => Promise.reject(new Error('offline'));
+        jest.doMock('./catalogueLoaders', () => ({ CATALOGUE_LOADERS: { ...CATALOGUE_LOADERS, [failing]: offline } }));
+      }
+      lookup = jest.requireActual<typeof import('./index')>('./index');
+    });
+    if (!lookup) throw new Error('The lookup did not load');
+    return lookup;
+  }
+
+  it.each([
+    ['de-AT', ['de', 'de-AT', 'en'], 'Oh!'],
+    ['fr-CA', ['en', 'fr', 'fr-CA'], 'Attention'],
+    ['nl-NL', ['en', 'nl'], 'Let op:'],
+    ['en-US', ['en'], 'Attention'],
+    ['pt-BR', ['en'], 'Attention'],
+  ])('for %s loads only the chain %j at start', async (languageTag, chain, errorTitle) => {
+    const lookup = lookupOf(languageTag);
+    await lookup.loadInterfaceCatalogues();
+    expect(lookup.interfaceCataloguesLoaded()).toBe(true);
+    expect(Object.keys(lookup.i18n.translations).sort()).toEqual(chain);
+    expect(lookup.t('error.title')).toBe(errorTitle);
+  });
+
+  it('loads any other catalogue when asked, once', async () => {
+    const lookup = lookupOf('en-US');
+    const [first, second] = await Promise.all([lookup.loadCatalogue('sv'), lookup.loadCatalogue('sv')]);
+    expect(first).toBe(second);
+    expect(first['general.save']).toBe('Spara');
+    expect(Object.keys(lookup.i18n.translations).sort()).toEqual(['en', 'sv']);
+    expect(Object.keys(await lookup.loadEveryCatalogue()).sort()).toEqual([...CATALOGUE_LOCALES].sort());
+  });
+
+  it('starts in the next catalogue of the chain when one fails to load', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const lookup = lookupOf('de-AT', 'de-AT');
+    await lookup.loadInterfaceCatalogues();
+    expect(lookup.interfaceCataloguesLoaded()).toBe(true);
+    expect(lookup.t('error.title')).toBe('Achtung!');
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('de-AT'), expect.any(Error));
   });
 });
 

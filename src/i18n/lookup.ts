@@ -3,10 +3,10 @@ import {
   type Catalogue,
   type CatalogueEntry,
   type CatalogueKey,
+  type LoadedCatalogues,
   type PluralEntry,
   type PluralKey,
   type TextKey,
-  type Translations,
 } from './catalogue';
 
 /** Values for the `{{name}}` placeholders; `count` also picks the plural form, "%@" and its kin fill tokens. */
@@ -48,11 +48,15 @@ function pluralForm(entry: PluralEntry, count: number): string | undefined {
  * Finds the entry of `key` along the chain. An empty plural form counts as unworded, so the next
  * catalogue's form is shown rather than nothing.
  */
-function findText(catalogues: readonly Catalogue[], key: CatalogueKey, count: unknown): CatalogueEntry | undefined {
+function findText(
+  catalogues: readonly (Catalogue | undefined)[],
+  key: CatalogueKey,
+  count: unknown,
+): CatalogueEntry | undefined {
   let emptyForm: string | undefined;
   for (const catalogue of catalogues) {
     // Only the catalogue's own keys: "__proto__" or "constructor" must not find the object's built-ins.
-    if (!Object.prototype.hasOwnProperty.call(catalogue, key)) continue;
+    if (!catalogue || !Object.prototype.hasOwnProperty.call(catalogue, key)) continue;
     const entry = catalogue[key];
     if (entry === undefined) continue;
     if (!isPluralEntry(entry) || typeof count !== 'number') return entry;
@@ -90,16 +94,18 @@ export function fillText(text: string, options: TranslateArgument | undefined): 
   });
 }
 
-/** The lookup for one interface locale over the registered catalogues. */
-export function createTranslator(locale: string, translations: Translations): Translate {
-  const registered: Readonly<Record<string, Catalogue>> = translations;
-  const catalogues = catalogueChain(locale)
-    .map((name) => registered[name])
-    .filter((catalogue): catalogue is Catalogue => catalogue !== undefined);
+/** The lookup for one interface locale over the registered catalogues; one registered later is asked too. */
+export function createTranslator(locale: string, translations: LoadedCatalogues): Translate {
+  const registered: Readonly<Record<string, Catalogue | undefined>> = translations;
+  const chain = catalogueChain(locale);
 
   function translate(key: CatalogueKey, options?: TranslateArgument): string | PluralEntry {
     const count = isRecord(options) ? options.count : undefined;
-    const entry = findText(catalogues, key, count);
+    const entry = findText(
+      chain.map((name) => registered[name]),
+      key,
+      count,
+    );
     if (entry === undefined) {
       if (__DEV__) console.warn(`[i18n] No catalogue holds the key "${key}"`);
       return key;

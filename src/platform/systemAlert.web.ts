@@ -3,7 +3,8 @@ import type { AlertButton } from 'react-native';
 import type { SystemAlert } from './systemAlert.types';
 
 // React Native's alert does nothing in a browser; the browser's own dialogs stand in. A cancel button
-// and one other become a confirmation, whose OK presses the other one.
+// and one other become a confirmation, whose OK presses the other one. Browser dialogs close only
+// through their buttons, so an alert is never cancelable by a tap outside it.
 export const { showAlert } = {
   showAlert(title: string, message?: string, buttons: AlertButton[] = []) {
     const text = message ? `${title}\n\n${message}` : title;

@@ -8,6 +8,7 @@ import { AssetIcon } from './AssetIcon';
 import type { ColorName } from './colors';
 import type { IconName } from './icons/Icons';
 import { styles } from './styleBuilder';
+import { touchAreaAround } from './touchArea';
 
 const INIT_ROUTE = 'Init';
 const HOME_ROUTE = 'Home';
@@ -32,7 +33,11 @@ export interface BackButtonProps {
   darkColor?: ColorName;
 }
 
-const TARGET = styles('w:[20]', 'h:[20]', 'justify:center', 'items:center');
+// Drawn 20 × 20 px in its place; touchable over 44 × 44 px around it.
+const TARGET = [
+  styles('w:[20]', 'h:[20]', 'justify:center', 'items:center'),
+  touchAreaAround({ width: 20, height: 20 }),
+];
 
 export function BackButton({
   icon = 'arrowLeft',

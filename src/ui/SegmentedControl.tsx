@@ -2,8 +2,10 @@ import { memo, useEffect, useRef } from 'react';
 import { TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { SEGMENT_TRACK_ACCESSIBILITY, segmentAccessibility } from './segmentAccessibility';
 import type { SelectOption } from './SelectOption';
 import { styles, useStyles } from './styleBuilder';
+import { touchAreaAround } from './touchArea';
 import { BodyXS } from './typography';
 
 export interface SegmentedControlProps {
@@ -18,7 +20,9 @@ const SCREEN_PADDING = 48;
 const TRACK_INSET = 2;
 const FIRST_SHOW_DELAY_MS = 25;
 
-const SEGMENT = styles('justify:center', 'items:center', 'z:1');
+const TRACK_HEIGHT = 27;
+// Each segment fills the track's height in the drawing and reaches 44 px for touches.
+const SEGMENT = [styles('justify:center', 'items:center', 'z:1'), touchAreaAround({ height: TRACK_HEIGHT })];
 
 export function segmentGeometry(windowWidth: number, optionCount: number) {
   const width = windowWidth - SCREEN_PADDING;
@@ -71,7 +75,7 @@ function SegmentedControlView({ options, selectedValue, onValueChange }: Segment
   });
 
   const track = useStyles({
-    classes: ['flex:row', 'h:[27]', 'bg:Grey2', 'rounded:[9]', 'pl:[2]'],
+    classes: ['flex:row', `h:[${TRACK_HEIGHT}]`, 'bg:Grey2', 'rounded:[9]', 'pl:[2]'],
     darkClasses: ['bg:SquidInkLight'],
   });
   const highlight = useStyles({
@@ -80,16 +84,15 @@ function SegmentedControlView({ options, selectedValue, onValueChange }: Segment
   });
 
   return (
-    <View style={[track, { width }]} testID="segmentedControl">
+    <View style={[track, { width }]} testID="segmentedControl" {...SEGMENT_TRACK_ACCESSIBILITY}>
       <Animated.View style={[highlight, { width: segment }, highlightMotion]} testID="segmentedControlHighlight" />
       {options.map((option) => {
         const chosen = option.value === selectedValue;
         return (
           <TouchableOpacity
             key={String(option.value)}
-            style={[SEGMENT, { width: segment }]}
-            accessibilityRole="button"
-            aria-selected={chosen}
+            style={[...SEGMENT, { width: segment }]}
+            {...segmentAccessibility(chosen)}
             onPress={() => onValueChange?.(option.value)}
           >
             <BodyXS

@@ -3,8 +3,8 @@ import { Switch as PlatformSwitch, type SwitchProps } from 'react-native';
 import { useIsDarkAppearance } from './appearance';
 import { colors } from './colors';
 
-/** The platform's switch in the app's colours. */
-export function Switch(props: SwitchProps) {
+/** The platform's switch in the app's colours; it always carries a spoken label, as nothing beside it speaks for it. */
+export function Switch(props: SwitchProps & { accessibilityLabel: string }) {
   const dark = useIsDarkAppearance();
   return (
     <PlatformSwitch

@@ -15,7 +15,7 @@ function drawButton(Button: ComponentType<ButtonProps>, props: Partial<ButtonPro
       <Button text={<LinkBoldS text="Apply" lightColor="White" />} testID="button" {...COLORS} {...props} />
     </StyleProvider>,
   );
-  return StyleSheet.flatten(screen.getByTestId('button').props.style) as ViewStyle;
+  return StyleSheet.flatten(screen.getByTestId('button-body').props.style) as ViewStyle;
 }
 
 /** Padding and border together: the part of the outer height that the button adds to its title. */
@@ -84,9 +84,22 @@ describe('buttons', () => {
     expect(() => fireEvent.press(screen.getByRole('button'))).not.toThrow();
   });
 
+  it.each<[string, ComponentType<ButtonProps>]>([
+    ['small', SmallButton],
+    ['medium', MediumButton],
+  ])('a %s button is touchable over at least 44 px of height without moving its neighbours', (_size, Button) => {
+    drawButton(Button);
+    const area = StyleSheet.flatten(screen.getByTestId('button').props.style) as ViewStyle;
+    const drawn = 18 + verticalFrame(StyleSheet.flatten(screen.getByTestId('button-body').props.style) as ViewStyle);
+    const grown = 2 * ((area.paddingVertical as number | undefined) ?? 0);
+    expect(drawn + grown).toBeGreaterThanOrEqual(44);
+    expect(((area.marginVertical as number | undefined) ?? 0) + grown / 2).toBe(0);
+  });
+
   it('puts the icon after the title with iconRight, and grows when stretched', () => {
     const style = drawButton(SmallButton, { iconRight: true, stretched: true, icon: <Text>Icon</Text> });
     expect(style.flexGrow).toBe(1);
+    expect(StyleSheet.flatten(screen.getByTestId('button').props.style)).toMatchObject({ flexGrow: 1 });
     const labels = screen.getAllByText(/Apply|Icon/).map((node) => node.props.children);
     expect(labels).toEqual(['Apply', 'Icon']);
   });

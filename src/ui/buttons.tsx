@@ -4,6 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 import type { ColorName, ColorPair } from './colors';
 import type { ThemedClasses } from './styleClass';
 import { styles, useStyles } from './styleBuilder';
+import { touchAreaAround } from './touchArea';
 
 export type ButtonSize = 'small' | 'medium';
 export type ButtonVariant = 'solid' | 'outlined';
@@ -66,6 +67,13 @@ function greyedIcon(icon: ReactElement<{ children?: ReactElement }>): ReactEleme
 const ROW = styles('flex:row', 'items:center', 'justify:center');
 const TITLE_SLOT = styles('flex:1', 'items:stretch');
 const GROW = styles('flex:grow');
+/** Line height of the usual button title (`LinkBoldS`). */
+const TITLE_LINE = 18;
+// A small button is drawn 34 px high; its touch area reaches 44 px beyond the drawing.
+const TOUCH_AREAS: Record<ButtonSize, ReturnType<typeof touchAreaAround>> = {
+  small: touchAreaAround({ height: 2 * SIZES.small.solidPadding + TITLE_LINE }),
+  medium: touchAreaAround({ height: 2 * SIZES.medium.solidPadding + TITLE_LINE }),
+};
 
 function ThemedButton({
   size,
@@ -86,7 +94,7 @@ function ThemedButton({
   const shownIcon = icon && disabled ? greyedIcon(icon) : icon;
   return (
     <TouchableOpacity
-      style={[body, stretched && GROW]}
+      style={[TOUCH_AREAS[size], stretched && GROW]}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       accessibilityRole="button"
@@ -94,10 +102,12 @@ function ThemedButton({
       accessibilityState={{ disabled }}
       testID={testID}
     >
-      <View style={ROW}>
-        {!iconRight && shownIcon}
-        <View style={TITLE_SLOT}>{title}</View>
-        {iconRight && shownIcon}
+      <View style={[body, stretched && GROW]} testID={testID && `${testID}-body`}>
+        <View style={ROW}>
+          {!iconRight && shownIcon}
+          <View style={TITLE_SLOT}>{title}</View>
+          {iconRight && shownIcon}
+        </View>
       </View>
     </TouchableOpacity>
   );

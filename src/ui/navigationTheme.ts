@@ -19,3 +19,16 @@ export const LIGHT_NAVIGATION_THEME: AppNavigationTheme = {
 export function useReactNavigationTheme(): AppNavigationTheme {
   return useAppearance() === 'dark' ? DARK_NAVIGATION_THEME : LIGHT_NAVIGATION_THEME;
 }
+
+/**
+ * The navigator's own header in the kit's header colours (`NavigationHeader`'s defaults), for the
+ * routes that do not draw their own header yet.
+ */
+export function kitHeaderOptions({ theme }: { theme: Pick<Theme, 'dark'> }) {
+  const dark = theme.dark;
+  return {
+    headerStyle: { backgroundColor: dark ? colors.SquidInk : colors.White },
+    headerTintColor: dark ? colors.White : colors.Black,
+    headerTitleStyle: { color: dark ? colors.White : colors.Black },
+  };
+}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, Text, View } from 'react-native';
 
 import type { ColorName } from './colors';
+import { FitText } from './FitText';
 import type { ClassEntry, FontWeightName, StyleClass } from './styleClass';
 import { useStyles } from './styleBuilder';
 import type { TypographyClass } from './typographyClasses';
@@ -107,14 +108,14 @@ export interface ThemedTitleProps extends BaseTextProps {
 export function ThemedTitle(props: ThemedTitleProps) {
   const style = useTextStyle(props, [props.stretched && 'flex:1']);
   return (
-    <Text
+    <FitText
       style={style}
       numberOfLines={props.numberOfLines}
       adjustsFontSizeToFit={props.adjustsFontSizeToFit}
       testID={props.testID || ''}
     >
       {props.text}
-    </Text>
+    </FitText>
   );
 }
 

@@ -138,7 +138,8 @@ describe('shared layers of the root', () => {
     renderRoot('');
     await screen.findByTestId('AuthScreen');
     act(() => navigationRef.navigate('UiCatalogue'));
-    fireEvent.press(await screen.findByTestId('catalogue-errorSheet'));
+    // The catalogue screen's module loads when the screen opens; on a cold transform cache that takes a while.
+    fireEvent.press(await screen.findByTestId('catalogue-errorSheet', {}, { timeout: 20_000 }));
     expect(screen.getByText('There was a problem')).toBeTruthy();
     jest.useFakeTimers();
     fireEvent.press(screen.getByTestId('catalogue-showLoader'));
@@ -147,5 +148,5 @@ describe('shared layers of the root', () => {
     expect(screen.queryByTestId('FullScreenLoader')).toBeNull();
     act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
-  });
+  }, 30_000);
 });

@@ -12,6 +12,7 @@ import { AssetIcon, defaultHitSlop } from '@/ui/AssetIcon';
 import { MediumButton } from '@/ui/buttons';
 import { Images } from '@/ui/images';
 import { StaticImage } from '@/ui/StaticImage';
+import { touchAreaAround } from '@/ui/touchArea';
 import { styles, useStyles } from '@/ui/styleBuilder';
 import { BodyL, getFontWeightStyle, TitleM, TitleXL } from '@/ui/typography';
 
@@ -22,6 +23,8 @@ const CONTENT = styles('flex:grow', 'items:center', 'justify:center', 'px:6', 'p
 const TEXTS = [styles('items:center', 'mt:6'), { gap: 12 }];
 const FOOTER = styles('px:6');
 const ILLUSTRATION = { width: 136, height: 136 };
+// The 15 px close icon keeps its place and takes touches over 44 px, in the browser too.
+const CLOSE_TOUCH_AREA = [styles('items:center', 'justify:center'), touchAreaAround({ width: 15, height: 15 })];
 
 /** The close button of a suggested update; a forced one has none. */
 export function UpgradeScreenHeader({ forced }: { forced: boolean }) {
@@ -35,6 +38,7 @@ export function UpgradeScreenHeader({ forced }: { forced: boolean }) {
           accessibilityRole="button"
           accessibilityLabel={t('common.navigation.close')}
           hitSlop={defaultHitSlop}
+          style={CLOSE_TOUCH_AREA}
           onPress={close}
         >
           <AssetIcon name="close" size={15} lightColor="Black" darkColor="White" />

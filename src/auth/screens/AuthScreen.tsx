@@ -1,6 +1,6 @@
 import * as WebBrowser from 'expo-web-browser';
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Platform, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { resetAmplitudeUserIDAndStatus } from '@/analytics/amplitude';
@@ -9,6 +9,7 @@ import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
 import { GUEST_TOKEN } from '@/core/api/userToken';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { t, usePreferredLanguageTag } from '@/i18n';
+import { FitText } from '@/ui/FitText';
 import { LogoImage } from '@/ui/StaticImage';
 import { styles, useStyles } from '@/ui/styleBuilder';
 import { ThemedStatusBar } from '@/ui/ThemedStatusBar';
@@ -34,9 +35,9 @@ export function AppSlogan() {
   const style = useStyles({ classes: ['Slogan', 'text-align:center', 'color:White'] });
   return (
     <View style={SLOGAN_BOX}>
-      <Text style={style} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.7} accessibilityRole="header">
+      <FitText style={style} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.7} accessibilityRole="header">
         {t('general.findTheRightFit.noFormatting')}
-      </Text>
+      </FitText>
     </View>
   );
 }

@@ -4,7 +4,7 @@ import frCatalogue from './fr.json';
 import itCatalogue from './it.json';
 import nlCatalogue from './nl.json';
 import svCatalogue from './sv.json';
-import { i18n } from '@/i18n';
+import { loadEveryCatalogue, type LoadedCatalogues } from '@/i18n';
 import type { CatalogueKey } from '@/i18n/catalogue';
 import { createTranslator } from '@/i18n/lookup';
 import { SETTLED_LANGUAGE_TEXTS, type SettledLanguage } from '@/i18n/settledLanguages.fixture';
@@ -12,6 +12,11 @@ import { SETTLED_LANGUAGE_TEXTS, type SettledLanguage } from '@/i18n/settledLang
 type Entry = string | Readonly<Record<string, string>>;
 
 const ENGLISH_KEYS = Object.keys(en);
+
+let everyCatalogue: LoadedCatalogues = {};
+beforeAll(async () => {
+  everyCatalogue = await loadEveryCatalogue();
+});
 
 const CATALOGUES: Record<SettledLanguage, Record<string, Entry>> = {
   es: esCatalogue,
@@ -515,7 +520,7 @@ describe('language catalogues', () => {
   ] as [string, CatalogueKey, number | undefined, string][])(
     '%s: %s (count %s) reads %j',
     (locale, key, count, expected) => {
-      const translate = createTranslator(locale, i18n.translations);
+      const translate = createTranslator(locale, everyCatalogue);
       expect(translate(key, count === undefined ? undefined : { count })).toBe(expected);
     },
   );
@@ -524,7 +529,7 @@ describe('language catalogues', () => {
     ['nl', '2 van 5'],
     ['sv', '2 av 5'],
   ])('%s fills the step hint with the step and the number of steps', (lang, expected) => {
-    expect(createTranslator(lang, i18n.translations)('accessibility.of', { 0: 2, 1: 5 })).toBe(expected);
+    expect(createTranslator(lang, everyCatalogue)('accessibility.of', { 0: 2, 1: 5 })).toBe(expected);
   });
 
   it.each(Object.keys(CATALOGUES))('%s keeps the English placeholders and fills no text with nothing', (lang) => {

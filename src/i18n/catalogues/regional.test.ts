@@ -12,15 +12,18 @@ import {
   FR_FR_ROWS,
   NL_BE_ROWS,
 } from './regional.fixtures';
-import { i18n } from '@/i18n';
+import { loadEveryCatalogue } from '@/i18n';
 import type { CatalogueKey } from '@/i18n/catalogue';
 import { createTranslator } from '@/i18n/lookup';
 
 type Catalogue = Record<string, CatalogueEntry>;
 type Rows = [string, CatalogueEntry][];
 
-// The regional catalogues as the app registers them.
-const REGIONAL: Record<string, Catalogue> = i18n.translations;
+// The regional catalogues as the app loads them.
+let REGIONAL: Record<string, Catalogue> = {};
+beforeAll(async () => {
+  REGIONAL = await loadEveryCatalogue();
+});
 
 // The German wording tables carry a stray literal "\n" that the app shows as a line break.
 const GERMAN_ROWS: Rows = DE_AT_ROWS.map(([key, entry]) => [
@@ -85,7 +88,7 @@ describe('regional catalogues', () => {
 });
 
 function lookUp(locale: string, key: CatalogueKey, count?: number): string {
-  const text = createTranslator(locale, i18n.translations)(key, count === undefined ? undefined : { count });
+  const text = createTranslator(locale, REGIONAL)(key, count === undefined ? undefined : { count });
   return typeof text === 'string' ? text : JSON.stringify(text);
 }
 

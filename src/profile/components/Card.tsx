@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
 import { AssetIcon, defaultHitSlop } from '@/ui/AssetIcon';
+import { touchAreaAround } from '@/ui/touchArea';
 import { styles, useStyles } from '@/ui/styleBuilder';
 import { TitleS, TitleXS } from '@/ui/typography';
 
@@ -74,11 +75,18 @@ export function Header({
 export type EditIconButtonProps = Omit<TouchableOpacityProps, 'children' | 'hitSlop'> & { onPress: () => void };
 
 const TOP = { alignSelf: 'flex-start' } as const;
+// The 20 px pencil keeps its place and takes touches over 44 px, in the browser too (which has no hit slop).
+const ICON_TOUCH_AREA = touchAreaAround({ width: 20, height: 20 });
 
 /** The pencil of cards and sections. */
 export function EditIconButton({ onPress, style, ...accessibility }: EditIconButtonProps) {
   return (
-    <TouchableOpacity onPress={onPress} hitSlop={defaultHitSlop} style={[TOP, style]} {...accessibility}>
+    <TouchableOpacity
+      onPress={onPress}
+      hitSlop={defaultHitSlop}
+      style={[TOP, ICON_TOUCH_AREA, style]}
+      {...accessibility}
+    >
       <AssetIcon name="edit" size={20} lightColor="BlueWater" darkColor="BlueElectric" />
     </TouchableOpacity>
   );

@@ -6,6 +6,7 @@ import { JobLogo } from '@/jobs/cards/JobLogo';
 import { t } from '@/i18n';
 import type { Education, WorkExperience } from '@/profile/api/profileAPI';
 import { AssetIcon, defaultHitSlop } from '@/ui/AssetIcon';
+import { touchAreaAround } from '@/ui/touchArea';
 import { styles } from '@/ui/styleBuilder';
 import { BodyM, TitleM } from '@/ui/typography';
 
@@ -20,6 +21,8 @@ export interface ExperienceCardProps extends EntryCardModel {
 
 const TOP_ROW = styles('flex:row', 'items:center', 'justify:between');
 const ICONS = [styles('flex:row', 'items:center'), { gap: 16 }];
+// The 20 px icons keep their places and take touches over 44 px, in the browser too.
+const ICON_TOUCH_AREA = touchAreaAround({ width: 20, height: 20 });
 const TITLES = { gap: 4 };
 const TAG_ROWS = { gap: 8 };
 const TAG_ROW = [styles('flex:row', 'flex:wrap'), { gap: 8 }];
@@ -52,6 +55,7 @@ export const ExperienceCard = memo(function ExperienceCard({
             accessibilityRole="button"
             accessibilityLabel={editButtonAccessibilityLabel}
             hitSlop={defaultHitSlop}
+            style={ICON_TOUCH_AREA}
             onPress={onEditPress}
           >
             <AssetIcon name="edit" size={20} lightColor="BlueWater" darkColor="BlueElectric" />
@@ -60,6 +64,7 @@ export const ExperienceCard = memo(function ExperienceCard({
             accessibilityRole="button"
             accessibilityLabel={removeButtonAccessibilityLabel}
             hitSlop={defaultHitSlop}
+            style={ICON_TOUCH_AREA}
             onPress={onRemovePress}
           >
             <AssetIcon name="trash" size={20} lightColor="Black" darkColor="White" />

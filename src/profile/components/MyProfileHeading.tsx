@@ -3,6 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { AssetIcon, defaultHitSlop } from '@/ui/AssetIcon';
+import { touchAreaAround } from '@/ui/touchArea';
 import { styles, useStyles } from '@/ui/styleBuilder';
 import { TitleL, TitleXS } from '@/ui/typography';
 
@@ -19,7 +20,8 @@ export interface MyProfileHeadingProps {
 
 const INFO = [styles('flex:1'), { gap: 4 }];
 const ROW = [styles('flex:row'), { gap: 16 }];
-const EDIT = { alignSelf: 'flex-start' } as const;
+// The 20 px pencil keeps its place and takes touches over 44 px, in the browser too.
+const EDIT = [{ alignSelf: 'flex-start' } as const, touchAreaAround({ width: 20, height: 20 })];
 
 /** The greeting card at the top of the profile: avatar, welcome, headline, city and the headline editor. */
 export const MyProfileHeading = memo(function MyProfileHeading({

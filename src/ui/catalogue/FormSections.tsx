@@ -66,20 +66,36 @@ function InputSamples() {
         />
       </Field>
       <Field label="Disabled" disabled>
-        <Input testID="catalogue-inputDisabled" value="Vienna" disabled />
+        <Input testID="catalogue-inputDisabled" value="Vienna" disabled accessibilityLabel="Disabled" />
       </Field>
       <Field label="Disabled with an error" disabled>
-        <Input testID="catalogue-inputDisabledError" value="" error={REQUIRED} disabled renderErrorMessage={false} />
+        <Input
+          testID="catalogue-inputDisabledError"
+          value=""
+          error={REQUIRED}
+          disabled
+          renderErrorMessage={false}
+          accessibilityLabel="Disabled with an error"
+        />
       </Field>
       <Field label="Read-only row">
         <Input
           value="resume.pdf"
+          accessibilityLabel="Read-only row"
           disabled
           applyDisabledStyle={false}
           lightBackgroundColor="Grey2"
           darkBackgroundColor="PurpleDark"
           rightIcon={
-            <AssetIcon name="trash" size={16} lightColor="Black" darkColor="White" onPress={() => undefined} />
+            <AssetIcon
+              name="trash"
+              size={16}
+              lightColor="Black"
+              darkColor="White"
+              accessibilityRole="button"
+              accessibilityLabel={t('general.delete')}
+              onPress={() => undefined}
+            />
           }
         />
       </Field>

@@ -171,9 +171,9 @@ function Controls() {
   return (
     <>
       <View style={ROW}>
-        <Switch value={on} onValueChange={setOn} testID="catalogueSwitch" />
+        <Switch value={on} onValueChange={setOn} testID="catalogueSwitch" accessibilityLabel="Switch" />
         <View style={styles('ml:3')}>
-          <Switch value={!on} onValueChange={(value) => setOn(!value)} />
+          <Switch value={!on} onValueChange={(value) => setOn(!value)} accessibilityLabel="Switch, inverted" />
         </View>
       </View>
       <SegmentedControl options={options} selectedValue={remote} onValueChange={(value) => setRemote(value === true)} />

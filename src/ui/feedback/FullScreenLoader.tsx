@@ -1,6 +1,7 @@
 import { createContext, memo, useContext, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { t } from '@/i18n';
 import { colors } from '@/ui/colors';
 import { useStyles } from '@/ui/styleBuilder';
 
@@ -57,8 +58,16 @@ function FullScreenLoaderLayer() {
   });
   // The layer takes every touch, so nothing below it reacts while the app waits.
   return (
-    <View style={layer} accessible accessibilityRole="progressbar" testID="FullScreenLoader" pointerEvents="auto">
-      <ActivityIndicator size="large" color={colors.PurpleLight} />
+    <View
+      style={layer}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={t('general.skeleton_loader.accessibility_hint')}
+      testID="FullScreenLoader"
+      pointerEvents="auto"
+    >
+      {/* The layer speaks for the spinner, which would otherwise be a second, unnamed progress bar. */}
+      <ActivityIndicator size="large" color={colors.PurpleLight} aria-hidden />
     </View>
   );
 }

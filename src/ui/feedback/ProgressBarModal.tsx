@@ -52,12 +52,22 @@ export function ProgressBarModal({ visible, progress, message, onCancel, cancelT
     appearance === 'light' ? [theme.Purple, theme.PurpleLight] : [theme.Lilac, theme.Grey2];
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onCancel}>
+    <Modal transparent animationType="fade" visible={visible} aria-label={message} onRequestClose={onCancel}>
       <View style={BACKDROP}>
         <View style={card}>
           <TitleM text={message} weight={600} testID="progressBarModal-message" />
           <View style={BAR_AREA}>
-            <View style={track} testID="progressBarModal-container">
+            {/* Speaks as the upload's progress bar, named by the message, at the percentage reached. */}
+            <View
+              style={track}
+              testID="progressBarModal-container"
+              accessible
+              accessibilityRole="progressbar"
+              accessibilityLabel={message}
+              aria-valuemin={0}
+              aria-valuemax={100}
+              aria-valuenow={Math.round(Math.min(Math.max(progress, 0), 100))}
+            >
               <Animated.View style={[FILL, fillWidth]} testID="progressBarModal-progress">
                 <LinearGradient colors={gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={GRADIENT} />
               </Animated.View>

@@ -1,6 +1,7 @@
-import { Alert, Linking, Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { t } from '@/i18n';
+import { showAlert } from '@/platform/systemAlert';
 
 /** Opens the app's page in the system settings. */
 export async function openAppSettings(): Promise<void> {
@@ -17,14 +18,14 @@ function openAppSettingsFromAlert() {
 }
 
 export function AlertOnLocationPermissionDenied() {
-  Alert.alert(t('need_location_alert.title'), t('need_location_alert.message'), [
+  showAlert(t('need_location_alert.title'), t('need_location_alert.message'), [
     { text: t('need_location_alert.settings_button'), onPress: openAppSettingsFromAlert },
     { text: t('need_location_alert.back_button'), style: 'cancel' },
   ]);
 }
 
 export function AlertOnCameraPermissionDenied() {
-  Alert.alert(t('avatar.camera.access_denied.title'), t('avatar.camera.access_denied.message'), [
+  showAlert(t('avatar.camera.access_denied.title'), t('avatar.camera.access_denied.message'), [
     { text: t('avatar.camera.access_denied.settings'), onPress: openAppSettingsFromAlert },
     { text: t('general.cancel'), style: 'cancel' },
   ]);
@@ -32,5 +33,5 @@ export function AlertOnCameraPermissionDenied() {
 
 export function AlertOnGeneralError() {
   // Not cancelable: on Android a tap outside the alert leaves it up; only "OK" closes it.
-  Alert.alert(t('error.title'), t('error.unknown'), [{ text: t('common.alert.okay') }], { cancelable: false });
+  showAlert(t('error.title'), t('error.unknown'), [{ text: t('common.alert.okay') }], { cancelable: false });
 }

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
@@ -10,6 +10,7 @@ import { styles, useStyles } from '@/ui/styleBuilder';
 import { BodyM, TitleXS } from '@/ui/typography';
 
 import { indexOfValue, type ChoiceInputProps } from './choiceOptions';
+import { useDropdownSemantics } from './dropdownSemantics';
 import { fieldBoxClasses } from './fieldLook';
 
 export interface DropdownInputProps extends ChoiceInputProps {
@@ -57,6 +58,8 @@ export function DropdownInput({
   onValueChange,
 }: DropdownInputProps) {
   const [open, setOpen] = useState(false);
+  const holder = useRef<View>(null);
+  useDropdownSemantics(holder, open);
   const dark = useAppearance() === 'dark';
   const hasError = !!error;
   // Copies: the list library writes its own bookkeeping into the items it is given.
@@ -81,45 +84,48 @@ export function DropdownInput({
   });
   const rowFill = dark ? colors.SquidInkLight : colors.White;
 
-  const label = chosen?.label ? `${accessibilityLabel ?? ''}. ${chosen.label}` : accessibilityLabel;
+  // Without a caller label the chosen option is read alone, not after an empty part.
+  const label = [accessibilityLabel, chosen?.label].filter((part) => !!part).join('. ') || undefined;
 
   return (
     <View>
-      <Dropdown
-        testID={testID}
-        data={rows}
-        labelField="label"
-        valueField="value"
-        value={chosen ?? null}
-        placeholder={placeholder}
-        disable={disabled}
-        autoScroll={false}
-        accessibilityLabel={label}
-        flatListProps={LIST_PROPS}
-        style={field}
-        selectedTextStyle={chosenText}
-        placeholderStyle={placeholderText}
-        containerStyle={list}
-        activeColor={rowFill}
-        renderItem={(row: Row, selected?: boolean) => <OptionRow label={row.label} chosen={!!selected} />}
-        renderRightIcon={() => (
-          <View style={ICON_HOLDER}>
-            <AssetIcon name="chevronDown" size={16} lightColor="Black" darkColor="White" />
-          </View>
-        )}
-        onFocus={() => {
-          setOpen(true);
-          onShowOptions?.();
-        }}
-        onBlur={() => {
-          setOpen(false);
-          onHideOptions?.();
-        }}
-        onChange={(row: Row) => {
-          const option = options[row.position];
-          if (option) onValueChange(option, indexOfValue(options, option.value));
-        }}
-      />
+      <View ref={holder}>
+        <Dropdown
+          testID={testID}
+          data={rows}
+          labelField="label"
+          valueField="value"
+          value={chosen ?? null}
+          placeholder={placeholder}
+          disable={disabled}
+          autoScroll={false}
+          accessibilityLabel={label}
+          flatListProps={LIST_PROPS}
+          style={field}
+          selectedTextStyle={chosenText}
+          placeholderStyle={placeholderText}
+          containerStyle={list}
+          activeColor={rowFill}
+          renderItem={(row: Row, selected?: boolean) => <OptionRow label={row.label} chosen={!!selected} />}
+          renderRightIcon={() => (
+            <View style={ICON_HOLDER}>
+              <AssetIcon name="chevronDown" size={16} lightColor="Black" darkColor="White" />
+            </View>
+          )}
+          onFocus={() => {
+            setOpen(true);
+            onShowOptions?.();
+          }}
+          onBlur={() => {
+            setOpen(false);
+            onHideOptions?.();
+          }}
+          onChange={(row: Row) => {
+            const option = options[row.position];
+            if (option) onValueChange(option, indexOfValue(options, option.value));
+          }}
+        />
+      </View>
       {hasError && (
         <View style={ERROR_HOLDER}>
           <TitleXS

@@ -5,6 +5,7 @@ import { useAppearance } from '@/ui/appearance';
 import { colors, type ColorName } from '@/ui/colors';
 import { useStyles } from '@/ui/styleBuilder';
 
+import { useFieldDescription } from './fieldDescription';
 import { fieldAccessibility, fieldBoxClasses, HIDDEN_FROM_SCREEN_READER } from './fieldLook';
 
 export interface InputProps {
@@ -42,6 +43,21 @@ export function useFieldTextColors() {
     selectionColor: dark ? colors.BlueElectric : colors.BlueWater,
     cursorColor: dark ? colors.BlueElectric : colors.BlueWater,
   };
+}
+
+const ERROR_LINE = {
+  classes: ['m:0', 'mt:2', 'color:Red', 'TitleXS', 'font-weight:semibold'],
+  darkClasses: ['color:RedBright'],
+} as const;
+
+/** The red line under a field; silent, as the field itself announces its error. */
+export function FieldErrorLine({ text, testID }: { text: string; testID?: string }) {
+  const style = useStyles(ERROR_LINE);
+  return (
+    <Text style={style} testID={testID} {...HIDDEN_FROM_SCREEN_READER}>
+      {text}
+    </Text>
+  );
 }
 
 /** A single-line text field that keeps its 54 px box in every state. */
@@ -98,7 +114,7 @@ export function Input({
   });
   const errorLine = useStyles(
     showErrorLine
-      ? { classes: ['m:0', 'mt:2', 'color:Red', 'TitleXS', 'font-weight:semibold'], darkClasses: ['color:RedBright'] }
+      ? ERROR_LINE
       : hasError
         ? { classes: ['m:0', 'color:Red', 'h:[0]'], darkClasses: ['color:RedBright'] }
         : { classes: ['m:0', 'h:[0]', 'max-h:[0]'] },
@@ -106,6 +122,12 @@ export function Input({
   const iconHolder = useStyles({ classes: ['w:4', 'h:4', focused ? 'mr:[15]' : 'mr:4'] });
   const outer = useStyles({ classes: OUTER });
   const textColors = useFieldTextColors();
+  const { accessibilityLabel: spokenLabel, accessibilityHint: spokenHint } = fieldAccessibility(
+    accessibilityLabel,
+    accessibilityHint,
+    showErrorLine ? error : undefined,
+  );
+  const { described, description } = useFieldDescription(spokenHint);
 
   return (
     <View style={outer}>
@@ -120,6 +142,8 @@ export function Input({
           keyboardType={keyboardType}
           returnKeyType={returnKeyType}
           editable={!disabled}
+          // Says it is disabled, and in the browser also leaves the tab order.
+          aria-disabled={disabled}
           pointerEvents={disabled ? 'none' : 'auto'}
           onChangeText={onChangeText}
           onFocus={
@@ -139,10 +163,12 @@ export function Input({
                 }
           }
           {...textColors}
-          {...fieldAccessibility(accessibilityLabel, accessibilityHint, showErrorLine ? error : undefined)}
+          accessibilityLabel={spokenLabel}
+          {...described}
         />
         {rightIcon ? <View style={iconHolder}>{rightIcon}</View> : null}
       </View>
+      {description}
       <Text style={errorLine} testID={testID ? `${testID}-error` : undefined} {...HIDDEN_FROM_SCREEN_READER}>
         {showErrorLine ? error : ''}
       </Text>

@@ -4,6 +4,7 @@ import { Text, TextInput, View } from 'react-native';
 import { useStyles } from '@/ui/styleBuilder';
 import { getFontWeightStyle } from '@/ui/typography';
 
+import { useFieldDescription } from './fieldDescription';
 import { fieldAccessibility, fieldBoxClasses, HIDDEN_FROM_SCREEN_READER } from './fieldLook';
 import { useFieldTextColors } from './Input';
 
@@ -53,6 +54,12 @@ export function MultilineInput({
   const iconHolder = useStyles({ classes: ['w:4', 'h:4', 'mr:4'] });
   const outer = useStyles({ classes: ['p:0', 'px:0', 'py:0'] });
   const textColors = useFieldTextColors();
+  const { accessibilityLabel: spokenLabel, accessibilityHint: spokenHint } = fieldAccessibility(
+    accessibilityLabel,
+    accessibilityHint,
+    error,
+  );
+  const { described, description } = useFieldDescription(spokenHint);
 
   return (
     <View style={outer}>
@@ -74,10 +81,12 @@ export function MultilineInput({
             onBlur?.();
           }}
           {...textColors}
-          {...fieldAccessibility(accessibilityLabel, accessibilityHint, error)}
+          accessibilityLabel={spokenLabel}
+          {...described}
         />
         {rightIcon ? <View style={iconHolder}>{rightIcon}</View> : null}
       </View>
+      {description}
       {hasError && (
         <Text style={errorLine} testID={testID ? `${testID}-error` : undefined} {...HIDDEN_FROM_SCREEN_READER}>
           {error}

@@ -42,6 +42,7 @@ export function PickerInput({
         ref={sheet}
         selectedValue={selectedOption?.value}
         options={options}
+        accessibilityLabel={accessibilityLabel}
         onValueChange={(value) => {
           const index = indexOfLooseValue(options, value);
           const option = options[index];

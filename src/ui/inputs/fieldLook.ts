@@ -57,8 +57,9 @@ export function fieldAccessibility(
   return { accessibilityLabel: label || undefined, accessibilityHint: join(hint, shownError) };
 }
 
-/** Hides an element from the screen reader on both platforms. */
+/** Hides an element from the screen reader on both phones and in the browser (which reads only `aria-hidden`). */
 export const HIDDEN_FROM_SCREEN_READER = {
   accessibilityElementsHidden: true,
   importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
 } as const;

@@ -132,6 +132,16 @@ describe('MultilineInput', () => {
 });
 
 describe('ButtonInput', () => {
+  it('draws its error line below the button, silent, so the button is named only by its label', () => {
+    render(<ButtonInput testID="country" value="" error="Required" accessibilityLabel="Country" />);
+    const line = byTestId('country-error');
+    expect(line).toHaveTextContent('Required');
+    expect(line.props['aria-hidden']).toBe(true);
+    expect(screen.getByTestId('country')).not.toContainElement(line);
+    // The drawn field inside is disabled: out of the tab order, and no second control inside the button.
+    expect(byTestId('country-field').props['aria-disabled']).toBe(true);
+  });
+
   it('ignores presses when disabled and still looks enabled', () => {
     const onPress = jest.fn();
     render(<ButtonInput testID="country" value="Austria" disabled onPress={onPress} accessibilityLabel="Country" />);
@@ -221,6 +231,11 @@ describe('DropdownInput', () => {
   ])('reads the label with the chosen option (%#)', (selectedOption, label) => {
     renderDropdown({ selectedOption, options: [...OPTIONS, { label: '', value: 5 }] });
     expect(screen.getByTestId('type').props.accessibilityLabel).toBe(label);
+  });
+
+  it('without a caller label reads the chosen option alone', () => {
+    renderDropdown({ selectedOption: OPTIONS[1], accessibilityLabel: undefined });
+    expect(screen.getByTestId('type').props.accessibilityLabel).toBe('Part time');
   });
 
   it('opens, and a picked row reports its option with the position of the first option of that value', () => {

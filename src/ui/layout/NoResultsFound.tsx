@@ -10,7 +10,8 @@ import { BodyM, LinkBoldXL } from '@/ui/typography';
 
 // The message wraps beside the icon instead of running out of the box.
 const MESSAGE_HOLDER = styles('mx:4', 'flex:shrink');
-const LINK = styles('mt:4');
+// The 24 px link line is touchable over 44 px; the margins keep the drawn text 16 px below the message.
+const LINK = { marginTop: 16 - 10, marginBottom: -10, paddingVertical: 10 };
 
 /** The empty state of a job list, with a way to a new search. */
 export const NoResultsFound = memo(function NoResultsFound() {

@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 import { t } from '@/i18n';
 import type { SelectOption } from '@/ui/SelectOption';
 import { styles, useStyles } from '@/ui/styleBuilder';
+import { touchAreaAround } from '@/ui/touchArea';
 import { LinkBoldM } from '@/ui/typography';
 import { useLatestRef } from '@/ui/useLatestRef';
 
@@ -21,11 +22,15 @@ export interface PickerSheetProps {
   onValueChange: (value: OptionValue, index: number) => void;
   /** Runs after "Done" and again once the sheet has closed. */
   onClose: () => void;
+  /** The wheel's spoken name, most often that of the field that opened it. */
+  accessibilityLabel?: string;
 }
 
 // The wheel reports only where it comes to rest, not every row it passes on the way.
 const REPORT_DELAY_MS = 50;
 const DONE_SLOP = { top: 16, right: 16, bottom: 16, left: 16 };
+// The browser ignores the hit slop: there the 20 px line is grown to a 44 px touch area.
+const DONE_TOUCH_AREA = touchAreaAround({ height: 20 });
 const DONE_ROW = styles('flex:row', 'justify:end');
 const DONE = styles('px:4');
 const WHEEL = styles('w:full');
@@ -37,7 +42,14 @@ interface PendingReport {
 }
 
 /** The iOS value wheel in a sheet; only "Done", a swipe down or the back button close it. */
-export function PickerSheet({ ref, selectedValue, options, onValueChange, onClose }: PickerSheetProps) {
+export function PickerSheet({
+  ref,
+  selectedValue,
+  options,
+  onValueChange,
+  onClose,
+  accessibilityLabel,
+}: PickerSheetProps) {
   // The wheel follows the user's moves only; later changes of `selectedValue` do not move it.
   const [wheelValue, setWheelValue] = useState<OptionValue>(() => selectedValue ?? options[0]?.value ?? '');
   const [touchesEnabled, setTouchesEnabled] = useState(true);
@@ -88,7 +100,7 @@ export function PickerSheet({ ref, selectedValue, options, onValueChange, onClos
           accessibilityRole="button"
           accessibilityLabel={t('common.action.done')}
           hitSlop={DONE_SLOP}
-          style={DONE}
+          style={[DONE, DONE_TOUCH_AREA]}
           testID="pickerSheet-done"
           onPress={() => close(true)}
         >
@@ -102,6 +114,7 @@ export function PickerSheet({ ref, selectedValue, options, onValueChange, onClos
           style={WHEEL}
           itemStyle={itemStyle}
           testID="pickerSheet-wheel"
+          accessibilityLabel={accessibilityLabel}
         >
           {options.map((option, index) => (
             <Picker.Item key={`picker-item-${index}`} label={option.label} value={option.value ?? ''} />

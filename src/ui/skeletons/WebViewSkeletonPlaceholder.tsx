@@ -17,6 +17,7 @@ export function WebViewSkeletonPlaceholder() {
     <View
       style={[holder, { gap: 24 }]}
       accessible
+      accessibilityRole="progressbar"
       accessibilityLabel={t('general.skeleton_loader.accessibility_label')}
       accessibilityHint={t('general.skeleton_loader.accessibility_hint')}
       testID="WebViewSkeletonPlaceholder"

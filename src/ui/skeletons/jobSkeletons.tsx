@@ -91,6 +91,7 @@ function JobView() {
     <View
       style={holder}
       accessible
+      accessibilityRole="progressbar"
       accessibilityLabel={t('general.skeleton_loader.accessibility_label')}
       accessibilityHint={t('general.skeleton_loader.accessibility_hint')}
     >

@@ -1,0 +1,281 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { cutTexts, expectNoSeriousA11yFindings, smallTouchTargets, type AllowedContrast } from './a11y';
+import { seededAccount, storeSignIn } from './accounts';
+import { checkContractAfterEach, resetDevserver } from './devserver';
+
+checkContractAfterEach();
+
+type Session = 'signedOut' | 'guest' | 'signedIn';
+
+interface Screen {
+  name: string;
+  session: Session;
+  /** From the app's first screen of the session to this one. */
+  open: (page: Page, request: APIRequestContext) => Promise<void>;
+}
+
+// Colour pairs that the kit's design fixes below WCAG AA; reported, not counted.
+const ALLOWED_CONTRAST: readonly AllowedContrast[] = [
+  // The segmented control's unchosen label, Grey4 on the Grey2 track (light).
+  { foreground: '#767676', background: '#e9e9e9' },
+];
+
+const RELEASES = '/profiles-native-apps-app-service/v3/native-apps/21100/releases';
+
+/** `whole`: a window as tall as the catalogue, else a phone's, for what shows over the catalogue. */
+async function openCatalogue(page: Page, whole = true) {
+  await page.getByTestId('openUiCatalogue').click();
+  await expect(page.getByTestId('UiCatalogueScreen')).toBeVisible();
+  if (!whole) return;
+  // Contrast is measured only on what shows: a window as tall as the catalogue shows all of it.
+  const contentHeight = await page.getByTestId('section-Colors').evaluate((section) => {
+    let scroller = section.parentElement;
+    while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
+    return (scroller?.getBoundingClientRect().top ?? 0) + (scroller?.scrollHeight ?? 844);
+  });
+  await page.setViewportSize({ width: 390, height: Math.ceil(contentHeight) });
+}
+
+/** The local build's list of job cards from the devserver's search. */
+async function openJobCards(page: Page) {
+  await openCatalogue(page, false);
+  await page.getByTestId('openJobCardsCatalogue').click();
+  await expect(page.getByTestId('JobAsCard1Container')).toBeVisible();
+}
+
+// The tab bar's buttons in their order (jobs, profile or sign-up, inbox, menu), whatever the language.
+const TAB_BUTTONS = '[role="tablist"] [role="tab"], [role="tablist"] [role="button"]';
+
+function tab(page: Page, position: 0 | 1 | 2 | 3) {
+  return page.locator(TAB_BUTTONS).nth(position);
+}
+
+// Every screen the app has today; a screen that lands joins with one line.
+const SCREENS: readonly Screen[] = [
+  {
+    name: 'sign-in',
+    session: 'signedOut',
+    open: (page) => expect(page.getByTestId('CreateAccountButton')).toBeVisible(),
+  },
+  {
+    name: 'upgrade',
+    session: 'signedOut',
+    open: async (page, request) => {
+      const release = { releaseId: 'e2e', nativeAppId: '21100', adviceUpdate: true };
+      await request.post('/__dev/faults', { data: { path: RELEASES, method: 'GET', status: 200, body: [release] } });
+      await page.reload();
+      await expect(page.getByTestId('UpgradeCloseButton')).toBeVisible();
+      await request.post('/__dev/reset');
+    },
+  },
+  { name: 'guest jobs', session: 'guest', open: (page) => expect(page.getByTestId('placeholder-Jobs')).toBeVisible() },
+  {
+    name: 'Join',
+    session: 'guest',
+    open: async (page) => {
+      await tab(page, 1).click();
+      await expect(page.getByTestId('JoinScreen')).toBeVisible();
+    },
+  },
+  {
+    name: 'guest menu',
+    session: 'guest',
+    open: async (page) => {
+      await tab(page, 3).click();
+      await expect(page.getByTestId('menu-screen-scroll-view')).toBeVisible();
+    },
+  },
+  { name: 'UI catalogue', session: 'guest', open: (page) => openCatalogue(page) },
+  { name: 'job cards', session: 'guest', open: (page) => openJobCards(page) },
+  {
+    name: 'job view',
+    session: 'guest',
+    open: async (page) => {
+      await openJobCards(page);
+      await page.getByTestId('JobAsCard1Container').click();
+      await expect(page.getByTestId('JobViewScreen')).toBeVisible();
+    },
+  },
+  {
+    name: 'upload progress',
+    session: 'guest',
+    open: async (page) => {
+      await openCatalogue(page, false);
+      await page.getByTestId('catalogue-showProgress').click();
+      // The bar speaks the message as its name and the percentage reached.
+      const bar = page.getByTestId('progressBarModal-container');
+      await expect(bar).toHaveAttribute('role', 'progressbar');
+      await expect(bar).toHaveAttribute('aria-label', /\S/);
+      await expect(bar).toHaveAttribute('aria-valuenow', /^(0|25|50|75|100)$/);
+    },
+  },
+  {
+    name: 'full-screen loader',
+    session: 'guest',
+    open: async (page) => {
+      await openCatalogue(page, false);
+      await page.getByTestId('catalogue-showLoader').click();
+      await expect(page.getByTestId('FullScreenLoader')).toBeVisible();
+    },
+  },
+  {
+    name: 'picker sheet',
+    session: 'guest',
+    open: async (page) => {
+      await openCatalogue(page, false);
+      await page.getByTestId('catalogue-pickerInput').click();
+      await expect(page.getByTestId('pickerSheet-wheel')).toBeVisible();
+    },
+  },
+  { name: 'jobs', session: 'signedIn', open: (page) => expect(page.getByTestId('placeholder-Jobs')).toBeVisible() },
+  {
+    name: 'profile',
+    session: 'signedIn',
+    open: async (page) => {
+      await tab(page, 1).click();
+      await expect(page.getByTestId('myProfileHeading')).toBeVisible();
+    },
+  },
+  {
+    name: 'inbox',
+    session: 'signedIn',
+    open: async (page) => {
+      await tab(page, 2).click();
+      await expect(page.getByTestId('placeholder-Inbox')).toBeVisible();
+    },
+  },
+  {
+    name: 'menu',
+    session: 'signedIn',
+    open: async (page) => {
+      await tab(page, 3).click();
+      await expect(page.getByTestId('manageAccountButton')).toBeVisible();
+    },
+  },
+  {
+    name: 'Manage Account',
+    session: 'signedIn',
+    open: async (page) => {
+      await tab(page, 3).click();
+      await page.getByTestId('manageAccountButton').click();
+      await expect(page.getByTestId('manageAccountButton')).toBeHidden();
+    },
+  },
+];
+
+/** The first screen of a session, shown and settled. */
+async function startSession(page: Page, session: Session) {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/');
+  if (session === 'signedOut') return;
+  if (session === 'guest') await page.getByTestId('GuestButton').click();
+  await expect(tab(page, 3)).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetDevserver(request);
+});
+
+const SESSIONS = ['signedOut', 'guest', 'signedIn'] as const;
+
+/** Opens each screen of the session in turn and runs `check` on it. */
+async function walk(
+  { page, request, baseURL }: { page: Page; request: APIRequestContext; baseURL?: string },
+  session: Session,
+  check: (screen: Screen) => Promise<void>,
+) {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  if (session === 'signedIn') await storeSignIn(page, await seededAccount(page, request, baseURL ?? '', 'complete'));
+  for (const screen of SCREENS.filter((entry) => entry.session === session)) {
+    await test.step(screen.name, async () => {
+      await startSession(page, session);
+      await screen.open(page, request);
+      // Let entrance animations settle before anything is measured.
+      await page.waitForTimeout(400);
+      await check(screen);
+      // The tab labels show whole wherever the tab bar shows.
+      expect.soft(await cutTexts(page, TAB_BUTTONS), `tab labels on ${screen.name}`).toEqual([]);
+    });
+  }
+  expect(errors).toEqual([]);
+}
+
+function shotName(screen: Screen, variant: string) {
+  return `${screen.name.toLowerCase().replaceAll(' ', '-')}-${variant}.png`;
+}
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`in the ${colorScheme} appearance`, () => {
+    test.use({ colorScheme, viewport: { width: 390, height: 844 } });
+
+    for (const session of SESSIONS) {
+      test(`every ${session} screen has no serious accessibility finding and touch areas of 44 px`, async ({
+        page,
+        request,
+        baseURL,
+      }, testInfo) => {
+        await walk({ page, request, baseURL }, session, async (screen) => {
+          const allowed = await expectNoSeriousA11yFindings(page, { allowContrast: ALLOWED_CONTRAST });
+          for (const finding of allowed) {
+            testInfo.annotations.push({
+              type: 'contrast below AA',
+              description: `${screen.name}: ${finding.foreground} on ${finding.background} ${finding.ratio}:1`,
+            });
+          }
+          expect.soft(await smallTouchTargets(page), `touch areas on ${screen.name}`).toEqual([]);
+          await page.screenshot({ path: testInfo.outputPath(shotName(screen, `en-US-${colorScheme}`)) });
+        });
+      });
+    }
+  });
+}
+
+for (const locale of ['de-AT', 'fr-CA'] as const) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale, viewport: { width: 390, height: 844 } });
+
+    for (const session of SESSIONS) {
+      test(`every ${session} screen shows its tab labels whole; screenshots at phone width`, async ({
+        page,
+        request,
+        baseURL,
+      }, testInfo) => {
+        await walk({ page, request, baseURL }, session, async (screen) => {
+          await page.screenshot({ path: testInfo.outputPath(shotName(screen, locale)) });
+        });
+      });
+    }
+  });
+}
+
+for (const locale of ['en-US', 'de-AT', 'fr-CA'] as const) {
+  test.describe(`in ${locale} at phone width`, () => {
+    test.use({ locale, viewport: { width: 390, height: 844 } });
+
+    test('the slogan, the Join screen and the guest tab labels show whole', async ({ page }, testInfo) => {
+      await page.goto('/');
+      const slogan = page.getByTestId('AuthScreen').getByRole('heading');
+      await expect(page.getByTestId('CreateAccountButton')).toBeVisible();
+      // The slogan shrinks to fit two lines, but no further than 70 % of its 48 px; the French one needs
+      // more than that and is cut at the floor, as on the phones.
+      const sloganSize = await slogan.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+      expect(sloganSize).toBeGreaterThanOrEqual(48 * 0.7 - 0.01);
+      const sloganText = (await slogan.textContent()) ?? '';
+      expect(await cutTexts(page, '[data-testid="AuthScreen"]')).toEqual(locale === 'fr-CA' ? [sloganText] : []);
+      if (locale === 'fr-CA') expect(sloganSize).toBeCloseTo(48 * 0.7, 1);
+      await page.screenshot({ path: testInfo.outputPath(`sign-in-${locale}.png`) });
+
+      await page.getByTestId('GuestButton').click();
+      await expect(page.getByTestId('placeholder-Jobs')).toBeVisible();
+      expect(await cutTexts(page, TAB_BUTTONS)).toEqual([]);
+      await page.screenshot({ path: testInfo.outputPath(`guest-tabs-${locale}.png`) });
+
+      await tab(page, 1).click();
+      await expect(page.getByTestId('JoinScreen')).toBeVisible();
+      expect(await cutTexts(page, '[data-testid="JoinScreen"]')).toEqual([]);
+      await page.screenshot({ path: testInfo.outputPath(`join-${locale}.png`) });
+    });
+  });
+}

@@ -1,0 +1,39 @@
+import { useTheme } from '@react-navigation/native';
+import { lazy, Suspense, type ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { styles } from '@/ui/styleBuilder';
+
+const FILL = styles('flex:1');
+
+/** The screen's own background while its module arrives, so that nothing flashes between screens. */
+function ScreenLoading() {
+  const { colors } = useTheme();
+  return <View style={[FILL, { backgroundColor: colors.background }]} />;
+}
+
+// A screen types the props React Navigation gives it itself; any props type accepts what the navigator passes.
+type ScreenComponent = ComponentType<never>;
+
+/**
+ * A screen whose module loads when the screen first opens, for a navigator's `getComponent`:
+ * `getComponent={lazyScreen(() => import('@/jobs/JobViewScreen'), 'JobViewScreen')}`. Call it once per
+ * screen at module level, never while rendering: the component it gives must stay the same one.
+ * On the web each `import()` is a chunk of its own; on the devices the module is in the bundle and is
+ * run only then.
+ */
+export function lazyScreen<Module, Name extends keyof Module>(
+  load: () => Promise<Module>,
+  name: Name & (Module[Name] extends ScreenComponent ? Name : never),
+): () => ComponentType<object> {
+  const Lazy = lazy(async () => ({ default: (await load())[name] as ComponentType<object> }));
+  function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={<ScreenLoading />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${String(name)})`;
+  return () => LazyScreen;
+}

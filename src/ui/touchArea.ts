@@ -1,0 +1,24 @@
+import type { ViewStyle } from 'react-native';
+
+/** The smallest touch area of a control, on the phones and in the browser. */
+export const MIN_TOUCH_SIZE = 44;
+
+function grow(size: number): number {
+  return Math.max(0, (MIN_TOUCH_SIZE - size) / 2);
+}
+
+/**
+ * Grows a control drawn `width` × `height` px (either may be left out) to a touch area of at least
+ * 44 × 44 px around its centre, with negative margins that keep its place in the layout. Unlike a hit
+ * slop, which the browser build ignores, this holds on all three platforms.
+ */
+export function touchAreaAround({ width, height }: { width?: number; height?: number }): ViewStyle {
+  const style: ViewStyle = {};
+  if (width !== undefined && width < MIN_TOUCH_SIZE) {
+    Object.assign(style, { width: MIN_TOUCH_SIZE, paddingHorizontal: grow(width), marginHorizontal: -grow(width) });
+  }
+  if (height !== undefined && height < MIN_TOUCH_SIZE) {
+    Object.assign(style, { minHeight: MIN_TOUCH_SIZE, paddingVertical: grow(height), marginVertical: -grow(height) });
+  }
+  return style;
+}
