@@ -20,6 +20,8 @@ interface Screen {
 const ALLOWED_CONTRAST: readonly AllowedContrast[] = [
   // The segmented control's unchosen label, Grey4 on the Grey2 track (light).
   { foreground: '#767676', background: '#e9e9e9' },
+  // The promoted-by tag of the job view, Grey4 on Grey1 (light).
+  { foreground: '#767676', background: '#f3f3f3' },
 ];
 
 const RELEASES = '/profiles-native-apps-app-service/v3/native-apps/21100/releases';

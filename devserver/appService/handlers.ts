@@ -8,6 +8,7 @@ import { isProfileKind, PROFILE_KINDS, seededProfile } from './profiles';
 import { searchJobs } from './search';
 import type { JobDetail, Seed } from './seed';
 import type { AppServiceState, SubjectState } from './state';
+import { TAXONOMY_HANDLERS } from './taxonomyHandlers';
 
 type Schemas = components['schemas'];
 
@@ -81,6 +82,7 @@ function conversationOf(state: SubjectState, req: Request, res: Response) {
 export const HANDLERS: Record<string, Handler> = {
   ...PROFILE_HANDLERS,
   ...RESUME_HANDLERS,
+  ...TAXONOMY_HANDLERS,
 
   async getJobById(req, res, context) {
     const entry = context.seed.byId.get(param(req, 'jobId'));

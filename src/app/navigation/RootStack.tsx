@@ -10,6 +10,7 @@ import { t, type TextKey } from '@/i18n';
 import { JobViewHeader } from '@/jobs/jobView/JobViewHeader';
 import { CreateProfileHeader } from '@/profile/components/CreateProfileHeader';
 import { MyProfileHeader } from '@/profile/components/MyProfileHeader';
+import { AutoCompleteHeader } from '@/profile/pickers/AutoCompleteHeader';
 import { kitHeaderOptions } from '@/ui/navigationTheme';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -22,6 +23,10 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
 const JOIN_OPTIONS: NativeStackNavigationOptions = { header: ({ back }) => <JoinHeader back={back} /> };
 const CONTAINED_MODAL: NativeStackNavigationOptions = { presentation: 'containedModal' };
+const PICKER_OPTIONS: NativeStackNavigationOptions = {
+  ...CONTAINED_MODAL,
+  header: ({ back, options }) => <AutoCompleteHeader back={back} options={options} />,
+};
 const JOB_VIEW_OPTIONS: NativeStackNavigationOptions = {
   header: ({ back, route }) => <JobViewHeader back={back} route={route} />,
 };
@@ -79,8 +84,12 @@ function titled(key: TextKey): () => NativeStackNavigationOptions {
   return () => ({ title: t(key) });
 }
 
-function profileTitled(key: TextKey): () => NativeStackNavigationOptions {
-  return () => ({ title: t(key), header: ({ back, options }) => <MyProfileHeader back={back} options={options} /> });
+/** The profile editors' header: the close button leaves without saving. */
+function profileEditor(key: TextKey): () => NativeStackNavigationOptions {
+  return () => ({
+    title: t(key),
+    header: ({ back, options }) => <MyProfileHeader back={back} options={options} />,
+  });
 }
 
 function signedInRoutes() {
@@ -99,7 +108,7 @@ function signedInRoutes() {
           options={SELECT_RESUME_OPTIONS}
         />
         <Stack.Screen name="CreateProfileBasicInfo" component={OnboardingPlaceholderScreen} options={NO_HEADER} />
-        <Stack.Screen name="SmsOptIn" component={OnboardingPlaceholderScreen} options={NO_HEADER} />
+        <Stack.Screen name="SmsOptIn" getComponent={screens.SmsOptIn} options={NO_HEADER} />
         <Stack.Screen name="CreateProfileJobPreferences" component={OnboardingPlaceholderScreen} options={NO_HEADER} />
         <Stack.Screen name="CreateProfileVisibility" component={OnboardingPlaceholderScreen} options={NO_HEADER} />
       </Stack.Group>
@@ -123,31 +132,39 @@ function signedInRoutes() {
       <Stack.Screen name="AppliedJobs" component={PlaceholderScreen} options={titled('my_jobs.category.applied')} />
       <Stack.Screen name="JobView" getComponent={screens.JobView} options={JOB_VIEW_OPTIONS} />
       <Stack.Screen name="AutoCompleteLocation" component={PlaceholderScreen} />
-      <Stack.Group screenOptions={CONTAINED_MODAL}>
+      <Stack.Group screenOptions={PICKER_OPTIONS}>
         <Stack.Screen
           name="AutoCompleteCountry"
-          component={PlaceholderScreen}
+          getComponent={screens.AutoCompleteCountry}
           options={titled('taxonomies.select_country')}
         />
         <Stack.Screen
           name="AutoCompletePostalCode"
-          component={PlaceholderScreen}
+          getComponent={screens.AutoCompletePostalCode}
           options={titled('personal_data.postal_code')}
         />
-        <Stack.Screen name="AutoCompleteCity" component={PlaceholderScreen} options={titled('personal_data.city')} />
+        <Stack.Screen
+          name="AutoCompleteCity"
+          getComponent={screens.AutoCompleteCity}
+          options={titled('personal_data.city')}
+        />
         <Stack.Screen
           name="AutoCompleteRegion"
-          component={PlaceholderScreen}
+          getComponent={screens.AutoCompleteRegion}
           options={titled('personal_data.state_province')}
         />
         <Stack.Screen
           name="AutoCompleteDialCode"
-          component={PlaceholderScreen}
+          getComponent={screens.AutoCompleteDialCode}
           options={titled('phone_country_selector.title')}
         />
       </Stack.Group>
       <Stack.Screen name="Filter" component={PlaceholderScreen} options={titled('search.filters.title')} />
-      <Stack.Screen name="EditProfile" component={PlaceholderScreen} options={titled('edit_profile.title')} />
+      <Stack.Screen
+        name="EditProfile"
+        getComponent={screens.EditProfile}
+        options={profileEditor('edit_profile.title')}
+      />
       <Stack.Screen
         name="MyProfile"
         getComponent={screens.MyProfile}
@@ -163,24 +180,24 @@ function signedInRoutes() {
       />
       <Stack.Screen
         name="EditSummary"
-        component={PlaceholderScreen}
-        options={() => ({ ...CONTAINED_MODAL, title: t('my_profile.summary.edit_button') })}
+        getComponent={screens.EditSummary}
+        options={() => ({ ...CONTAINED_MODAL, ...profileEditor('my_profile.summary.edit_button')() })}
       />
       <Stack.Screen
         name="EditResume"
         getComponent={screens.EditResume}
-        options={profileTitled('my_profile.resume.edit')}
+        options={profileEditor('my_profile.resume.edit')}
       />
       <Stack.Screen
         name="ReviewResume"
         getComponent={screens.ReviewResume}
-        options={profileTitled('my_profile.resume.review.title')}
+        options={profileEditor('my_profile.resume.review.title')}
       />
       <Stack.Group screenOptions={CONTAINED_MODAL}>
         <Stack.Screen
           name="EditContactInfo"
-          component={PlaceholderScreen}
-          options={titled('edit_contact_info.title')}
+          getComponent={screens.EditContactInfo}
+          options={profileEditor('edit_contact_info.title')}
         />
         <Stack.Screen
           name="EditSkills"

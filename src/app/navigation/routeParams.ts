@@ -2,6 +2,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { FilterOptions } from '@/core/filters';
 import type { ReviewResumeParams } from '@/profile/resume/useResume';
+import type { AutoCompleteParams } from '@/profile/pickers/pickerProtocol';
+import type { DialCodeCountry } from '@/profile/taxonomy/countries';
 
 /** Parameters of "SearchResult". The guest set starts it with an empty keyword and place. */
 export interface SearchResultParams {
@@ -68,7 +70,7 @@ export type RootStackParamList = {
         region?: string;
       }
     | undefined;
-  SmsOptIn: { flow?: string; country?: string; isPhoneNumberRequired?: boolean } | undefined;
+  SmsOptIn: { flow?: 'profile' | 'onboarding'; country?: DialCodeCountry; isPhoneNumberRequired?: boolean } | undefined;
   CreateProfileJobPreferences: { country?: string } | undefined;
   CreateProfileVisibility: undefined;
   RecommendedJobs: { source?: string } | undefined;
@@ -77,18 +79,18 @@ export type RootStackParamList = {
   SavedJobs: { source?: string } | undefined;
   InProgressJobs: undefined;
   AppliedJobs: undefined;
-  AutoCompleteCountry: { previousScreen?: string; context?: string } | undefined;
-  AutoCompletePostalCode: { previousScreen?: string; countryCode?: string; context?: string } | undefined;
-  AutoCompleteCity: { previousScreen?: string; countryCode?: string; regionId?: string; context?: string } | undefined;
-  AutoCompleteRegion: { previousScreen?: string; countryCode?: string; context?: string } | undefined;
-  AutoCompleteDialCode: { previousScreen?: string; context?: string } | undefined;
+  AutoCompleteCountry: AutoCompleteParams;
+  AutoCompletePostalCode: AutoCompleteParams;
+  AutoCompleteCity: AutoCompleteParams;
+  AutoCompleteRegion: AutoCompleteParams;
+  AutoCompleteDialCode: AutoCompleteParams;
   EditProfile: undefined;
   MyProfile: object | undefined;
   EditLocation: { country?: string; postalCode?: string; city?: string; region?: string } | undefined;
   EditSummary: undefined;
   EditResume: undefined;
   ReviewResume: ReviewResumeParams;
-  EditContactInfo: { isPhoneNumberRequired?: boolean; country?: string } | undefined;
+  EditContactInfo: { isPhoneNumberRequired?: boolean; country?: DialCodeCountry } | undefined;
   EditSkills: undefined;
   Visibility: undefined;
   EditEducation: { educationId?: string; country?: string; city?: string } | undefined;

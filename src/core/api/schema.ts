@@ -533,6 +533,176 @@ export interface paths {
         patch?: never;
         trace?: never;
     };
+    "/profiles-native-apps-app-service/v3/taxonomies/countries": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /** Every country, named in the requested language */
+        get: operations["getAllCountries"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/profiles-native-apps-app-service/v3/taxonomies/skill-levels": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /** The skill levels */
+        get: operations["getSkillLevels"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/profiles-native-apps-app-service/v3/taxonomies/job-titles": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /** Job titles that match a typed text */
+        get: operations["searchJobTitles"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/profiles-native-apps-app-service/v3/taxonomies/skills": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /** Skills that match a typed text */
+        get: operations["searchSkills"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/profiles-native-apps-app-service/v3/taxonomies/degree-names": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /** Degree names that match a typed text */
+        get: operations["searchDegreeNames"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/profiles-native-apps-app-service/v3/taxonomies/schools": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /** Schools of a country that match a typed text */
+        get: operations["searchSchools"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/profiles-native-apps-app-service/v3/taxonomies/companies": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /** Companies of a country that match a typed text */
+        get: operations["searchCompanies"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/profiles-native-apps-app-service/v3/taxonomies/locations/cities": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /** Cities of a country (and region) that match a typed text */
+        get: operations["getCities"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/profiles-native-apps-app-service/v3/taxonomies/locations/postal-codes": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /** Postal codes of a country that start with a typed text */
+        get: operations["getPostalCodes"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/profiles-native-apps-app-service/v3/taxonomies/locations/regions": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /** Regions (states, provinces) of a country that match a typed text */
+        get: operations["getRegions"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
     "/profiles-native-apps-app-service/v3/me/saved-jobs": {
         parameters: {
             query?: never;
@@ -1289,6 +1459,65 @@ export interface components {
             id: string;
             label: string;
         };
+        TaxonomyCountry: {
+            name?: string;
+            code?: string;
+        };
+        TaxonomySkillLevel: {
+            id?: string;
+            name?: string;
+        };
+        TaxonomyRegion: {
+            id?: string;
+            name?: string;
+        };
+        TaxonomyCity: {
+            id?: string;
+            name?: string;
+            region1?: {
+                id?: string;
+                name?: string;
+            };
+            region2?: {
+                name?: string;
+            };
+        };
+        TaxonomyPostalCode: {
+            postcode?: string;
+            city?: {
+                id?: string;
+                name?: string;
+            };
+            region1?: {
+                id?: string;
+                name?: string;
+            };
+        };
+        JobTitleSuggestions: {
+            items?: {
+                jobTitle?: string;
+            }[];
+        };
+        SkillSuggestions: {
+            items?: {
+                skill?: string;
+            }[];
+        };
+        DegreeNameSuggestions: {
+            items?: {
+                degreeName?: string;
+            }[];
+        };
+        SchoolSuggestions: {
+            items?: {
+                schoolName?: string;
+            }[];
+        };
+        CompanySuggestions: {
+            items?: {
+                companyName?: string;
+            }[];
+        };
         NotificationHistoryItem: {
             id?: string;
             read?: boolean;
@@ -1340,6 +1569,13 @@ export interface components {
         EducationIdPath: string;
         ExperienceIdPath: string;
         InstanceIdPath: string;
+        /** @description The text as the user typed it */
+        TaxonomyName: string;
+        /** @description A two-letter country code; empty while the form has none */
+        TaxonomyCountryCode: string;
+        SuggestionSize: number;
+        LocationSize: number;
+        LanguageCode: string;
         LanguageTag: string;
         EnablePolicyDecisions: boolean;
         Page: number;
@@ -2368,6 +2604,312 @@ export interface operations {
                 };
                 content: {
                     "application/json": components["schemas"]["TaxonomyJobType"][];
+                };
+            };
+            400: components["responses"]["Error"];
+            500: components["responses"]["Error"];
+        };
+    };
+    getAllCountries: {
+        parameters: {
+            query?: {
+                languageTag?: components["parameters"]["LanguageTag"];
+            };
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The countries in the service's order */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["TaxonomyCountry"][];
+                };
+            };
+            400: components["responses"]["Error"];
+            500: components["responses"]["Error"];
+        };
+    };
+    getSkillLevels: {
+        parameters: {
+            query?: {
+                languageTag?: components["parameters"]["LanguageTag"];
+            };
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The levels */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["TaxonomySkillLevel"][];
+                };
+            };
+            400: components["responses"]["Error"];
+            500: components["responses"]["Error"];
+        };
+    };
+    searchJobTitles: {
+        parameters: {
+            query?: {
+                languageTag?: components["parameters"]["LanguageTag"];
+                /** @description The text as the user typed it */
+                name?: components["parameters"]["TaxonomyName"];
+                size?: components["parameters"]["SuggestionSize"];
+            };
+            header?: {
+                "Tenant-Id"?: components["parameters"]["TenantId"];
+                "Profile-Id"?: components["parameters"]["ProfileId"];
+                "User-Id"?: components["parameters"]["UserId"];
+            };
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The suggestions */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["JobTitleSuggestions"];
+                };
+            };
+            400: components["responses"]["Error"];
+            500: components["responses"]["Error"];
+        };
+    };
+    searchSkills: {
+        parameters: {
+            query?: {
+                languageTag?: components["parameters"]["LanguageTag"];
+                /** @description The text as the user typed it */
+                name?: components["parameters"]["TaxonomyName"];
+                size?: components["parameters"]["SuggestionSize"];
+            };
+            header?: {
+                "Tenant-Id"?: components["parameters"]["TenantId"];
+                "Profile-Id"?: components["parameters"]["ProfileId"];
+                "User-Id"?: components["parameters"]["UserId"];
+            };
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The suggestions */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["SkillSuggestions"];
+                };
+            };
+            400: components["responses"]["Error"];
+            500: components["responses"]["Error"];
+        };
+    };
+    searchDegreeNames: {
+        parameters: {
+            query?: {
+                languageTag?: components["parameters"]["LanguageTag"];
+                /** @description The text as the user typed it */
+                name?: components["parameters"]["TaxonomyName"];
+                size?: components["parameters"]["SuggestionSize"];
+            };
+            header?: {
+                "Tenant-Id"?: components["parameters"]["TenantId"];
+                "Profile-Id"?: components["parameters"]["ProfileId"];
+                "User-Id"?: components["parameters"]["UserId"];
+            };
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The suggestions */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["DegreeNameSuggestions"];
+                };
+            };
+            400: components["responses"]["Error"];
+            500: components["responses"]["Error"];
+        };
+    };
+    searchSchools: {
+        parameters: {
+            query?: {
+                /** @description A two-letter country code; empty while the form has none */
+                countryCode?: components["parameters"]["TaxonomyCountryCode"];
+                /** @description The text as the user typed it */
+                name?: components["parameters"]["TaxonomyName"];
+                size?: components["parameters"]["SuggestionSize"];
+                languageTag?: components["parameters"]["LanguageTag"];
+            };
+            header?: {
+                "Tenant-Id"?: components["parameters"]["TenantId"];
+                "Profile-Id"?: components["parameters"]["ProfileId"];
+                "User-Id"?: components["parameters"]["UserId"];
+            };
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The suggestions */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["SchoolSuggestions"];
+                };
+            };
+            400: components["responses"]["Error"];
+            500: components["responses"]["Error"];
+        };
+    };
+    searchCompanies: {
+        parameters: {
+            query?: {
+                /** @description A two-letter country code; empty while the form has none */
+                countryCode?: components["parameters"]["TaxonomyCountryCode"];
+                /** @description The text as the user typed it */
+                name?: components["parameters"]["TaxonomyName"];
+                size?: components["parameters"]["SuggestionSize"];
+            };
+            header?: {
+                "Tenant-Id"?: components["parameters"]["TenantId"];
+                "Profile-Id"?: components["parameters"]["ProfileId"];
+                "User-Id"?: components["parameters"]["UserId"];
+            };
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The suggestions */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["CompanySuggestions"];
+                };
+            };
+            400: components["responses"]["Error"];
+            500: components["responses"]["Error"];
+        };
+    };
+    getCities: {
+        parameters: {
+            query?: {
+                size?: components["parameters"]["LocationSize"];
+                languageCode?: components["parameters"]["LanguageCode"];
+                /** @description A two-letter country code; empty while the form has none */
+                countryCode?: components["parameters"]["TaxonomyCountryCode"];
+                regionId?: string;
+                /** @description The text as the user typed it */
+                name?: components["parameters"]["TaxonomyName"];
+            };
+            header?: {
+                "Tenant-Id"?: components["parameters"]["TenantId"];
+                "Profile-Id"?: components["parameters"]["ProfileId"];
+                "User-Id"?: components["parameters"]["UserId"];
+            };
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The cities */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["TaxonomyCity"][];
+                };
+            };
+            400: components["responses"]["Error"];
+            500: components["responses"]["Error"];
+        };
+    };
+    getPostalCodes: {
+        parameters: {
+            query?: {
+                size?: components["parameters"]["LocationSize"];
+                languageCode?: components["parameters"]["LanguageCode"];
+                /** @description A two-letter country code; empty while the form has none */
+                countryCode?: components["parameters"]["TaxonomyCountryCode"];
+                /** @description The text as the user typed it */
+                name?: components["parameters"]["TaxonomyName"];
+            };
+            header?: {
+                "Tenant-Id"?: components["parameters"]["TenantId"];
+                "Profile-Id"?: components["parameters"]["ProfileId"];
+                "User-Id"?: components["parameters"]["UserId"];
+            };
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The postal codes */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["TaxonomyPostalCode"][];
+                };
+            };
+            400: components["responses"]["Error"];
+            500: components["responses"]["Error"];
+        };
+    };
+    getRegions: {
+        parameters: {
+            query?: {
+                size?: components["parameters"]["LocationSize"];
+                languageCode?: components["parameters"]["LanguageCode"];
+                /** @description A two-letter country code; empty while the form has none */
+                countryCode?: components["parameters"]["TaxonomyCountryCode"];
+                /** @description The text as the user typed it */
+                name?: components["parameters"]["TaxonomyName"];
+            };
+            header?: {
+                "Tenant-Id"?: components["parameters"]["TenantId"];
+                "Profile-Id"?: components["parameters"]["ProfileId"];
+                "User-Id"?: components["parameters"]["UserId"];
+            };
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The regions */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["TaxonomyRegion"][];
                 };
             };
             400: components["responses"]["Error"];

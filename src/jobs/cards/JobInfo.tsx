@@ -7,6 +7,7 @@ import type { JobDetail } from '@/core/models';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { t } from '@/i18n';
 import { styles } from '@/ui/styleBuilder';
+import { touchAreaAround } from '@/ui/touchArea';
 import { BodyS, TitleM } from '@/ui/typography';
 
 import { useCompanySearch } from './companySearch';
@@ -80,6 +81,9 @@ export const CompanyNameText = memo(function CompanyNameText({ name, index }: { 
   );
 });
 
+// The company line is 18 px high; its link takes touches over 44 px without moving the lines around it.
+const COMPANY_LINK_TOUCH_AREA = touchAreaAround({ height: 18 });
+
 export const CompanyNameLink = memo(function CompanyNameLink({
   name,
   index,
@@ -94,7 +98,7 @@ export const CompanyNameLink = memo(function CompanyNameLink({
   if (confidential) return text;
   return (
     <TouchableOpacity
-      style={ROW}
+      style={[ROW, COMPANY_LINK_TOUCH_AREA]}
       onPress={searchCompany}
       accessibilityRole="button"
       accessibilityLabel={companySearchLabel(name)}

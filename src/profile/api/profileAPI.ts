@@ -8,6 +8,7 @@ type Schemas = components['schemas'];
 export type UserProfile = Schemas['UserProfile'];
 export type ProfileUser = Schemas['ProfileUser'];
 export type ContactInfo = Schemas['ContactInfo'];
+export type PrimaryPhoneNumber = Schemas['PrimaryPhoneNumber'];
 export type Address = Schemas['ProfileAddress'];
 export type Education = Schemas['Education'];
 export type WorkExperience = Schemas['WorkExperience'];

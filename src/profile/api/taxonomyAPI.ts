@@ -1,22 +1,55 @@
-// The vocabularies the profile cards and the completeness test read: education levels, job types and
-// whether a country has regions. These wrappers send no identity headers.
+// The vocabularies the profile's forms draw from and the type-ahead lookups under their fields. Each
+// wrapper sends one GET; the suggestion and location lookups also send the (empty) identity headers.
 import useRequest, { clearCache } from 'ahooks/lib/useRequest';
 
-import { openapiClient } from '@/core/api/client';
+import { defaultHeaders, openapiClient } from '@/core/api/client';
 import type { components } from '@/core/api/schema';
+import { SUPPORTED_LANGUAGE_TAGS, usePreferredLanguageTag } from '@/i18n';
 
-export type TaxonomyEducationLevel = components['schemas']['TaxonomyEducationLevel'];
-export type TaxonomyJobType = components['schemas']['TaxonomyJobType'];
+type Schemas = components['schemas'];
+
+export type TaxonomyEducationLevel = Schemas['TaxonomyEducationLevel'];
+export type TaxonomyJobType = Schemas['TaxonomyJobType'];
+export type TaxonomyCountry = Schemas['TaxonomyCountry'];
+export type TaxonomySkillLevel = Schemas['TaxonomySkillLevel'];
+export type TaxonomyRegion = Schemas['TaxonomyRegion'];
+export type TaxonomyCity = Schemas['TaxonomyCity'];
+export type TaxonomyPostalCode = Schemas['TaxonomyPostalCode'];
+export type JobTitleSuggestion = NonNullable<Schemas['JobTitleSuggestions']['items']>[number];
+export type SkillSuggestion = NonNullable<Schemas['SkillSuggestions']['items']>[number];
+export type DegreeNameSuggestion = NonNullable<Schemas['DegreeNameSuggestions']['items']>[number];
+export type SchoolSuggestion = NonNullable<Schemas['SchoolSuggestions']['items']>[number];
+export type CompanySuggestion = NonNullable<Schemas['CompanySuggestions']['items']>[number];
 
 const TAXONOMIES = '/profiles-native-apps-app-service/v3/taxonomies';
+const header = defaultHeaders;
 
 /** Kept for every screen for five minutes: a list of cards costs one request per vocabulary. */
 const VOCABULARY_CACHE_MS = 300_000;
+const SUGGESTION_SIZE = 5;
+const LOCATION_SIZE = 10;
+const DEBOUNCE_MS = 200;
+
+interface Answer<T> {
+  data?: T;
+  error?: unknown;
+  response: Response;
+}
+
+// Every error status rejects, even one whose body could not be read as the service's error body.
+function dataOf<T>({ data, error, response }: Answer<T>): T {
+  if (!response.ok) throw error ?? new Error(`The app service answered ${response.status}`);
+  return data as T;
+}
 
 export async function isRegionSupportedUsingGET({ countryCode }: { countryCode: string }): Promise<boolean> {
-  const { data, error } = await openapiClient.GET(`${TAXONOMIES}/regions`, { params: { query: { countryCode } } });
-  if (error !== undefined) throw error;
-  return data;
+  return dataOf(await openapiClient.GET(`${TAXONOMIES}/regions`, { params: { query: { countryCode } } }));
+}
+
+/** Never rejects with the service's error body: an answer without data is an empty list. */
+export async function getAllCountriesUsingGET({ languageTag }: { languageTag: string }): Promise<TaxonomyCountry[]> {
+  const { data } = await openapiClient.GET(`${TAXONOMIES}/countries`, { params: { query: { languageTag } } });
+  return data ?? [];
 }
 
 export async function getEducationLevelsUsingGET({
@@ -24,41 +57,196 @@ export async function getEducationLevelsUsingGET({
 }: {
   languageTag: string;
 }): Promise<TaxonomyEducationLevel[]> {
-  const { data, error } = await openapiClient.GET(`${TAXONOMIES}/education-levels`, {
-    params: { query: { languageTag } },
-  });
-  if (error !== undefined) throw error;
-  return data;
+  return dataOf(await openapiClient.GET(`${TAXONOMIES}/education-levels`, { params: { query: { languageTag } } }));
 }
 
 export async function getJobTypesUsingGET({ languageTag }: { languageTag: string }): Promise<TaxonomyJobType[]> {
-  const { data, error } = await openapiClient.GET(`${TAXONOMIES}/job-types`, { params: { query: { languageTag } } });
-  if (error !== undefined) throw error;
-  return data;
+  return dataOf(await openapiClient.GET(`${TAXONOMIES}/job-types`, { params: { query: { languageTag } } }));
+}
+
+export async function getSkillLevelsUsingGET({ languageTag }: { languageTag: string }): Promise<TaxonomySkillLevel[]> {
+  return dataOf(await openapiClient.GET(`${TAXONOMIES}/skill-levels`, { params: { query: { languageTag } } }));
+}
+
+interface TextLookup {
+  languageTag: string;
+  name: string;
+  size?: number;
+}
+
+export async function searchJobTitlesUsingGET({ languageTag, name, size = SUGGESTION_SIZE }: TextLookup) {
+  return dataOf(
+    await openapiClient.GET(`${TAXONOMIES}/job-titles`, { params: { header, query: { languageTag, name, size } } }),
+  );
+}
+
+export async function searchSkillsUsingGET({ languageTag, name, size = SUGGESTION_SIZE }: TextLookup) {
+  return dataOf(
+    await openapiClient.GET(`${TAXONOMIES}/skills`, { params: { header, query: { languageTag, name, size } } }),
+  );
+}
+
+export async function searchDegreeNamesUsingGET({ languageTag, name, size = SUGGESTION_SIZE }: TextLookup) {
+  return dataOf(
+    await openapiClient.GET(`${TAXONOMIES}/degree-names`, { params: { header, query: { languageTag, name, size } } }),
+  );
+}
+
+export async function searchSchoolsUsingGET({
+  countryCode,
+  name,
+  size = SUGGESTION_SIZE,
+  languageTag,
+}: TextLookup & { countryCode: string }) {
+  return dataOf(
+    await openapiClient.GET(`${TAXONOMIES}/schools`, {
+      params: { header, query: { countryCode, name, size, languageTag } },
+    }),
+  );
+}
+
+export async function searchCompaniesUsingGET({
+  countryCode,
+  name,
+  size = SUGGESTION_SIZE,
+}: {
+  countryCode: string;
+  name: string;
+  size?: number;
+}) {
+  return dataOf(
+    await openapiClient.GET(`${TAXONOMIES}/companies`, { params: { header, query: { countryCode, name, size } } }),
+  );
+}
+
+interface PlaceLookup {
+  languageCode: string;
+  countryCode: string;
+  name: string;
+  size?: number;
+}
+
+export async function getCitiesUsingGET({
+  size = LOCATION_SIZE,
+  languageCode,
+  countryCode,
+  regionId,
+  name,
+}: PlaceLookup & { regionId?: string }): Promise<TaxonomyCity[]> {
+  // An absent region is left out of the query string; an empty one too, as it narrows nothing.
+  const query = { size, languageCode, countryCode, ...(regionId ? { regionId } : {}), name };
+  return dataOf(await openapiClient.GET(`${TAXONOMIES}/locations/cities`, { params: { header, query } }));
+}
+
+export async function getPostalCodesUsingGET({
+  size = LOCATION_SIZE,
+  languageCode,
+  countryCode,
+  name,
+}: PlaceLookup): Promise<TaxonomyPostalCode[]> {
+  const query = { size, languageCode, countryCode, name };
+  return dataOf(await openapiClient.GET(`${TAXONOMIES}/locations/postal-codes`, { params: { header, query } }));
+}
+
+export async function getRegionsUsingGET({
+  size = LOCATION_SIZE,
+  languageCode,
+  countryCode,
+  name,
+}: PlaceLookup): Promise<TaxonomyRegion[]> {
+  const query = { size, languageCode, countryCode, name };
+  return dataOf(await openapiClient.GET(`${TAXONOMIES}/locations/regions`, { params: { header, query } }));
+}
+
+// ---- Request hooks --------------------------------------------------------------------------------
+
+/** Started by hand; `cancel` drops a call still waiting for its debounce and an answer still to come. */
+function useLookup<A, R>(wrapper: (args: A) => Promise<R>, debounced: boolean) {
+  const { runAsync, cancel, loading, error } = useRequest(wrapper, {
+    manual: true,
+    ...(debounced && { debounceWait: DEBOUNCE_MS }),
+  });
+  return { run: runAsync, cancel, loading, error };
 }
 
 export function useRegionSupportForCountryAPI() {
-  const { runAsync, loading, error } = useRequest(isRegionSupportedUsingGET, { manual: true });
-  return { isRegionSupportedForCountry: runAsync, loading, error };
+  const { run, loading, error } = useLookup(isRegionSupportedUsingGET, false);
+  return { isRegionSupportedForCountry: run, loading, error };
 }
 
-// The cache key holds no language: within its lifetime every language gets the answer first fetched.
-export function useGetEducationLevelsAPI() {
-  const { runAsync, loading, error } = useRequest(getEducationLevelsUsingGET, {
+export function useTaxonomyAllCountries() {
+  const { run, loading } = useLookup(getAllCountriesUsingGET, false);
+  return { getAllCountries: run, loading };
+}
+
+export function useTaxonomyCities() {
+  const { run, cancel, loading } = useLookup(getCitiesUsingGET, false);
+  return { getCities: run, cancel, loading };
+}
+
+export function useTaxonomyPostalCodes() {
+  const { run, cancel, loading } = useLookup(getPostalCodesUsingGET, true);
+  return { getPostalCodes: run, cancel, loading };
+}
+
+export function useTaxonomyRegions() {
+  const { run, cancel, loading } = useLookup(getRegionsUsingGET, true);
+  return { getRegions: run, cancel, loading };
+}
+
+export function useGetSkillLevelsAPI() {
+  const { run, loading, error } = useLookup(getSkillLevelsUsingGET, false);
+  return { getSkillLevels: run, loading, error };
+}
+
+export function useJobTitlesSuggestionsAPI() {
+  const { run, cancel, loading } = useLookup(searchJobTitlesUsingGET, true);
+  return { searchJobTitles: run, cancel, loading };
+}
+
+export function useSkillsSuggestionsAPI() {
+  const { run, cancel, loading } = useLookup(searchSkillsUsingGET, true);
+  return { searchSkills: run, cancel, loading };
+}
+
+export function useDegreeNamesSuggestionsAPI() {
+  const { run, cancel, loading } = useLookup(searchDegreeNamesUsingGET, true);
+  return { searchDegreeNames: run, cancel, loading };
+}
+
+export function useSchoolSuggestionsAPI() {
+  const { run, cancel, loading } = useLookup(searchSchoolsUsingGET, true);
+  return { searchSchools: run, cancel, loading };
+}
+
+export function useCompaniesSuggestionsAPI() {
+  const { run, cancel, loading } = useLookup(searchCompaniesUsingGET, true);
+  return { searchCompanies: run, cancel, loading };
+}
+
+/** The cache key of a vocabulary in one language: a list labelled in German never serves French. */
+export function vocabularyCacheKey(vocabulary: string, languageTag: string): string {
+  return `${vocabulary}:${languageTag}`;
+}
+
+function useCachedVocabulary<R>(vocabulary: string, wrapper: (args: { languageTag: string }) => Promise<R>) {
+  const languageTag = usePreferredLanguageTag();
+  const { runAsync, loading, error } = useRequest(wrapper, {
     manual: true,
-    cacheKey: 'education-levels',
+    cacheKey: vocabularyCacheKey(vocabulary, languageTag),
     cacheTime: VOCABULARY_CACHE_MS,
     staleTime: VOCABULARY_CACHE_MS,
   });
-  return { getEducationLevels: runAsync, invalidateCache: () => clearCache('education-levels'), loading, error };
+  const invalidateCache = () => clearCache(SUPPORTED_LANGUAGE_TAGS.map((tag) => vocabularyCacheKey(vocabulary, tag)));
+  return { run: runAsync, invalidateCache, loading, error };
+}
+
+export function useGetEducationLevelsAPI() {
+  const { run, invalidateCache, loading, error } = useCachedVocabulary('education-levels', getEducationLevelsUsingGET);
+  return { getEducationLevels: run, invalidateCache, loading, error };
 }
 
 export function useGetJobTypesAPI() {
-  const { runAsync, loading, error } = useRequest(getJobTypesUsingGET, {
-    manual: true,
-    cacheKey: 'job-types',
-    cacheTime: VOCABULARY_CACHE_MS,
-    staleTime: VOCABULARY_CACHE_MS,
-  });
-  return { getJobTypes: runAsync, invalidateCache: () => clearCache('job-types'), loading, error };
+  const { run, invalidateCache, loading, error } = useCachedVocabulary('job-types', getJobTypesUsingGET);
+  return { getJobTypes: run, invalidateCache, loading, error };
 }

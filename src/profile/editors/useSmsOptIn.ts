@@ -1,0 +1,118 @@
+import type { RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
+
+import { useScreenTracking } from '@/analytics/useScreenTracking';
+import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
+import type { RootStackParamList } from '@/app/navigation/routeParams';
+import { useBoundStore } from '@/core/store/useBoundStore';
+import { t, useDeviceCountryCode } from '@/i18n';
+import { OptInID } from '@/profile/api/profileAPI';
+import { useOptInAPI, useUpdateContactInfoAPI } from '@/profile/api/profileRequestHooks';
+import { useProfileAPI } from '@/profile/api/useProfileAPI';
+import { getLocalizedCountryName } from '@/profile/taxonomy/countries';
+import { OptinType } from '@/profile/vocabularies';
+import { showAlert } from '@/platform/systemAlert';
+import { useFullScreenLoader } from '@/ui/feedback/FullScreenLoader';
+import type { SheetRef } from '@/ui/sheets/sheetRef';
+
+import { mapSmsOptInFormToUpdateContactInfoRequestBody, type SmsOptInFormValues } from './contactInfoBody';
+import { phoneFieldFromStored, pickedCountry, type PhoneNumberFieldValue } from './phoneNumber';
+
+export type SmsOptInNavigation = NativeStackNavigationProp<RootStackParamList, 'SmsOptIn'>;
+export type SmsOptInRoute = RouteProp<RootStackParamList, 'SmsOptIn'>;
+
+const englishName = (code: string) => getLocalizedCountryName(code) ?? '';
+
+function initialPhone(deviceCountryCode: string): PhoneNumberFieldValue {
+  const stored = useBoundStore.getState().profile?.contactInfo?.primaryPhoneNumber?.phoneNumber;
+  const field = phoneFieldFromStored(stored, deviceCountryCode);
+  return { ...field, country: { ...field.country, name: englishName(field.country.countryCode) } };
+}
+
+function holdsSmsConsent(): boolean {
+  const optins = useBoundStore.getState().profile?.optins ?? [];
+  return optins.some((optin) => optin.optinId === OptInID.SMS_ALLOW_RECRUITERS_CONTACT);
+}
+
+export function useSmsOptIn(navigation: SmsOptInNavigation, route: SmsOptInRoute) {
+  const deviceCountryCode = useDeviceCountryCode();
+  // Fixed for the screen's life.
+  const [flow] = useState(route.params?.flow ?? 'profile');
+  useScreenTracking(
+    flow === 'onboarding' ? AMPLITUDE_SCREEN_NAMES.SMS_OPT_IN_ONBOARDING : AMPLITUDE_SCREEN_NAMES.SMS_OPT_IN_PROFILE,
+  );
+  const [prefilledPhone] = useState(() => initialPhone(deviceCountryCode));
+  const form = useForm<SmsOptInFormValues>({ defaultValues: { phoneNumber: prefilledPhone, optInEnabled: undefined } });
+  const { control, formState, setValue, getValues, clearErrors, handleSubmit } = form;
+  const optInEnabled = useWatch({ control, name: 'optInEnabled' });
+  const scrollViewRef = useRef<KeyboardAwareScrollViewRef>(null);
+  const saveErrorSheetRef = useRef<SheetRef>(null);
+  const [processing, setProcessing] = useState(false);
+  const { updateContactInfo } = useUpdateContactInfoAPI();
+  const { addOptIn, deleteOptIn } = useOptInAPI();
+  const { getProfile } = useProfileAPI();
+  const { showLoader, hideLoader } = useFullScreenLoader();
+  const picked = route.params?.country;
+
+  useEffect(() => {
+    const country = pickedCountry(picked, englishName);
+    if (country) setValue('phoneNumber', { ...getValues('phoneNumber'), country }, { shouldDirty: true });
+    clearErrors();
+  }, [picked, setValue, getValues, clearErrors]);
+
+  // A save returns to the screen below, the one that opened the contact editor or this screen.
+  const handleClose = () => {
+    if (flow === 'onboarding') navigation.replace('CreateProfileJobPreferences');
+    else navigation.goBack();
+  };
+
+  const save = async (values: SmsOptInFormValues) => {
+    showLoader();
+    setProcessing(true);
+    try {
+      const profile = useBoundStore.getState().profile;
+      await updateContactInfo(mapSmsOptInFormToUpdateContactInfoRequestBody(values, profile, prefilledPhone));
+      if (values.optInEnabled) await addOptIn(OptinType.SMSAllowRecruitersContact);
+      else if (holdsSmsConsent()) await deleteOptIn(OptinType.SMSAllowRecruitersContact);
+      await getProfile();
+    } catch (error) {
+      console.error('[SmsOptIn] Save failed:', error);
+      setProcessing(false);
+      hideLoader();
+      saveErrorSheetRef.current?.present();
+      return;
+    }
+    setProcessing(false);
+    hideLoader();
+    handleClose();
+  };
+
+  const onCancel = () => {
+    if (!formState.isDirty) {
+      handleClose();
+      return;
+    }
+    showAlert(t('sms_opt_in.close_confirmation_alert.title'), t('sms_opt_in.close_confirmation_alert.message'), [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Discard', style: 'destructive', onPress: handleClose },
+    ]);
+  };
+
+  return {
+    control,
+    errors: formState.errors,
+    isDirty: formState.isDirty,
+    scrollViewRef,
+    saveErrorSheetRef,
+    clearErrors,
+    processing,
+    submitEnabled: optInEnabled !== undefined,
+    onCancel,
+    onSave: () => {
+      void handleSubmit(save, () => scrollViewRef.current?.scrollTo({ y: 0, animated: true }))();
+    },
+  };
+}
