@@ -55,7 +55,8 @@ test('an app link handed in on the sign-in screen opens in a guest session', asy
   await expect(page.getByTestId('AuthScreen')).toBeVisible();
   await waitForSignInReady(request);
   await sendLink(page, 'zelvano://jobs/search?q=nurse&where=Boston');
-  await expect(page.getByTestId('placeholder-SearchResult')).toBeVisible();
+  await expect(page.getByTestId('SearchResultScreen')).toBeVisible();
+  await expect(page.getByTestId('SearchResultHeaderSearchQueryText')).toHaveText('nurse, Boston');
   await expect(page.getByTestId('AuthScreen')).toHaveCount(0);
 });
 

@@ -147,7 +147,7 @@ test('a job link opens the job for a guest; a link to a job that does not exist 
   await page.goto('/job-openings/senior-nurse-boston--abc123');
   await expect(page.getByText('Whoops! Job not found')).toBeVisible();
   await page.getByRole('button', { name: 'Start New Search' }).click();
-  await expect(page.getByTestId('placeholder-Search')).toBeVisible();
+  await expect(page.getByTestId('SearchScreen')).toBeVisible();
 });
 
 for (const colorScheme of ['light', 'dark'] as const) {

@@ -2,6 +2,7 @@
 import type { Request, Response } from 'express';
 
 import type { components } from '../../src/core/api/schema';
+import { reverseGeocode, suggestPlaces } from './gazetteer';
 import { PROFILE_HANDLERS } from './profileHandlers';
 import { RESUME_HANDLERS } from './resumeHandlers';
 import { isProfileKind, PROFILE_KINDS, seededProfile } from './profiles';
@@ -200,6 +201,36 @@ export const HANDLERS: Record<string, Handler> = {
     const entry = { id: context.state.nextId('search'), searchQuery, createdDate: new Date().toISOString() };
     state.recentSearches = [entry, ...state.recentSearches.filter((candidate) => !sameAs(candidate))];
     res.json(entry);
+  },
+
+  getTaxonomyPlaces(req, res) {
+    const text = (name: string) => (typeof req.query[name] === 'string' ? (req.query[name] as string) : undefined);
+    const suggestions = suggestPlaces(text('name') ?? '', {
+      languageCode: text('languageCode'),
+      countryCode: text('countryCode'),
+      size: numberQuery(req, 'size', 10),
+    });
+    res.json(
+      suggestions.map(({ city, text: label }) => ({
+        text: label,
+        city: city.locality,
+        region: city.region,
+        countryCode: city.countryCode,
+        latitude: city.latitude,
+        longitude: city.longitude,
+      })),
+    );
+  },
+
+  getGeocodeReverse(req, res) {
+    const text = (name: string) => (typeof req.query[name] === 'string' ? (req.query[name] as string) : undefined);
+    res.json(
+      reverseGeocode(numberQuery(req, 'lat', 0), numberQuery(req, 'lon', 0), {
+        languageCode: text('languageCode'),
+        unit: text('unit'),
+        size: numberQuery(req, 'size', 1),
+      }),
+    );
   },
 
   async getConversations(req, res, context) {

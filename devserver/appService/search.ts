@@ -5,7 +5,7 @@ import MiniSearch, { type SearchOptions } from 'minisearch';
 
 import type { components } from '../../src/core/api/schema';
 import { type Seed, type SeedJob } from './seed';
-import { COUNTRIES } from './seedCities';
+import { distanceKm, resolvePlace } from './gazetteer';
 
 type JobSearchRequest = components['schemas']['JobSearchRequest'];
 type SearchLocation = components['schemas']['SearchLocation'];
@@ -102,14 +102,6 @@ export function searchIndexFor(seed: Seed): SearchIndex {
   return index;
 }
 
-function distanceKm(aLat: number, aLon: number, bLat: number, bLon: number): number {
-  const rad = Math.PI / 180;
-  const dLat = (bLat - aLat) * rad;
-  const dLon = (bLon - aLon) * rad;
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(aLat * rad) * Math.cos(bLat * rad) * Math.sin(dLon / 2) ** 2;
-  return 12_742 * Math.asin(Math.sqrt(h));
-}
-
 function matchesCompany(entry: SeedJob, companies: string[] | undefined): boolean {
   if (!companies?.length) return true;
   const name = fold(entry.job.jobPosting?.hiringOrganization?.name ?? '');
@@ -118,20 +110,11 @@ function matchesCompany(entry: SeedJob, companies: string[] | undefined): boolea
 
 type Centre = { latitude: number; longitude: number } | 'unknown' | undefined;
 
-/** The centre of a searched place: the given position, else the seeded city or region named first in the address. */
+/** The centre of a searched place: the given position, else the gazetteer's city for the address. */
 function centreOf(location: SearchLocation): Centre {
   if (location.geo) return location.geo;
-  const place = fold((location.address ?? '').split(',')[0] ?? '');
-  if (!place) return undefined;
-  const country = location.country?.toUpperCase() ?? '';
-  const countries = COUNTRIES[country] ? [COUNTRIES[country]] : Object.values(COUNTRIES);
-  for (const { cities } of countries) {
-    const city =
-      cities.find((candidate) => fold(candidate.locality) === place) ??
-      cities.find((candidate) => fold(candidate.region) === place || fold(candidate.postalCode) === place);
-    if (city) return city;
-  }
-  return 'unknown';
+  if (!fold(location.address ?? '')) return undefined;
+  return resolvePlace(location.address ?? '', location.country) ?? 'unknown';
 }
 
 function radiusKm(location: SearchLocation): number {
@@ -147,7 +130,10 @@ function locationMatcher(location: SearchLocation | undefined): (entry: SeedJob)
   const limit = radiusKm(location);
   const wanted = fold(location.address ?? '');
   return (entry) => {
-    if (country && country !== entry.country) return false;
+    // A known place or a position is searched wherever it lies; the country bounds only the rest.
+    if (!centre || centre === 'unknown') {
+      if (country && country !== entry.country) return false;
+    }
     if (!centre) return true;
     if (centre === 'unknown') {
       const address = entry.job.jobPosting?.jobLocation?.[0]?.address;

@@ -50,19 +50,38 @@ const PRICING_TYPES = [
   { id: 2, jobType: 'PPC' },
 ] as const;
 
-function makeJob(faker: Faker, origin: string, country: string, now: number): SeedJob {
+/** Extra postings of one occupation in one city, on top of the country's share. */
+interface Focus {
+  country: string;
+  locality: string;
+  occupation: Occupation;
+  jobs: number;
+  /** Share of them that can be done from home (phone and video consultations, for care). */
+  remoteShare: number;
+}
+
+// Nursing is what most people search for in the largest cities; the supplement gives such a search
+// a few pages, some of them remote. Drawn from a randomizer of its own so the other jobs stay the same.
+const FOCUS: readonly Focus[] = [
+  { country: 'DE', locality: 'Berlin', occupation: 'care', jobs: 14, remoteShare: 0.3 },
+  { country: 'CA', locality: 'Montréal', occupation: 'care', jobs: 24, remoteShare: 0.3 },
+];
+
+function makeJob(faker: Faker, origin: string, country: string, now: number, focus?: Focus): SeedJob {
   const seed = COUNTRIES[country];
   if (!seed) throw new Error(`No seed for ${country}`);
-  const place: City = weighted(faker, seed.cities, CITY_WEIGHTS);
+  const focusCity = focus && seed.cities.find((candidate) => candidate.locality === focus.locality);
+  const place: City = focusCity ?? weighted(faker, seed.cities, CITY_WEIGHTS);
   const language = pick(faker, place.languages ?? seed.languages);
-  const occupation = weighted(faker, OCCUPATIONS, OCCUPATION_WEIGHTS);
+  const occupation = focus?.occupation ?? weighted(faker, OCCUPATIONS, OCCUPATION_WEIGHTS);
   const texts = OCCUPATION_TEXTS[language][occupation];
   // The first title is the occupation's common one, as on the local job boards.
   const title = weighted(faker, texts.titles, TITLE_WEIGHTS);
   const company = faker.company.name();
   const types = faker.helpers.arrayElements(EMPLOYMENT_TYPES, { min: 1, max: 2 });
-  const remote =
-    occupation !== 'care' && faker.datatype.boolean({ probability: occupation === 'software' ? 0.5 : 0.08 });
+  const remote = focus
+    ? faker.datatype.boolean({ probability: focus.remoteShare })
+    : occupation !== 'care' && faker.datatype.boolean({ probability: occupation === 'software' ? 0.5 : 0.08 });
   const pricing = weighted(faker, PRICING_TYPES, [3, 3, 4]);
   const applyType = pick(faker, APPLY_TYPES);
   const hourly = faker.datatype.boolean({ probability: 0.3 });
@@ -187,6 +206,14 @@ export function createSeed(origin: string, now = Date.now()): Seed {
     // One job of each country has expired, for the expired states of cards and the job view.
     const expired = jobs[first + 1];
     if (expired) expired.job.status = 'EXPIRED';
+  }
+  const focusFaker = new Faker({ locale: [en] });
+  focusFaker.seed(SEED + 1);
+  focusFaker.setDefaultRefDate(new Date(now));
+  for (const focus of FOCUS) {
+    for (let index = 0; index < focus.jobs; index += 1) {
+      jobs.push(makeJob(focusFaker, origin, focus.country, now, focus));
+    }
   }
   return { jobs, byId: new Map(jobs.map((entry) => [entry.job.jobId ?? '', entry])), now };
 }

@@ -65,7 +65,7 @@ export const OCCUPATION_TEXTS: Record<Language, Record<Occupation, OccupationTex
   fr: {
     care: {
       titles: ['Infirmier diplômé d’État', 'Aide-soignant', 'Auxiliaire de vie'],
-      duty: 'Vous prendrez soin des patients et accompagnerez leurs familles au quotidien.',
+      duty: 'Vous prendrez soin des patients avec l’équipe infirmière et accompagnerez leurs familles au quotidien.',
     },
     retail: {
       titles: ['Vendeur en magasin', 'Hôte de caisse', 'Responsable de magasin'],

@@ -34,7 +34,7 @@ export function filterCheck() {
   const inUse =
     quickApplyOnly !== INIT_FILTER_OPTIONS.quickApplyOnly ||
     remoteOnly !== INIT_FILTER_OPTIONS.remoteOnly ||
-    !(jobType.length === 1 && jobType[0] === 0) ||
+    !(jobType?.length === 1 && jobType[0] === 0) ||
     datePosted !== INIT_FILTER_OPTIONS.datePosted ||
     distance !== INIT_FILTER_OPTIONS.distance;
   const unit = getRadiusUnit(countryCode || 'US');
@@ -44,7 +44,7 @@ export function filterCheck() {
     inUse,
     datePosted: inUse ? (FILTER_ACTIVATION_RECENCY_VALUE_MAPPING[datePosted] ?? NOT_SPECIFIED) : NOT_SPECIFIED,
     distance: inUse ? `${distanceValue} ${unit}` : `30 ${unit}`,
-    jobType: inUse ? jobType.join(',') : NOT_SPECIFIED,
+    jobType: inUse && jobType?.length ? jobType.join(',') : NOT_SPECIFIED,
     isRemote: inUse ? booleanText(remoteOnly) : 'false',
     quickApply: inUse ? booleanText(quickApplyOnly) : 'false',
   } as const;

@@ -83,7 +83,7 @@ export function generateJobSearchPayload(
   geo: GeoPoint | undefined,
   page: number,
   pageSize: number,
-  filter?: FilterOptions,
+  filter?: Partial<FilterOptions>,
   includeJobs?: string[],
   searchId?: string,
   companyName?: string,

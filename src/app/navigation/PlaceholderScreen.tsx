@@ -5,7 +5,7 @@ import { appVariant } from '@/core/config';
 import { MediumButton } from '@/ui/buttons';
 import { LinkBoldS } from '@/ui/typography';
 
-/** The local build's way to the UI kit catalogue. */
+/** The local build's way to the UI kit catalogue and, until the jobs feed has its search pill, to the search. */
 export function UiCatalogueLink() {
   const navigation = useNavigation();
   if (appVariant !== 'local') return null;
@@ -17,6 +17,14 @@ export function UiCatalogueLink() {
         backgroundDarkColor="Fuchsia"
         onPress={() => navigation.navigate('UiCatalogue')}
         testID="openUiCatalogue"
+      />
+      <View style={styles.gap} />
+      <MediumButton
+        text={<LinkBoldS text="Search" lightColor="White" darkColor="White" align="center" />}
+        backgroundLightColor="Purple"
+        backgroundDarkColor="Fuchsia"
+        onPress={() => navigation.navigate('Search')}
+        testID="openSearch"
       />
     </View>
   );
@@ -40,4 +48,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   name: { fontSize: 20, fontWeight: '600' },
   link: { marginTop: 24 },
+  gap: { height: 12 },
 });

@@ -11,6 +11,12 @@ import { JobViewHeader } from '@/jobs/jobView/JobViewHeader';
 import { CreateProfileHeader } from '@/profile/components/CreateProfileHeader';
 import { MyProfileHeader } from '@/profile/components/MyProfileHeader';
 import { AutoCompleteHeader } from '@/profile/pickers/AutoCompleteHeader';
+import {
+  AUTO_COMPLETE_LOCATION_OPTIONS,
+  filterOptions,
+  SEARCH_OPTIONS,
+  SEARCH_RESULT_OPTIONS,
+} from '@/search/headerOptions';
 import { kitHeaderOptions } from '@/ui/navigationTheme';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -63,15 +69,20 @@ function guestRoutes() {
     <>
       <Stack.Screen name="GuestHome" component={BottomTabNavigationForGuestHome} options={NO_HEADER} />
       <Stack.Screen name="Logger" getComponent={screens.Logger} options={LOGGER_OPTIONS} />
-      <Stack.Screen name="Search" component={PlaceholderScreen} />
-      <Stack.Screen name="SearchResult" component={PlaceholderScreen} initialParams={{ keyword: '', location: '' }} />
-      <Stack.Screen name="JobView" getComponent={screens.JobView} options={JOB_VIEW_OPTIONS} />
-      <Stack.Screen name="AutoCompleteLocation" component={PlaceholderScreen} />
+      <Stack.Screen name="Search" getComponent={screens.Search} options={SEARCH_OPTIONS} />
       <Stack.Screen
-        name="Filter"
-        component={PlaceholderScreen}
-        options={() => ({ title: t('search.filters.title') })}
+        name="SearchResult"
+        getComponent={screens.SearchResult}
+        options={SEARCH_RESULT_OPTIONS}
+        initialParams={{ keyword: '', location: '' }}
       />
+      <Stack.Screen name="JobView" getComponent={screens.JobView} options={JOB_VIEW_OPTIONS} />
+      <Stack.Screen
+        name="AutoCompleteLocation"
+        getComponent={screens.AutoCompleteLocation}
+        options={AUTO_COMPLETE_LOCATION_OPTIONS}
+      />
+      <Stack.Screen name="Filter" getComponent={screens.Filter} options={filterOptions} />
       <Stack.Screen name="Apply" component={PlaceholderScreen} options={{ ...NO_HEADER, ...CONTAINED_MODAL }} />
       <Stack.Group screenOptions={{ presentation: 'modal' }}>
         <Stack.Screen name="Join" getComponent={screens.Join} options={JOIN_OPTIONS} />
@@ -98,8 +109,8 @@ function signedInRoutes() {
       <Stack.Screen name="Init" component={InitScreen} options={NO_HEADER} />
       <Stack.Screen name="Home" component={BottomTabNavigationForHome} options={NO_HEADER} />
       <Stack.Screen name="Logger" getComponent={screens.Logger} options={LOGGER_OPTIONS} />
-      <Stack.Screen name="Search" component={PlaceholderScreen} />
-      <Stack.Screen name="SearchResult" component={PlaceholderScreen} />
+      <Stack.Screen name="Search" getComponent={screens.Search} options={SEARCH_OPTIONS} />
+      <Stack.Screen name="SearchResult" getComponent={screens.SearchResult} options={SEARCH_RESULT_OPTIONS} />
       <Stack.Group screenOptions={ONBOARDING_OPTIONS}>
         <Stack.Screen name="CreateProfile" component={OnboardingPlaceholderScreen} options={CREATE_PROFILE_OPTIONS} />
         <Stack.Screen
@@ -131,7 +142,11 @@ function signedInRoutes() {
       />
       <Stack.Screen name="AppliedJobs" component={PlaceholderScreen} options={titled('my_jobs.category.applied')} />
       <Stack.Screen name="JobView" getComponent={screens.JobView} options={JOB_VIEW_OPTIONS} />
-      <Stack.Screen name="AutoCompleteLocation" component={PlaceholderScreen} />
+      <Stack.Screen
+        name="AutoCompleteLocation"
+        getComponent={screens.AutoCompleteLocation}
+        options={AUTO_COMPLETE_LOCATION_OPTIONS}
+      />
       <Stack.Group screenOptions={PICKER_OPTIONS}>
         <Stack.Screen
           name="AutoCompleteCountry"
@@ -159,7 +174,7 @@ function signedInRoutes() {
           options={titled('phone_country_selector.title')}
         />
       </Stack.Group>
-      <Stack.Screen name="Filter" component={PlaceholderScreen} options={titled('search.filters.title')} />
+      <Stack.Screen name="Filter" getComponent={screens.Filter} options={filterOptions} />
       <Stack.Screen
         name="EditProfile"
         getComponent={screens.EditProfile}

@@ -5,12 +5,15 @@ import type { ReviewResumeParams } from '@/profile/resume/useResume';
 import type { AutoCompleteParams } from '@/profile/pickers/pickerProtocol';
 import type { DialCodeCountry } from '@/profile/taxonomy/countries';
 
+export type SearchFilter = Omit<FilterOptions, 'jobType'> & { jobType?: number[] };
+
 /** Parameters of "SearchResult". The guest set starts it with an empty keyword and place. */
 export interface SearchResultParams {
   keyword: string;
   location: string;
   geo?: { latitude: number; longitude: number };
-  filter?: FilterOptions;
+  /** A link's filter names no job types. */
+  filter?: SearchFilter;
   /** A search-results source ("Search", "PopularSearch" …) or "company-search". */
   source?: string;
   /** Jobs the search is asked to include; the first opens by itself. */

@@ -791,6 +791,40 @@ export interface paths {
         patch?: never;
         trace?: never;
     };
+    "/profiles-native-apps-app-service/v3/taxonomies/locations/places": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /** Suggest places whose names begin with the typed text */
+        get: operations["getTaxonomyPlaces"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/profiles-native-apps-app-service/v3/taxonomies/locations/geocode/reverse": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /** The places nearest to a position */
+        get: operations["getGeocodeReverse"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
     "/profiles-native-apps-app-service/v3/me/conversations": {
         parameters: {
             query?: never;
@@ -1219,6 +1253,30 @@ export interface components {
             id?: string;
             searchQuery?: components["schemas"]["RecentSearchQuery"];
             createdDate?: string;
+        };
+        TaxonomyPlace: {
+            /** @description The label of the place, such as "Berlin, Berlin" */
+            text: string;
+            city?: string;
+            region?: string;
+            countryCode?: string;
+            latitude?: number;
+            longitude?: number;
+        };
+        NamedPlacePart: {
+            id?: string;
+            name?: string;
+        };
+        GeocodeReverseResult: {
+            country?: {
+                name?: string;
+                countryCode?: string;
+            };
+            city?: components["schemas"]["NamedPlacePart"];
+            region1?: components["schemas"]["NamedPlacePart"];
+            postcode?: string;
+            /** @description From the position, in the unit asked for */
+            distance?: number;
         };
         Conversation: {
             id?: string;
@@ -3163,6 +3221,69 @@ export interface operations {
             };
             400: components["responses"]["Error"];
             401: components["responses"]["Error"];
+            500: components["responses"]["Error"];
+        };
+    };
+    getTaxonomyPlaces: {
+        parameters: {
+            query: {
+                name: string;
+                size?: number;
+                languageCode?: string;
+                countryCode?: string;
+            };
+            header?: {
+                "Tenant-Id"?: components["parameters"]["TenantId"];
+                "Profile-Id"?: components["parameters"]["ProfileId"];
+                "User-Id"?: components["parameters"]["UserId"];
+            };
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Places whose names match, nearest match first */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["TaxonomyPlace"][];
+                };
+            };
+            400: components["responses"]["Error"];
+            500: components["responses"]["Error"];
+        };
+    };
+    getGeocodeReverse: {
+        parameters: {
+            query: {
+                lat: number;
+                lon: number;
+                size?: number;
+                languageCode?: string;
+                unit?: "km" | "mi";
+            };
+            header?: {
+                "Tenant-Id"?: components["parameters"]["TenantId"];
+                "Profile-Id"?: components["parameters"]["ProfileId"];
+                "User-Id"?: components["parameters"]["UserId"];
+            };
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The nearest places, nearest first */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["GeocodeReverseResult"][];
+                };
+            };
+            400: components["responses"]["Error"];
             500: components["responses"]["Error"];
         };
     };

@@ -10,7 +10,8 @@ export interface SearchSlice {
   companyName: string;
   quickApplyOnly: boolean;
   remoteOnly: boolean;
-  jobType: number[];
+  /** Absent after a search whose filter named no job types (a link's): then no job type is sent. */
+  jobType: number[] | undefined;
   datePosted: number;
   distance: number;
   searchMetaData: SearchMetaData;
@@ -23,7 +24,7 @@ export interface SearchSlice {
   setCompanyName: (value: string) => void;
   setQuickApplyOnly: (value: boolean) => void;
   setRemoteOnly: (value: boolean) => void;
-  setJobType: (value: number[]) => void;
+  setJobType: (value: number[] | undefined) => void;
   setDatePosted: (value: number) => void;
   setDistance: (value: number) => void;
   setSearchMetaData: (value: SearchMetaData) => void;

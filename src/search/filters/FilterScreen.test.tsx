@@ -1,0 +1,77 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import type { RootStackParamList } from '@/app/navigation/routeParams';
+import { INIT_FILTER_OPTIONS } from '@/core/filters';
+import { useBoundStore } from '@/core/store/useBoundStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { FilterScreen } from './FilterScreen';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+async function openFilterOver(params: RootStackParamList['SearchResult']) {
+  renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name="Search" component={PlaceholderScreen} />
+        <Stack.Screen name="SearchResult" component={PlaceholderScreen} />
+        <Stack.Screen name="Filter" component={FilterScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await settle();
+  act(() => navigationRef.navigate('SearchResult', params));
+  act(() => navigationRef.navigate('Filter'));
+  await settle();
+}
+
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+beforeEach(() => {
+  useBoundStore.setState({ ...INIT_FILTER_OPTIONS, keyword: '', location: '', companyName: 'Acme' });
+});
+
+describe('FilterScreen', () => {
+  it('goes back to the same results when nothing changed', async () => {
+    const params = { keyword: '', location: '', filter: INIT_FILTER_OPTIONS, companyName: 'Acme' };
+    await openFilterOver(params);
+    fireEvent.press(screen.getByTestId('FilterViewResultsButton'));
+    await settle();
+    expect(routeNames()).toEqual(['Search', 'SearchResult']);
+    expect(navigationRef.getCurrentRoute()?.params).toBe(params);
+  });
+
+  it("returns to the one results screen with the new filter, keeping a company search's company", async () => {
+    await openFilterOver({ keyword: '', location: '', filter: INIT_FILTER_OPTIONS, companyName: 'Acme' });
+    expect(screen.getByTestId('FilterResetButton')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('QuickApplyFilterOptionContainer'));
+    fireEvent.press(screen.getByTestId('JobTypeFilterOption2Container'));
+    expect(useBoundStore.getState().jobType).toEqual([1]);
+    expect(screen.getByTestId('FilterResetButton')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('FilterViewResultsButton'));
+    await settle();
+    expect(routeNames()).toEqual(['Search', 'SearchResult']);
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      companyName: 'Acme',
+      source: 'JSRFilter',
+      filter: { quickApplyOnly: true, jobType: [1] },
+    });
+  });
+
+  it('disables the distances while the search has no place', async () => {
+    await openFilterOver({ keyword: 'nurse', location: '', filter: INIT_FILTER_OPTIONS });
+    expect(screen.getByTestId('DistanceFilterInfo')).toBeTruthy();
+    expect(screen.getByTestId('DistanceFilterOption3Container')).toBeDisabled();
+    expect(screen.queryByTestId('DistanceFilterOption3CheckMarkIcon')).toBeNull();
+  });
+});
