@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { minimalPdf } from '../devserver/appService/minimalPdf';
 import { cutTexts, expectNoSeriousA11yFindings, smallTouchTargets, type AllowedContrast } from './a11y';
 import { seededAccount, storeSignIn } from './accounts';
 import { checkContractAfterEach, resetDevserver } from './devserver';
@@ -56,6 +57,13 @@ const TAB_BUTTONS = '[role="tablist"] [role="tab"], [role="tablist"] [role="butt
 
 function tab(page: Page, position: 0 | 1 | 2 | 3) {
   return page.locator(TAB_BUTTONS).nth(position);
+}
+
+/** Picks a small PDF with the document picker that `button` opens. */
+async function pickResume(page: Page, button: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(button).click();
+  await (await chooser).setFiles({ name: 'cv.pdf', mimeType: 'application/pdf', buffer: minimalPdf(['Ada Moreau']) });
 }
 
 // Every screen the app has today; a screen that lands joins with one line.
@@ -170,6 +178,26 @@ const SCREENS: readonly Screen[] = [
     open: async (page) => {
       await tab(page, 1).click();
       await expect(page.getByTestId('myProfileHeading')).toBeVisible();
+    },
+  },
+  {
+    name: 'résumé review',
+    session: 'signedIn',
+    open: async (page) => {
+      await tab(page, 1).click();
+      await pickResume(page, 'resumeCard-upload');
+      await expect(page.getByTestId('upload-resume-button')).toBeVisible();
+    },
+  },
+  {
+    name: 'résumé screen',
+    session: 'signedIn',
+    open: async (page) => {
+      await tab(page, 1).click();
+      await pickResume(page, 'resumeCard-upload');
+      await page.getByTestId('upload-resume-button').click();
+      await page.getByTestId('resumeCard-edit').click();
+      await expect(page.getByTestId('editResume-delete')).toBeVisible();
     },
   },
   {

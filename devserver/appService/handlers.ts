@@ -4,6 +4,7 @@ import type { Request, Response } from 'express';
 import type { components } from '../../src/core/api/schema';
 import { reverseGeocode, suggestPlaces } from './gazetteer';
 import { PROFILE_HANDLERS } from './profileHandlers';
+import { RESUME_HANDLERS } from './resumeHandlers';
 import { isProfileKind, PROFILE_KINDS, seededProfile } from './profiles';
 import { searchJobs } from './search';
 import type { JobDetail, Seed } from './seed';
@@ -109,6 +110,7 @@ function conversationOf(state: SubjectState, req: Request, res: Response) {
 
 export const HANDLERS: Record<string, Handler> = {
   ...PROFILE_HANDLERS,
+  ...RESUME_HANDLERS,
   ...TAXONOMY_HANDLERS,
 
   async getJobById(req, res, context) {

@@ -9,6 +9,7 @@ import buildAppConfig from '../../app.config';
 import type { DevModule } from '../types';
 import { type BearerCheck, bearerTokenOf, subjectOf } from './auth';
 import { errorBody, type HandlerContext, HANDLERS, setSeededProfile } from './handlers';
+import { RESUME_SIZE_LIMIT } from './resumeParser';
 import { searchIndexFor } from './search';
 import { createSeed, logoSvg } from './seed';
 import { createState } from './state';
@@ -79,7 +80,8 @@ const answerErrors: ErrorRequestHandler = (error: ValidationError, req, res, nex
   }
   const status = error.status ?? 500;
   // Marks what the contract refused, so that tests can tell it from a fault they injected.
-  if (error.errors?.length && !refusesOnlyTheToken(req, status)) {
+  // An upload over the size limit is the service's own 413, which the app must be able to meet.
+  if (error.errors?.length && status !== 413 && !refusesOnlyTheToken(req, status)) {
     res.setHeader(CONTRACT_REFUSAL_HEADER, status >= 500 ? 'response' : 'request');
   }
   const details = (error.errors ?? []).map((item) => ({
@@ -107,6 +109,8 @@ export function createAppServiceRouter(origin: string, bearerCheck: BearerCheck)
       apiSpec: contract as unknown as Parameters<typeof OpenApiValidator.middleware>[0]['apiSpec'],
       validateRequests: { allowUnknownQueryParameters: false, coerceTypes: false },
       validateResponses: true,
+      // Uploads stay in memory; a part over the limit is answered 413.
+      fileUploader: { limits: { fileSize: RESUME_SIZE_LIMIT, files: 1 } },
       validateSecurity: {
         handlers: {
           apiKey: (req: Request) => apiKeys.has(String(req.query.apikey ?? '')),

@@ -5,7 +5,6 @@ import { LoggerHeader } from '@/app/logger/LoggerHeader';
 import { AuthScreen } from '@/auth/screens/AuthScreen';
 import { JoinHeader } from '@/auth/screens/JoinHeader';
 import { appVariant } from '@/core/config';
-import { BottomTabNavigationForGuestHome, BottomTabNavigationForHome } from '@/home/HomeTabs';
 import { InitScreen } from '@/home/InitScreen';
 import { t, type TextKey } from '@/i18n';
 import {
@@ -74,7 +73,7 @@ function signedOutRoutes() {
 function guestRoutes() {
   return (
     <>
-      <Stack.Screen name="GuestHome" component={BottomTabNavigationForGuestHome} options={NO_HEADER} />
+      <Stack.Screen name="GuestHome" getComponent={screens.GuestHome} options={NO_HEADER} />
       <Stack.Screen name="Logger" getComponent={screens.Logger} options={LOGGER_OPTIONS} />
       <Stack.Screen name="Search" getComponent={screens.Search} options={SEARCH_OPTIONS} />
       <Stack.Screen
@@ -118,7 +117,7 @@ function signedInRoutes() {
   return (
     <>
       <Stack.Screen name="Init" component={InitScreen} options={NO_HEADER} />
-      <Stack.Screen name="Home" component={BottomTabNavigationForHome} options={NO_HEADER} />
+      <Stack.Screen name="Home" getComponent={screens.Home} options={NO_HEADER} />
       <Stack.Screen name="Logger" getComponent={screens.Logger} options={LOGGER_OPTIONS} />
       <Stack.Screen name="Search" getComponent={screens.Search} options={SEARCH_OPTIONS} />
       <Stack.Screen name="SearchResult" getComponent={screens.SearchResult} options={SEARCH_RESULT_OPTIONS} />
@@ -221,11 +220,15 @@ function signedInRoutes() {
         getComponent={screens.EditSummary}
         options={() => ({ ...CONTAINED_MODAL, ...profileEditor('my_profile.summary.edit_button')() })}
       />
-      <Stack.Screen name="EditResume" component={PlaceholderScreen} options={titled('my_profile.resume.edit')} />
+      <Stack.Screen
+        name="EditResume"
+        getComponent={screens.EditResume}
+        options={profileEditor('my_profile.resume.edit')}
+      />
       <Stack.Screen
         name="ReviewResume"
-        component={PlaceholderScreen}
-        options={titled('my_profile.resume.review.title')}
+        getComponent={screens.ReviewResume}
+        options={profileEditor('my_profile.resume.review.title')}
       />
       <Stack.Group screenOptions={CONTAINED_MODAL}>
         <Stack.Screen

@@ -1,9 +1,10 @@
-// Every screen that the first screens (sign-in, init and the home tabs with their first tab) do not draw,
+// Every screen that the first screens (sign-in and init) do not draw,
 // as one module. The web export puts whatever two lazily loaded chunks share into a chunk that loads at
 // start, so later screens form a single chunk: it loads when the first of them opens, and nothing they
 // share joins the first load. On the phones each screen's module still runs only when it opens.
 export { LoggerScreen } from '@/app/logger/LoggerScreen';
 export { JoinScreen } from '@/auth/screens/JoinScreen';
+export { BottomTabNavigationForGuestHome, BottomTabNavigationForHome } from '@/home/HomeTabs';
 export { JobCardsCatalogueScreen } from '@/jobs/catalogue/JobCardsCatalogueScreen';
 export { JobViewScreen } from '@/jobs/jobView/JobViewScreen';
 export { RecommendedJobsScreen } from '@/jobs/recommended/RecommendedJobsScreen';
@@ -21,6 +22,8 @@ export {
   MyProfileScreen,
   ProtectedSmsOptInScreen,
 } from '@/profile/editors/editorScreens';
+export { EditResumeScreen } from '@/profile/resume/EditResumeScreen';
+export { ReviewResumeScreen } from '@/profile/resume/ReviewResumeScreen';
 export { AutoCompleteLocationScreen } from '@/search/autocomplete/AutoCompleteLocationScreen';
 export { FilterScreen } from '@/search/filters/FilterScreen';
 export { SearchScreen } from '@/search/form/SearchScreen';

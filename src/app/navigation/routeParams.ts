@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { FilterOptions } from '@/core/filters';
+import type { ReviewResumeParams } from '@/profile/resume/useResume';
 import type { AutoCompleteParams } from '@/profile/pickers/pickerProtocol';
 import type { DialCodeCountry } from '@/profile/taxonomy/countries';
 
@@ -91,7 +92,7 @@ export type RootStackParamList = {
   EditLocation: { country?: string; postalCode?: string; city?: string; region?: string } | undefined;
   EditSummary: undefined;
   EditResume: undefined;
-  ReviewResume: { file?: object; handleChooseDifferent?: () => void; flow?: string } | undefined;
+  ReviewResume: ReviewResumeParams;
   EditContactInfo: { isPhoneNumberRequired?: boolean; country?: DialCodeCountry } | undefined;
   EditSkills: undefined;
   Visibility: undefined;

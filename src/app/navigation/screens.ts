@@ -2,7 +2,7 @@ import { lazyScreen } from './lazyScreen';
 
 const later = () => import('./laterScreens');
 
-// The screens that the first screens (sign-in, init and the home tabs with their first tab) do not draw.
+// The screens that the first screens (sign-in and init) do not draw.
 // Each loads when it first opens: a new screen is exported from `laterScreens.ts`, joins here once, and
 // its route takes `getComponent={screens.Name}` instead of `component`. Keep the names in alphabetical order.
 export const screens = {
@@ -15,8 +15,11 @@ export const screens = {
   AutoCompleteRegion: lazyScreen(later, 'AutoCompleteRegionScreen'),
   EditContactInfo: lazyScreen(later, 'EditContactInfoScreen'),
   EditProfile: lazyScreen(later, 'EditProfileScreen'),
+  EditResume: lazyScreen(later, 'EditResumeScreen'),
   EditSummary: lazyScreen(later, 'EditSummaryScreen'),
   Filter: lazyScreen(later, 'FilterScreen'),
+  GuestHome: lazyScreen(later, 'BottomTabNavigationForGuestHome'),
+  Home: lazyScreen(later, 'BottomTabNavigationForHome'),
   InProgressJobs: lazyScreen(later, 'InProgressJobsScreen'),
   JobTracker: lazyScreen(later, 'JobTrackerScreen'),
   JobView: lazyScreen(later, 'JobViewScreen'),
@@ -25,6 +28,7 @@ export const screens = {
   MenuTab: lazyScreen(later, 'MenuNavigator'),
   MyProfile: lazyScreen(later, 'MyProfileScreen'),
   RecommendedJobs: lazyScreen(later, 'RecommendedJobsScreen'),
+  ReviewResume: lazyScreen(later, 'ReviewResumeScreen'),
   SavedJobs: lazyScreen(later, 'SavedJobsScreen'),
   Search: lazyScreen(later, 'SearchScreen'),
   SearchResult: lazyScreen(later, 'SearchResultScreen'),

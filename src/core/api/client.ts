@@ -73,8 +73,8 @@ export function logErrors(tag: string, error: unknown): void {
   }
 }
 
-// Only the origin of baseURL counts: every path is written whole.
-const SERVICE_ORIGIN = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(appConfig.baseURL)?.[0] ?? '';
+// Only the origin of baseURL counts: every path is written whole (also by the file transfers).
+export const SERVICE_ORIGIN = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(appConfig.baseURL)?.[0] ?? '';
 
 /** The typed client of the app service; endpoint wrappers are its only callers. */
 export const openapiClient = createClient<paths>({

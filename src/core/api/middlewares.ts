@@ -191,6 +191,16 @@ export const tokenRefreshMiddleware: Middleware = {
   },
 };
 
+/**
+ * The access token to sign a request built beside the client with (file uploads and downloads), after
+ * the same refresh the client's requests get; absent for a guest, a signed-out user or a marker.
+ */
+export async function accessTokenForRequest(): Promise<string | undefined> {
+  await refreshWhenDueOnce();
+  const userToken = await sessionStore.getItem('userToken');
+  return isAccessToken(userToken) ? userToken : undefined;
+}
+
 /** Signs the request with the stored access token; guests and unrefreshed markers go without one. */
 export const bearerMiddleware: Middleware = {
   async onRequest({ request }) {

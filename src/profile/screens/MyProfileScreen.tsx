@@ -18,6 +18,7 @@ import { MyProfileLoader } from '@/profile/components/MyProfileLoader';
 import { MyProfileLoadingError } from '@/profile/components/MyProfileLoadingError';
 import { OpenToOpportunitiesCard } from '@/profile/components/OpenToOpportunitiesCard';
 import { SkillsSection, SummarySection } from '@/profile/components/ProfileSections';
+import { MyProfileResume, useMyProfileResume } from '@/profile/resume/MyProfileResume';
 import { isHiddenFromEmployers, VISIBLE_TO_EMPLOYERS_ID } from '@/profile/vocabularies';
 import { useFullScreenLoader } from '@/ui/feedback/FullScreenLoader';
 import { ErrorMessageSheet } from '@/ui/sheets/MessageSheets';
@@ -41,6 +42,7 @@ export function MyProfileScreen() {
   const { showLoader, hideLoader } = useFullScreenLoader();
   const saveErrorSheet = useRef<SheetRef>(null);
   const background = useStyles({ classes: ['flex:1', 'bg:GreyWash'], darkClasses: ['bg:SquidInk'] });
+  const resume = useMyProfileResume(reload);
 
   // Once, when the screen first shows; later changes reach it through the store.
   const started = useRef(false);
@@ -109,6 +111,7 @@ export function MyProfileScreen() {
           region={address?.region}
           onEditPress={() => navigation.navigate('EditLocation')}
         />
+        <MyProfileResume.Card resume={resume} resumeDocument={profile.resumeDocument} />
         <SummarySection summary={profile.summary} onEditSummary={() => navigation.navigate('EditSummary')} />
         <SkillsSection
           skills={profile.skills?.map((skill) => skill.name)}
@@ -122,6 +125,7 @@ export function MyProfileScreen() {
   return (
     <>
       <View style={background}>{body}</View>
+      <MyProfileResume.Overlays resume={resume} />
       <ErrorMessageSheet
         ref={saveErrorSheet}
         title={t('common.bottom_sheet.save_error.title')}

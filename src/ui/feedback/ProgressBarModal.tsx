@@ -1,18 +1,22 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
-import { Modal, View } from 'react-native';
+import { Modal, TouchableOpacity, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useAppearance } from '@/ui/appearance';
 import { useReactNavigationTheme } from '@/ui/navigationTheme';
 import { styles, useStyles } from '@/ui/styleBuilder';
-import { TitleM } from '@/ui/typography';
+import { defaultHitSlop } from '@/ui/AssetIcon';
+import { LinkBoldS, TitleM } from '@/ui/typography';
 
 export interface ProgressBarModalProps {
   visible: boolean;
   /** Percent of the upload done, 0 to 100. */
   progress: number;
   message: string;
+  /** Offers to stop the upload (also the Android back button), so a stalled one never traps the user. */
+  onCancel?: () => void;
+  cancelText?: string;
 }
 
 const FILL_DURATION_MS = 300;
@@ -22,9 +26,10 @@ const BACKDROP = styles('flex:1', 'justify:center', 'items:center', 'bg:Black40'
 const BAR_AREA = styles('mt:[4]', 'h:[44]', 'w:full', 'items:center', 'justify:center');
 const FILL = styles('h:full');
 const GRADIENT = styles('w:full', 'h:full');
+const CANCEL = styles('mb:4', 'p:1');
 
 /** The modal card that shows how far a file upload has come. */
-export function ProgressBarModal({ visible, progress, message }: ProgressBarModalProps) {
+export function ProgressBarModal({ visible, progress, message, onCancel, cancelText }: ProgressBarModalProps) {
   const appearance = useAppearance();
   const { colors: theme } = useReactNavigationTheme();
   const card = useStyles({
@@ -47,7 +52,7 @@ export function ProgressBarModal({ visible, progress, message }: ProgressBarModa
     appearance === 'light' ? [theme.Purple, theme.PurpleLight] : [theme.Lilac, theme.Grey2];
 
   return (
-    <Modal transparent animationType="fade" visible={visible} aria-label={message}>
+    <Modal transparent animationType="fade" visible={visible} aria-label={message} onRequestClose={onCancel}>
       <View style={BACKDROP}>
         <View style={card}>
           <TitleM text={message} weight={600} testID="progressBarModal-message" />
@@ -68,6 +73,17 @@ export function ProgressBarModal({ visible, progress, message }: ProgressBarModa
               </Animated.View>
             </View>
           </View>
+          {onCancel && cancelText ? (
+            <TouchableOpacity
+              onPress={onCancel}
+              hitSlop={defaultHitSlop}
+              style={CANCEL}
+              accessibilityRole="button"
+              testID="progressBarModal-cancel"
+            >
+              <LinkBoldS text={cancelText} weight={600} lightColor="Purple" darkColor="White" />
+            </TouchableOpacity>
+          ) : null}
         </View>
       </View>
     </Modal>

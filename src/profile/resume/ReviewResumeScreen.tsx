@@ -1,0 +1,128 @@
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect } from 'react';
+import { View } from 'react-native';
+
+import { useScreenTracking } from '@/analytics/useScreenTracking';
+import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
+import type { RootStackParamList } from '@/app/navigation/routeParams';
+import { persistentStorage } from '@/core/storage';
+import { t } from '@/i18n';
+import { useProfileAPI } from '@/profile/api/useProfileAPI';
+import { useFullScreenLoader } from '@/ui/feedback/FullScreenLoader';
+import { ProgressBarModal } from '@/ui/feedback/ProgressBarModal';
+import { DocumentPreview } from '@/ui/layout/DocumentPreview';
+import { Separator } from '@/ui/layout/Separator';
+import { styles, useStyles } from '@/ui/styleBuilder';
+
+import { PrimaryButton, SecondaryButton } from './resumeButtons';
+import { ResumeBottomSheets } from './ResumeBottomSheets';
+import { PICK_AGAIN_DELAY_MS, useResume, type ResumeFlow } from './useResume';
+
+/** The screen's analytics name: the onboarding one for a parse, the profile one otherwise. */
+export function getResumeReviewTrackingScreen(flow: ResumeFlow = 'profile'): string {
+  return flow === 'apply' || flow === 'onboarding'
+    ? AMPLITUDE_SCREEN_NAMES.RESUME_REVIEW_ONBOARDING
+    : AMPLITUDE_SCREEN_NAMES.RESUME_REVIEW_PROFILE;
+}
+
+const PREVIEW = styles('flex:1');
+const FOOTER = [styles('p:4'), { gap: 8 }];
+
+/** Shows a picked file before it is sent, then uploads it for the profile or parses it into the profile. */
+export function ReviewResumeScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'ReviewResume'>>();
+  const { file, handleChooseDifferent, flow = 'profile' } = route.params;
+  useScreenTracking(getResumeReviewTrackingScreen(flow));
+  const resume = useResume({ navigation, flow });
+  const { getProfile, reload } = useProfileAPI();
+  const { showLoader, hideLoader } = useFullScreenLoader();
+  const background = useStyles({ classes: ['flex:1', 'bg:White'], darkClasses: ['bg:SquidInk'] });
+  const busy = resume.uploadResumeLoading || resume.parseResumeLoading;
+
+  useEffect(() => {
+    navigation.setOptions({ gestureEnabled: !busy });
+  }, [navigation, busy]);
+
+  const chooseDifferent = useCallback(() => {
+    navigation.goBack();
+    setTimeout(handleChooseDifferent, PICK_AGAIN_DELAY_MS);
+  }, [navigation, handleChooseDifferent]);
+
+  const { parseResume, updateResumeData, mergeResumeWithProfile, uploadResume, refs } = resume;
+  const upload = useCallback(async () => {
+    showLoader();
+    try {
+      if (flow === 'apply' || flow === 'onboarding') {
+        const [record, profile] = await Promise.all([parseResume(file), getProfile()]);
+        if (record) await updateResumeData(mergeResumeWithProfile(record, profile));
+        const parsedProfile = await getProfile();
+        hideLoader();
+        refs.reviewConfirmationSheetRef.current?.dismiss();
+        if (flow === 'onboarding') {
+          navigation.dispatch(StackActions.pop(2));
+          navigation.dispatch(StackActions.replace('CreateProfileBasicInfo', { parsedProfile }));
+        } else {
+          // The application is completed with the document; the apply flow's own steps take it on.
+          await persistentStorage.setItem('applySource', 'document');
+          navigation.goBack();
+        }
+        return;
+      }
+      await uploadResume(file);
+      await reload();
+      hideLoader();
+      navigation.goBack();
+    } catch (error) {
+      hideLoader();
+      console.error('[ReviewResume] The upload sequence failed:', error);
+    }
+  }, [
+    showLoader,
+    hideLoader,
+    flow,
+    file,
+    parseResume,
+    getProfile,
+    updateResumeData,
+    mergeResumeWithProfile,
+    uploadResume,
+    reload,
+    refs,
+    navigation,
+  ]);
+
+  return (
+    <View style={background}>
+      <View style={PREVIEW}>
+        <DocumentPreview uri={file.uri} />
+      </View>
+      <Separator spacing={0} />
+      <View style={FOOTER}>
+        <SecondaryButton
+          text={t('my_profile.resume.review.choose_different')}
+          onPress={chooseDifferent}
+          disabled={busy}
+          testID="choose-different-button"
+        />
+        <PrimaryButton
+          text={t('my_profile.resume.review.upload')}
+          icon="upload"
+          iconRight
+          onPress={() => void upload()}
+          disabled={busy}
+          testID="upload-resume-button"
+        />
+      </View>
+      <ProgressBarModal
+        visible={resume.uploadProgressVisible}
+        progress={resume.uploadProgress}
+        message={t('resume_review.upload.progress_title')}
+        onCancel={resume.cancelUpload}
+        cancelText={t('common.alert.cancel')}
+      />
+      <ResumeBottomSheets refs={resume.refs} />
+    </View>
+  );
+}
