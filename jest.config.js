@@ -12,4 +12,6 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   clearMocks: true,
+  // A test that first opens a later screen transforms the whole later-screens module on a cold cache.
+  testTimeout: 30_000,
 };

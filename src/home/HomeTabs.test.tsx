@@ -157,12 +157,13 @@ describe('guest tabs', () => {
     renderTabs(BottomTabNavigationForGuestHome, 'GuestHome');
     await settle();
     fireEvent.press(screen.getByLabelText('Menu'));
-    // The tab holds the menu's own stack, which loads when the tab opens and starts on its "Menu" screen.
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Menu'));
+    // The tab holds the menu's own stack, which loads with the later screens when the tab opens (slow on
+    // a cold transform cache) and starts on its "Menu" screen.
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Menu'), { timeout: 20_000 });
     fireEvent.press(screen.getByLabelText('Jobs'));
     fireEvent.press(screen.getByTestId('heartIconButton'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Join');
     expect(useBoundStore.getState().targetScreen).toBe('');
     await settle();
-  });
+  }, 30_000);
 });
