@@ -1,3 +1,4 @@
+import { localOrigin } from '../../../app.config';
 import * as amplitudeSdk from '@amplitude/analytics-react-native';
 import * as firebaseSdk from '@react-native-firebase/analytics';
 import { act, renderHook } from '@testing-library/react-native';
@@ -148,7 +149,7 @@ describe('links that arrive while the app runs', () => {
 describe('the launch link', () => {
   it.each([
     [`${appConfig.android.redirectURI}?code=abc&state=xyz`],
-    ['http://localhost:8080/?code=abc&state=xyz'],
+    [`${localOrigin()}/?code=abc&state=xyz`],
     ['https://www.example.com/jobs?state=xyz&code=abc'],
   ])('is left to sign-in when it is the sign-in redirect %s', async (url) => {
     jest.mocked(linkService.getInitialURL).mockResolvedValue(url);

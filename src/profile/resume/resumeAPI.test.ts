@@ -1,3 +1,4 @@
+import { localOrigin } from '../../../app.config';
 import { downloadAsync } from 'expo-file-system/legacy';
 import { shareAsync } from 'expo-sharing';
 
@@ -95,7 +96,7 @@ describe('multipart uploads', () => {
     expect(progress).toEqual([33, 100]);
     expect(upload.method).toBe('PUT');
     expect(upload.url).toBe(
-      `http://localhost:8080/profiles-native-apps-app-service/v3/me/resume-document?apikey=${platformSpecificAPIKey}`,
+      `${localOrigin()}/profiles-native-apps-app-service/v3/me/resume-document?apikey=${platformSpecificAPIKey}`,
     );
     expect(upload.headers).toEqual({ Accept: 'application/json, text/plain, */*', Authorization: 'Bearer access-1' });
     expect(upload.part).toEqual({ field: 'document', uri: PDF.uri, name: 'Re_sume.pdf', type: 'application/pdf' });
