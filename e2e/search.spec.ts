@@ -34,7 +34,7 @@ async function startAsGuest(page: Page) {
     )
     .toBe(true);
   await page.getByTestId('GuestButton').click();
-  await page.getByTestId('openSearch').click();
+  await page.getByTestId('SearchInputButton').click();
   await expect(page.getByTestId('SearchScreen')).toBeVisible();
 }
 
@@ -146,7 +146,7 @@ test.describe('requests', () => {
     const tokens = await seededAccount(page, request, baseURL ?? '', 'complete');
     await storeSignIn(page, tokens);
     await page.goto('/');
-    await page.getByTestId('openSearch').click();
+    await page.getByTestId('SearchInputButton').click();
     await expect(page.getByTestId('RecentSearchErrorContainer')).toBeVisible();
     await page.getByTestId('SearchFormKeywordInput').fill('nurse');
     await page.getByTestId('SearchFormSearchButton').click();
