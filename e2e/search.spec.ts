@@ -47,12 +47,17 @@ async function pickPlace(page: Page, typed: string, place: string) {
 }
 
 /** Scrolls the results as a finger would until the card is drawn. */
+/** The results list: the jobs tab's own cards stay in the page beneath it. */
+function results(page: Page) {
+  return page.getByTestId('SearchResultList');
+}
+
 async function scrollListUntil(page: Page, testID: string) {
   const list = page.getByTestId('SearchResultList');
   await list.hover();
   await expect(async () => {
     await page.mouse.wheel(0, 500);
-    await expect(page.getByTestId(testID)).toBeAttached({ timeout: 500 });
+    await expect(list.getByTestId(testID)).toBeAttached({ timeout: 500 });
   }).toPass({ timeout: 20_000 });
 }
 
@@ -74,7 +79,7 @@ for (const flow of FLOWS) {
       await pickPlace(page, flow.typed, flow.place);
       await page.getByTestId('SearchFormSearchButton').click();
 
-      await expect(page.getByTestId('JobAsCard1Container')).toBeVisible();
+      await expect(results(page).getByTestId('JobAsCard1Container')).toBeVisible();
       await expect(page.getByTestId('SearchResultHeaderSearchQueryText')).toHaveText(`${flow.keyword}, ${flow.place}`);
       await scrollListUntil(page, 'JobAsCard11Container');
 
@@ -94,7 +99,7 @@ for (const flow of FLOWS) {
       await page.getByTestId('RemoteFilterOptionContainer').click();
       await page.getByTestId('FilterViewResultsButton').click();
       await expect(page.getByTestId('FilterActiveDot')).toBeVisible();
-      await expect(page.getByTestId('JobAsCard1Container')).toBeVisible();
+      await expect(results(page).getByTestId('JobAsCard1Container')).toBeVisible();
       const remote = searchesOf(await recordedRequests(request)).filter((body) =>
         body.jobQuery.employmentTypes?.includes('REMOTE'),
       );
@@ -102,7 +107,7 @@ for (const flow of FLOWS) {
       expect(remote[0]).toMatchObject({ offset: 0, jobQuery: { employmentTypes: ['REMOTE'] } });
       expect(remote[0]?.searchId).not.toBe(searches[0]?.searchId);
       // The job opens over the list; coming back finds the same list at the same place.
-      const title = page.getByTestId('JobCard2Title');
+      const title = results(page).getByTestId('JobCard2Title');
       const chosen = await title.textContent();
       await title.scrollIntoViewIfNeeded();
       const scrolled = () => page.getByTestId('SearchResultList').evaluate((list) => list.scrollTop);
@@ -111,7 +116,7 @@ for (const flow of FLOWS) {
       await expect(page.getByTestId('JobViewScroll')).toBeVisible();
       await expect(page.getByTestId('JobViewScroll')).toContainText(chosen ?? '');
       await page.getByTestId('backButton').filter({ visible: true }).click();
-      await expect(page.getByTestId('JobCard2Title')).toHaveText(chosen ?? '');
+      await expect(results(page).getByTestId('JobCard2Title')).toHaveText(chosen ?? '');
       expect(await scrolled()).toBe(before);
       // One results screen: back leaves the results for the search screen.
       await page.getByTestId('SearchResultHeader').getByTestId('backButton').click();
@@ -150,7 +155,7 @@ test.describe('requests', () => {
     await expect(page.getByTestId('RecentSearchErrorContainer')).toBeVisible();
     await page.getByTestId('SearchFormKeywordInput').fill('nurse');
     await page.getByTestId('SearchFormSearchButton').click();
-    await expect(page.getByTestId('JobAsCard1Container')).toBeVisible();
+    await expect(results(page).getByTestId('JobAsCard1Container')).toBeVisible();
     await scrollListUntil(page, 'JobAsCard11Container');
     const posted = (await recordedRequests(request)).filter(
       (entry) => entry.path === RECENT && entry.method === 'POST',
@@ -195,7 +200,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await expectNoSeriousA11yFindings(page);
     await page.getByTestId('AutoCompleteLocationItem1').click();
     await page.getByTestId('SearchFormSearchButton').click();
-    await expect(page.getByTestId('JobAsCard1Container')).toBeVisible();
+    await expect(results(page).getByTestId('JobAsCard1Container')).toBeVisible();
     await expectNoSeriousA11yFindings(page);
     await page.getByTestId('FilterButton').click();
     await expect(page.getByTestId('FilterScreen')).toBeVisible();
@@ -217,7 +222,7 @@ for (const locale of ['en-US', 'de-AT', 'fr-CA']) {
     await shot('location-picker');
     await page.getByTestId('AutoCompleteLocationItem1').click();
     await page.getByTestId('SearchFormSearchButton').click();
-    await expect(page.getByTestId('JobAsCard1Container')).toBeVisible();
+    await expect(results(page).getByTestId('JobAsCard1Container')).toBeVisible();
     await shot('results');
     await page.getByTestId('FilterButton').click();
     await page.getByTestId('QuickApplyFilterOptionContainer').click();
