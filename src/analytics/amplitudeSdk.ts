@@ -1,8 +1,10 @@
 import type * as AmplitudeSdkModule from '@amplitude/analytics-react-native';
 
+import { whenFirstScreenDrawn } from '@/core/firstScreen';
+
 export type AmplitudeSdk = typeof AmplitudeSdkModule;
 
-// The SDK arrives after the first screen; calls made before then wait here, in order.
+// The SDK is fetched once the first screen has drawn; calls made before it arrives wait here, in order.
 let sdk: AmplitudeSdk | null = null;
 let loading: Promise<AmplitudeSdk> | null = null;
 const waiting: ((loaded: AmplitudeSdk) => void)[] = [];
@@ -10,22 +12,24 @@ const failed: ((error: unknown) => void)[] = [];
 
 function load(): void {
   if (loading) return;
-  loading = import('@amplitude/analytics-react-native').then(
-    (loaded) => {
-      sdk = loaded;
-      failed.length = 0;
-      // Run synchronously here so that no later call overtakes one that waited.
-      for (const run of waiting.splice(0)) run(loaded);
-      return loaded;
-    },
-    (error: unknown) => {
-      // A later call tries again.
-      loading = null;
-      waiting.length = 0;
-      for (const reject of failed.splice(0)) reject(error);
-      throw error;
-    },
-  );
+  loading = whenFirstScreenDrawn()
+    .then(() => import('@amplitude/analytics-react-native'))
+    .then(
+      (loaded) => {
+        sdk = loaded;
+        failed.length = 0;
+        // Run synchronously here so that no later call overtakes one that waited.
+        for (const run of waiting.splice(0)) run(loaded);
+        return loaded;
+      },
+      (error: unknown) => {
+        // A later call tries again.
+        loading = null;
+        waiting.length = 0;
+        for (const reject of failed.splice(0)) reject(error);
+        throw error;
+      },
+    );
   loading.catch(() => undefined);
 }
 
@@ -51,7 +55,8 @@ export function whenAmplitudeSdk<Result>(action: (loaded: AmplitudeSdk) => Resul
   });
 }
 
-/** The experiment client's package, fetched when the bootstrap first asks for it. */
-export function loadExperimentSdk() {
+/** The experiment client's package, fetched when the bootstrap first asks for it, after the first screen. */
+export async function loadExperimentSdk() {
+  await whenFirstScreenDrawn();
   return import('@amplitude/experiment-react-native-client');
 }

@@ -1,7 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import * as SplashScreen from 'expo-splash-screen';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -11,13 +9,14 @@ import { useAppInstance } from '@/auth/appInstance';
 import { resendPendingHandOver } from '@/auth/appSignInServices';
 import { endSessionLocally } from '@/auth/sessionEnded';
 import { setSessionEndHandler } from '@/core/api/sessionEnd';
+import { useMarkFirstScreenDrawn } from '@/core/firstScreen';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { useInterfaceCatalogues } from '@/i18n/useInterfaceCatalogues';
 import { useFetchJobsFromMessage } from '@/inbox/useFetchJobsFromMessage';
 import { StyleProvider } from '@/ui/appearance';
 import { useAppFonts } from '@/ui/fonts';
+import { rootHosts } from '@/ui/layout/rootHosts';
 import { useReactNavigationTheme } from '@/ui/navigationTheme';
-import { styles } from '@/ui/styleBuilder';
 import { ThemedStatusBar } from '@/ui/ThemedStatusBar';
 
 import { RootNavigation } from './navigation/RootNavigation';
@@ -31,7 +30,7 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 installTestHooks();
 setSessionEndHandler(endSessionLocally);
 
-const FILL = styles('flex:1');
+const { GestureRoot, KeyboardRoot } = rootHosts;
 
 export default function App() {
   const { userToken, shouldUpgrade } = useBoundStore(
@@ -46,12 +45,13 @@ export default function App() {
   // The first screen waits for the texts of the interface locale and, for a short while, the app's faces.
   const cataloguesReady = useInterfaceCatalogues();
   const fontsReady = useAppFonts();
+  useMarkFirstScreenDrawn(cataloguesReady && fontsReady);
 
   return (
     <StyleProvider>
-      <KeyboardProvider>
+      <KeyboardRoot>
         <ActionSheetProvider>
-          <GestureHandlerRootView style={FILL}>
+          <GestureRoot>
             <SafeAreaProvider initialMetrics={initialWindowMetrics}>
               <ThemedStatusBar />
               {cataloguesReady &&
@@ -62,9 +62,9 @@ export default function App() {
                   <RootNavigation userToken={userToken} theme={navigationTheme} onScreenView={trackScreenViewForGA} />
                 ))}
             </SafeAreaProvider>
-          </GestureHandlerRootView>
+          </GestureRoot>
         </ActionSheetProvider>
-      </KeyboardProvider>
+      </KeyboardRoot>
     </StyleProvider>
   );
 }

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FullScreenLoaderProvider } from '@/ui/feedback/FullScreenLoader';
 import { BottomSheetHost } from '@/ui/sheets/BottomSheetHost';
+import { SheetLayer } from '@/ui/sheets/SheetLayer';
 
 const SAFE_AREA_METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -14,7 +15,7 @@ function Providers({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
       <FullScreenLoaderProvider>
-        <BottomSheetHost>{children}</BottomSheetHost>
+        <BottomSheetHost sheetLayer={SheetLayer}>{children}</BottomSheetHost>
       </FullScreenLoaderProvider>
     </SafeAreaProvider>
   );

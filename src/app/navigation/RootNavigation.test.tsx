@@ -140,7 +140,8 @@ describe('shared layers of the root', () => {
     act(() => navigationRef.navigate('UiCatalogue'));
     // The catalogue screen's module loads when the screen opens; on a cold transform cache that takes a while.
     fireEvent.press(await screen.findByTestId('catalogue-errorSheet', {}, { timeout: 20_000 }));
-    expect(screen.getByText('There was a problem')).toBeTruthy();
+    // The sheet layer loads when the first sheet opens.
+    expect(await screen.findByText('There was a problem')).toBeTruthy();
     jest.useFakeTimers();
     fireEvent.press(screen.getByTestId('catalogue-showLoader'));
     expect(screen.getByTestId('FullScreenLoader')).toBeTruthy();

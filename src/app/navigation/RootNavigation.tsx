@@ -7,6 +7,7 @@ import { BottomSheetHost } from '@/ui/sheets/BottomSheetHost';
 
 import { currentRouteName, navigationRef } from './navigationRef';
 import { renderStackScreenBasedOnAuthStatus } from './RootStack';
+import { loadSheetLayer } from './screens';
 
 export interface RootNavigationProps {
   userToken: string;
@@ -30,7 +31,7 @@ export function RootNavigation({ userToken, theme, onScreenView }: RootNavigatio
     >
       {/* The busy layer covers the screens and any presented sheet. */}
       <FullScreenLoaderProvider>
-        <BottomSheetHost>
+        <BottomSheetHost loadSheetLayer={loadSheetLayer}>
           <GlobalDeepLinkHandler />
           {renderStackScreenBasedOnAuthStatus(userToken)}
         </BottomSheetHost>

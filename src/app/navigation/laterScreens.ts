@@ -30,3 +30,4 @@ export { SearchScreen } from '@/search/form/SearchScreen';
 export { SearchResultScreen } from '@/search/results/SearchResultScreen';
 export { MenuNavigator } from '@/settings/MenuNavigator';
 export { UiCatalogueScreen } from '@/ui/catalogue/UiCatalogueScreen';
+export { SheetLayer } from '@/ui/sheets/SheetLayer';

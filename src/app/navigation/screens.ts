@@ -2,6 +2,9 @@ import { lazyScreen } from './lazyScreen';
 
 const later = () => import('./laterScreens');
 
+/** The sheet host's layer, from the same chunk as the later screens (every sheet opens on one of them). */
+export const loadSheetLayer = () => later().then((loaded) => loaded.SheetLayer);
+
 // The screens that the first screens (sign-in and init) do not draw.
 // Each loads when it first opens: a new screen is exported from `laterScreens.ts`, joins here once, and
 // its route takes `getComponent={screens.Name}` instead of `component`. Keep the names in alphabetical order.

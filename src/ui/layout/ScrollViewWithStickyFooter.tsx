@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { styles } from '@/ui/styleBuilder';
 
+import { KeyboardScope } from './keyboardScope';
 import { Separator } from './Separator';
 
 export interface ScrollViewWithStickyFooterProps extends ScrollViewProps {
@@ -47,17 +48,19 @@ export function ScrollViewWithStickyFooter({
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={FILL} testID="sticky-footer-container">
-      <KeyboardAwareScrollView
-        ref={ref}
-        bottomOffset={FIELD_CLEARANCE}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="interactive"
-        contentContainerStyle={FILL}
-        style={FILL}
-        {...scrollViewProps}
-      >
-        {children}
-      </KeyboardAwareScrollView>
+      <KeyboardScope>
+        <KeyboardAwareScrollView
+          ref={ref}
+          bottomOffset={FIELD_CLEARANCE}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="interactive"
+          contentContainerStyle={FILL}
+          style={FILL}
+          {...scrollViewProps}
+        >
+          {children}
+        </KeyboardAwareScrollView>
+      </KeyboardScope>
       {footerVisible && (
         <View style={{ marginBottom: bottom }}>
           <Separator spacing={0} />
