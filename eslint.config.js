@@ -48,6 +48,31 @@ module.exports = defineConfig([
     },
   },
   {
+    // The sheet library loads with the sheet layer, when the first sheet opens; screens mount the kit's sheets.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/ui/sheets/ModalSheet.tsx',
+      'src/ui/sheets/SheetLayer.tsx',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/testing/**',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@gorhom/bottom-sheet',
+              allowTypeImports: true,
+              message: 'Build on BaseBottomSheet (src/ui/sheets), so the sheet library stays off the start-up path.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Build settings are read from the environment by name when the config is evaluated.
     files: ['app.config.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off' },

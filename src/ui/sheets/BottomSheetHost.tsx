@@ -1,6 +1,4 @@
-import { createContext, useContext, useRef, useState, type ComponentType, type ReactNode } from 'react';
-
-import { useLatestRef } from '@/ui/useLatestRef';
+import { createContext, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { SheetRegistry } from './sheetRegistry';
 
@@ -37,24 +35,31 @@ export function BottomSheetHost(props: BottomSheetHostProps) {
   const [Layer, setLayer] = useState<SheetLayerComponent | null>(() =>
     'sheetLayer' in props ? props.sheetLayer : null,
   );
-  const latestProps = useLatestRef(props);
-  const loading = useRef(false);
-  const [registry] = useState(
-    () =>
-      new SheetRegistry(() => {
-        const current = latestProps.current;
-        if (loading.current || !('loadSheetLayer' in current)) return;
-        loading.current = true;
-        current.loadSheetLayer().then(
-          (loaded) => setLayer(() => loaded),
-          (error: unknown) => {
-            // The sheet stays waiting; the next one presented tries again.
-            loading.current = false;
-            console.error('[Sheets] The sheet layer failed to load', error);
-          },
-        );
-      }),
-  );
+  const [registry] = useState(() => new SheetRegistry());
+  const loadSheetLayer = 'loadSheetLayer' in props ? props.loadSheetLayer : undefined;
+  useEffect(() => {
+    if (!loadSheetLayer) return;
+    let active = true;
+    let loading = false;
+    registry.setWaitingListener(() => {
+      if (loading) return;
+      loading = true;
+      loadSheetLayer().then(
+        (loaded) => {
+          if (active) setLayer(() => loaded);
+        },
+        (error: unknown) => {
+          // The sheet stays waiting; the next one presented tries again.
+          loading = false;
+          console.error('[Sheets] The sheet layer failed to load', error);
+        },
+      );
+    });
+    return () => {
+      active = false;
+      registry.setWaitingListener(null);
+    };
+  }, [registry, loadSheetLayer]);
   return (
     <RegistryContext.Provider value={registry}>
       {props.children}

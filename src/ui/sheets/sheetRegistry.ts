@@ -38,8 +38,13 @@ export class SheetRegistry {
   private readonly entries = new Map<string, Entry>();
   private readonly listeners = new Set<() => void>();
   private snapshot: readonly RegisteredSheet[] = [];
+  private onWaitingSheet: (() => void) | null = null;
 
-  constructor(private readonly onWaitingSheet: () => void) {}
+  /** Told whenever a sheet is presented before the layer has drawn it; with a sheet waiting already, at once. */
+  setWaitingListener(listener: (() => void) | null) {
+    this.onWaitingSheet = listener;
+    if (listener && [...this.entries.values()].some((entry) => entry.pending)) listener();
+  }
 
   subscribe = (listener: () => void) => {
     this.listeners.add(listener);
@@ -69,7 +74,7 @@ export class SheetRegistry {
       return;
     }
     entry.pending = { data };
-    this.onWaitingSheet();
+    this.onWaitingSheet?.();
   }
 
   dismiss(id: string) {
