@@ -58,13 +58,13 @@ module.exports = defineConfig([
       'src/testing/**',
     ],
     rules: {
-      '@typescript-eslint/no-restricted-imports': [
+      // The core rule, so that it does not replace the analytics block's options.
+      'no-restricted-imports': [
         'error',
         {
           paths: [
             {
               name: '@gorhom/bottom-sheet',
-              allowTypeImports: true,
               message: 'Build on BaseBottomSheet (src/ui/sheets), so the sheet library stays off the start-up path.',
             },
           ],

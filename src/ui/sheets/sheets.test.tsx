@@ -1,13 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type RefObject } from 'react';
 import { Text } from 'react-native';
 
 import { captureBackButton } from '@/testing/backButton';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
+import { BottomSheetHost, type SheetLayerComponent } from './BottomSheetHost';
 import { ConfirmationSheet } from './ConfirmationSheet';
 import { ErrorMessageSheet, MessageSheet } from './MessageSheets';
 import { PickerSheet } from './PickerSheet';
+import { SheetLayer } from './SheetLayer';
 import type { SheetRef } from './sheetRef';
 
 const OPTIONS = [
@@ -116,6 +118,71 @@ describe('sheet host', () => {
     const view = renderWithProviders(<MessageSheet title="" message="" onClose={jest.fn()} />);
     view.unmount();
     expect(back.count()).toBe(0);
+  });
+});
+
+describe('sheet layer loaded on demand', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  function renderWithLoader(load: () => Promise<SheetLayerComponent>) {
+    const ref = createRef<SheetRef>();
+    const onClose = jest.fn(() => ref.current?.dismiss());
+    const rendered = render(
+      <BottomSheetHost loadSheetLayer={load}>
+        <MessageSheet ref={ref} title="Saved" message="Your résumé is up to date" onClose={onClose} />
+      </BottomSheetHost>,
+    );
+    return { ref, onClose, rendered };
+  }
+
+  it('fetches the layer only when a sheet first opens, then shows that sheet with its latest content', async () => {
+    const load = jest.fn(async () => SheetLayer);
+    const { ref, rendered } = renderWithLoader(load);
+    expect(load).not.toHaveBeenCalled();
+    present(ref);
+    present(ref);
+    expect(load).toHaveBeenCalledTimes(1);
+    rendered.rerender(
+      <BottomSheetHost loadSheetLayer={load}>
+        <MessageSheet ref={ref} title="Saved again" message="" onClose={jest.fn()} />
+      </BottomSheetHost>,
+    );
+    expect(await screen.findByText('Saved again')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bottomSheet-okay'));
+    present(ref);
+    expect(screen.getByText('Saved again')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a sheet closed that was dismissed before the layer arrived', async () => {
+    let arrive: (layer: SheetLayerComponent) => void = () => undefined;
+    const { ref } = renderWithLoader(() => new Promise((resolve) => (arrive = resolve)));
+    present(ref);
+    act(() => ref.current?.dismiss());
+    await act(async () => arrive(SheetLayer));
+    expect(screen.queryByText('Saved')).toBeNull();
+    present(ref);
+    expect(screen.getByText('Saved')).toBeTruthy();
+  });
+
+  it('tries again on the next presentation after a failed fetch', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest.fn<Promise<SheetLayerComponent>, []>().mockRejectedValueOnce(new Error('offline'));
+    load.mockResolvedValue(SheetLayer);
+    const { ref } = renderWithLoader(load);
+    await act(async () => ref.current?.present());
+    expect(error).toHaveBeenCalledWith('[Sheets] The sheet layer failed to load', expect.any(Error));
+    expect(screen.queryByText('Saved')).toBeNull();
+    present(ref);
+    expect(await screen.findByText('Saved')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('refuses a sheet mounted outside any host', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<MessageSheet title="" message="" onClose={jest.fn()} />)).toThrow(
+      'A sheet was mounted outside the sheet host',
+    );
   });
 });
 
