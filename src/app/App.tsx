@@ -41,11 +41,15 @@ export default function App() {
   const { registerAppInstanceIfNeeded } = useAppInstance();
   const navigationTheme = useReactNavigationTheme();
   const { getRelease } = useAppRelease();
-  useStartupSequence({ fetchJobsFromMessage, registerAppInstanceIfNeeded, getRelease, resendPendingHandOver });
   // The first screen waits for the texts of the interface locale and, for a short while, the app's faces.
   const cataloguesReady = useInterfaceCatalogues();
   const fontsReady = useAppFonts();
-  useMarkFirstScreenDrawn(cataloguesReady && fontsReady);
+  const firstScreenMounted = cataloguesReady && fontsReady;
+  useStartupSequence(
+    { fetchJobsFromMessage, registerAppInstanceIfNeeded, getRelease, resendPendingHandOver },
+    firstScreenMounted,
+  );
+  useMarkFirstScreenDrawn(firstScreenMounted);
 
   return (
     <StyleProvider>

@@ -26,16 +26,21 @@ function hasJobRecommendations(payload: PushPayload | undefined): payload is Pus
 }
 
 /**
- * The root's start-up steps, started once when it first shows. Each runs on by itself; none waits for another.
+ * The root's start-up steps, started once, when `start` is first true (the root passes whether its first
+ * screen is mounted, so that the steps' work does not hold that screen up). Each runs on by itself; none
+ * waits for another.
  */
-export function useStartupSequence(operations: StartupOperations): void {
+export function useStartupSequence(operations: StartupOperations, start = true): void {
   // The steps start once; the operations are read when a step reaches them.
   const latest = useRef(operations);
   useEffect(() => {
     latest.current = operations;
   });
 
+  const started = useRef(false);
   useEffect(() => {
+    if (!start || started.current) return;
+    started.current = true;
     const { setDailyRecJobs } = useBoundStore.getState();
     const storeJobsOf = async (payload: PushPayload) => {
       setDailyRecJobs(await latest.current.fetchJobsFromMessage({ data: payload }));
@@ -83,5 +88,5 @@ export function useStartupSequence(operations: StartupOperations): void {
       .catch(() => undefined);
 
     return () => removePayloadListener();
-  }, []);
+  }, [start]);
 }
