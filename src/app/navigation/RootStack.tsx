@@ -122,16 +122,20 @@ function signedInRoutes() {
       <Stack.Screen name="Search" getComponent={screens.Search} options={SEARCH_OPTIONS} />
       <Stack.Screen name="SearchResult" getComponent={screens.SearchResult} options={SEARCH_RESULT_OPTIONS} />
       <Stack.Group screenOptions={ONBOARDING_OPTIONS}>
-        <Stack.Screen name="CreateProfile" component={OnboardingPlaceholderScreen} options={CREATE_PROFILE_OPTIONS} />
+        <Stack.Screen name="CreateProfile" getComponent={screens.CreateProfile} options={CREATE_PROFILE_OPTIONS} />
         <Stack.Screen
           name="CreateProfileSelectResume"
-          component={OnboardingPlaceholderScreen}
+          getComponent={screens.CreateProfileSelectResume}
           options={SELECT_RESUME_OPTIONS}
         />
         <Stack.Screen name="CreateProfileBasicInfo" component={OnboardingPlaceholderScreen} options={NO_HEADER} />
         <Stack.Screen name="SmsOptIn" getComponent={screens.SmsOptIn} options={NO_HEADER} />
         <Stack.Screen name="CreateProfileJobPreferences" component={OnboardingPlaceholderScreen} options={NO_HEADER} />
-        <Stack.Screen name="CreateProfileVisibility" component={OnboardingPlaceholderScreen} options={NO_HEADER} />
+        <Stack.Screen
+          name="CreateProfileVisibility"
+          getComponent={screens.CreateProfileVisibility}
+          options={NO_HEADER}
+        />
       </Stack.Group>
       <Stack.Screen
         name="RecommendedJobs"
