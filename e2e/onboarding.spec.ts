@@ -3,7 +3,14 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { minimalPdf } from '../devserver/appService/minimalPdf';
 import { GUEST_SAVE_JOB_EVENT } from '../src/app/testHookEvents';
 import { fillSignUpForm } from './accounts';
-import { checkContractAfterEach, LOCAL_APIKEY, recordedRequests, resetDevserver, searchBody, SERVICE } from './devserver';
+import {
+  checkContractAfterEach,
+  LOCAL_APIKEY,
+  recordedRequests,
+  resetDevserver,
+  searchBody,
+  SERVICE,
+} from './devserver';
 
 checkContractAfterEach();
 
@@ -98,10 +105,7 @@ test('a guest who saved a job signs up, fills the profile from a résumé and re
   const sent = (await recordedRequests(request)).map((entry) => `${entry.method} ${entry.path}`);
   const fromParse = sent.slice(sent.indexOf(`POST ${ME}/parse-resume`));
   const changes = fromParse.filter((line) => /^(PUT|POST) /.test(line) && line.includes(ME));
-  expect(changes).toEqual([
-    `POST ${ME}/parse-resume`,
-    `PUT ${ME}/resume`,
-  ]);
+  expect(changes).toEqual([`POST ${ME}/parse-resume`, `PUT ${ME}/resume`]);
   // The guest's saved job waits for the end of onboarding.
   expect(sent).not.toContain(`POST ${ME}/saved-jobs`);
   expect(errors).toEqual([]);
