@@ -128,9 +128,13 @@ function signedInRoutes() {
           component={OnboardingPlaceholderScreen}
           options={SELECT_RESUME_OPTIONS}
         />
-        <Stack.Screen name="CreateProfileBasicInfo" component={OnboardingPlaceholderScreen} options={NO_HEADER} />
+        <Stack.Screen name="CreateProfileBasicInfo" getComponent={screens.CreateProfileBasicInfo} options={NO_HEADER} />
         <Stack.Screen name="SmsOptIn" getComponent={screens.SmsOptIn} options={NO_HEADER} />
-        <Stack.Screen name="CreateProfileJobPreferences" component={OnboardingPlaceholderScreen} options={NO_HEADER} />
+        <Stack.Screen
+          name="CreateProfileJobPreferences"
+          getComponent={screens.CreateProfileJobPreferences}
+          options={NO_HEADER}
+        />
         <Stack.Screen name="CreateProfileVisibility" component={OnboardingPlaceholderScreen} options={NO_HEADER} />
       </Stack.Group>
       <Stack.Screen

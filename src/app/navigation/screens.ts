@@ -13,6 +13,8 @@ export const screens = {
   AutoCompleteLocation: lazyScreen(later, 'AutoCompleteLocationScreen'),
   AutoCompletePostalCode: lazyScreen(later, 'AutoCompletePostalCodeScreen'),
   AutoCompleteRegion: lazyScreen(later, 'AutoCompleteRegionScreen'),
+  CreateProfileBasicInfo: lazyScreen(later, 'ProtectedCreateProfileBasicInfoScreen'),
+  CreateProfileJobPreferences: lazyScreen(later, 'ProtectedCreateProfileJobPreferencesScreen'),
   EditContactInfo: lazyScreen(later, 'EditContactInfoScreen'),
   EditProfile: lazyScreen(later, 'EditProfileScreen'),
   EditResume: lazyScreen(later, 'EditResumeScreen'),
