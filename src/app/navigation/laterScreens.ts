@@ -20,6 +20,8 @@ export {
   EditProfileScreen,
   EditSummaryScreen,
   MyProfileScreen,
+  ProtectedCreateProfileBasicInfoScreen,
+  ProtectedCreateProfileJobPreferencesScreen,
   ProtectedSmsOptInScreen,
 } from '@/profile/editors/editorScreens';
 export {

@@ -14,6 +14,8 @@ export const screens = {
   AutoCompletePostalCode: lazyScreen(later, 'AutoCompletePostalCodeScreen'),
   AutoCompleteRegion: lazyScreen(later, 'AutoCompleteRegionScreen'),
   CreateProfile: lazyScreen(later, 'ProtectedCreateProfileScreen'),
+  CreateProfileBasicInfo: lazyScreen(later, 'ProtectedCreateProfileBasicInfoScreen'),
+  CreateProfileJobPreferences: lazyScreen(later, 'ProtectedCreateProfileJobPreferencesScreen'),
   CreateProfileSelectResume: lazyScreen(later, 'ProtectedCreateProfileSelectResumeScreen'),
   CreateProfileVisibility: lazyScreen(later, 'ProtectedCreateProfileVisibilityScreen'),
   EditContactInfo: lazyScreen(later, 'EditContactInfoScreen'),
