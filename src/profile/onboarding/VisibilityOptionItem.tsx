@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { Platform, Pressable, View, type AccessibilityProps } from 'react-native';
 
 import { AssetIcon } from '@/ui/AssetIcon';
 import { HIDDEN_FROM_SCREEN_READER } from '@/ui/inputs/fieldLook';
@@ -13,6 +13,13 @@ export interface VisibilityOptionItemProps {
   isSelected: boolean;
   onPress: () => void;
   testID?: string;
+}
+
+// The browser allows no selected state on a radio: there the card is checked or not.
+function radioState(isSelected: boolean): AccessibilityProps {
+  return Platform.OS === 'web'
+    ? { 'aria-checked': isSelected }
+    : { accessibilityState: { selected: isSelected, checked: isSelected } };
 }
 
 const ROW = [styles('flex:row'), { gap: 16 }];
@@ -30,7 +37,7 @@ export function VisibilityOptionItem({ title, description, isSelected, onPress, 
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected, checked: isSelected }}
+      {...radioState(isSelected)}
       accessibilityLabel={title}
       accessibilityHint={description}
       onPress={onPress}
