@@ -6,9 +6,11 @@ import { t } from '@/i18n';
 import { optionalLabel } from '@/profile/editors/EditContactInfoForm';
 import { isValidPhoneField } from '@/profile/editors/phoneNumber';
 import { PhoneNumberInput } from '@/profile/editors/PhoneNumberInput';
+import { UserLocationButton } from '@/profile/location/UserLocationButton';
 import { getLocalizedCountryName } from '@/profile/taxonomy/countries';
 import { AssetIcon } from '@/ui/AssetIcon';
 import { MediumButton } from '@/ui/buttons';
+import { AlertOnLocationPermissionDenied } from '@/ui/feedback/alerts';
 import { StatusCard } from '@/ui/feedback/StatusCard';
 import { ButtonInput } from '@/ui/inputs/ButtonInput';
 import { Input } from '@/ui/inputs/Input';
@@ -47,6 +49,9 @@ export function CreateProfileBasicInfoScreen({ navigation, route }: CreateProfil
     processing,
     isRegionSupported,
     isRegionSupportedLoading,
+    setDeterminingUserLocation,
+    setFormValuesUsingGeocodedLocation,
+    onLocationError,
     openPicker,
     openDialCodePicker,
     onSave,
@@ -156,6 +161,15 @@ export function CreateProfileBasicInfoScreen({ navigation, route }: CreateProfil
                 />
               </Labelled>
             )}
+          />
+          <UserLocationButton
+            onPress={() => setDeterminingUserLocation(true)}
+            onLocationPermissionDenied={() => {
+              setDeterminingUserLocation(false);
+              AlertOnLocationPermissionDenied();
+            }}
+            onError={onLocationError}
+            onLocationDetermined={(place) => void setFormValuesUsingGeocodedLocation(place)}
           />
           <Controller
             control={control}

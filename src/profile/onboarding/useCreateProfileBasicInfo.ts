@@ -114,9 +114,11 @@ export function useCreateProfileBasicInfo({
   }, []);
 
   const busy = profileLoading || isDeterminingUserLocation || processing;
+  // Hidden again when the screen goes, as a successful save replaces it while the loader shows.
   useEffect(() => {
-    if (busy) showLoader();
-    else hideLoader();
+    if (!busy) return;
+    showLoader();
+    return hideLoader;
   }, [busy, showLoader, hideLoader]);
 
   // Picks come back as route parameters, each under its own name.
