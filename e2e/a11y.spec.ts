@@ -2,13 +2,16 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { minimalPdf } from '../devserver/appService/minimalPdf';
 import { cutTexts, expectNoSeriousA11yFindings, smallTouchTargets, type AllowedContrast } from './a11y';
-import { seededAccount, seedProfile, storeSignIn, type StoredTokens } from './accounts';
+import { fillSignUpForm, NEW_USER, seededAccount, seedProfile, storeSignIn, type StoredTokens } from './accounts';
 import { checkContractAfterEach, resetDevserver } from './devserver';
 
 checkContractAfterEach();
 
-/** `onboarding`: signed in again with a profile that has no address yet, so the app opens on basic information. */
-type Session = 'signedOut' | 'guest' | 'signedIn' | 'onboarding';
+/**
+ * `onboarding`: signed in again with a profile that has no address yet, so the app opens on basic information.
+ * `newUser`: signed out, each screen after a sign-up of its own, which opens onboarding at its start.
+ */
+type Session = 'signedOut' | 'guest' | 'signedIn' | 'onboarding' | 'newUser';
 
 interface Screen {
   name: string;
@@ -81,6 +84,17 @@ async function passBasicInfo(page: Page) {
     .click();
   await page.getByTestId('basic-info-continue').click();
   await expect(page.getByTestId('job-title-input')).toBeVisible();
+}
+
+let signUps = 0;
+
+/** Signs a new account up from the sign-in screen; the app opens create-profile onboarding. */
+async function signUpNewUser(page: Page) {
+  signUps += 1;
+  const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByTestId('CreateAccountButton').click()]);
+  await fillSignUpForm(popup, { ...NEW_USER, email: `ada.moreau+${signUps}@example.org` });
+  await popup.waitForEvent('close');
+  await expect(page.getByTestId('createProfile-uploadResume')).toBeVisible();
 }
 
 // Every screen the app has today; a screen that lands joins with one line.
@@ -248,13 +262,37 @@ const SCREENS: readonly Screen[] = [
     open: (page) => expect(page.getByTestId('basic-info-continue')).toBeVisible(),
   },
   { name: 'onboarding job preferences', session: 'onboarding', open: (page) => passBasicInfo(page) },
+  {
+    name: 'onboarding visibility',
+    session: 'onboarding',
+    open: async (page) => {
+      await passBasicInfo(page);
+      await page.getByTestId('job-preferences-save').click();
+      await expect(page.getByTestId('visibilityOption-16000')).toBeVisible();
+    },
+  },
+  { name: 'create profile', session: 'newUser', open: (page) => signUpNewUser(page) },
+  {
+    name: 'onboarding résumé',
+    session: 'newUser',
+    open: async (page) => {
+      await signUpNewUser(page);
+      await page.getByTestId('createProfile-uploadResume').click();
+      await expect(page.getByTestId('selectResume-pick')).toBeVisible();
+    },
+  },
 ];
 
 /** The first screen of a session, shown and settled. */
 async function startSession(page: Page, session: Session) {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto('/');
-  if (session === 'signedOut') return;
+  if (session === 'newUser') {
+    // The sign-up of the screen before is forgotten, so that the app starts signed out again.
+    await page.evaluate(() => window.localStorage.clear());
+    await page.goto('/');
+  }
+  if (session === 'signedOut' || session === 'newUser') return;
   if (session === 'guest') await page.getByTestId('GuestButton').click();
   if (session === 'onboarding') await expect(page.getByTestId('basic-info-firstName')).toHaveValue('Ada');
   else await expect(tab(page, 3)).toBeVisible();
@@ -264,7 +302,7 @@ test.beforeEach(async ({ request }) => {
   await resetDevserver(request);
 });
 
-const SESSIONS = ['signedOut', 'guest', 'signedIn', 'onboarding'] as const;
+const SESSIONS = ['signedOut', 'guest', 'signedIn', 'onboarding', 'newUser'] as const;
 
 /** Opens each screen of the session in turn and runs `check` on it. */
 async function walk(

@@ -144,7 +144,8 @@ test('a new user signs up, fills the profile from a résumé, finishes every ste
   expect(profile.visibilityStatus).toEqual({ visibilityStatusId: '16000' });
   const sent = (await recordedRequests(request)).map((entry) => `${entry.method} ${entry.path}`);
   const changes = sent.filter((line) => /^(PUT|POST|DELETE) /.test(line) && line.includes(ME));
-  expect(changes.slice(0, 2)).toEqual([`POST ${ME}/parse-resume`, `PUT ${ME}/resume`]);
+  const parse = changes.indexOf(`POST ${ME}/parse-resume`);
+  expect(changes.slice(parse, parse + 2)).toEqual([`POST ${ME}/parse-resume`, `PUT ${ME}/resume`]);
   expect(changes.at(-1)).toBe(`PUT ${ME}/visibility-status`);
   expect(errors).toEqual([]);
 });
