@@ -74,6 +74,17 @@ function placesOf(countryCode: string, language: Language): Place[] {
   }));
 }
 
+/** The English name of a city or region id that the lookups hand out, if any. */
+export function seededPlaceName(id: string): string | undefined {
+  const code = /^(?:city|region)-([a-z]{2})-/.exec(id)?.[1]?.toUpperCase();
+  if (!code) return undefined;
+  for (const place of placesOf(code, 'en')) {
+    if (place.city.id === id) return place.city.name;
+    if (place.region.id === id) return place.region.name;
+  }
+  return undefined;
+}
+
 function regionsOf(countryCode: string, language: Language) {
   const code = countryCode.toUpperCase();
   const byId = new Map(placesOf(code, language).map((place) => [place.region.id, place.region]));

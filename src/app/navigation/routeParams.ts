@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { FilterOptions } from '@/core/filters';
+import type { UserProfile } from '@/profile/api/profileAPI';
+import type { TaxonomyCity, TaxonomyCountry, TaxonomyPostalCode, TaxonomyRegion } from '@/profile/api/taxonomyAPI';
 import type { ReviewResumeParams } from '@/profile/resume/useResume';
 import type { AutoCompleteParams } from '@/profile/pickers/pickerProtocol';
 import type { DialCodeCountry } from '@/profile/taxonomy/countries';
@@ -65,16 +67,17 @@ export type RootStackParamList = {
   CreateProfileSelectResume: undefined;
   CreateProfileBasicInfo:
     | {
-        parsedProfile?: object;
-        phoneCountry?: string;
-        locationCountry?: string;
-        postalCode?: string;
-        city?: string;
-        region?: string;
+        parsedProfile?: UserProfile;
+        phoneCountry?: DialCodeCountry;
+        locationCountry?: TaxonomyCountry;
+        /** A picked postal code, or `{postcode}` alone for a typed one. */
+        postalCode?: TaxonomyPostalCode;
+        city?: TaxonomyCity;
+        region?: TaxonomyRegion;
       }
     | undefined;
   SmsOptIn: { flow?: 'profile' | 'onboarding'; country?: DialCodeCountry; isPhoneNumberRequired?: boolean } | undefined;
-  CreateProfileJobPreferences: { country?: string } | undefined;
+  CreateProfileJobPreferences: { country?: TaxonomyCountry } | undefined;
   CreateProfileVisibility: undefined;
   RecommendedJobs: { source?: string } | undefined;
   AllowNotifications: undefined;
