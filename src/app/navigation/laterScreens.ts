@@ -17,8 +17,10 @@ export {
   AutoCompletePostalCodeScreen,
   AutoCompleteRegionScreen,
   EditContactInfoScreen,
+  EditEducationScreen,
   EditProfileScreen,
   EditSummaryScreen,
+  EditWorkExperienceScreen,
   MyProfileScreen,
   ProtectedSmsOptInScreen,
 } from '@/profile/editors/editorScreens';

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { FilterOptions } from '@/core/filters';
 import type { ReviewResumeParams } from '@/profile/resume/useResume';
+import type { PickedLocation } from '@/profile/editors/entryForm';
 import type { AutoCompleteParams } from '@/profile/pickers/pickerProtocol';
 import type { DialCodeCountry } from '@/profile/taxonomy/countries';
 
@@ -96,8 +97,8 @@ export type RootStackParamList = {
   EditContactInfo: { isPhoneNumberRequired?: boolean; country?: DialCodeCountry } | undefined;
   EditSkills: undefined;
   Visibility: undefined;
-  EditEducation: { educationId?: string; country?: string; city?: string } | undefined;
-  EditWorkExperience: { workExperienceId?: string; country?: string; city?: string } | undefined;
+  EditEducation: ({ educationId?: string } & PickedLocation) | undefined;
+  EditWorkExperience: ({ workExperienceId?: string } & PickedLocation) | undefined;
   EditJobAlert: { jobAlertId?: string; callback?: () => void; country?: string } | undefined;
   PushPermission: { title?: string; message?: string } | undefined;
   ConversationDetails: { conversationId: string };
