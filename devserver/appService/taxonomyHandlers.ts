@@ -63,13 +63,22 @@ function regionName(countryCode: string, region: string, language: Language): st
   return names?.[language] ?? names?.en ?? region;
 }
 
+/** The location ids the lookups hand out; the reverse geocoder gives the same ones. */
+export function cityLocationIdOf(countryCode: string, locality: string): string {
+  return `city-${countryCode.toLowerCase()}-${slug(locality)}`;
+}
+
+export function regionLocationIdOf(countryCode: string, region: string): string {
+  return `region-${countryCode.toLowerCase()}-${slug(region)}`;
+}
+
 function placesOf(countryCode: string, language: Language): Place[] {
   const seed = COUNTRIES[countryCode.toUpperCase()];
   if (!seed) return [];
   const code = countryCode.toUpperCase();
   return seed.cities.map((city) => ({
-    city: { id: `city-${code.toLowerCase()}-${slug(city.locality)}`, name: city.locality },
-    region: { id: `region-${code.toLowerCase()}-${slug(city.region)}`, name: regionName(code, city.region, language) },
+    city: { id: cityLocationIdOf(code, city.locality), name: city.locality },
+    region: { id: regionLocationIdOf(code, city.region), name: regionName(code, city.region, language) },
     postcode: city.postalCode,
   }));
 }
@@ -78,10 +87,23 @@ function regionsOf(countryCode: string, language: Language) {
   const code = countryCode.toUpperCase();
   const byId = new Map(placesOf(code, language).map((place) => [place.region.id, place.region]));
   for (const [region, names] of Object.entries(REGION_NAMES[code] ?? {})) {
-    const id = `region-${code.toLowerCase()}-${slug(region)}`;
+    const id = regionLocationIdOf(code, region);
     if (!byId.has(id)) byId.set(id, { id, name: names[language] ?? names.en ?? region });
   }
   return [...byId.values()];
+}
+
+let namesById: Map<string, string> | undefined;
+
+/** The English name of a city or region id that the lookups hand out. */
+export function locationNameOf(id: string): string | undefined {
+  namesById ??= new Map(
+    Object.keys(COUNTRIES).flatMap((code) => [
+      ...placesOf(code, 'en').map(({ city }): [string, string] => [city.id, city.name]),
+      ...regionsOf(code, 'en').map((region): [string, string] => [region.id, region.name]),
+    ]),
+  );
+  return namesById.get(id);
 }
 
 function suggestions<K extends string>(list: readonly string[], req: Request, key: K) {

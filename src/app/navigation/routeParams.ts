@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { FilterOptions } from '@/core/filters';
 import type { ReviewResumeParams } from '@/profile/resume/useResume';
+import type { LocationPicks } from '@/profile/editors/locationForm';
 import type { AutoCompleteParams } from '@/profile/pickers/pickerProtocol';
 import type { DialCodeCountry } from '@/profile/taxonomy/countries';
 
@@ -89,7 +90,7 @@ export type RootStackParamList = {
   AutoCompleteDialCode: AutoCompleteParams;
   EditProfile: undefined;
   MyProfile: object | undefined;
-  EditLocation: { country?: string; postalCode?: string; city?: string; region?: string } | undefined;
+  EditLocation: LocationPicks | undefined;
   EditSummary: undefined;
   EditResume: undefined;
   ReviewResume: ReviewResumeParams;
