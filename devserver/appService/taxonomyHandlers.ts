@@ -58,9 +58,10 @@ interface Place {
   postcode: string;
 }
 
-function regionName(countryCode: string, region: string, language: Language): string {
+/** A region's name in a language; the seed's own where it gives a name rather than a code. */
+export function regionName(countryCode: string, region: string, language: string): string {
   const names = REGION_NAMES[countryCode]?.[region];
-  return names?.[language] ?? names?.en ?? region;
+  return names?.[language as Language] ?? names?.en ?? region;
 }
 
 /** The location ids the lookups hand out; the reverse geocoder gives the same ones. */
