@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { FilterOptions } from '@/core/filters';
 import type { ReviewResumeParams } from '@/profile/resume/useResume';
+import type { TaxonomyCity, TaxonomyCountry, TaxonomyPostalCode, TaxonomyRegion } from '@/profile/api/taxonomyAPI';
 import type { LocationPicks } from '@/profile/editors/locationForm';
 import type { AutoCompleteParams } from '@/profile/pickers/pickerProtocol';
 import type { DialCodeCountry } from '@/profile/taxonomy/countries';
@@ -67,15 +68,15 @@ export type RootStackParamList = {
   CreateProfileBasicInfo:
     | {
         parsedProfile?: object;
-        phoneCountry?: string;
-        locationCountry?: string;
-        postalCode?: string;
-        city?: string;
-        region?: string;
+        phoneCountry?: DialCodeCountry;
+        locationCountry?: TaxonomyCountry;
+        postalCode?: TaxonomyPostalCode;
+        city?: TaxonomyCity;
+        region?: TaxonomyRegion;
       }
     | undefined;
   SmsOptIn: { flow?: 'profile' | 'onboarding'; country?: DialCodeCountry; isPhoneNumberRequired?: boolean } | undefined;
-  CreateProfileJobPreferences: { country?: string } | undefined;
+  CreateProfileJobPreferences: { country?: TaxonomyCountry } | undefined;
   CreateProfileVisibility: undefined;
   RecommendedJobs: { source?: string } | undefined;
   AllowNotifications: undefined;
@@ -97,9 +98,9 @@ export type RootStackParamList = {
   EditContactInfo: { isPhoneNumberRequired?: boolean; country?: DialCodeCountry } | undefined;
   EditSkills: undefined;
   Visibility: undefined;
-  EditEducation: { educationId?: string; country?: string; city?: string } | undefined;
-  EditWorkExperience: { workExperienceId?: string; country?: string; city?: string } | undefined;
-  EditJobAlert: { jobAlertId?: string; callback?: () => void; country?: string } | undefined;
+  EditEducation: { educationId?: string; country?: TaxonomyCountry; city?: TaxonomyCity } | undefined;
+  EditWorkExperience: { workExperienceId?: string; country?: TaxonomyCountry; city?: TaxonomyCity } | undefined;
+  EditJobAlert: { jobAlertId?: string; callback?: () => void; country?: TaxonomyCountry } | undefined;
   PushPermission: { title?: string; message?: string } | undefined;
   ConversationDetails: { conversationId: string };
   /** Local builds only: the UI kit catalogue. */
