@@ -57,6 +57,7 @@ export function useAddSkillForm({ validateNewSkillName, onAddSkill }: AddSkillFo
 const SUGGESTIONS = styles('-mx:4');
 const BUTTON_ROW = [styles('flex:row', 'justify:end')];
 const COLUMN = { gap: 12 };
+const ICON_BOX = { marginRight: 8 };
 
 /** The text field with skill suggestions and the "Add Skill" button. */
 export function AddSkillForm(props: AddSkillFormProps) {
@@ -109,12 +110,14 @@ export function AddSkillForm(props: AddSkillFormProps) {
           backgroundLightColor="Lavender"
           backgroundDarkColor="PurpleDark"
           icon={
-            <AssetIcon
-              name="plusCircle"
-              size={16}
-              lightColor={disabled ? 'Grey3' : 'Purple'}
-              darkColor={disabled ? 'White40' : 'White'}
-            />
+            <View style={ICON_BOX}>
+              <AssetIcon
+                name="plusCircle"
+                size={16}
+                lightColor={disabled ? 'Grey3' : 'Purple'}
+                darkColor={disabled ? 'White40' : 'White'}
+              />
+            </View>
           }
           text={<LinkBoldS text={t('my_profile.skills.add_button')} lightColor="Purple" darkColor="White" />}
         />
