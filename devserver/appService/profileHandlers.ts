@@ -5,7 +5,7 @@ import type { Request, Response } from 'express';
 import type { components } from '../../src/core/api/schema';
 import type { Handler, HandlerContext } from './handlers';
 import type { SubjectState } from './state';
-import { locationNameOf } from './taxonomyHandlers';
+import { seededPlaceName } from './taxonomyHandlers';
 
 type Schemas = components['schemas'];
 type Address = Schemas['ProfileAddress'];
@@ -52,7 +52,7 @@ function countryName(code: string): string {
 function placeName(id: string | undefined, storedId: string | undefined, storedName: string | undefined) {
   if (!id) return undefined;
   if (id === storedId && storedName) return storedName;
-  return PLACE_NAMES[id] ?? locationNameOf(id) ?? '';
+  return PLACE_NAMES[id] ?? seededPlaceName(id) ?? '';
 }
 
 /** A whole new address from a body; the fields the body leaves out are gone. */

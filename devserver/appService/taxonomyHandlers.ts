@@ -84,6 +84,17 @@ function placesOf(countryCode: string, language: Language): Place[] {
   }));
 }
 
+/** The English name of a city or region id that the lookups hand out, if any. */
+export function seededPlaceName(id: string): string | undefined {
+  const code = /^(?:city|region)-([a-z]{2})-/.exec(id)?.[1]?.toUpperCase();
+  if (!code) return undefined;
+  for (const place of placesOf(code, 'en')) {
+    if (place.city.id === id) return place.city.name;
+    if (place.region.id === id) return place.region.name;
+  }
+  return undefined;
+}
+
 function regionsOf(countryCode: string, language: Language) {
   const code = countryCode.toUpperCase();
   const byId = new Map(placesOf(code, language).map((place) => [place.region.id, place.region]));
@@ -92,19 +103,6 @@ function regionsOf(countryCode: string, language: Language) {
     if (!byId.has(id)) byId.set(id, { id, name: names[language] ?? names.en ?? region });
   }
   return [...byId.values()];
-}
-
-let namesById: Map<string, string> | undefined;
-
-/** The English name of a city or region id that the lookups hand out. */
-export function locationNameOf(id: string): string | undefined {
-  namesById ??= new Map(
-    Object.keys(COUNTRIES).flatMap((code) => [
-      ...placesOf(code, 'en').map(({ city }): [string, string] => [city.id, city.name]),
-      ...regionsOf(code, 'en').map((region): [string, string] => [region.id, region.name]),
-    ]),
-  );
-  return namesById.get(id);
 }
 
 function suggestions<K extends string>(list: readonly string[], req: Request, key: K) {

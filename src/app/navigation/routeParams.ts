@@ -1,8 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { FilterOptions } from '@/core/filters';
-import type { ReviewResumeParams } from '@/profile/resume/useResume';
+import type { UserProfile } from '@/profile/api/profileAPI';
 import type { TaxonomyCity, TaxonomyCountry, TaxonomyPostalCode, TaxonomyRegion } from '@/profile/api/taxonomyAPI';
+import type { ReviewResumeParams } from '@/profile/resume/useResume';
 import type { LocationPicks } from '@/profile/editors/locationForm';
 import type { AutoCompleteParams } from '@/profile/pickers/pickerProtocol';
 import type { DialCodeCountry } from '@/profile/taxonomy/countries';
@@ -67,9 +68,10 @@ export type RootStackParamList = {
   CreateProfileSelectResume: undefined;
   CreateProfileBasicInfo:
     | {
-        parsedProfile?: object;
+        parsedProfile?: UserProfile;
         phoneCountry?: DialCodeCountry;
         locationCountry?: TaxonomyCountry;
+        /** A picked postal code, or `{postcode}` alone for a typed one. */
         postalCode?: TaxonomyPostalCode;
         city?: TaxonomyCity;
         region?: TaxonomyRegion;

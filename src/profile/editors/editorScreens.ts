@@ -12,3 +12,7 @@ export { AutoCompleteCountryScreen } from '@/profile/pickers/AutoCompleteCountry
 export { AutoCompleteDialCodeScreen } from '@/profile/pickers/AutoCompleteDialCodeScreen';
 export { AutoCompletePostalCodeScreen } from '@/profile/pickers/AutoCompletePostalCodeScreen';
 export { AutoCompleteRegionScreen } from '@/profile/pickers/AutoCompleteRegionScreen';
+export {
+  ProtectedCreateProfileBasicInfoScreen,
+  ProtectedCreateProfileJobPreferencesScreen,
+} from '@/profile/onboarding/onboardingScreens';
