@@ -18,12 +18,21 @@ export {
   AutoCompleteRegionScreen,
   EditContactInfoScreen,
   EditEducationScreen,
+  EditLocationScreen,
   EditProfileScreen,
+  EditSkillsScreen,
   EditSummaryScreen,
   EditWorkExperienceScreen,
   MyProfileScreen,
+  ProtectedCreateProfileBasicInfoScreen,
+  ProtectedCreateProfileJobPreferencesScreen,
   ProtectedSmsOptInScreen,
 } from '@/profile/editors/editorScreens';
+export {
+  ProtectedCreateProfileScreen,
+  ProtectedCreateProfileSelectResumeScreen,
+  ProtectedCreateProfileVisibilityScreen,
+} from '@/profile/onboarding/onboardingScreens';
 export { EditResumeScreen } from '@/profile/resume/EditResumeScreen';
 export { ReviewResumeScreen } from '@/profile/resume/ReviewResumeScreen';
 export { AutoCompleteLocationScreen } from '@/search/autocomplete/AutoCompleteLocationScreen';

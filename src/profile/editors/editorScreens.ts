@@ -2,7 +2,9 @@
 // metadata, and a library that two late chunks share moves into the chunk every page loads first.
 export { EditContactInfoScreen } from './EditContactInfoScreen';
 export { EditEducationScreen } from './EditEducationScreen';
+export { EditLocationScreen } from './EditLocationScreen';
 export { EditProfileScreen } from './EditProfileScreen';
+export { EditSkillsScreen } from './EditSkillsScreen';
 export { EditSummaryScreen } from './EditSummaryScreen';
 export { EditWorkExperienceScreen } from './EditWorkExperienceScreen';
 export { ProtectedSmsOptInScreen } from './SmsOptInScreen';
@@ -12,3 +14,7 @@ export { AutoCompleteCountryScreen } from '@/profile/pickers/AutoCompleteCountry
 export { AutoCompleteDialCodeScreen } from '@/profile/pickers/AutoCompleteDialCodeScreen';
 export { AutoCompletePostalCodeScreen } from '@/profile/pickers/AutoCompletePostalCodeScreen';
 export { AutoCompleteRegionScreen } from '@/profile/pickers/AutoCompleteRegionScreen';
+export {
+  ProtectedCreateProfileBasicInfoScreen,
+  ProtectedCreateProfileJobPreferencesScreen,
+} from '@/profile/onboarding/onboardingScreens';
