@@ -83,7 +83,7 @@ test('a start with a stored sign-in registers the instance once and only looks i
   }, tokens);
   await page.goto('/');
   // A new account's profile has no address yet: the init screen sends it into onboarding.
-  await expect(page.getByTestId('placeholder-CreateProfileBasicInfo')).toBeVisible();
+  await expect(page.getByTestId('create-profile-basic-info-screen')).toBeVisible();
   await page.waitForTimeout(1000);
   const instanceId = await page.evaluate(() => window.localStorage.getItem('zelvano.installationId'));
   expect(instanceId).toBeTruthy();
@@ -105,7 +105,7 @@ test('a start with a stored sign-in registers the instance once and only looks i
 
   // The devserver keeps the instance across the reload; its log keeps the first start's requests.
   await page.reload();
-  await expect(page.getByTestId('placeholder-CreateProfileBasicInfo')).toBeVisible();
+  await expect(page.getByTestId('create-profile-basic-info-screen')).toBeVisible();
   await page.waitForTimeout(1000);
   const later = (await serviceRequests(request)).slice(before + firstStart.length);
   expect(later.sort()).toEqual(
