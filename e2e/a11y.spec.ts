@@ -212,6 +212,24 @@ const SCREENS: readonly Screen[] = [
     },
   },
   {
+    name: 'location editor',
+    session: 'signedIn',
+    open: async (page) => {
+      await tab(page, 1).click();
+      await page.getByTestId('edit-location-button').click();
+      await expect(page.getByTestId('region-input')).toBeVisible();
+    },
+  },
+  {
+    name: 'skills editor',
+    session: 'signedIn',
+    open: async (page) => {
+      await tab(page, 1).click();
+      await page.getByTestId('edit-skills-button').click();
+      await expect(page.getByTestId('new-skill-input')).toBeVisible();
+    },
+  },
+  {
     name: 'résumé review',
     session: 'signedIn',
     open: async (page) => {

@@ -218,8 +218,8 @@ function signedInRoutes() {
       />
       <Stack.Screen
         name="EditLocation"
-        component={PlaceholderScreen}
-        options={() => ({ ...CONTAINED_MODAL, title: t('my_profile.location.edit_button') })}
+        getComponent={screens.EditLocation}
+        options={() => ({ ...CONTAINED_MODAL, ...profileEditor('my_profile.location.edit_button')() })}
       />
       <Stack.Screen
         name="EditSummary"
@@ -244,8 +244,8 @@ function signedInRoutes() {
         />
         <Stack.Screen
           name="EditSkills"
-          component={PlaceholderScreen}
-          options={titled('my_profile.skills.edit_button')}
+          getComponent={screens.EditSkills}
+          options={profileEditor('my_profile.skills.edit_button')}
         />
         <Stack.Screen name="Visibility" component={PlaceholderScreen} options={titled('profile.visibility.title')} />
         <Stack.Screen
