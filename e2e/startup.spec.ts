@@ -20,6 +20,12 @@ const BASIC_INFO_LOADS = [
   'GET /profiles-native-apps-app-service/v3/taxonomies/regions',
 ];
 
+// The basic-information step that a new account lands on loads the profile and the region support itself.
+const BASIC_INFO_LOADS = [
+  'GET /profiles-native-apps-app-service/v3/me',
+  'GET /profiles-native-apps-app-service/v3/taxonomies/regions',
+];
+
 async function answerReleaseCheckWith(request: APIRequestContext, flags: object) {
   await request.post('/__dev/faults', {
     data: { path: RELEASES, method: 'GET', status: 200, body: [{ releaseId: 'e2e', nativeAppId: '21100', ...flags }] },

@@ -48,7 +48,7 @@ function countryName(code: string): string {
   }
 }
 
-/** The display name of a location id: the stored one while the id stays, else the stand-in's own. */
+/** The display name of a location id: the stored one while the id stays, else the lookups' own. */
 function placeName(id: string | undefined, storedId: string | undefined, storedName: string | undefined) {
   if (!id) return undefined;
   if (id === storedId && storedName) return storedName;

@@ -218,8 +218,8 @@ function signedInRoutes() {
       />
       <Stack.Screen
         name="EditLocation"
-        component={PlaceholderScreen}
-        options={() => ({ ...CONTAINED_MODAL, title: t('my_profile.location.edit_button') })}
+        getComponent={screens.EditLocation}
+        options={() => ({ ...CONTAINED_MODAL, ...profileEditor('my_profile.location.edit_button')() })}
       />
       <Stack.Screen
         name="EditSummary"
@@ -244,25 +244,27 @@ function signedInRoutes() {
         />
         <Stack.Screen
           name="EditSkills"
-          component={PlaceholderScreen}
-          options={titled('my_profile.skills.edit_button')}
+          getComponent={screens.EditSkills}
+          options={profileEditor('my_profile.skills.edit_button')}
         />
         <Stack.Screen name="Visibility" component={PlaceholderScreen} options={titled('profile.visibility.title')} />
         <Stack.Screen
           name="EditEducation"
-          component={PlaceholderScreen}
-          options={({ route }) => ({
-            title: t(route.params?.educationId ? 'my_profile.education.edit' : 'onboarding_education_details_title'),
-          })}
+          getComponent={screens.EditEducation}
+          options={({ route }) =>
+            profileEditor(
+              route.params?.educationId ? 'my_profile.education.edit' : 'onboarding_education_details_title',
+            )()
+          }
         />
         <Stack.Screen
           name="EditWorkExperience"
-          component={PlaceholderScreen}
-          options={({ route }) => ({
-            title: t(
+          getComponent={screens.EditWorkExperience}
+          options={({ route }) =>
+            profileEditor(
               route.params?.workExperienceId ? 'my_profile.experience.edit' : 'onboarding_experience_details_title',
-            ),
-          })}
+            )()
+          }
         />
         <Stack.Screen
           name="EditJobAlert"

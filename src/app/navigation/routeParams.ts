@@ -4,6 +4,8 @@ import type { FilterOptions } from '@/core/filters';
 import type { UserProfile } from '@/profile/api/profileAPI';
 import type { TaxonomyCity, TaxonomyCountry, TaxonomyPostalCode, TaxonomyRegion } from '@/profile/api/taxonomyAPI';
 import type { ReviewResumeParams } from '@/profile/resume/useResume';
+import type { LocationPicks } from '@/profile/editors/locationForm';
+import type { PickedLocation } from '@/profile/editors/entryForm';
 import type { AutoCompleteParams } from '@/profile/pickers/pickerProtocol';
 import type { DialCodeCountry } from '@/profile/taxonomy/countries';
 
@@ -92,16 +94,16 @@ export type RootStackParamList = {
   AutoCompleteDialCode: AutoCompleteParams;
   EditProfile: undefined;
   MyProfile: object | undefined;
-  EditLocation: { country?: string; postalCode?: string; city?: string; region?: string } | undefined;
+  EditLocation: LocationPicks | undefined;
   EditSummary: undefined;
   EditResume: undefined;
   ReviewResume: ReviewResumeParams;
   EditContactInfo: { isPhoneNumberRequired?: boolean; country?: DialCodeCountry } | undefined;
   EditSkills: undefined;
   Visibility: undefined;
-  EditEducation: { educationId?: string; country?: string; city?: string } | undefined;
-  EditWorkExperience: { workExperienceId?: string; country?: string; city?: string } | undefined;
-  EditJobAlert: { jobAlertId?: string; callback?: () => void; country?: string } | undefined;
+  EditEducation: ({ educationId?: string } & PickedLocation) | undefined;
+  EditWorkExperience: ({ workExperienceId?: string } & PickedLocation) | undefined;
+  EditJobAlert: { jobAlertId?: string; callback?: () => void; country?: TaxonomyCountry } | undefined;
   PushPermission: { title?: string; message?: string } | undefined;
   ConversationDetails: { conversationId: string };
   /** Local builds only: the UI kit catalogue. */
