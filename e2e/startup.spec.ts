@@ -14,11 +14,6 @@ const INIT_LOADS = [
   'GET /profiles-native-apps-app-service/v3/me',
   'GET /profiles-native-apps-app-service/v3/me/applies',
 ];
-// The onboarding's basic information screen, where a new account lands, loads the profile and the regions.
-const BASIC_INFO_LOADS = [
-  'GET /profiles-native-apps-app-service/v3/me',
-  'GET /profiles-native-apps-app-service/v3/taxonomies/regions',
-];
 
 // The basic-information step that a new account lands on loads the profile and the region support itself.
 const BASIC_INFO_LOADS = [
