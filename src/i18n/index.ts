@@ -1,8 +1,6 @@
 // The app's one text lookup. The locale is decided once, when this module loads; English ships with
 // the first bundle, the interface locale's own catalogues load at start (the first screen waits for
 // them) and any other catalogue loads when something asks for it.
-import '@/platform/intlPolyfills';
-
 import {
   CATALOGUE_LOCALES,
   type Catalogue,
