@@ -11,6 +11,8 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
+  // The app's own asset files (metro.config.js `assetExts`).
+  transform: { '\\.catalogue$': '<rootDir>/src/testing/assetPathTransformer.js' },
   clearMocks: true,
   // A test that first opens a later screen transforms the whole later-screens module on a cold cache.
   testTimeout: 30_000,

@@ -11,8 +11,9 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-// The web build's faces are WOFF2 files.
-config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+// The web build's faces are WOFF2 files. Every text catalogue but English is a file read when asked for
+// (`src/i18n/catalogueLoaders.ts`), not code of the bundle.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2', 'catalogue'];
 
 // Only pre-production builds record and show the network log; production builds carry no recorder.
 const NETWORK_LOGGER_ABSENT = path.join(__dirname, 'metro/networkLoggerAbsent.js');

@@ -6,9 +6,9 @@ const path = require('node:path');
 
 const NARROWED_IMPORTS = [
   // The dropdown's `debounce` from lodash (about 100 KB).
-  { from: 'react-native-element-dropdown', moduleName: 'lodash', file: path.join(__dirname, 'lodashDebounce.js') },
+  { from: 'react-native-element-dropdown', moduleName: 'lodash', file: require.resolve('./lodashDebounce') },
   // The HTML renderer's `omit` and `pick` from ramda (about 130 KB).
-  { from: '@native-html/render', moduleName: 'ramda', file: path.join(__dirname, 'ramdaOmitPick.js') },
+  { from: '@native-html/render', moduleName: 'ramda', file: require.resolve('./ramdaOmitPick') },
   // The DOM serializer's three escaping functions, without the entity decoding tables (about 80 KB).
   { from: 'dom-serializer', moduleName: 'entities', module: 'entities/lib/escape.js' },
 ];

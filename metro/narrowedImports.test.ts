@@ -44,10 +44,7 @@ describe('imports narrowed to a few functions', () => {
       expect(names).not.toBeNull();
       expect(names?.size).toBeGreaterThan(0);
       const packageRequire = createRequire(path.join(NODE_MODULES, from, 'package.json'));
-      const standIn = (entry.file ? require(entry.file) : packageRequire(entry.module ?? '')) as Record<
-        string,
-        unknown
-      >;
+      const standIn = packageRequire(entry.file ?? entry.module ?? '') as Record<string, unknown>;
       for (const name of names ?? []) expect([name, typeof standIn[name]]).toEqual([name, 'function']);
     },
   );

@@ -45,10 +45,10 @@ export function loadCatalogue(name: CatalogueLocale): Promise<Catalogue> {
   const running = loading.get(loadable);
   if (running) return running;
   const load = CATALOGUE_LOADERS[loadable]().then(
-    (module) => {
-      loaded[loadable] = module.default;
+    (catalogue) => {
+      loaded[loadable] = catalogue;
       loading.delete(loadable);
-      return module.default;
+      return catalogue;
     },
     (error: unknown) => {
       loading.delete(loadable);
