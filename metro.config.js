@@ -15,6 +15,13 @@ config.transformer.getTransformOptions = async () => ({
 // (`src/i18n/catalogueLoaders.ts`), not code of the bundle.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2', 'catalogue'];
 
+// Reanimated's run-time check that the worklets package suits it (semver and a table, about 30 KB) runs here,
+// once: both come from this node_modules. The bundle gets its outcome (`metro/workletsVersionChecked.js`).
+const WORKLETS_VERSION_CHECK = 'react-native-reanimated/scripts/validate-worklets-version';
+const workletsVersion = require(WORKLETS_VERSION_CHECK)(require('react-native-reanimated/package.json').version);
+if (!workletsVersion.ok) throw new Error(`[Reanimated] ${workletsVersion.message}`);
+const WORKLETS_VERSION_CHECKED = path.join(__dirname, 'metro/workletsVersionChecked.js');
+
 // Only pre-production builds record and show the network log; production builds carry no recorder.
 const NETWORK_LOGGER_ABSENT = path.join(__dirname, 'metro/networkLoggerAbsent.js');
 const recordsNetwork = (process.env.APP_VARIANT ?? 'local') !== 'production';
@@ -23,6 +30,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const narrowed = narrowedImport(context.originModulePath, moduleName);
   if (narrowed?.file) return { type: 'sourceFile', filePath: narrowed.file };
   if (narrowed?.module) return context.resolveRequest(context, narrowed.module, platform);
+  if (moduleName === WORKLETS_VERSION_CHECK) return { type: 'sourceFile', filePath: WORKLETS_VERSION_CHECKED };
   if (moduleName === 'react-native-network-logger' && !recordsNetwork) {
     return { type: 'sourceFile', filePath: NETWORK_LOGGER_ABSENT };
   }
