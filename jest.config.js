@@ -7,7 +7,7 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|@react-native-picker|@react-native-async-storage|expo|@expo|@expo-google-fonts|@faker-js|react-navigation|@react-navigation|@native-html|@gorhom|@shopify/flash-list|@formatjs|@amplitude|stringify-entities|character-entities-|@jsamr|zustand))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|@react-native-picker|@react-native-async-storage|expo|@expo|@expo-google-fonts|@faker-js|react-navigation|@react-navigation|@native-html|@gorhom|@shopify/flash-list|@formatjs|@amplitude|stringify-entities|character-entities-|@jsamr|zustand|libphonenumber-js))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

@@ -1,7 +1,7 @@
 // Packages that import a few functions from the root of a large package get just those functions.
-// Each entry: the importing package, the module it names, and what it gets instead: a file of this
-// folder, or a narrower module resolved from the importing package. `narrowedImports.test.ts` checks
-// that each stand-in still covers what its package imports.
+// Each entry: the importing package (null: the app's own code), the module it names, and what it gets
+// instead: a file of this folder, or a narrower module resolved from the importing package.
+// `narrowedImports.test.ts` checks that each stand-in still covers what its importer takes.
 const path = require('node:path');
 
 const NARROWED_IMPORTS = [
@@ -11,6 +11,8 @@ const NARROWED_IMPORTS = [
   { from: '@native-html/render', moduleName: 'ramda', file: require.resolve('./ramdaOmitPick') },
   // The DOM serializer's three escaping functions, without the entity decoding tables (about 80 KB).
   { from: 'dom-serializer', moduleName: 'entities', module: 'entities/lib/escape.js' },
+  // The app's own four phone-number functions, without the number finder and formatter (about 80 KB).
+  { from: null, moduleName: 'libphonenumber-js', file: require.resolve('./phoneNumbers') },
 ];
 
 const NODE_MODULES = `${path.sep}node_modules${path.sep}`;
@@ -26,7 +28,7 @@ function packageOf(filePath) {
 /** What an import of `moduleName` from `originModulePath` is narrowed to, if anything. */
 function narrowedImport(originModulePath, moduleName) {
   return NARROWED_IMPORTS.find(
-    (entry) => entry.moduleName === moduleName && entry.from === packageOf(originModulePath),
+    (entry) => entry.moduleName === moduleName && (entry.from ?? undefined) === packageOf(originModulePath),
   );
 }
 
