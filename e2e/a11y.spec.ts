@@ -2,12 +2,16 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { minimalPdf } from '../devserver/appService/minimalPdf';
 import { cutTexts, expectNoSeriousA11yFindings, smallTouchTargets, type AllowedContrast } from './a11y';
-import { seededAccount, storeSignIn } from './accounts';
+import { fillSignUpForm, NEW_USER, seededAccount, seedProfile, storeSignIn, type StoredTokens } from './accounts';
 import { checkContractAfterEach, resetDevserver } from './devserver';
 
 checkContractAfterEach();
 
-type Session = 'signedOut' | 'guest' | 'signedIn';
+/**
+ * `onboarding`: signed in again with a profile that has no address yet, so the app opens on basic information.
+ * `newUser`: signed out, each screen after a sign-up of its own, which opens onboarding at its start.
+ */
+type Session = 'signedOut' | 'guest' | 'signedIn' | 'onboarding' | 'newUser';
 
 interface Screen {
   name: string;
@@ -64,6 +68,33 @@ async function pickResume(page: Page, button: string) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId(button).click();
   await (await chooser).setFiles({ name: 'cv.pdf', mimeType: 'application/pdf', buffer: minimalPdf(['Ada Moreau']) });
+}
+
+// A postal code of the device's country that the devserver's seed knows, by the page's locale.
+const SEEDED_POSTAL_CODE: Readonly<Record<string, string>> = { 'en-US': '60601', 'de-AT': '1010', 'fr-CA': 'M5H' };
+
+/** Fills the basic information by the postal-code picker and goes on to the job preferences. */
+async function passBasicInfo(page: Page) {
+  const locale = await page.evaluate(() => navigator.language);
+  await page.getByTestId('basic-info-postalCode').click();
+  await page.getByTestId('search-input').fill(SEEDED_POSTAL_CODE[locale] ?? '60601');
+  await page
+    .getByRole('button', { name: new RegExp(`^${SEEDED_POSTAL_CODE[locale] ?? '60601'}`) })
+    .first()
+    .click();
+  await page.getByTestId('basic-info-continue').click();
+  await expect(page.getByTestId('job-title-input')).toBeVisible();
+}
+
+let signUps = 0;
+
+/** Signs a new account up from the sign-in screen; the app opens create-profile onboarding. */
+async function signUpNewUser(page: Page) {
+  signUps += 1;
+  const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByTestId('CreateAccountButton').click()]);
+  await fillSignUpForm(popup, { ...NEW_USER, email: `ada.moreau+${signUps}@example.org` });
+  await popup.waitForEvent('close');
+  await expect(page.getByTestId('createProfile-uploadResume')).toBeVisible();
 }
 
 // Every screen the app has today; a screen that lands joins with one line.
@@ -181,6 +212,24 @@ const SCREENS: readonly Screen[] = [
     },
   },
   {
+    name: 'location editor',
+    session: 'signedIn',
+    open: async (page) => {
+      await tab(page, 1).click();
+      await page.getByTestId('edit-location-button').click();
+      await expect(page.getByTestId('region-input')).toBeVisible();
+    },
+  },
+  {
+    name: 'skills editor',
+    session: 'signedIn',
+    open: async (page) => {
+      await tab(page, 1).click();
+      await page.getByTestId('edit-skills-button').click();
+      await expect(page.getByTestId('new-skill-input')).toBeVisible();
+    },
+  },
+  {
     name: 'résumé review',
     session: 'signedIn',
     open: async (page) => {
@@ -225,22 +274,53 @@ const SCREENS: readonly Screen[] = [
       await expect(page.getByTestId('manageAccountButton')).toBeHidden();
     },
   },
+  {
+    name: 'onboarding basic info',
+    session: 'onboarding',
+    open: (page) => expect(page.getByTestId('basic-info-continue')).toBeVisible(),
+  },
+  { name: 'onboarding job preferences', session: 'onboarding', open: (page) => passBasicInfo(page) },
+  {
+    name: 'onboarding visibility',
+    session: 'onboarding',
+    open: async (page) => {
+      await passBasicInfo(page);
+      await page.getByTestId('job-preferences-save').click();
+      await expect(page.getByTestId('visibilityOption-16000')).toBeVisible();
+    },
+  },
+  { name: 'create profile', session: 'newUser', open: (page) => signUpNewUser(page) },
+  {
+    name: 'onboarding résumé',
+    session: 'newUser',
+    open: async (page) => {
+      await signUpNewUser(page);
+      await page.getByTestId('createProfile-uploadResume').click();
+      await expect(page.getByTestId('selectResume-pick')).toBeVisible();
+    },
+  },
 ];
 
 /** The first screen of a session, shown and settled. */
 async function startSession(page: Page, session: Session) {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto('/');
-  if (session === 'signedOut') return;
+  if (session === 'newUser') {
+    // The sign-up of the screen before is forgotten, so that the app starts signed out again.
+    await page.evaluate(() => window.localStorage.clear());
+    await page.goto('/');
+  }
+  if (session === 'signedOut' || session === 'newUser') return;
   if (session === 'guest') await page.getByTestId('GuestButton').click();
-  await expect(tab(page, 3)).toBeVisible();
+  if (session === 'onboarding') await expect(page.getByTestId('basic-info-firstName')).toHaveValue('Ada');
+  else await expect(tab(page, 3)).toBeVisible();
 }
 
 test.beforeEach(async ({ request }) => {
   await resetDevserver(request);
 });
 
-const SESSIONS = ['signedOut', 'guest', 'signedIn'] as const;
+const SESSIONS = ['signedOut', 'guest', 'signedIn', 'onboarding', 'newUser'] as const;
 
 /** Opens each screen of the session in turn and runs `check` on it. */
 async function walk(
@@ -250,9 +330,16 @@ async function walk(
 ) {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  let onboarding: StoredTokens | undefined;
   if (session === 'signedIn') await storeSignIn(page, await seededAccount(page, request, baseURL ?? '', 'complete'));
+  if (session === 'onboarding') {
+    onboarding = await seededAccount(page, request, baseURL ?? '', 'noAddress');
+    await storeSignIn(page, onboarding);
+  }
   for (const screen of SCREENS.filter((entry) => entry.session === session)) {
     await test.step(screen.name, async () => {
+      // A step that saved the basic information is undone, so the next one opens on it again.
+      if (onboarding) await seedProfile(request, onboarding.accessToken, 'noAddress');
       await startSession(page, session);
       await screen.open(page, request);
       // Let entrance animations settle before anything is measured.

@@ -57,7 +57,7 @@ test('a new user signs up at the identity service and the signed-in stack takes 
     await fillSignUpForm(popup);
   });
   // The init screen loads the new user's profile, which is not validated yet: onboarding starts.
-  await expect(page.getByTestId('placeholder-CreateProfile')).toBeVisible();
+  await expect(page.getByTestId('CreateProfileScreen')).toBeVisible();
 
   const session = await storedSession(page);
   const tokenConfig = JSON.parse(session.tokenConfig ?? '{}') as { accessToken?: string; refreshToken?: string };
@@ -80,7 +80,7 @@ test('a user signs out from the menu, the token is revoked, and signs in again',
   });
   await page.goto('/');
   await throughPopup(page, 'CreateAccountButton', fillSignUpForm);
-  await expect(page.getByTestId('placeholder-CreateProfile')).toBeVisible();
+  await expect(page.getByTestId('CreateProfileScreen')).toBeVisible();
   const signedUp = await storedSession(page);
   const { refreshToken } = JSON.parse(signedUp.tokenConfig ?? '{}') as { refreshToken: string };
   await seedProfile(request, signedUp.userToken ?? '', 'complete');
@@ -176,7 +176,7 @@ test('a job a guest saved is on the server under the account the guest then logs
 test('requests that meet an expired token at once share one refresh', async ({ page, request }) => {
   await page.goto('/');
   await throughPopup(page, 'CreateAccountButton', fillSignUpForm);
-  await expect(page.getByTestId('placeholder-CreateProfile')).toBeVisible();
+  await expect(page.getByTestId('CreateProfileScreen')).toBeVisible();
   const before = await storedSession(page);
   // The stored token's lifetime ran out an hour ago; the next start sends its requests all at once.
   await page.evaluate(() => {

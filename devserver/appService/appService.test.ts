@@ -259,6 +259,13 @@ describe("the signed-in user's resources", () => {
     expect((await openapiClient.GET(SAVED, {})).data).toEqual([]);
     expect((await openapiClient.GET(APPLIES, {})).data).toEqual([]);
   });
+  it('names the seeded city and region of an ideal job location', async () => {
+    await sessionStore.setItem('userToken', 'any-token');
+    const path = '/profiles-native-apps-app-service/v3/me/ideal-job-locations';
+    const body = { countryCode: 'US', cityLocationId: 'city-us-chicago', regionLocationId: 'region-us-il' };
+    const { data } = await openapiClient.POST(path, { body });
+    expect(data).toMatchObject({ city: 'Chicago', region: 'Illinois', country: 'United States' });
+  });
 });
 
 describe('the recommendations', () => {

@@ -3,6 +3,7 @@
 // nearest city; a searched place text resolves to a city, the request's country deciding between
 // cities of one name.
 import { COUNTRIES, type City } from './seedCities';
+import { cityLocationIdOf, regionLocationIdOf, regionName } from './taxonomyHandlers';
 
 export interface GazetteerCity extends City {
   id: string;
@@ -154,8 +155,12 @@ export function reverseGeocode(
     .slice(0, options.size ?? 1)
     .map(({ city, km }) => ({
       country: { name: countryName(city.countryCode, language), countryCode: city.countryCode },
-      city: { id: city.id, name: cityName(city, language) },
-      region1: { id: `${city.countryCode}-${foldPlace(city.region)}`, name: city.region },
+      // The ids of the taxonomy lookups, so that a position's place names the same city and region as a pick.
+      city: { id: cityLocationIdOf(city.countryCode, city.locality), name: cityName(city, language) },
+      region1: {
+        id: regionLocationIdOf(city.countryCode, city.region),
+        name: regionName(city.countryCode, city.region, language),
+      },
       postcode: city.postalCode,
       distance: Math.round((options.unit === 'mi' ? km / KM_PER_MILE : km) * 10) / 10,
     }));

@@ -5,6 +5,7 @@ import type { Request, Response } from 'express';
 import type { components } from '../../src/core/api/schema';
 import type { Handler, HandlerContext } from './handlers';
 import type { SubjectState } from './state';
+import { seededPlaceName } from './taxonomyHandlers';
 
 type Schemas = components['schemas'];
 type Address = Schemas['ProfileAddress'];
@@ -47,11 +48,11 @@ function countryName(code: string): string {
   }
 }
 
-/** The display name of a location id: the stored one while the id stays, else the stand-in's own. */
+/** The display name of a location id: the stored one while the id stays, else the lookups' own. */
 function placeName(id: string | undefined, storedId: string | undefined, storedName: string | undefined) {
   if (!id) return undefined;
   if (id === storedId && storedName) return storedName;
-  return PLACE_NAMES[id] ?? '';
+  return PLACE_NAMES[id] ?? seededPlaceName(id) ?? '';
 }
 
 /** A whole new address from a body; the fields the body leaves out are gone. */

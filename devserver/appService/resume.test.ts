@@ -85,6 +85,17 @@ describe('résumé parsing', () => {
     expect(profileFromText(RESUME_LINES.join('\n'))).toMatchObject(EXPECTED);
   });
 
+  it.each([
+    ['BSc Nursing, Boston College', 'education-level-4'],
+    ['Master of Public Health, Yale', 'education-level-5'],
+    ['PhD Biology, MIT', 'education-level-6'],
+    ['Associate Degree in Nursing, Bunker Hill', 'education-level-3'],
+    ['Management Studies, City College', undefined],
+  ])('reads the level of the degree "%s" as %p', (line, educationLevelId) => {
+    const [education] = profileFromText(['Education', line].join('\n')).educations ?? [];
+    expect(education?.educationLevelId).toBe(educationLevelId);
+  });
+
   it('reads a DOCX file it is sent', async () => {
     const answer = await send(
       'POST',

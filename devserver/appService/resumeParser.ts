@@ -137,12 +137,28 @@ function experienceFrom(line: string): WorkExperience | undefined {
   };
 }
 
+// The degree's level, as a parse service reads it from the degree's name (ids of the education-level lookup).
+const EDUCATION_LEVELS: readonly [RegExp, string, string][] = [
+  [/\b(ph\.?\s?d|doctor|doctorate|doktor|doctorat)/i, 'education-level-6', 'Doctorate'],
+  [/\b(master|m\.?sc|mba|m\.?a\.?\b)/i, 'education-level-5', "Master's degree"],
+  [/\b(bachelor|b\.?sc|b\.?a\.?\b|b\.?s\.?\b|licence)/i, 'education-level-4', "Bachelor's degree"],
+  [/\b(associate|bts)\b/i, 'education-level-3', 'Associate degree'],
+  [/\b(certificate|zertifikat|certificat)/i, 'education-level-2', 'Certificate'],
+  [/\b(high school|abitur|baccalauréat)/i, 'education-level-1', 'High school'],
+];
+
+function levelOf(degreeName: string): Pick<Education, 'educationLevel' | 'educationLevelId'> {
+  const found = EDUCATION_LEVELS.find(([pattern]) => pattern.test(degreeName));
+  return found ? { educationLevelId: found[1], educationLevel: found[2] } : {};
+}
+
 function educationFrom(line: string): Education | undefined {
   const { rest, start, end, current } = withYears(line);
   const [degreeName, school] = splitPair(rest);
   if (!degreeName) return undefined;
   return {
     degreeName,
+    ...levelOf(degreeName),
     ...(school && { school: { name: school } }),
     ...(start && { startYear: start, startMonth: 9 }),
     ...(end && !current && { completionYear: end, completionMonth: 6 }),

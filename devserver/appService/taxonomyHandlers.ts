@@ -58,9 +58,19 @@ interface Place {
   postcode: string;
 }
 
-function regionName(countryCode: string, region: string, language: Language): string {
+/** A region's name in a language; the seed's own where it gives a name rather than a code. */
+export function regionName(countryCode: string, region: string, language: string): string {
   const names = REGION_NAMES[countryCode]?.[region];
-  return names?.[language] ?? names?.en ?? region;
+  return names?.[language as Language] ?? names?.en ?? region;
+}
+
+/** The location ids the lookups hand out; the reverse geocoder gives the same ones. */
+export function cityLocationIdOf(countryCode: string, locality: string): string {
+  return `city-${countryCode.toLowerCase()}-${slug(locality)}`;
+}
+
+export function regionLocationIdOf(countryCode: string, region: string): string {
+  return `region-${countryCode.toLowerCase()}-${slug(region)}`;
 }
 
 function placesOf(countryCode: string, language: Language): Place[] {
@@ -68,17 +78,28 @@ function placesOf(countryCode: string, language: Language): Place[] {
   if (!seed) return [];
   const code = countryCode.toUpperCase();
   return seed.cities.map((city) => ({
-    city: { id: `city-${code.toLowerCase()}-${slug(city.locality)}`, name: city.locality },
-    region: { id: `region-${code.toLowerCase()}-${slug(city.region)}`, name: regionName(code, city.region, language) },
+    city: { id: cityLocationIdOf(code, city.locality), name: city.locality },
+    region: { id: regionLocationIdOf(code, city.region), name: regionName(code, city.region, language) },
     postcode: city.postalCode,
   }));
+}
+
+/** The English name of a city or region id that the lookups hand out, if any. */
+export function seededPlaceName(id: string): string | undefined {
+  const code = /^(?:city|region)-([a-z]{2})-/.exec(id)?.[1]?.toUpperCase();
+  if (!code) return undefined;
+  for (const place of placesOf(code, 'en')) {
+    if (place.city.id === id) return place.city.name;
+    if (place.region.id === id) return place.region.name;
+  }
+  return undefined;
 }
 
 function regionsOf(countryCode: string, language: Language) {
   const code = countryCode.toUpperCase();
   const byId = new Map(placesOf(code, language).map((place) => [place.region.id, place.region]));
   for (const [region, names] of Object.entries(REGION_NAMES[code] ?? {})) {
-    const id = `region-${code.toLowerCase()}-${slug(region)}`;
+    const id = regionLocationIdOf(code, region);
     if (!byId.has(id)) byId.set(id, { id, name: names[language] ?? names.en ?? region });
   }
   return [...byId.values()];

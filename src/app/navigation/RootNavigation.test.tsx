@@ -3,6 +3,7 @@ import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { useBoundStore } from '@/core/store/useBoundStore';
+import { captureBackButton } from '@/testing/backButton';
 import { stubFetch } from '@/testing/fetchStub';
 
 import { currentRouteName, navigationRef } from './navigationRef';
@@ -93,12 +94,32 @@ describe('onboarding headers', () => {
     renderRoot('access-token');
     await act(async () => undefined);
     act(() => navigationRef.navigate('CreateProfile'));
-    await screen.findByTestId('placeholder-CreateProfile');
+    await screen.findByTestId('CreateProfileScreen');
     expect(screen.getByTestId('navigationHeader')).toBeTruthy();
     expect(screen.queryByTestId('backButton')).toBeNull();
     act(() => navigationRef.navigate('CreateProfileSelectResume'));
-    await screen.findByTestId('placeholder-CreateProfileSelectResume');
+    await screen.findByTestId('CreateProfileSelectResumeScreen');
     expect(screen.getAllByTestId('backButton')).toHaveLength(1);
+  });
+});
+
+describe('onboarding steps', () => {
+  it.each([
+    ['CreateProfile', undefined, 'CreateProfileScreen'],
+    ['CreateProfileSelectResume', undefined, 'CreateProfileSelectResumeScreen'],
+    ['CreateProfileBasicInfo', undefined, 'create-profile-basic-info-screen'],
+    ['SmsOptIn', { flow: 'onboarding' }, 'sms-opt-in-screen'],
+    ['CreateProfileJobPreferences', undefined, 'create-profile-job-preferences-screen'],
+    ['CreateProfileVisibility', undefined, 'CreateProfileVisibilityScreen'],
+  ] as const)('swallow the Android back button on %s, with a route below it', async (route, params, testID) => {
+    const back = captureBackButton();
+    renderRoot('access-token');
+    await act(async () => undefined);
+    // The table mixes routes; each row's parameters fit its own route.
+    act(() => navigationRef.navigate(...([route, params] as unknown as ['SmsOptIn', undefined])));
+    await screen.findByTestId(testID, {}, { timeout: 20_000 });
+    expect(back.press()).toBe(true);
+    expect(rootRouteNames()).toEqual(['Init', route]);
   });
 });
 

@@ -28,7 +28,6 @@ import { kitHeaderOptions } from '@/ui/navigationTheme';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList } from './routeParams';
 import { screens } from './screens';
-import { withBackButtonProtection } from './withBackButtonProtection';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -55,7 +54,6 @@ const CREATE_PROFILE_OPTIONS: NativeStackNavigationOptions = {
 const SELECT_RESUME_OPTIONS: NativeStackNavigationOptions = {
   header: ({ back }) => <CreateProfileHeader back={back} />,
 };
-const OnboardingPlaceholderScreen = withBackButtonProtection(PlaceholderScreen);
 
 /** Which route set the token selects: "" signed out, "Guest" a guest, anything else (legacy markers too) signed in. */
 export type RouteSet = 'signedOut' | 'guest' | 'signedIn';
@@ -122,16 +120,24 @@ function signedInRoutes() {
       <Stack.Screen name="Search" getComponent={screens.Search} options={SEARCH_OPTIONS} />
       <Stack.Screen name="SearchResult" getComponent={screens.SearchResult} options={SEARCH_RESULT_OPTIONS} />
       <Stack.Group screenOptions={ONBOARDING_OPTIONS}>
-        <Stack.Screen name="CreateProfile" component={OnboardingPlaceholderScreen} options={CREATE_PROFILE_OPTIONS} />
+        <Stack.Screen name="CreateProfile" getComponent={screens.CreateProfile} options={CREATE_PROFILE_OPTIONS} />
         <Stack.Screen
           name="CreateProfileSelectResume"
-          component={OnboardingPlaceholderScreen}
+          getComponent={screens.CreateProfileSelectResume}
           options={SELECT_RESUME_OPTIONS}
         />
-        <Stack.Screen name="CreateProfileBasicInfo" component={OnboardingPlaceholderScreen} options={NO_HEADER} />
+        <Stack.Screen name="CreateProfileBasicInfo" getComponent={screens.CreateProfileBasicInfo} options={NO_HEADER} />
         <Stack.Screen name="SmsOptIn" getComponent={screens.SmsOptIn} options={NO_HEADER} />
-        <Stack.Screen name="CreateProfileJobPreferences" component={OnboardingPlaceholderScreen} options={NO_HEADER} />
-        <Stack.Screen name="CreateProfileVisibility" component={OnboardingPlaceholderScreen} options={NO_HEADER} />
+        <Stack.Screen
+          name="CreateProfileJobPreferences"
+          getComponent={screens.CreateProfileJobPreferences}
+          options={NO_HEADER}
+        />
+        <Stack.Screen
+          name="CreateProfileVisibility"
+          getComponent={screens.CreateProfileVisibility}
+          options={NO_HEADER}
+        />
       </Stack.Group>
       <Stack.Screen
         name="RecommendedJobs"
@@ -212,8 +218,8 @@ function signedInRoutes() {
       />
       <Stack.Screen
         name="EditLocation"
-        component={PlaceholderScreen}
-        options={() => ({ ...CONTAINED_MODAL, title: t('my_profile.location.edit_button') })}
+        getComponent={screens.EditLocation}
+        options={() => ({ ...CONTAINED_MODAL, ...profileEditor('my_profile.location.edit_button')() })}
       />
       <Stack.Screen
         name="EditSummary"
@@ -238,8 +244,8 @@ function signedInRoutes() {
         />
         <Stack.Screen
           name="EditSkills"
-          component={PlaceholderScreen}
-          options={titled('my_profile.skills.edit_button')}
+          getComponent={screens.EditSkills}
+          options={profileEditor('my_profile.skills.edit_button')}
         />
         <Stack.Screen name="Visibility" component={PlaceholderScreen} options={titled('profile.visibility.title')} />
         <Stack.Screen

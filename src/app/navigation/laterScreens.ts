@@ -17,11 +17,20 @@ export {
   AutoCompletePostalCodeScreen,
   AutoCompleteRegionScreen,
   EditContactInfoScreen,
+  EditLocationScreen,
   EditProfileScreen,
+  EditSkillsScreen,
   EditSummaryScreen,
   MyProfileScreen,
+  ProtectedCreateProfileBasicInfoScreen,
+  ProtectedCreateProfileJobPreferencesScreen,
   ProtectedSmsOptInScreen,
 } from '@/profile/editors/editorScreens';
+export {
+  ProtectedCreateProfileScreen,
+  ProtectedCreateProfileSelectResumeScreen,
+  ProtectedCreateProfileVisibilityScreen,
+} from '@/profile/onboarding/onboardingScreens';
 export { EditResumeScreen } from '@/profile/resume/EditResumeScreen';
 export { ReviewResumeScreen } from '@/profile/resume/ReviewResumeScreen';
 export { AutoCompleteLocationScreen } from '@/search/autocomplete/AutoCompleteLocationScreen';

@@ -1,7 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { FilterOptions } from '@/core/filters';
+import type { UserProfile } from '@/profile/api/profileAPI';
+import type { TaxonomyCity, TaxonomyCountry, TaxonomyPostalCode, TaxonomyRegion } from '@/profile/api/taxonomyAPI';
 import type { ReviewResumeParams } from '@/profile/resume/useResume';
+import type { LocationPicks } from '@/profile/editors/locationForm';
 import type { AutoCompleteParams } from '@/profile/pickers/pickerProtocol';
 import type { DialCodeCountry } from '@/profile/taxonomy/countries';
 
@@ -65,16 +68,17 @@ export type RootStackParamList = {
   CreateProfileSelectResume: undefined;
   CreateProfileBasicInfo:
     | {
-        parsedProfile?: object;
-        phoneCountry?: string;
-        locationCountry?: string;
-        postalCode?: string;
-        city?: string;
-        region?: string;
+        parsedProfile?: UserProfile;
+        phoneCountry?: DialCodeCountry;
+        locationCountry?: TaxonomyCountry;
+        /** A picked postal code, or `{postcode}` alone for a typed one. */
+        postalCode?: TaxonomyPostalCode;
+        city?: TaxonomyCity;
+        region?: TaxonomyRegion;
       }
     | undefined;
   SmsOptIn: { flow?: 'profile' | 'onboarding'; country?: DialCodeCountry; isPhoneNumberRequired?: boolean } | undefined;
-  CreateProfileJobPreferences: { country?: string } | undefined;
+  CreateProfileJobPreferences: { country?: TaxonomyCountry } | undefined;
   CreateProfileVisibility: undefined;
   RecommendedJobs: { source?: string } | undefined;
   AllowNotifications: undefined;
@@ -89,16 +93,16 @@ export type RootStackParamList = {
   AutoCompleteDialCode: AutoCompleteParams;
   EditProfile: undefined;
   MyProfile: object | undefined;
-  EditLocation: { country?: string; postalCode?: string; city?: string; region?: string } | undefined;
+  EditLocation: LocationPicks | undefined;
   EditSummary: undefined;
   EditResume: undefined;
   ReviewResume: ReviewResumeParams;
   EditContactInfo: { isPhoneNumberRequired?: boolean; country?: DialCodeCountry } | undefined;
   EditSkills: undefined;
   Visibility: undefined;
-  EditEducation: { educationId?: string; country?: string; city?: string } | undefined;
-  EditWorkExperience: { workExperienceId?: string; country?: string; city?: string } | undefined;
-  EditJobAlert: { jobAlertId?: string; callback?: () => void; country?: string } | undefined;
+  EditEducation: { educationId?: string; country?: TaxonomyCountry; city?: TaxonomyCity } | undefined;
+  EditWorkExperience: { workExperienceId?: string; country?: TaxonomyCountry; city?: TaxonomyCity } | undefined;
+  EditJobAlert: { jobAlertId?: string; callback?: () => void; country?: TaxonomyCountry } | undefined;
   PushPermission: { title?: string; message?: string } | undefined;
   ConversationDetails: { conversationId: string };
   /** Local builds only: the UI kit catalogue. */

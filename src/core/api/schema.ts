@@ -1480,6 +1480,8 @@ export interface components {
         UpdateAddressRequestBody: {
             addressLine1?: string;
             cityLocationId?: string;
+            /** @description The stored city's name, sent back only for a city without a location id */
+            city?: string;
             countryCode: string;
             postalCode?: string;
             region?: string;

@@ -162,16 +162,17 @@ export async function getRegionsUsingGET({
 
 /** Started by hand; `cancel` drops a call still waiting for its debounce and an answer still to come. */
 function useLookup<A, R>(wrapper: (args: A) => Promise<R>, debounced: boolean) {
-  const { runAsync, cancel, loading, error } = useRequest(wrapper, {
+  const { runAsync, cancel, loading, error, data } = useRequest(wrapper, {
     manual: true,
     ...(debounced && { debounceWait: DEBOUNCE_MS }),
   });
-  return { run: runAsync, cancel, loading, error };
+  return { run: runAsync, cancel, loading, error, data };
 }
 
+/** `data`: the answer of the latest lookup that succeeded; an overtaken lookup rejects as cancelled. */
 export function useRegionSupportForCountryAPI() {
-  const { run, loading, error } = useLookup(isRegionSupportedUsingGET, false);
-  return { isRegionSupportedForCountry: run, loading, error };
+  const { run, loading, error, data } = useLookup(isRegionSupportedUsingGET, false);
+  return { isRegionSupportedForCountry: run, loading, error, data };
 }
 
 export function useTaxonomyAllCountries() {

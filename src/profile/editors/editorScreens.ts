@@ -1,7 +1,9 @@
 // The profile tab, its editors and the pickers as one late-loaded module: they share the phone-number
 // metadata, and a library that two late chunks share moves into the chunk every page loads first.
 export { EditContactInfoScreen } from './EditContactInfoScreen';
+export { EditLocationScreen } from './EditLocationScreen';
 export { EditProfileScreen } from './EditProfileScreen';
+export { EditSkillsScreen } from './EditSkillsScreen';
 export { EditSummaryScreen } from './EditSummaryScreen';
 export { ProtectedSmsOptInScreen } from './SmsOptInScreen';
 export { MyProfileScreen } from '@/profile/screens/MyProfileScreen';
@@ -10,3 +12,7 @@ export { AutoCompleteCountryScreen } from '@/profile/pickers/AutoCompleteCountry
 export { AutoCompleteDialCodeScreen } from '@/profile/pickers/AutoCompleteDialCodeScreen';
 export { AutoCompletePostalCodeScreen } from '@/profile/pickers/AutoCompletePostalCodeScreen';
 export { AutoCompleteRegionScreen } from '@/profile/pickers/AutoCompleteRegionScreen';
+export {
+  ProtectedCreateProfileBasicInfoScreen,
+  ProtectedCreateProfileJobPreferencesScreen,
+} from '@/profile/onboarding/onboardingScreens';

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
@@ -9,6 +9,7 @@ import type { RootStackParamList } from '@/app/navigation/routeParams';
 import { persistentStorage } from '@/core/storage';
 import { t } from '@/i18n';
 import { useProfileAPI } from '@/profile/api/useProfileAPI';
+import { replaceStartWithBasicInfo } from '@/profile/onboarding/onboardingNavigation';
 import { useFullScreenLoader } from '@/ui/feedback/FullScreenLoader';
 import { ProgressBarModal } from '@/ui/feedback/ProgressBarModal';
 import { DocumentPreview } from '@/ui/layout/DocumentPreview';
@@ -61,8 +62,7 @@ export function ReviewResumeScreen() {
         hideLoader();
         refs.reviewConfirmationSheetRef.current?.dismiss();
         if (flow === 'onboarding') {
-          navigation.dispatch(StackActions.pop(2));
-          navigation.dispatch(StackActions.replace('CreateProfileBasicInfo', { parsedProfile }));
+          replaceStartWithBasicInfo(navigation, parsedProfile);
         } else {
           // The application is completed with the document; the apply flow's own steps take it on.
           await persistentStorage.setItem('applySource', 'document');
