@@ -212,6 +212,37 @@ const SCREENS: readonly Screen[] = [
     },
   },
   {
+    name: 'add education',
+    session: 'signedIn',
+    open: async (page) => {
+      await tab(page, 1).click();
+      await page.getByTestId('add-education-button').click();
+      await expect(page.getByTestId('degree-type-input')).toBeVisible();
+    },
+  },
+  {
+    name: 'edit work experience',
+    session: 'signedIn',
+    open: async (page) => {
+      await tab(page, 1).click();
+      await page.getByTestId('experience-2').getByRole('button').first().click();
+      await expect(page.getByTestId('job-type-input')).toBeVisible();
+      // After a failed check, so that the banner and the error lines are measured too.
+      await page.getByTestId('job-title-input').fill('');
+      await page.getByTestId('save-button').click();
+      await expect(page.getByTestId('missing-data-banner')).toBeVisible();
+    },
+  },
+  {
+    name: 'add work experience',
+    session: 'signedIn',
+    open: async (page) => {
+      await tab(page, 1).click();
+      await page.getByTestId('add-work-experience-button').click();
+      await expect(page.getByTestId('update-headline-checkbox')).toBeVisible();
+    },
+  },
+  {
     name: 'location editor',
     session: 'signedIn',
     open: async (page) => {

@@ -189,7 +189,7 @@ test('requests that meet an expired token at once share one refresh', async ({ p
   });
   const mark = (await recordedRequests(request)).length;
   await page.reload();
-  await expect(page.getByTestId('placeholder-CreateProfileBasicInfo')).toBeVisible();
+  await expect(page.getByTestId('create-profile-basic-info-screen')).toBeVisible();
   await page.waitForTimeout(1000);
 
   const after = (await recordedRequests(request)).slice(mark);

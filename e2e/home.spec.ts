@@ -22,7 +22,7 @@ test('a signed-in user whose profile has no address lands on the onboarding basi
 }) => {
   const tokens = await seededAccount(page, request, baseURL ?? '', 'noAddress');
   await startWithStoredSignIn(page, tokens);
-  await expect(page.getByTestId('placeholder-CreateProfileBasicInfo')).toBeVisible();
+  await expect(page.getByTestId('create-profile-basic-info-screen')).toBeVisible();
   await expect(page.getByTestId('FullScreenLoader')).toHaveCount(0);
 });
 

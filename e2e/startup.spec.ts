@@ -15,6 +15,12 @@ const INIT_LOADS = [
   'GET /profiles-native-apps-app-service/v3/me/applies',
 ];
 
+// The basic-information step that a new account lands on loads the profile and the region support itself.
+const BASIC_INFO_LOADS = [
+  'GET /profiles-native-apps-app-service/v3/me',
+  'GET /profiles-native-apps-app-service/v3/taxonomies/regions',
+];
+
 async function answerReleaseCheckWith(request: APIRequestContext, flags: object) {
   await request.post('/__dev/faults', {
     data: { path: RELEASES, method: 'GET', status: 200, body: [{ releaseId: 'e2e', nativeAppId: '21100', ...flags }] },
@@ -83,7 +89,7 @@ test('a start with a stored sign-in registers the instance once and only looks i
   }, tokens);
   await page.goto('/');
   // A new account's profile has no address yet: the init screen sends it into onboarding.
-  await expect(page.getByTestId('placeholder-CreateProfileBasicInfo')).toBeVisible();
+  await expect(page.getByTestId('create-profile-basic-info-screen')).toBeVisible();
   await page.waitForTimeout(1000);
   const instanceId = await page.evaluate(() => window.localStorage.getItem('zelvano.installationId'));
   expect(instanceId).toBeTruthy();
@@ -95,6 +101,7 @@ test('a start with a stored sign-in registers the instance once and only looks i
       `POST ${INSTANCES}`,
       `GET ${RELEASES}`,
       ...INIT_LOADS,
+      ...BASIC_INFO_LOADS,
     ].sort(),
   );
   const registration = (await recordedRequests(request)).find(
@@ -105,11 +112,17 @@ test('a start with a stored sign-in registers the instance once and only looks i
 
   // The devserver keeps the instance across the reload; its log keeps the first start's requests.
   await page.reload();
-  await expect(page.getByTestId('placeholder-CreateProfileBasicInfo')).toBeVisible();
+  await expect(page.getByTestId('create-profile-basic-info-screen')).toBeVisible();
   await page.waitForTimeout(1000);
   const later = (await serviceRequests(request)).slice(before + firstStart.length);
   expect(later.sort()).toEqual(
-    [`GET ${DISCOVERY}`, `GET ${INSTANCES}/${instanceId}`, `GET ${RELEASES}`, ...INIT_LOADS].sort(),
+    [
+      `GET ${DISCOVERY}`,
+      `GET ${INSTANCES}/${instanceId}`,
+      `GET ${RELEASES}`,
+      ...INIT_LOADS,
+      ...BASIC_INFO_LOADS,
+    ].sort(),
   );
   expect(errors).toEqual([]);
 });

@@ -250,19 +250,21 @@ function signedInRoutes() {
         <Stack.Screen name="Visibility" component={PlaceholderScreen} options={titled('profile.visibility.title')} />
         <Stack.Screen
           name="EditEducation"
-          component={PlaceholderScreen}
-          options={({ route }) => ({
-            title: t(route.params?.educationId ? 'my_profile.education.edit' : 'onboarding_education_details_title'),
-          })}
+          getComponent={screens.EditEducation}
+          options={({ route }) =>
+            profileEditor(
+              route.params?.educationId ? 'my_profile.education.edit' : 'onboarding_education_details_title',
+            )()
+          }
         />
         <Stack.Screen
           name="EditWorkExperience"
-          component={PlaceholderScreen}
-          options={({ route }) => ({
-            title: t(
+          getComponent={screens.EditWorkExperience}
+          options={({ route }) =>
+            profileEditor(
               route.params?.workExperienceId ? 'my_profile.experience.edit' : 'onboarding_experience_details_title',
-            ),
-          })}
+            )()
+          }
         />
         <Stack.Screen
           name="EditJobAlert"

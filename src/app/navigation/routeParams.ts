@@ -5,6 +5,7 @@ import type { UserProfile } from '@/profile/api/profileAPI';
 import type { TaxonomyCity, TaxonomyCountry, TaxonomyPostalCode, TaxonomyRegion } from '@/profile/api/taxonomyAPI';
 import type { ReviewResumeParams } from '@/profile/resume/useResume';
 import type { LocationPicks } from '@/profile/editors/locationForm';
+import type { PickedLocation } from '@/profile/editors/entryForm';
 import type { AutoCompleteParams } from '@/profile/pickers/pickerProtocol';
 import type { DialCodeCountry } from '@/profile/taxonomy/countries';
 
@@ -100,8 +101,8 @@ export type RootStackParamList = {
   EditContactInfo: { isPhoneNumberRequired?: boolean; country?: DialCodeCountry } | undefined;
   EditSkills: undefined;
   Visibility: undefined;
-  EditEducation: { educationId?: string; country?: TaxonomyCountry; city?: TaxonomyCity } | undefined;
-  EditWorkExperience: { workExperienceId?: string; country?: TaxonomyCountry; city?: TaxonomyCity } | undefined;
+  EditEducation: ({ educationId?: string } & PickedLocation) | undefined;
+  EditWorkExperience: ({ workExperienceId?: string } & PickedLocation) | undefined;
   EditJobAlert: { jobAlertId?: string; callback?: () => void; country?: TaxonomyCountry } | undefined;
   PushPermission: { title?: string; message?: string } | undefined;
   ConversationDetails: { conversationId: string };
