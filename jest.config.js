@@ -7,10 +7,12 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|@react-native-picker|@react-native-async-storage|expo|@expo|@expo-google-fonts|@faker-js|react-navigation|@react-navigation|@native-html|@gorhom|@shopify/flash-list|@formatjs|@amplitude|stringify-entities|character-entities-|@jsamr|zustand))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|@react-native-picker|@react-native-async-storage|expo|@expo|@expo-google-fonts|@faker-js|react-navigation|@react-navigation|@native-html|@gorhom|@shopify/flash-list|@formatjs|@amplitude|stringify-entities|character-entities-|@jsamr|zustand|libphonenumber-js))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
+  // The app's own asset files (metro.config.js `assetExts`).
+  transform: { '\\.catalogue$': '<rootDir>/src/testing/assetPathTransformer.js' },
   clearMocks: true,
   // A test that first opens a later screen transforms the whole later-screens module on a cold cache.
   testTimeout: 30_000,

@@ -204,6 +204,12 @@ jest.mock('./modules/zelvano-native', () => {
   };
 });
 
+// Jest has no asset pipeline: a required asset is its file's path (jest.config.js), read from the disk.
+jest.mock('./src/platform/assetText', () => {
+  const { readFile } = jest.requireActual<typeof import('node:fs/promises')>('node:fs/promises');
+  return { assetText: { readAssetText: (asset: unknown) => readFile(String(asset), 'utf8') } };
+});
+
 // Document viewers ship no Jest mocks: plain views that keep their properties, so tests can read and fire them.
 jest.mock('react-native-webview', () => {
   const { createElement } = jest.requireActual('react');

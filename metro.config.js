@@ -2,6 +2,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { narrowedImport } = require('./metro/narrowedImports');
+
 const config = getDefaultConfig(__dirname);
 
 // A module's code runs when it is first used, not when the file that imports it loads.
@@ -9,21 +11,26 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-// The web build's faces are WOFF2 files.
-config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+// The web build's faces are WOFF2 files. Every text catalogue but English is a file read when asked for
+// (`src/i18n/catalogueLoaders.ts`), not code of the bundle.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2', 'catalogue'];
 
-// The dropdown imports one function from the whole of lodash (about 100 KB); it gets only that function.
-const DROPDOWN_PACKAGE = `${path.sep}node_modules${path.sep}react-native-element-dropdown${path.sep}`;
-const LODASH_DEBOUNCE = path.join(__dirname, 'metro/lodashDebounce.js');
+// Reanimated's run-time check that the worklets package suits it (semver and a table, about 30 KB) runs here,
+// once: both come from this node_modules. The bundle gets its outcome (`metro/workletsVersionChecked.js`).
+const WORKLETS_VERSION_CHECK = 'react-native-reanimated/scripts/validate-worklets-version';
+const workletsVersion = require(WORKLETS_VERSION_CHECK)(require('react-native-reanimated/package.json').version);
+if (!workletsVersion.ok) throw new Error(`[Reanimated] ${workletsVersion.message}`);
+const WORKLETS_VERSION_CHECKED = path.join(__dirname, 'metro/workletsVersionChecked.js');
 
 // Only pre-production builds record and show the network log; production builds carry no recorder.
 const NETWORK_LOGGER_ABSENT = path.join(__dirname, 'metro/networkLoggerAbsent.js');
 const recordsNetwork = (process.env.APP_VARIANT ?? 'local') !== 'production';
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'lodash' && context.originModulePath.includes(DROPDOWN_PACKAGE)) {
-    return { type: 'sourceFile', filePath: LODASH_DEBOUNCE };
-  }
+  const narrowed = narrowedImport(context.originModulePath, moduleName);
+  if (narrowed?.file) return { type: 'sourceFile', filePath: narrowed.file };
+  if (narrowed?.module) return context.resolveRequest(context, narrowed.module, platform);
+  if (moduleName === WORKLETS_VERSION_CHECK) return { type: 'sourceFile', filePath: WORKLETS_VERSION_CHECKED };
   if (moduleName === 'react-native-network-logger' && !recordsNetwork) {
     return { type: 'sourceFile', filePath: NETWORK_LOGGER_ABSENT };
   }

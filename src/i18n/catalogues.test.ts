@@ -1,11 +1,11 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
+import { readdirSync } from 'node:fs';
+
+import { CATALOGUE_DIRECTORY, catalogueFileName, readCatalogueFile } from '@/testing/catalogueFiles';
 
 import { CATALOGUE_LOCALES } from './catalogue';
 import en from './catalogues/en.json';
 import { SETTLED_ENGLISH_PLURALS, SETTLED_ENGLISH_TEXTS } from './settledEnglish.fixture';
 
-const DIRECTORY = path.join(__dirname, 'catalogues');
 const KEY_SYNTAX = /^[A-Za-z0-9_.]{8,64}$/;
 const PLACEHOLDER = /\{\{[A-Za-z0-9_]+\}\}|%[@dfs]/g;
 const RESULTS_COUNT = 'autocomplete.accessibility.announcement.resultsCount';
@@ -29,9 +29,7 @@ const OWN_PLACEHOLDERS: readonly string[] = [
   `nl-BE ${RESULTS_COUNT} other`,
 ];
 
-function readCatalogue(locale: string): Json {
-  return JSON.parse(readFileSync(path.join(DIRECTORY, `${locale}.json`), 'utf8')) as Json;
-}
+const readCatalogue = (locale: string) => readCatalogueFile<Json>(locale);
 
 function placeholders(text: string): string[] {
   return (text.match(PLACEHOLDER) ?? []).sort();
@@ -88,11 +86,9 @@ function problemsOf(locale: string, catalogue: Json): string[] {
 }
 
 describe('catalogue files', () => {
-  it('are exactly the 22 registered locales', () => {
-    const files = readdirSync(DIRECTORY)
-      .filter((name) => name.endsWith('.json'))
-      .map((name) => name.replace(/\.json$/, ''));
-    expect(files.sort()).toEqual([...CATALOGUE_LOCALES].sort());
+  it('are exactly the 22 registered locales, English alone as a module', () => {
+    const files = readdirSync(CATALOGUE_DIRECTORY).filter((name) => /\.(?:json|catalogue)$/.test(name));
+    expect(files.sort()).toEqual(CATALOGUE_LOCALES.map(catalogueFileName).sort());
   });
 
   it.each([...CATALOGUE_LOCALES])('%s keeps the catalogue rules', (locale) => {

@@ -1,8 +1,6 @@
 // The app's one text lookup. The locale is decided once, when this module loads; English ships with
 // the first bundle, the interface locale's own catalogues load at start (the first screen waits for
 // them) and any other catalogue loads when something asks for it.
-import '@/platform/intlPolyfills';
-
 import {
   CATALOGUE_LOCALES,
   type Catalogue,
@@ -47,10 +45,10 @@ export function loadCatalogue(name: CatalogueLocale): Promise<Catalogue> {
   const running = loading.get(loadable);
   if (running) return running;
   const load = CATALOGUE_LOADERS[loadable]().then(
-    (module) => {
-      loaded[loadable] = module.default;
+    (catalogue) => {
+      loaded[loadable] = catalogue;
       loading.delete(loadable);
-      return module.default;
+      return catalogue;
     },
     (error: unknown) => {
       loading.delete(loadable);

@@ -10,7 +10,8 @@ import { UpgradeScreen } from './UpgradeScreen';
 // A German device: only the close button's label comes from the catalogue.
 jest.mock('@/i18n', () => {
   const actual = jest.requireActual<typeof import('@/i18n')>('@/i18n');
-  const german = jest.requireActual<Record<string, string>>('@/i18n/catalogues/de.json');
+  const { readCatalogueFile } = jest.requireActual<typeof import('@/testing/catalogueFiles')>('@/testing/catalogueFiles');
+  const german = readCatalogueFile<Record<string, string>>('de');
   return { ...actual, t: (key: string) => german[key] ?? actual.t(key as never) };
 });
 

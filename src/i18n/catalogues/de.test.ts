@@ -2,13 +2,14 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/de';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
-import de from './de.json';
+import { readCatalogueFile } from '@/testing/catalogueFiles';
+
 import en from './en.json';
 
 dayjs.extend(relativeTime);
 
 type Entry = string | { one: string; other: string };
-const german: Record<string, Entry> = de;
+const german: Record<string, Entry> = readCatalogueFile('de');
 const english: Record<string, Entry> = en;
 
 // German shows English for the conversation error.

@@ -1,13 +1,9 @@
 import en from './en.json';
-import esCatalogue from './es.json';
-import frCatalogue from './fr.json';
-import itCatalogue from './it.json';
-import nlCatalogue from './nl.json';
-import svCatalogue from './sv.json';
 import { loadEveryCatalogue, type LoadedCatalogues } from '@/i18n';
 import type { CatalogueKey } from '@/i18n/catalogue';
 import { createTranslator } from '@/i18n/lookup';
 import { SETTLED_LANGUAGE_TEXTS, type SettledLanguage } from '@/i18n/settledLanguages.fixture';
+import { readCatalogueFile } from '@/testing/catalogueFiles';
 
 type Entry = string | Readonly<Record<string, string>>;
 
@@ -19,11 +15,11 @@ beforeAll(async () => {
 });
 
 const CATALOGUES: Record<SettledLanguage, Record<string, Entry>> = {
-  es: esCatalogue,
-  fr: frCatalogue,
-  it: itCatalogue,
-  nl: nlCatalogue,
-  sv: svCatalogue,
+  es: readCatalogueFile('es'),
+  fr: readCatalogueFile('fr'),
+  it: readCatalogueFile('it'),
+  nl: readCatalogueFile('nl'),
+  sv: readCatalogueFile('sv'),
 };
 
 type KeyGroups = Record<string, readonly string[]>;

@@ -1,6 +1,7 @@
 // Country names, flags and calling codes for the phone fields and the dial-code picker.
 import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
 
+import { regionNames } from '@/platform/regionNames';
 import type { TaxonomyCountry } from '@/profile/api/taxonomyAPI';
 
 /** A taxonomy country with its flag and calling code (digits, without "+"). */
@@ -16,7 +17,7 @@ export interface DialCodeCountry extends TaxonomyCountry {
 export function getLocalizedCountryName(countryCode: string | undefined, language = 'en'): string | undefined {
   try {
     if (!countryCode) throw new RangeError(`Not a region code: "${countryCode ?? ''}"`);
-    return new Intl.DisplayNames([language], { type: 'region', fallback: 'none' }).of(countryCode) || countryCode;
+    return regionNames.regionName(countryCode, language) || countryCode;
   } catch (error) {
     console.error('Error fetching country name:', error);
     return undefined;

@@ -1,0 +1,35 @@
+// Packages that import a few functions from the root of a large package get just those functions.
+// Each entry: the importing package (null: the app's own code), the module it names, and what it gets
+// instead: a file of this folder, or a narrower module resolved from the importing package.
+// `narrowedImports.test.ts` checks that each stand-in still covers what its importer takes.
+const path = require('node:path');
+
+const NARROWED_IMPORTS = [
+  // The dropdown's `debounce` from lodash (about 100 KB).
+  { from: 'react-native-element-dropdown', moduleName: 'lodash', file: require.resolve('./lodashDebounce') },
+  // The HTML renderer's `omit` and `pick` from ramda (about 130 KB).
+  { from: '@native-html/render', moduleName: 'ramda', file: require.resolve('./ramdaOmitPick') },
+  // The DOM serializer's three escaping functions, without the entity decoding tables (about 80 KB).
+  { from: 'dom-serializer', moduleName: 'entities', module: 'entities/lib/escape.js' },
+  // The app's own four phone-number functions, without the number finder and formatter (about 80 KB).
+  { from: null, moduleName: 'libphonenumber-js', file: require.resolve('./phoneNumbers') },
+];
+
+const NODE_MODULES = `${path.sep}node_modules${path.sep}`;
+
+/** The package a file belongs to: the innermost one, for a copy nested in another's node_modules. */
+function packageOf(filePath) {
+  const at = filePath.lastIndexOf(NODE_MODULES);
+  if (at < 0) return undefined;
+  const [scope, name] = filePath.slice(at + NODE_MODULES.length).split(path.sep);
+  return scope?.startsWith('@') ? `${scope}/${name}` : scope;
+}
+
+/** What an import of `moduleName` from `originModulePath` is narrowed to, if anything. */
+function narrowedImport(originModulePath, moduleName) {
+  return NARROWED_IMPORTS.find(
+    (entry) => entry.moduleName === moduleName && (entry.from ?? undefined) === packageOf(originModulePath),
+  );
+}
+
+module.exports = { NARROWED_IMPORTS, narrowedImport, packageOf };

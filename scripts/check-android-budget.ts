@@ -1,0 +1,44 @@
+// Fails when the Android export's Hermes bytecode passes its ceiling, so that a new screen or library
+// cannot grow the device bundle unnoticed. Reads the Android export folder given as the first argument
+// (`npm run check:native-bundles` passes its own).
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+/** Four times the bare Expo app's bundle (bench/baseline, 1,429,152 bytes): where the bundle must get to. */
+const ANDROID_HERMES_TARGET = 5_716_608;
+/** What it may not pass today: the size reached so far, with a little room. Lower it as cuts land. */
+const ANDROID_HERMES_CEILING = 7_200_000;
+
+function bytecodeFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return bytecodeFiles(full);
+    return entry.name.endsWith('.hbc') ? [full] : [];
+  });
+}
+
+function main() {
+  const dir = process.argv[2];
+  if (!dir || !existsSync(dir)) {
+    console.error(`No Android export in ${dir ?? '(no folder given)'}: pass the folder of expo export -p android.`);
+    process.exit(2);
+  }
+  const files = bytecodeFiles(path.resolve(dir));
+  if (files.length === 0) {
+    console.error(`No Hermes bytecode in ${dir}`);
+    process.exit(2);
+  }
+  const bytes = files.reduce((sum, file) => sum + statSync(file).size, 0);
+  const mb = (value: number) => `${(value / 1_000_000).toFixed(2)} MB`;
+  console.log(`Android Hermes bundle: ${mb(bytes)} (${bytes} bytes)`);
+  console.log(`  ceiling ${mb(ANDROID_HERMES_CEILING)}, target ${mb(ANDROID_HERMES_TARGET)}`);
+  if (bytes > ANDROID_HERMES_CEILING) {
+    console.error(
+      `Over the ceiling by ${mb(bytes - ANDROID_HERMES_CEILING)}: keep code that the devices do not run out of ` +
+        'their bundle (docs/architecture.md, "Start-up").',
+    );
+    process.exit(1);
+  }
+}
+
+main();

@@ -1,2 +1,0 @@
-// Browsers carry Intl.Locale and Intl.DisplayNames themselves; the web build loads no polyfill.
-export {};
