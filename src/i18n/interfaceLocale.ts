@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { deviceLocales } from '@/platform/deviceLocales';
 
 import { systemLocale } from '@/platform/systemLocale';
 
@@ -17,7 +17,7 @@ export function normaliseLocale(value: unknown): string | undefined {
 /** The locale of the interface texts, decided once from the device when the lookup loads. */
 export function decideInterfaceLocale(): string {
   return (
-    normaliseLocale(getLocales()[0]?.languageTag) ??
+    normaliseLocale(deviceLocales.getLocales()[0]?.languageTag) ??
     normaliseLocale(systemLocale.getSystemLocaleIdentifier()) ??
     DEFAULT_CATALOGUE_LOCALE
   );

@@ -1,6 +1,7 @@
-import { getLocales, type Locale } from 'expo-localization';
 import { Platform } from 'react-native';
 
+import { deviceLocales } from '@/platform/deviceLocales';
+import type { DeviceLocale } from '@/platform/deviceLocales.types';
 import { systemLocale } from '@/platform/systemLocale';
 
 import { withoutLocaleExtensions } from './localeTag';
@@ -84,7 +85,7 @@ function splitTag(tag: LanguageTag): [string, string] {
 export function getLocale(): string {
   try {
     // Typed as never empty; the lookup still copes with a platform that reports none.
-    const locales: readonly Locale[] = getLocales();
+    const locales: readonly DeviceLocale[] = deviceLocales.getLocales();
     const [first] = locales;
     if (first) {
       const language = first.languageCode ?? first.languageTag.split('-')[0] ?? 'en';

@@ -1,4 +1,3 @@
-import * as Localization from 'expo-localization';
 import * as SplashScreen from 'expo-splash-screen';
 import { Platform } from 'react-native';
 
@@ -17,6 +16,7 @@ import {
 } from '@/auth/legacySignIn';
 import { generateUUID } from '@/core/identifiers';
 import { useBoundStore } from '@/core/store/useBoundStore';
+import { deviceLocales } from '@/platform/deviceLocales';
 import { sessionStore, type SessionKey } from '@/platform/sessionStore';
 
 async function startExperiments(): Promise<void> {
@@ -74,7 +74,7 @@ async function takeOverLegacySignIn(): Promise<void> {
 async function restoreSessionAndDevice(registerAppInstanceIfNeeded: () => Promise<void>): Promise<void> {
   const userToken = await sessionStore.getItem('userToken');
   const fingerprintId = await sessionStore.getItem('fingerprintId');
-  const locale = Localization.getLocales()[0];
+  const locale = deviceLocales.getLocales()[0];
   const store = useBoundStore.getState();
 
   if (userToken) {
