@@ -49,8 +49,10 @@ module.exports = defineConfig([
   },
   {
     // The sheet library loads with the sheet layer, when the first sheet opens; screens mount the kit's sheets.
+    // The device locales are read through the platform layer, which reads the browser cheaply.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [
+      'src/platform/deviceLocales.ts',
       'src/ui/sheets/ModalSheet.tsx',
       'src/ui/sheets/SheetLayer.tsx',
       'src/**/*.test.ts',
@@ -66,6 +68,10 @@ module.exports = defineConfig([
             {
               name: '@gorhom/bottom-sheet',
               message: 'Build on BaseBottomSheet (src/ui/sheets), so the sheet library stays off the start-up path.',
+            },
+            {
+              name: 'expo-localization',
+              message: 'Read src/platform/deviceLocales: on the web it skips the library\'s number formatting at start.',
             },
           ],
         },
