@@ -71,7 +71,7 @@ module.exports = defineConfig([
             },
             {
               name: 'expo-localization',
-              message: 'Read src/platform/deviceLocales: on the web it skips the library\'s number formatting at start.',
+              message: "Read src/platform/deviceLocales: on the web it skips the library's number formatting at start.",
             },
           ],
         },

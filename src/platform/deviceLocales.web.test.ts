@@ -32,10 +32,31 @@ afterEach(() => {
 
 // What expo-localization's web lookup gives for the same browser, in the parts the app reads.
 it.each([
-  [['de-AT', 'fr'], 'de-AT', [['de-AT', 'de', 'AT'], ['fr', 'fr', null]]],
-  [['zh-Hant-TW', 'es-419'], 'zh-Hant-TW', [['zh-Hant-TW', 'zh', 'TW'], ['es-419', 'es', '419']]],
+  [
+    ['de-AT', 'fr'],
+    'de-AT',
+    [
+      ['de-AT', 'de', 'AT'],
+      ['fr', 'fr', null],
+    ],
+  ],
+  [
+    ['zh-Hant-TW', 'es-419'],
+    'zh-Hant-TW',
+    [
+      ['zh-Hant-TW', 'zh', 'TW'],
+      ['es-419', 'es', '419'],
+    ],
+  ],
   [['en-GB-oed'], 'en-GB-oed', [['en-GB-oed', 'en', null]]],
-  [['x-klingon', ''], 'x-klingon', [['x-klingon', 'x', null], ['', 'en', null]]],
+  [
+    ['x-klingon', ''],
+    'x-klingon',
+    [
+      ['x-klingon', 'x', null],
+      ['', 'en', null],
+    ],
+  ],
   [[], 'pt-BR', [['pt-BR', 'pt', 'BR']]],
 ])('reads the languages %j (first %s)', (languages, language, expected) => {
   const { deviceLocales } = loadWithBrowser(languages, language);
