@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import * as SplashScreen from 'expo-splash-screen';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
@@ -17,9 +16,11 @@ import { StyleProvider } from '@/ui/appearance';
 import { useAppFonts } from '@/ui/fonts';
 import { rootHosts } from '@/ui/layout/rootHosts';
 import { useReactNavigationTheme } from '@/ui/navigationTheme';
+import { ActionSheetHost } from '@/ui/sheets/ActionSheetHost';
 import { ThemedStatusBar } from '@/ui/ThemedStatusBar';
 
 import { RootNavigation } from './navigation/RootNavigation';
+import { loadActionSheetLayer } from './navigation/screens';
 import { useAppRelease } from './release/appReleaseAPI';
 import { UpgradeScreen } from './release/UpgradeScreen';
 import { useStartupSequence } from './startup/useStartupSequence';
@@ -54,7 +55,7 @@ export default function App() {
   return (
     <StyleProvider>
       <KeyboardRoot>
-        <ActionSheetProvider>
+        <ActionSheetHost loadActionSheetLayer={loadActionSheetLayer}>
           <GestureRoot>
             <SafeAreaProvider initialMetrics={initialWindowMetrics}>
               <ThemedStatusBar />
@@ -67,7 +68,7 @@ export default function App() {
                 ))}
             </SafeAreaProvider>
           </GestureRoot>
-        </ActionSheetProvider>
+        </ActionSheetHost>
       </KeyboardRoot>
     </StyleProvider>
   );
