@@ -1,6 +1,6 @@
 import type { ActionSheetProps, ActionSheetProviderRef } from '@expo/react-native-action-sheet';
 import { act, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { ActionSheetHost, type ActionSheetLayerComponent, useActionSheet } from './ActionSheetHost';
@@ -19,7 +19,10 @@ function recordingLayer(shown: unknown[][]): ActionSheetLayerComponent {
 
 let sheet: ActionSheetProps | undefined;
 function Caller() {
-  sheet = useActionSheet();
+  const shown = useActionSheet();
+  useEffect(() => {
+    sheet = shown;
+  }, [shown]);
   return null;
 }
 
