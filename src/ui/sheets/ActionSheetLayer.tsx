@@ -3,12 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ActionSheetLayerProps } from './ActionSheetHost';
 
-/** The library's action sheet over the app, passing touches through while no sheet shows. */
+// Touches pass through to the app while no sheet shows.
+const OVER_THE_APP = [StyleSheet.absoluteFill, { pointerEvents: 'box-none' as const }];
+
+/** The library's action sheet over the app. */
 export function ActionSheetLayer({ showerRef }: ActionSheetLayerProps) {
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View style={OVER_THE_APP}>
       <ActionSheetProvider ref={showerRef}>
-        <View style={StyleSheet.absoluteFill} pointerEvents="box-none" />
+        <View style={OVER_THE_APP} />
       </ActionSheetProvider>
     </View>
   );
