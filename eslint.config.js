@@ -52,7 +52,10 @@ module.exports = defineConfig([
     // The device locales are read through the platform layer, which reads the browser cheaply.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [
+      'src/i18n/dates.ts',
+      'src/i18n/dateLocale.ts',
       'src/platform/deviceLocales.ts',
+      'src/ui/sheets/ActionSheetLayer.tsx',
       'src/ui/sheets/ModalSheet.tsx',
       'src/ui/sheets/SheetLayer.tsx',
       'src/**/*.test.ts',
@@ -68,6 +71,16 @@ module.exports = defineConfig([
             {
               name: '@gorhom/bottom-sheet',
               message: 'Build on BaseBottomSheet (src/ui/sheets), so the sheet library stays off the start-up path.',
+            },
+            {
+              name: '@expo/react-native-action-sheet',
+              allowTypeImports: true,
+              message:
+                'Use useActionSheet of src/ui/sheets/ActionSheetHost, so the library stays off the start-up path.',
+            },
+            {
+              name: 'dayjs',
+              message: "Import the date library from '@/i18n/dates', which sets it up for the interface locale.",
             },
             {
               name: 'expo-localization',

@@ -2,7 +2,7 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { narrowedImport } = require('./metro/narrowedImports');
+const { narrowedImport, packageOf } = require('./metro/narrowedImports');
 
 const config = getDefaultConfig(__dirname);
 
@@ -26,6 +26,13 @@ const WORKLETS_VERSION_CHECKED = path.join(__dirname, 'metro/workletsVersionChec
 const NETWORK_LOGGER_ABSENT = path.join(__dirname, 'metro/networkLoggerAbsent.js');
 const recordsNetwork = (process.env.APP_VARIANT ?? 'local') !== 'production';
 
+// The web's `Animated` makes its list and scroll components on first use (`metro/webAnimated.js`).
+const WEB_ANIMATED = path.join(__dirname, 'metro/webAnimated.js');
+const isWebAnimated = (context, moduleName, platform) =>
+  platform === 'web' &&
+  moduleName === '../../vendor/react-native/Animated/Animated' &&
+  packageOf(context.originModulePath) === 'react-native-web';
+
 // In the browser, views of hidden screens report no layout (see the file).
 const ELEMENT_LAYOUT = path.join('react-native-web', 'dist', 'modules', 'useElementLayout', 'index.js');
 const ELEMENT_LAYOUT_WHEN_SHOWN = path.join(__dirname, 'metro/elementLayoutWhenShown.js');
@@ -39,6 +46,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const narrowed = narrowedImport(context.originModulePath, moduleName);
   if (narrowed?.file) return { type: 'sourceFile', filePath: narrowed.file };
   if (narrowed?.module) return context.resolveRequest(context, narrowed.module, platform);
+  if (isWebAnimated(context, moduleName, platform)) return { type: 'sourceFile', filePath: WEB_ANIMATED };
   if (moduleName === WORKLETS_VERSION_CHECK) return { type: 'sourceFile', filePath: WORKLETS_VERSION_CHECKED };
   if (moduleName === 'react-native-network-logger' && !recordsNetwork) {
     return { type: 'sourceFile', filePath: NETWORK_LOGGER_ABSENT };

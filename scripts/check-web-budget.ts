@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 /** Where the start-up path must get to. */
 const WEB_FIRST_LOAD_GZIP_TARGET = 450_000;
 /** What it may not pass today: the size reached so far, with a little room. Lower it as cuts land; never raise it. */
-const WEB_FIRST_LOAD_GZIP_CEILING = 365_000;
+const WEB_FIRST_LOAD_GZIP_CEILING = 340_000;
 
 /** The scripts the page itself loads; chunks that `import()` fetches later are not among them. */
 function firstLoadScripts(html: string): string[] {

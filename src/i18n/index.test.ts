@@ -19,7 +19,7 @@ function loadWith(languageTag: string | undefined, systemIdentifier?: string): L
       systemLocale: { getSystemLocaleIdentifier: () => systemIdentifier },
     }));
     const { i18n } = jest.requireActual<typeof import('./index')>('./index');
-    const dayjs = jest.requireActual<typeof import('dayjs')>('dayjs');
+    const dayjs = jest.requireActual<typeof import('./dates')>('./dates').default;
     loaded = {
       locale: i18n.locale,
       dateLocale: dayjs.locale(),

@@ -11,7 +11,6 @@ import {
 } from './catalogue';
 import { CATALOGUE_LOADERS, type LoadableLocale } from './catalogueLoaders';
 import en from './catalogues/en.json';
-import { applyDateLocale } from './dateLocale';
 import { decideInterfaceLocale } from './interfaceLocale';
 import { catalogueChain, createTranslator, type Translate, type TranslateArgument } from './lookup';
 
@@ -94,8 +93,6 @@ export function loadInterfaceCatalogues(): Promise<void> {
 export function interfaceCataloguesLoaded(): boolean {
   return interfaceCataloguesSettled;
 }
-
-applyDateLocale(locale);
 
 const lookUp = createTranslator(locale, loaded);
 let earlyLookupReported = false;

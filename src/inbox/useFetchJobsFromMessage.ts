@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useJobAPI } from '@/core/api/jobApi';
+import { getJobByIdUsingGET } from '@/core/api/jobApi';
 import type { DailyRecJob } from '@/core/models';
 
 /** A push message as far as its recommended jobs go: "JOB_RECOMMENDATIONS" is a JSON list of {jobId}. */
@@ -20,10 +20,12 @@ function recommendedJobIds(text: string): string[] {
   });
 }
 
-/** Turns a recommendations push into the jobs it names, fetched one at a time; never rejects. */
+/**
+ * Turns a recommendations push into the jobs it names, fetched one at a time; never rejects. It calls the
+ * wrapper itself rather than through the request hook: the navigator's link handler uses this from the
+ * start, and the hook's library would run before the first screen.
+ */
 export function useFetchJobsFromMessage() {
-  const { callJobAPI } = useJobAPI();
-
   const fetchJobsFromMessage = useCallback(
     async (message: JobRecommendationsMessage | undefined): Promise<DailyRecJob[]> => {
       const value = message?.data?.JOB_RECOMMENDATIONS;
@@ -38,7 +40,7 @@ export function useFetchJobsFromMessage() {
       const jobs: DailyRecJob[] = [];
       for (const jobId of jobIds) {
         try {
-          const job = await callJobAPI(jobId);
+          const job = await getJobByIdUsingGET(jobId);
           if (job) jobs.push({ job });
         } catch (error) {
           console.warn(`Failed to fetch job ${jobId}`, error);
@@ -46,7 +48,7 @@ export function useFetchJobsFromMessage() {
       }
       return jobs;
     },
-    [callJobAPI],
+    [],
   );
 
   return { fetchJobsFromMessage };

@@ -41,4 +41,5 @@ export { SearchScreen } from '@/search/form/SearchScreen';
 export { SearchResultScreen } from '@/search/results/SearchResultScreen';
 export { MenuNavigator } from '@/settings/MenuNavigator';
 export { UiCatalogueScreen } from '@/ui/catalogue/UiCatalogueScreen';
+export { ActionSheetLayer } from '@/ui/sheets/ActionSheetLayer';
 export { SheetLayer } from '@/ui/sheets/SheetLayer';

@@ -4,6 +4,8 @@ const later = () => import('./laterScreens');
 
 /** The sheet host's layer, from the same chunk as the later screens (every sheet opens on one of them). */
 export const loadSheetLayer = () => later().then((loaded) => loaded.SheetLayer);
+/** The action sheet's layer, from the same chunk, for the same reason. */
+export const loadActionSheetLayer = () => later().then((loaded) => loaded.ActionSheetLayer);
 
 // The screens that the first screens (sign-in and init) do not draw.
 // Each loads when it first opens: a new screen is exported from `laterScreens.ts`, joins here once, and

@@ -26,9 +26,9 @@ function hasJobRecommendations(payload: PushPayload | undefined): payload is Pus
 }
 
 /**
- * The root's start-up steps, started once, when `start` is first true (the root passes whether its first
- * screen is mounted, so that the steps' work does not hold that screen up). Each runs on by itself; none
- * waits for another.
+ * The root's start-up steps, started once, when `start` is first true (`StartupSteps`, which the root
+ * mounts once its first screen is, so that the steps' work does not hold that screen up). Each runs on by
+ * itself; none waits for another.
  */
 export function useStartupSequence(operations: StartupOperations, start = true): void {
   // The steps start once; the operations are read when a step reaches them.

@@ -1,5 +1,5 @@
 import * as WebBrowser from 'expo-web-browser';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Animated, Platform, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,26 +8,28 @@ import { useScreenTracking } from '@/analytics/useScreenTracking';
 import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
 import { GUEST_TOKEN } from '@/core/api/userToken';
 import { useBoundStore } from '@/core/store/useBoundStore';
-import { t, usePreferredLanguageTag } from '@/i18n';
+import { t } from '@/i18n';
 import { FitText } from '@/ui/FitText';
 import { LogoImage } from '@/ui/StaticImage';
 import { styles, useStyles } from '@/ui/styleBuilder';
 import { ThemedStatusBar } from '@/ui/ThemedStatusBar';
 
-import { useAuthConfig } from '../useAuthConfig';
-import { useAuthSessionAnswers } from '../useAuthSessionAnswers';
 import { useBrowserWarmUp } from '../useBrowserWarmUp';
-import { CreateAccountButton, GuestButton, LoginButton } from './authButtons';
 
 // A sign-in that was still open when the app was (re)loaded, such as the web build's pop-up coming back.
 WebBrowser.maybeCompleteAuthSession();
 
 export const LOGO_SLIDE_MS = 700;
 
+// The sign-in library and its requests load once the screen has drawn; they are ready long before the
+// logo has slid up and the buttons show.
+const SignInChoices = lazy(() => import('./SignInChoices'));
+
 const SCREEN = styles('flex:1', 'bg:SquidInkLight', 'px:6');
 const CENTRED = styles('flex:1', 'items:center', 'justify:center');
 const UPPER_HALF = styles('flex:1', 'items:center', 'justify:center');
 const BRAND = [styles('w:85%', 'items:center'), { gap: 16 }];
+// The same box as the choices' own, so that nothing moves when they arrive.
 const LOWER_HALF = [styles('flex:1', 'justify:center'), { gap: 10 }];
 const SLOGAN_BOX = styles('w:[190]');
 
@@ -68,9 +70,7 @@ function LogoIntro({ onDone }: { onDone: () => void }) {
 
 /** The sign-in screen: create an account, log in, or go on as a guest. */
 export function AuthScreen() {
-  const auth = useAuthConfig({ languageTag: usePreferredLanguageTag() });
   useScreenTracking(AMPLITUDE_SCREEN_NAMES.AUTH);
-  useAuthSessionAnswers(auth);
   useBrowserWarmUp();
   useEffect(() => {
     void resetAmplitudeUserIDAndStatus();
@@ -90,22 +90,18 @@ export function AuthScreen() {
     <View style={[SCREEN, { paddingTop: top, paddingBottom: bottom }]} testID="AuthScreen">
       <ThemedStatusBar inverted />
       {introDone ? (
-        <>
-          <View style={UPPER_HALF}>
-            <View style={BRAND}>
-              <LogoImage />
-              <AppSlogan />
-            </View>
+        <View style={UPPER_HALF}>
+          <View style={BRAND}>
+            <LogoImage />
+            <AppSlogan />
           </View>
-          <View style={LOWER_HALF}>
-            <CreateAccountButton onPress={() => void auth.signUp()} />
-            <LoginButton onPress={() => void auth.login()} />
-            <GuestButton onPress={continueAsGuest} />
-          </View>
-        </>
+        </View>
       ) : (
         <LogoIntro onDone={() => setIntroDone(true)} />
       )}
+      <Suspense fallback={introDone ? <View style={LOWER_HALF} /> : null}>
+        <SignInChoices shown={introDone} onGuest={continueAsGuest} />
+      </Suspense>
     </View>
   );
 }

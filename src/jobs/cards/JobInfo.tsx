@@ -1,11 +1,11 @@
 // The info lines of a card and of the job view's section: title, company, place and date.
-import dayjs from 'dayjs';
 import { memo, useMemo } from 'react';
 import { TouchableOpacity, View, type AccessibilityRole } from 'react-native';
 
 import type { JobDetail } from '@/core/models';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { t } from '@/i18n';
+import dayjs from '@/i18n/dates';
 import { styles } from '@/ui/styleBuilder';
 import { touchAreaAround } from '@/ui/touchArea';
 import { BodyS, TitleM } from '@/ui/typography';

@@ -1,9 +1,9 @@
 // Which parts of a job card a job record supports: one flag per part, worked out once per card.
-import dayjs from 'dayjs';
 
 import { JobStatusType } from '@/core/enums';
 import type { JobDetail } from '@/core/models';
 import type { CompletedApplyEntry } from '@/core/store/appliedJobsSlice';
+import dayjs from '@/i18n/dates';
 
 export interface EmploymentTypeTag {
   name?: string;

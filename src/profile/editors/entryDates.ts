@@ -1,7 +1,7 @@
 // Month and year choices of the education and work-experience editors, and the date rules they share.
-import dayjs from 'dayjs';
 
 import { t, type TextKey } from '@/i18n';
+import dayjs from '@/i18n/dates';
 import type { SelectOption } from '@/ui/SelectOption';
 
 /** A month (value 1 to 12) or a year (value the year) as a choice of a picker. */
