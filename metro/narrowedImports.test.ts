@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
-import { NARROWED_IMPORTS, narrowedImport, packageOf } from './narrowedImports';
+import { DEVICE_STAND_INS, deviceStandIn, NARROWED_IMPORTS, narrowedImport, packageOf } from './narrowedImports';
 
 const ROOT = path.resolve(__dirname, '..');
 const NODE_MODULES = path.join(ROOT, 'node_modules');
@@ -105,6 +105,52 @@ describe('imports narrowed to a few functions', () => {
       expect(standIn.getCountries().map((code) => standIn.getCountryCallingCode(code))).toEqual(
         root.getCountries().map((code) => root.getCountryCallingCode(code)),
       );
+    });
+  });
+
+  describe('device stand-ins for library files', () => {
+    it.each(DEVICE_STAND_INS.map((entry) => [`${entry.from}/${entry.file}`, entry] as const))(
+      '%s exists and resolves to its stand-in',
+      (_name, entry) => {
+        const [file] = sourceFiles(path.join(NODE_MODULES, entry.from)).filter(
+          (candidate) => candidate.replace(/\.[cm]?[jt]sx?$/, '') === path.join(NODE_MODULES, entry.from, entry.file),
+        );
+        expect(file).toBeDefined();
+        expect(deviceStandIn(file ?? '')).toBe(entry.standIn);
+      },
+    );
+
+    it.each([
+      '/app/node_modules/react-native-gesture-handler/src/handlers/gestures/reanimatedWrapperX.ts',
+      '/app/node_modules/react-native-gesture-handler/src/handlers/gestureHandlerCommon.ts',
+      '/app/src/handlers/gestures/reanimatedWrapper.ts',
+    ])('leaves %s alone', (file) => {
+      expect(deviceStandIn(file.split('/').join(path.sep))).toBeUndefined();
+    });
+
+    it('gives the gesture handler every member of Reanimated it reads, from Reanimated’s own exports', () => {
+      const used = new Set<string>();
+      for (const file of sourceFiles(path.join(NODE_MODULES, 'react-native-gesture-handler', 'src'))) {
+        const code = readFileSync(file, 'utf8');
+        for (const [, member = ''] of code.matchAll(/\bReanimated\??\.(?:default\??\.)?(\w+)/g)) used.add(member);
+      }
+      expect(used.size).toBeGreaterThan(0);
+      // Each import of the stand-in becomes a function that names it.
+      let members: Record<string, unknown> = {};
+      jest.isolateModules(() => {
+        jest.doMock('react-native-reanimated', () => new Proxy({}, { get: (_, name) => () => name }));
+        const { Reanimated } = jest.requireActual<{ Reanimated: Record<string, unknown> & { default: object } }>(
+          './gestureHandlerReanimated',
+        );
+        members = { ...Reanimated, ...Reanimated.default };
+      });
+      const exported = readFileSync(path.join(NODE_MODULES, 'react-native-reanimated', 'src', 'index.ts'), 'utf8')
+        .replace(/\/\*[\s\S]*?\*\//g, '')
+        .replace(/\/\/.*$/gm, '');
+      for (const name of used) {
+        expect([name, typeof members[name] === 'function' && (members[name] as () => string)()]).toEqual([name, name]);
+        expect([name, new RegExp(`export\\s*\\{[^}]*\\b${name}\\b[^}]*\\}`).test(exported)]).toEqual([name, true]);
+      }
     });
   });
 });
