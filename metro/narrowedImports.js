@@ -25,6 +25,13 @@ const DEVICE_STAND_INS = [
     file: 'src/handlers/gestures/reanimatedWrapper',
     standIn: require.resolve('./gestureHandlerReanimated'),
   },
+  // Reanimated's browser-only modules, which its device code reaches only behind its web checks.
+  ...[
+    'src/layoutReanimation/web/index',
+    'src/layoutReanimation/web/domUtils',
+    'src/ReanimatedModule/js-reanimated/index',
+    'src/common/web/index',
+  ].map((file) => ({ from: 'react-native-reanimated', file, standIn: require.resolve('./reanimatedWebOnly') })),
 ];
 
 const NODE_MODULES = `${path.sep}node_modules${path.sep}`;

@@ -120,6 +120,37 @@ describe('imports narrowed to a few functions', () => {
       },
     );
 
+    it('gives Reanimated’s device code every function it imports from its browser-only modules', () => {
+      const reanimated = path.join(NODE_MODULES, 'react-native-reanimated');
+      const replaced = DEVICE_STAND_INS.filter((entry) => entry.from === 'react-native-reanimated');
+      const webFolders = replaced.map((entry) => path.dirname(path.join(reanimated, entry.file)));
+      const importers = new Set<string>();
+      for (const file of sourceFiles(path.join(reanimated, 'src'))) {
+        // Browser files, and folders of browser code that only browser files and the replaced modules reach.
+        const inBrowserFolder = file.includes(`${path.sep}web${path.sep}`);
+        if (/\.web\.tsx?$/.test(file) || inBrowserFolder || webFolders.some((dir) => file.startsWith(dir + path.sep))) {
+          continue;
+        }
+        const code = readFileSync(file, 'utf8');
+        for (const [, list = '', source = ''] of code.matchAll(/import\s*\{([^}]*)\}\s*from\s*'(\.[^']*)'/g)) {
+          const target = path.resolve(path.dirname(file), source);
+          const entry = replaced.find((candidate) =>
+            [target, path.join(target, 'index')].includes(path.join(reanimated, candidate.file)),
+          );
+          if (!entry) continue;
+          importers.add(path.relative(reanimated, file));
+          // Only the web checks lead there.
+          expect([file, /\b(?:IS_WEB|SHOULD_BE_USE_WEB)\b/.test(code)]).toEqual([file, true]);
+          const standIn = jest.requireActual<Record<string, unknown>>(entry.standIn);
+          for (const item of list.split(',')) {
+            const name = item.trim().split(/\s+as\s+/)[0] ?? '';
+            if (name && !name.startsWith('type ')) expect([name, typeof standIn[name]]).toEqual([name, 'function']);
+          }
+        }
+      }
+      expect(importers.size).toBeGreaterThan(0);
+    });
+
     it.each([
       '/app/node_modules/react-native-gesture-handler/src/handlers/gestures/reanimatedWrapperX.ts',
       '/app/node_modules/react-native-gesture-handler/src/handlers/gestureHandlerCommon.ts',

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import DeviceInfo from 'react-native-device-info';
+import { getInstallReferrer as storeInstallReferrer } from 'react-native-device-info';
 
 import { AdServicesAttributionModule } from '../../modules/zelvano-native';
 
@@ -10,7 +10,7 @@ export type { AdServicesAttributionData, InstallReferrer };
 export const installReferrer = {
   async getInstallReferrer() {
     if (Platform.OS !== 'android') return undefined;
-    const referrer = await DeviceInfo.getInstallReferrer();
+    const referrer = await storeInstallReferrer();
     // The library's word for "the store gave none".
     return referrer === 'unknown' ? undefined : referrer;
   },
