@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { getInstallReferrer as storeInstallReferrer } from 'react-native-device-info';
+import DeviceInfo from 'react-native-device-info';
 
 import { AdServicesAttributionModule } from '../../modules/zelvano-native';
 
@@ -10,7 +10,7 @@ export type { AdServicesAttributionData, InstallReferrer };
 export const installReferrer = {
   async getInstallReferrer() {
     if (Platform.OS !== 'android') return undefined;
-    const referrer = await storeInstallReferrer();
+    const referrer = await DeviceInfo.getInstallReferrer();
     // The library's word for "the store gave none".
     return referrer === 'unknown' ? undefined : referrer;
   },
