@@ -29,7 +29,16 @@ const WORKLETS_VERSION_CHECKED = path.join(__dirname, 'metro/workletsVersionChec
 const NETWORK_LOGGER_ABSENT = path.join(__dirname, 'metro/networkLoggerAbsent.js');
 const recordsNetwork = (process.env.APP_VARIANT ?? 'local') !== 'production';
 
+// In the browser, views of hidden screens report no layout (see the file).
+const ELEMENT_LAYOUT = path.join('react-native-web', 'dist', 'modules', 'useElementLayout', 'index.js');
+const ELEMENT_LAYOUT_WHEN_SHOWN = path.join(__dirname, 'metro/elementLayoutWhenShown.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName.endsWith('/useElementLayout')) {
+    const resolved = context.resolveRequest(context, moduleName, platform);
+    const own = resolved.type === 'sourceFile' && resolved.filePath.endsWith(ELEMENT_LAYOUT);
+    return own ? { type: 'sourceFile', filePath: ELEMENT_LAYOUT_WHEN_SHOWN } : resolved;
+  }
   const narrowed = narrowedImport(context.originModulePath, moduleName);
   if (narrowed?.file) return { type: 'sourceFile', filePath: narrowed.file };
   if (narrowed?.module) return context.resolveRequest(context, narrowed.module, platform);

@@ -354,11 +354,17 @@ test.beforeEach(async ({ request }) => {
 const SESSIONS = ['signedOut', 'guest', 'signedIn', 'onboarding', 'newUser'] as const;
 
 /** Opens each screen of the session in turn and runs `check` on it. */
+const SIGN_IN_TIME = 20_000;
+const TIME_PER_SCREEN = 10_000;
+
 async function walk(
   { page, request, baseURL }: { page: Page; request: APIRequestContext; baseURL?: string },
   session: Session,
   check: (screen: Screen) => Promise<void>,
 ) {
+  const screens = SCREENS.filter((entry) => entry.session === session);
+  // A walk grows with its screens: each gets its own share of time rather than all sharing one test's.
+  test.setTimeout(SIGN_IN_TIME + screens.length * TIME_PER_SCREEN);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   let onboarding: StoredTokens | undefined;
@@ -367,7 +373,7 @@ async function walk(
     onboarding = await seededAccount(page, request, baseURL ?? '', 'noAddress');
     await storeSignIn(page, onboarding);
   }
-  for (const screen of SCREENS.filter((entry) => entry.session === session)) {
+  for (const screen of screens) {
     await test.step(screen.name, async () => {
       // A step that saved the basic information is undone, so the next one opens on it again.
       if (onboarding) await seedProfile(request, onboarding.accessToken, 'noAddress');

@@ -178,8 +178,13 @@ test('requests that meet an expired token at once share one refresh', async ({ p
   await throughPopup(page, 'CreateAccountButton', fillSignUpForm);
   await expect(page.getByTestId('CreateProfileScreen')).toBeVisible();
   const before = await storedSession(page);
-  // The stored token's lifetime ran out an hour ago; the next start sends its requests all at once.
-  await page.evaluate(() => {
+  // The stored token's lifetime ran out an hour ago; the next start sends its requests all at once. The
+  // app is closed first and the lifetime changed as the next one starts: a running app would refresh at
+  // once, and a reload would lose the rotated token it got.
+  await page.goto('about:blank');
+  await page.addInitScript(() => {
+    if (window.sessionStorage.getItem('tokenExpired')) return;
+    window.sessionStorage.setItem('tokenExpired', 'yes');
     const key = 'zelvano.session.tokenConfig';
     const config = JSON.parse(window.localStorage.getItem(key) ?? '{}') as { issuedAt: number; expiresIn: number };
     window.localStorage.setItem(
@@ -188,7 +193,7 @@ test('requests that meet an expired token at once share one refresh', async ({ p
     );
   });
   const mark = (await recordedRequests(request)).length;
-  await page.reload();
+  await page.goto('/');
   await expect(page.getByTestId('create-profile-basic-info-screen')).toBeVisible();
   await page.waitForTimeout(1000);
 

@@ -1,5 +1,6 @@
 // Sums the Jest and Playwright reports into the one closing line that CI reads.
 const fs = require('node:fs');
+const path = require('node:path');
 
 const [jestReport, e2eReport, status] = process.argv.slice(2);
 
@@ -29,6 +30,44 @@ if (e2e) {
 } else {
   failed += 1;
 }
+
+// The reasons go just above the closing line: CI keeps only the end of the output.
+function firstLines(message) {
+  const plain = String(message ?? '').replace(/\u001b\[[0-9;]*m/g, '');
+  const lines = plain
+    .split('\n')
+    .map((text) => text.trim())
+    .filter((text) => text !== '');
+  return lines.slice(0, 2).join(' | ').slice(0, 300);
+}
+
+function* failedSpecs(suite) {
+  for (const spec of suite.specs ?? []) {
+    for (const run of spec.tests ?? []) {
+      if (run.status !== 'unexpected') continue;
+      const last = run.results?.[run.results.length - 1];
+      const error = last?.errors?.[0] ?? last?.error;
+      const at = error?.location ? ` (at line ${error.location.line})` : '';
+      yield `${spec.file}:${spec.line} ${spec.title}${at}: ${firstLines(error?.message)}`;
+    }
+  }
+  for (const child of suite.suites ?? []) yield* failedSpecs(child);
+}
+
+const reasons = [];
+for (const file of jest?.testResults ?? []) {
+  if (file.status === 'failed' && (file.assertionResults ?? []).length === 0) {
+    reasons.push(`${path.relative(process.cwd(), file.name)}: ${firstLines(file.message)}`);
+  }
+  for (const test of file.assertionResults ?? []) {
+    if (test.status === 'failed')
+      reasons.push(
+        `${path.relative(process.cwd(), file.name)} ${test.fullName}: ${firstLines(test.failureMessages?.[0])}`,
+      );
+  }
+}
+for (const suite of e2e?.suites ?? []) reasons.push(...failedSpecs(suite));
+for (const reason of reasons.slice(0, 12)) console.log(`failed: ${reason}`);
 
 // A step that failed before reporting (types, lint, build) still counts as a failure.
 if (status !== '0' && failed === 0) failed = 1;
