@@ -2,9 +2,12 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { narrowedImport, packageOf } = require('./metro/narrowedImports');
+const { deviceStandIn, narrowedImport, packageOf } = require('./metro/narrowedImports');
+const { deviceTreeShaking, enableTreeShaking } = require('./metro/treeShaking');
 
+enableTreeShaking();
 const config = getDefaultConfig(__dirname);
+config.serializer.customSerializer = deviceTreeShaking(config.serializer.customSerializer);
 
 // A module's code runs when it is first used, not when the file that imports it loads.
 config.transformer.getTransformOptions = async () => ({
@@ -51,7 +54,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-native-network-logger' && !recordsNetwork) {
     return { type: 'sourceFile', filePath: NETWORK_LOGGER_ABSENT };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  const standIn = platform !== 'web' && resolution.type === 'sourceFile' && deviceStandIn(resolution.filePath);
+  return standIn ? { type: 'sourceFile', filePath: standIn } : resolution;
 };
 
 module.exports = config;

@@ -15,6 +15,25 @@ const NARROWED_IMPORTS = [
   { from: null, moduleName: 'libphonenumber-js', file: require.resolve('./phoneNumbers') },
 ];
 
+// Library files the devices get in another form: the package, the file inside it (without extension) and the
+// stand-in. The web keeps the library's own file.
+const DEVICE_STAND_INS = [
+  // The gesture handler's whole-module use of Reanimated (which keeps all of Reanimated's exports), narrowed
+  // to the four functions it calls.
+  {
+    from: 'react-native-gesture-handler',
+    file: 'src/handlers/gestures/reanimatedWrapper',
+    standIn: require.resolve('./gestureHandlerReanimated'),
+  },
+  // Reanimated's browser-only modules, which its device code reaches only behind its web checks.
+  ...[
+    'src/layoutReanimation/web/index',
+    'src/layoutReanimation/web/domUtils',
+    'src/ReanimatedModule/js-reanimated/index',
+    'src/common/web/index',
+  ].map((file) => ({ from: 'react-native-reanimated', file, standIn: require.resolve('./reanimatedWebOnly') })),
+];
+
 const NODE_MODULES = `${path.sep}node_modules${path.sep}`;
 
 /** The package a file belongs to: the innermost one, for a copy nested in another's node_modules. */
@@ -32,4 +51,13 @@ function narrowedImport(originModulePath, moduleName) {
   );
 }
 
-module.exports = { NARROWED_IMPORTS, narrowedImport, packageOf };
+/** The stand-in the devices get for a resolved library file, if any. */
+function deviceStandIn(filePath) {
+  const at = filePath.lastIndexOf(NODE_MODULES);
+  if (at < 0) return undefined;
+  const inPackage = filePath.slice(at + NODE_MODULES.length).split(path.sep).join('/');
+  return DEVICE_STAND_INS.find((entry) => inPackage.replace(/\.[cm]?[jt]sx?$/, '') === `${entry.from}/${entry.file}`)
+    ?.standIn;
+}
+
+module.exports = { DEVICE_STAND_INS, NARROWED_IMPORTS, deviceStandIn, narrowedImport, packageOf };

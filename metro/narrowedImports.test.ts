@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
-import { NARROWED_IMPORTS, narrowedImport, packageOf } from './narrowedImports';
+import { DEVICE_STAND_INS, deviceStandIn, NARROWED_IMPORTS, narrowedImport, packageOf } from './narrowedImports';
 
 const ROOT = path.resolve(__dirname, '..');
 const NODE_MODULES = path.join(ROOT, 'node_modules');
@@ -105,6 +105,83 @@ describe('imports narrowed to a few functions', () => {
       expect(standIn.getCountries().map((code) => standIn.getCountryCallingCode(code))).toEqual(
         root.getCountries().map((code) => root.getCountryCallingCode(code)),
       );
+    });
+  });
+
+  describe('device stand-ins for library files', () => {
+    it.each(DEVICE_STAND_INS.map((entry) => [`${entry.from}/${entry.file}`, entry] as const))(
+      '%s exists and resolves to its stand-in',
+      (_name, entry) => {
+        const [file] = sourceFiles(path.join(NODE_MODULES, entry.from)).filter(
+          (candidate) => candidate.replace(/\.[cm]?[jt]sx?$/, '') === path.join(NODE_MODULES, entry.from, entry.file),
+        );
+        expect(file).toBeDefined();
+        expect(deviceStandIn(file ?? '')).toBe(entry.standIn);
+      },
+    );
+
+    it('gives Reanimated’s device code every function it imports from its browser-only modules', () => {
+      const reanimated = path.join(NODE_MODULES, 'react-native-reanimated');
+      const replaced = DEVICE_STAND_INS.filter((entry) => entry.from === 'react-native-reanimated');
+      const webFolders = replaced.map((entry) => path.dirname(path.join(reanimated, entry.file)));
+      const importers = new Set<string>();
+      for (const file of sourceFiles(path.join(reanimated, 'src'))) {
+        // Browser files, and folders of browser code that only browser files and the replaced modules reach.
+        const inBrowserFolder = file.includes(`${path.sep}web${path.sep}`);
+        if (/\.web\.tsx?$/.test(file) || inBrowserFolder || webFolders.some((dir) => file.startsWith(dir + path.sep))) {
+          continue;
+        }
+        const code = readFileSync(file, 'utf8');
+        for (const [, list = '', source = ''] of code.matchAll(/import\s*\{([^}]*)\}\s*from\s*'(\.[^']*)'/g)) {
+          const target = path.resolve(path.dirname(file), source);
+          const entry = replaced.find((candidate) =>
+            [target, path.join(target, 'index')].includes(path.join(reanimated, candidate.file)),
+          );
+          if (!entry) continue;
+          importers.add(path.relative(reanimated, file));
+          // Only the web checks lead there.
+          expect([file, /\b(?:IS_WEB|SHOULD_BE_USE_WEB)\b/.test(code)]).toEqual([file, true]);
+          const standIn = jest.requireActual<Record<string, unknown>>(entry.standIn);
+          for (const item of list.split(',')) {
+            const name = item.trim().split(/\s+as\s+/)[0] ?? '';
+            if (name && !name.startsWith('type ')) expect([name, typeof standIn[name]]).toEqual([name, 'function']);
+          }
+        }
+      }
+      expect(importers.size).toBeGreaterThan(0);
+    });
+
+    it.each([
+      '/app/node_modules/react-native-gesture-handler/src/handlers/gestures/reanimatedWrapperX.ts',
+      '/app/node_modules/react-native-gesture-handler/src/handlers/gestureHandlerCommon.ts',
+      '/app/src/handlers/gestures/reanimatedWrapper.ts',
+    ])('leaves %s alone', (file) => {
+      expect(deviceStandIn(file.split('/').join(path.sep))).toBeUndefined();
+    });
+
+    it('gives the gesture handler every member of Reanimated it reads, from Reanimated’s own exports', () => {
+      const used = new Set<string>();
+      for (const file of sourceFiles(path.join(NODE_MODULES, 'react-native-gesture-handler', 'src'))) {
+        const code = readFileSync(file, 'utf8');
+        for (const [, member = ''] of code.matchAll(/\bReanimated\??\.(?:default\??\.)?(\w+)/g)) used.add(member);
+      }
+      expect(used.size).toBeGreaterThan(0);
+      // Each import of the stand-in becomes a function that names it.
+      let members: Record<string, unknown> = {};
+      jest.isolateModules(() => {
+        jest.doMock('react-native-reanimated', () => new Proxy({}, { get: (_, name) => () => name }));
+        const { Reanimated } = jest.requireActual<{ Reanimated: Record<string, unknown> & { default: object } }>(
+          './gestureHandlerReanimated',
+        );
+        members = { ...Reanimated, ...Reanimated.default };
+      });
+      const exported = readFileSync(path.join(NODE_MODULES, 'react-native-reanimated', 'src', 'index.ts'), 'utf8')
+        .replace(/\/\*[\s\S]*?\*\//g, '')
+        .replace(/\/\/.*$/gm, '');
+      for (const name of used) {
+        expect([name, typeof members[name] === 'function' && (members[name] as () => string)()]).toEqual([name, name]);
+        expect([name, new RegExp(`export\\s*\\{[^}]*\\b${name}\\b[^}]*\\}`).test(exported)]).toEqual([name, true]);
+      }
     });
   });
 });
