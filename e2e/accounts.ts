@@ -112,3 +112,11 @@ export async function storeSignIn(page: Page, tokens: StoredTokens) {
     window.localStorage.setItem('zelvano.session.tokenConfig', JSON.stringify(stored));
   }, tokens);
 }
+
+/** Signs a seeded account with a complete profile in and opens the My Profile tab, in any test language. */
+export async function openMyProfile(page: Page, baseURL: string | undefined, shownBy = 'myProfileHeading') {
+  await storeSignIn(page, await seededAccount(page, page.request, baseURL ?? '', 'complete'));
+  await page.goto('/');
+  await page.getByRole('tab', { name: /My Profile|Mein Profil|Mon profil/ }).click();
+  await expect(page.getByTestId(shownBy)).toBeVisible();
+}

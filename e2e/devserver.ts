@@ -59,6 +59,11 @@ export async function recordedRequests(request: APIRequestContext): Promise<Reco
   return (await response.json()) as RecordedRequest[];
 }
 
+/** How many requests the devserver has recorded: the start of what a step of a test sends. */
+export async function requestCount(request: APIRequestContext): Promise<number> {
+  return (await recordedRequests(request)).length;
+}
+
 /** The recorded requests that the app service refused because they, or its answer, broke the contract. */
 export async function contractRefusals(request: APIRequestContext): Promise<RecordedRequest[]> {
   return (await recordedRequests(request)).filter((entry) => entry.contractRefusal !== undefined);

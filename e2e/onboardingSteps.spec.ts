@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { seededAccount, storeSignIn } from './accounts';
-import { checkContractAfterEach, recordedRequests, resetDevserver, SERVICE } from './devserver';
+import { checkContractAfterEach, recordedRequests, requestCount, resetDevserver, SERVICE } from './devserver';
 
 checkContractAfterEach();
 
@@ -33,7 +33,7 @@ async function bodiesOf(page: Page, method: string, path: string) {
     .map((entry) => entry.body);
 }
 
-const mark = async (page: Page) => (await recordedRequests(page.request)).length;
+const mark = (page: Page) => requestCount(page.request);
 
 async function fillBasicInfoByPickers(page: Page) {
   await page.getByTestId('basic-info-lastName').fill('Lovelace');

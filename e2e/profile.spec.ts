@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createRequire } from 'node:module';
 
-import { seededAccount, storeSignIn } from './accounts';
+import { openMyProfile, seededAccount, storeSignIn } from './accounts';
 import { checkContractAfterEach, recordedRequests, resetDevserver, SERVICE } from './devserver';
 
 checkContractAfterEach();
@@ -13,13 +13,6 @@ test.beforeEach(async ({ request }) => {
 });
 
 /** A signed-in user with the seeded full profile, on the profile tab. */
-async function openMyProfile(page: Page, baseURL: string | undefined) {
-  const tokens = await seededAccount(page, page.request, baseURL ?? '', 'complete');
-  await storeSignIn(page, tokens);
-  await page.goto('/');
-  await page.getByRole('tab', { name: /My Profile|Mein Profil|Mon profil/ }).click();
-  await expect(page.getByTestId('myProfileHeading')).toBeVisible();
-}
 
 /** The profile requests that reached the devserver since `from`, as "METHOD /path". */
 async function profileRequestsSince(page: Page, from: number) {

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoSeriousA11yFindings, type AllowedContrast } from './a11y';
-import { seededAccount, storeSignIn } from './accounts';
-import { checkContractAfterEach, recordedRequests, resetDevserver, SERVICE } from './devserver';
+import { openMyProfile } from './accounts';
+import { checkContractAfterEach, recordedRequests, requestCount, resetDevserver, SERVICE } from './devserver';
 
 checkContractAfterEach();
 
@@ -13,14 +13,6 @@ test.beforeEach(async ({ request }) => {
   await resetDevserver(request);
 });
 
-async function openMyProfile(page: Page, baseURL: string | undefined) {
-  const tokens = await seededAccount(page, page.request, baseURL ?? '', 'complete');
-  await storeSignIn(page, tokens);
-  await page.goto('/');
-  await page.getByRole('tab', { name: /My Profile|Mein Profil|Mon profil/ }).click();
-  await expect(page.getByTestId('myProfileHeading')).toBeVisible();
-}
-
 /** The requests under the service that reached the devserver since `from`, as "METHOD /path". */
 async function requestsSince(page: Page, from: number, prefix = '/me') {
   return (await recordedRequests(page.request))
@@ -29,7 +21,7 @@ async function requestsSince(page: Page, from: number, prefix = '/me') {
     .map((entry) => `${entry.method} ${entry.path.slice(SERVICE.length)}`);
 }
 
-const mark = async (page: Page) => (await recordedRequests(page.request)).length;
+const mark = (page: Page) => requestCount(page.request);
 
 test('contact details: a new name and a German number picked by dial code, then the SMS consent', async ({
   page,

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { seededAccount, storeSignIn } from './accounts';
-import { checkContractAfterEach, recordedRequests, resetDevserver, SERVICE } from './devserver';
+import { openMyProfile } from './accounts';
+import { checkContractAfterEach, recordedRequests, requestCount, resetDevserver, SERVICE } from './devserver';
 
 checkContractAfterEach();
 
@@ -9,15 +9,7 @@ test.beforeEach(async ({ request }) => {
   await resetDevserver(request);
 });
 
-async function openMyProfile(page: Page, baseURL: string | undefined) {
-  const tokens = await seededAccount(page, page.request, baseURL ?? '', 'complete');
-  await storeSignIn(page, tokens);
-  await page.goto('/');
-  await page.getByRole('tab', { name: /My Profile|Mein Profil|Mon profil/ }).click();
-  await expect(page.getByTestId('myProfileHeading')).toBeVisible();
-}
-
-const mark = async (page: Page) => (await recordedRequests(page.request)).length;
+const mark = (page: Page) => requestCount(page.request);
 
 /** The profile requests since `from`, as "METHOD /path", with the bodies sent. */
 async function profileRequestsSince(page: Page, from: number) {

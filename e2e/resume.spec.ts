@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { readFile } from 'node:fs/promises';
 
 import { minimalPdf } from '../devserver/appService/minimalPdf';
-import { seededAccount, storeSignIn } from './accounts';
+import { openMyProfile } from './accounts';
 import { checkContractAfterEach, recordedRequests, resetDevserver, SERVICE } from './devserver';
 
 checkContractAfterEach();
@@ -14,14 +14,6 @@ const CV = minimalPdf(['Ada Moreau', 'ada@example.org', 'Experience', 'Senior Nu
 test.beforeEach(async ({ request }) => {
   await resetDevserver(request);
 });
-
-async function openMyProfile(page: Page, baseURL: string | undefined) {
-  const tokens = await seededAccount(page, page.request, baseURL ?? '', 'complete');
-  await storeSignIn(page, tokens);
-  await page.goto('/');
-  await page.getByRole('tab', { name: /My Profile|Mein Profil|Mon profil/ }).click();
-  await expect(page.getByTestId('resumeCard')).toBeVisible();
-}
 
 /** Presses a button that opens the document picker and picks the given file. */
 async function pick(page: Page, button: string, file: { name: string; mimeType: string; buffer: Buffer }) {
@@ -61,7 +53,7 @@ test('a user picks a PDF, reviews it, uploads it with progress, downloads it aga
   page,
   baseURL,
 }) => {
-  await openMyProfile(page, baseURL);
+  await openMyProfile(page, baseURL, 'resumeCard');
   await expect(page.getByTestId('resumeCard')).toContainText('Add Your Resume');
   await uploadCv(page);
   const card = page.getByTestId('resumeCard');
@@ -90,7 +82,7 @@ test('a user picks a PDF, reviews it, uploads it with progress, downloads it aga
 });
 
 test('deleting the document on the résumé screen leaves the profile without one at once', async ({ page, baseURL }) => {
-  await openMyProfile(page, baseURL);
+  await openMyProfile(page, baseURL, 'resumeCard');
   await uploadCv(page);
   await page.getByTestId('resumeCard-edit').click();
   await page.getByTestId('editResume-delete').click();
@@ -104,7 +96,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     baseURL,
   }) => {
     await page.emulateMedia({ colorScheme });
-    await openMyProfile(page, baseURL);
+    await openMyProfile(page, baseURL, 'resumeCard');
     expect(await seriousAxeFindings(page)).toEqual([]);
     await pick(page, 'resumeCard-upload', { name: 'cv.pdf', mimeType: 'application/pdf', buffer: CV });
     await expect(page.getByTestId('upload-resume-button')).toBeVisible();
@@ -126,7 +118,7 @@ for (const locale of ['en-US', 'de-AT', 'fr-CA']) {
     test.use({ locale, viewport: { width: 390, height: 844 } });
 
     test(`the résumé card, review screen and résumé screen in ${locale}`, async ({ page, baseURL }) => {
-      await openMyProfile(page, baseURL);
+      await openMyProfile(page, baseURL, 'resumeCard');
       await page.getByTestId('resumeCard').scrollIntoViewIfNeeded();
       await page.screenshot({ path: test.info().outputPath(`resume-card-empty-${locale}.png`) });
       await pick(page, 'resumeCard-upload', { name: 'cv.pdf', mimeType: 'application/pdf', buffer: CV });
