@@ -2,7 +2,7 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { deviceStandIn, narrowedImport, packageOf } = require('./metro/narrowedImports');
+const { deviceResolution, deviceStandIn, narrowedImport, packageOf } = require('./metro/narrowedImports');
 const { deviceTreeShaking, enableTreeShaking } = require('./metro/treeShaking');
 
 enableTreeShaking();
@@ -41,6 +41,8 @@ const ELEMENT_LAYOUT = path.join('react-native-web', 'dist', 'modules', 'useElem
 const ELEMENT_LAYOUT_WHEN_SHOWN = path.join(__dirname, 'metro/elementLayoutWhenShown.js');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const onDevices = platform !== 'web' && deviceResolution(moduleName);
+  if (onDevices) return context.resolveRequest(context, onDevices, platform);
   if (platform === 'web' && moduleName.endsWith('/useElementLayout')) {
     const resolved = context.resolveRequest(context, moduleName, platform);
     const own = resolved.type === 'sourceFile' && resolved.filePath.endsWith(ELEMENT_LAYOUT);

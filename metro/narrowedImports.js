@@ -32,6 +32,37 @@ const DEVICE_STAND_INS = [
     'src/ReanimatedModule/js-reanimated/index',
     'src/common/web/index',
   ].map((file) => ({ from: 'react-native-reanimated', file, standIn: require.resolve('./reanimatedWebOnly') })),
+  // Crash reports' offline stack traces, without the source-map reader they never use offline.
+  { from: 'stacktrace-js', file: 'stacktrace', standIn: require.resolve('./stackTraceOffline') },
+  // The Amplitude SDK's parts that the app's settings never reach (see the file), and its user agent parser.
+  ...[
+    ...['remote-config/remote-config', 'diagnostics/diagnostics-client', 'storage/cookie'].map((file) => ({
+      from: '@amplitude/analytics-core',
+      file: `lib/esm/${file}`,
+    })),
+    ...[
+      'remote-config/remote-config-customstorage',
+      'config/joined-config',
+      'diagnostics/diagnostics-storage',
+      'campaign/campaign-tracker',
+    ].map((file) => ({ from: '@amplitude/analytics-react-native', file: `src/${file}` })),
+    { from: '@amplitude/plugin-network-capture-browser', file: 'lib/cjs/index' },
+  ].map((entry) => ({ ...entry, standIn: require.resolve('./amplitudeOnDevices') })),
+  { from: '@amplitude/ua-parser-js', file: 'src/ua-parser', standIn: require.resolve('./userAgentAbsent') },
+  // Firebase analytics' parameter structs, which only the typed helpers the app never calls read.
+  ...['dist/module/struct', 'dist/module/structs'].map((file) => ({
+    from: '@react-native-firebase/analytics',
+    file,
+    standIn: require.resolve('./firebaseAnalyticsChecks'),
+  })),
+];
+
+// Modules the devices resolve otherwise; the web build resolves them as before.
+const DEVICE_RESOLUTIONS = [
+  // The Amplitude core's ES module build, so that tree shaking drops the exports nobody imports.
+  { moduleName: '@amplitude/analytics-core', module: '@amplitude/analytics-core/lib/esm/index.js' },
+  // One copy of tslib: its ES module importers would otherwise get its .mjs build beside the CommonJS one.
+  { moduleName: 'tslib', module: 'tslib/tslib.js' },
 ];
 
 const NODE_MODULES = `${path.sep}node_modules${path.sep}`;
@@ -55,9 +86,25 @@ function narrowedImport(originModulePath, moduleName) {
 function deviceStandIn(filePath) {
   const at = filePath.lastIndexOf(NODE_MODULES);
   if (at < 0) return undefined;
-  const inPackage = filePath.slice(at + NODE_MODULES.length).split(path.sep).join('/');
+  const inPackage = filePath
+    .slice(at + NODE_MODULES.length)
+    .split(path.sep)
+    .join('/');
   return DEVICE_STAND_INS.find((entry) => inPackage.replace(/\.[cm]?[jt]sx?$/, '') === `${entry.from}/${entry.file}`)
     ?.standIn;
 }
 
-module.exports = { DEVICE_STAND_INS, NARROWED_IMPORTS, deviceStandIn, narrowedImport, packageOf };
+/** The module the devices take for an import of `moduleName`, if another. */
+function deviceResolution(moduleName) {
+  return DEVICE_RESOLUTIONS.find((entry) => entry.moduleName === moduleName)?.module;
+}
+
+module.exports = {
+  DEVICE_RESOLUTIONS,
+  DEVICE_STAND_INS,
+  NARROWED_IMPORTS,
+  deviceResolution,
+  deviceStandIn,
+  narrowedImport,
+  packageOf,
+};
