@@ -13,6 +13,8 @@ const NARROWED_IMPORTS = [
   { from: 'dom-serializer', moduleName: 'entities', module: 'entities/lib/escape.js' },
   // The app's own four phone-number functions, without the number finder and formatter (about 80 KB).
   { from: null, moduleName: 'libphonenumber-js', file: require.resolve('./phoneNumbers') },
+  // The app's drop-down, without the package's other two pickers.
+  { from: null, moduleName: 'react-native-element-dropdown', file: require.resolve('./elementDropdown') },
 ];
 
 // Library files the devices get in another form: the package, the file inside it (without extension) and the

@@ -42,7 +42,7 @@ function importedNames(from: string | null, moduleName: string): Set<string> | n
 
 describe('imports narrowed to a few functions', () => {
   it.each(NARROWED_IMPORTS.map((entry) => [entry.from ?? 'the app', entry.moduleName, entry] as const))(
-    '%s gets from %s every function it imports',
+    '%s gets from %s everything it imports, in the kind the package exports it',
     (_from, moduleName, entry) => {
       const names = importedNames(entry.from, moduleName);
       expect(names).not.toBeNull();
@@ -51,7 +51,11 @@ describe('imports narrowed to a few functions', () => {
       const standIn = jest.requireActual<Record<string, unknown>>(
         entry.file ?? packageRequire.resolve(entry.module ?? ''),
       );
-      for (const name of names ?? []) expect([name, typeof standIn[name]]).toEqual([name, 'function']);
+      const root = jest.requireActual<Record<string, unknown>>(packageRequire.resolve(moduleName));
+      for (const name of names ?? []) {
+        expect([name, typeof standIn[name]]).toEqual([name, typeof root[name]]);
+        expect([name, standIn[name]]).not.toEqual([name, undefined]);
+      }
     },
   );
 
