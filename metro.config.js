@@ -14,6 +14,9 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// Production device builds get each worklet's code string minified (`metro/workletCode.js`).
+config.transformer.babelTransformerPath = require.resolve('./metro/workletCode');
+
 // The web build's faces are WOFF2 files. Every text catalogue but English is a file read when asked for
 // (`src/i18n/catalogueLoaders.ts`), not code of the bundle.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2', 'catalogue'];

@@ -4,6 +4,9 @@ import {
   requestPermissionsAsync,
   setBadgeCountAsync,
 } from 'expo-notifications';
+// The package's module that keeps a registered push token up to date sets itself up as it loads; the named
+// imports alone would leave it out of the device bundles.
+import 'expo-notifications/build/DevicePushTokenAutoRegistration.fx';
 
 import type { NotificationPermission, PushPermissionStatus } from './notificationPermission.types';
 
