@@ -53,6 +53,12 @@ const DEVICE_STAND_INS = [
     standIn: require.resolve('./reanimatedCssNative'),
   },
   { from: 'react-native-reanimated', file: 'src/css/svg/init', standIn: require.resolve('./reanimatedSvgCss') },
+  // Shared element transitions, with the layout animation builders and keyframes under them (about 13 KB).
+  {
+    from: 'react-native-reanimated',
+    file: 'src/layoutReanimation/SharedTransition',
+    standIn: require.resolve('./reanimatedSharedTransition'),
+  },
 ];
 
 const NODE_MODULES = `${path.sep}node_modules${path.sep}`;

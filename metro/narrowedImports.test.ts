@@ -250,7 +250,7 @@ describe('imports narrowed to a few functions', () => {
       expect(importers.size).toBeGreaterThan(0);
     });
 
-    describe('Reanimated’s CSS animation support', () => {
+    describe('Reanimated’s CSS animations and shared transitions', () => {
       const reanimated = path.join(NODE_MODULES, 'react-native-reanimated');
       const replaced = DEVICE_STAND_INS.filter(
         (entry) =>
@@ -268,6 +268,29 @@ describe('imports narrowed to a few functions', () => {
         return only ? path.join(named, only) : index ? path.join(named, 'index') : named;
       };
 
+      // Folders that only the replaced modules reach, so none of their code stays on the devices.
+      const droppedFolders = ['src/css/native', 'src/css/svg'].map((folder) => path.join(reanimated, folder));
+      const inDroppedFolder = (file: string) => droppedFolders.some((folder) => file.startsWith(folder + path.sep));
+
+      it('reaches the CSS managers and the vector elements’ CSS props only through the replaced modules', () => {
+        const entries = new Set(replaced.map((entry) => path.join(reanimated, entry.file)));
+        let checked = 0;
+        for (const file of deviceFiles.filter((candidate) => !inDroppedFolder(candidate))) {
+          const code = readFileSync(file, 'utf8');
+          for (const [, source = ''] of code.matchAll(/(?:import|export)\s+(?!type\b)[^;]*?from\s*'(\.[^']*)'/g)) {
+            const named = target(file, source);
+            if (inDroppedFolder(named + path.sep) || inDroppedFolder(named)) {
+              expect([path.relative(reanimated, file), entries.has(named)]).toEqual([
+                path.relative(reanimated, file),
+                true,
+              ]);
+              checked += 1;
+            }
+          }
+        }
+        expect(checked).toBeGreaterThan(0);
+      });
+
       it('gives Reanimated’s device code everything it takes from the replaced modules', () => {
         const importers = new Set<string>();
         for (const file of deviceFiles) {
@@ -276,12 +299,7 @@ describe('imports narrowed to a few functions', () => {
             /(?:import|export)\s*\{([^}]*)\}\s*from\s*'(\.[^']*)'/g,
           )) {
             const entry = replaced.find((candidate) => target(file, source) === path.join(reanimated, candidate.file));
-            if (
-              !entry ||
-              replaced.some((other) => file.startsWith(path.dirname(path.join(reanimated, other.file)) + path.sep))
-            ) {
-              continue;
-            }
+            if (!entry || inDroppedFolder(file)) continue;
             importers.add(path.relative(reanimated, file).split(path.sep).join('/'));
             const standIn = jest.requireActual<Record<string, unknown>>(entry.standIn);
             for (const item of list.split(',')) {
@@ -340,6 +358,33 @@ describe('imports narrowed to a few functions', () => {
         const update = () => new CSSManager().update(style);
         if (throws) expect(update).toThrow(/left out of this app's device build/);
         else expect(update).not.toThrow();
+      });
+
+      it('is given by no component of the app or its libraries', () => {
+        const cssProps =
+          /\b(?:animation(?:Name|Duration|TimingFunction|Delay|IterationCount|Direction|FillMode|PlayState)|transition(?:Property|Duration|TimingFunction|Delay|Behavior)?|sharedTransition(?:Tag|Style))\s*[:=]/;
+        const reanimatedUsers = [
+          '@gorhom/bottom-sheet',
+          'react-native-keyboard-controller',
+          'react-native-gesture-handler',
+        ]
+          .flatMap((name) => sourceFiles(path.join(NODE_MODULES, name, 'src')))
+          .filter((file) => readFileSync(file, 'utf8').includes("'react-native-reanimated'"));
+        const offenders = [...sourceFiles(path.join(ROOT, 'src')), ...reanimatedUsers].filter((file) =>
+          cssProps.test(readFileSync(file, 'utf8')),
+        );
+        expect(reanimatedUsers.length).toBeGreaterThan(0);
+        expect(offenders.map((file) => path.relative(ROOT, file))).toEqual([]);
+        const flags = readFileSync(path.join(reanimated, 'src', 'featureFlags', 'staticFeatureFlags.ts'), 'utf8');
+        expect(flags).toMatch(/ENABLE_SHARED_ELEMENT_TRANSITIONS: false/);
+        expect(readFileSync(path.join(ROOT, 'package.json'), 'utf8')).not.toMatch(/ENABLE_SHARED_ELEMENT_TRANSITIONS/);
+      });
+
+      it('says so when a shared transition is made', () => {
+        const { SharedTransition } = jest.requireActual<{ SharedTransition: new () => object }>(
+          './reanimatedSharedTransition',
+        );
+        expect(() => new SharedTransition()).toThrow(/left out of this app's device build/);
       });
 
       it('rejects an empty style object as Reanimated does', () => {
