@@ -26,6 +26,8 @@ const NARROWED_IMPORTS = [
   },
   // The app's four vector elements, without the rest of the library (about 50 KB).
   { from: null, moduleName: 'react-native-svg', file: require.resolve('./svgElements'), devices: true },
+  // The app's sheet parts, without the touchables the sheet library's root reads as it loads (about 10 KB).
+  { from: null, moduleName: '@gorhom/bottom-sheet', file: require.resolve('./bottomSheetParts'), devices: true },
 ];
 
 // Library files the devices get in another form: the package, the file inside it (without extension) and the

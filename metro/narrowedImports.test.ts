@@ -68,12 +68,14 @@ function defaultMembers(from: string | null, moduleName: string): Set<string> {
 
 /** Entries whose importers read members of the package's default export. */
 const DEFAULT_OBJECT_IMPORTS = ['react-native-device-info', 'react-native-blob-util'];
+/** Entries whose stand-in re-exports the library's own modules (components, not only functions). */
+const OWN_MODULE_IMPORTS = ['react-native-svg', '@gorhom/bottom-sheet'];
 
 describe('imports narrowed to a few functions', () => {
   it.each(
-    NARROWED_IMPORTS.filter((entry) => !DEFAULT_OBJECT_IMPORTS.includes(entry.moduleName)).map(
-      (entry) => [entry.from ?? 'the app', entry.moduleName, entry] as const,
-    ),
+    NARROWED_IMPORTS.filter(
+      (entry) => ![...DEFAULT_OBJECT_IMPORTS, ...OWN_MODULE_IMPORTS].includes(entry.moduleName),
+    ).map((entry) => [entry.from ?? 'the app', entry.moduleName, entry] as const),
   )('%s gets from %s every function it imports', (_from, moduleName, entry) => {
     const names = importedNames(entry.from, moduleName);
     expect(names).not.toBeNull();
@@ -161,16 +163,26 @@ describe('imports narrowed to a few functions', () => {
     });
   });
 
-  it('gives the app the vector library’s own elements', () => {
-    const names = importedNames(null, 'react-native-svg');
-    const standIn = jest.requireActual<Record<string, unknown>>('./svgElements');
-    // The root as the devices resolve it (the package's `react-native` entry).
-    const manifest = JSON.parse(readFileSync(path.join(NODE_MODULES, 'react-native-svg', 'package.json'), 'utf8'));
-    const root = jest.requireActual<Record<string, unknown>>(
-      path.join(NODE_MODULES, 'react-native-svg', (manifest as { 'react-native': string })['react-native']),
-    );
-    expect(names).toEqual(new Set(['default', 'Path', 'Circle', 'Rect']));
-    for (const name of names ?? []) expect([name, standIn[name] === root[name]]).toEqual([name, true]);
+  it.each(
+    OWN_MODULE_IMPORTS.map((moduleName) => [
+      moduleName,
+      narrowedImport(path.join(ROOT, 'src', 'a.ts'), moduleName)?.file ?? '',
+    ]),
+  )('gives the app %s’s own modules for each name it imports', (moduleName, file) => {
+    const names = importedNames(null, moduleName);
+    // The root as the devices resolve it (the package's `react-native` entry), in a registry of its own.
+    const manifest = JSON.parse(readFileSync(path.join(NODE_MODULES, moduleName, 'package.json'), 'utf8'));
+    let standIn: Record<string, unknown> = {};
+    let root: Record<string, unknown> = {};
+    jest.isolateModules(() => {
+      standIn = jest.requireActual<Record<string, unknown>>(file);
+      root = jest.requireActual<Record<string, unknown>>(
+        path.join(NODE_MODULES, moduleName, (manifest as { 'react-native': string })['react-native']),
+      );
+    });
+    expect(names?.size).toBeGreaterThan(0);
+    for (const name of names ?? [])
+      expect([name, standIn[name] !== undefined && standIn[name] === root[name]]).toEqual([name, true]);
     expect(Object.keys(standIn).sort()).toEqual([...(names ?? [])].sort());
   });
 
