@@ -55,6 +55,12 @@ const DEVICE_STAND_INS = [
     standIn: require.resolve('./reanimatedCssNative'),
   },
   { from: 'react-native-reanimated', file: 'src/css/svg/init', standIn: require.resolve('./reanimatedSvgCss') },
+  // The vector library's transform parsers: the app's drawings take no transform.
+  ...['src/lib/extract/transform', 'src/lib/extract/transformToRn'].map((file) => ({
+    from: 'react-native-svg',
+    file,
+    standIn: require.resolve('./svgTransforms'),
+  })),
   // Shared element transitions, with the layout animation builders and keyframes under them (about 13 KB).
   {
     from: 'react-native-reanimated',

@@ -262,6 +262,37 @@ describe('imports narrowed to a few functions', () => {
       expect(importers.size).toBeGreaterThan(0);
     });
 
+    it('gives the vector library the transform parser it takes, and the app draws nothing with a transform', () => {
+      const svg = path.join(NODE_MODULES, 'react-native-svg');
+      const replaced = DEVICE_STAND_INS.filter((entry) => entry.from === 'react-native-svg');
+      const named = new Set<string>();
+      let mentions = 0;
+      for (const file of sourceFiles(path.join(svg, 'src')).filter((candidate) => !/\.web\.tsx?$/.test(candidate))) {
+        const code = readFileSync(file, 'utf8');
+        mentions += [...code.matchAll(/['"]\.\/transform(?:ToRn)?['"]/g)].length;
+        for (const [, list = '', source = ''] of code.matchAll(/import\s*\{([^}]*)\}\s*from\s*'(\.[^']*)'/g)) {
+          const target = path.resolve(path.dirname(file), source);
+          const entry = replaced.find((candidate) => target === path.join(svg, candidate.file));
+          if (!entry) continue;
+          named.add(entry.file);
+          const standIn = jest.requireActual<Record<string, unknown>>(entry.standIn);
+          for (const item of list.split(',')) {
+            const name = item.trim().split(/\s+as\s+/)[0] ?? '';
+            if (name) expect([name, typeof standIn[name]]).toEqual([name, 'function']);
+          }
+        }
+      }
+      // Every import of the parsers is a named one that the loop checked.
+      expect([named.size, mentions]).toEqual([replaced.length, replaced.length]);
+      const drawings = sourceFiles(path.join(ROOT, 'src')).filter((file) =>
+        readFileSync(file, 'utf8').includes("from 'react-native-svg'"),
+      );
+      expect(drawings.length).toBeGreaterThan(0);
+      expect(drawings.filter((file) => /transform/i.test(readFileSync(file, 'utf8')))).toEqual([]);
+      const { parse } = jest.requireActual<{ parse: (text: string) => unknown }>('./svgTransforms');
+      expect(() => parse('rotate(45)')).toThrow(/left out of this app's device build/);
+    });
+
     describe('Reanimated’s CSS animations and shared transitions', () => {
       const reanimated = path.join(NODE_MODULES, 'react-native-reanimated');
       const replaced = DEVICE_STAND_INS.filter(
