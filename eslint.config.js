@@ -92,6 +92,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // The devices' tree shaking keeps every export of a package imported as a whole: import what is used.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[importKind!='type'][source.value=/^(?!\\.|@\\/)/] > ImportNamespaceSpecifier",
+          message: 'Import the functions you use by name: the device bundle keeps all of a package imported whole.',
+        },
+      ],
+    },
+  },
+  {
     // Build settings are read from the environment by name when the config is evaluated.
     files: ['app.config.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off' },

@@ -1,5 +1,3 @@
-import '@/platform/urlPolyfill';
-
 import { registerRootComponent } from 'expo';
 
 import { isPreprod } from '@/core/config';

@@ -14,6 +14,8 @@ const NARROWED_IMPORTS = [
   { from: 'dom-serializer', moduleName: 'entities', module: 'entities/lib/escape.js' },
   // The app's own four phone-number functions, without the number finder and formatter (about 80 KB).
   { from: null, moduleName: 'libphonenumber-js', file: require.resolve('./phoneNumbers') },
+  // The app's drop-down, without the package's other two pickers.
+  { from: null, moduleName: 'react-native-element-dropdown', file: require.resolve('./elementDropdown') },
   // Device libraries whose root module carries everything in one object or builds it all as it loads.
   // The app's four device facts, without the library's other getters and hooks (about 40 KB).
   { from: null, moduleName: 'react-native-device-info', file: require.resolve('./deviceInfo'), devices: true },

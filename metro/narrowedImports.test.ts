@@ -76,7 +76,7 @@ describe('imports narrowed to a few functions', () => {
     NARROWED_IMPORTS.filter(
       (entry) => ![...DEFAULT_OBJECT_IMPORTS, ...OWN_MODULE_IMPORTS].includes(entry.moduleName),
     ).map((entry) => [entry.from ?? 'the app', entry.moduleName, entry] as const),
-  )('%s gets from %s every function it imports', (_from, moduleName, entry) => {
+  )('%s gets from %s everything it imports, in the kind the package exports it', (_from, moduleName, entry) => {
     const names = importedNames(entry.from, moduleName);
     expect(names).not.toBeNull();
     expect(names?.size).toBeGreaterThan(0);
@@ -84,7 +84,11 @@ describe('imports narrowed to a few functions', () => {
     const standIn = jest.requireActual<Record<string, unknown>>(
       entry.file ?? packageRequire.resolve(entry.module ?? ''),
     );
-    for (const name of names ?? []) expect([name, typeof standIn[name]]).toEqual([name, 'function']);
+    const root = jest.requireActual<Record<string, unknown>>(packageRequire.resolve(moduleName));
+    for (const name of names ?? []) {
+      expect([name, typeof standIn[name]]).toEqual([name, typeof root[name]]);
+      expect([name, standIn[name]]).not.toEqual([name, undefined]);
+    }
   });
 
   it.each([

@@ -43,7 +43,21 @@ function markImportedForEffect(graph) {
   }
 }
 
-/** The serializer: the web keeps every export; on the devices modules imported for their effect stay. */
+// Modules that the root loads before the first screen. With inline requires every use of an import becomes a
+// call of `require`; for these, which are loaded at start anyway, each file requires them once where it
+// imports them (about 50 KB of bytecode, most of it the JSX runtime's calls).
+const LOADED_AT_START = ['react', 'react/jsx-runtime', 'react-native'];
+
+/** Adds the modules loaded at start to those whose requires stay where they are imported. */
+function keepStartupRequires(graph) {
+  const kept = graph.transformOptions.nonInlinedRequires ?? [];
+  graph.transformOptions.nonInlinedRequires = [...new Set([...kept, ...LOADED_AT_START])];
+}
+
+/**
+ * The serializer: the web keeps every export; on the devices modules imported for their effect stay, and
+ * the modules loaded at start are not required anew at each use.
+ */
 function deviceTreeShaking(serializer) {
   const serialize = (entryPoint, preModules, graph, options) => {
     if (graph.transformOptions?.platform === 'web') {
@@ -51,10 +65,11 @@ function deviceTreeShaking(serializer) {
       return serializer(entryPoint, preModules, graph, { ...options, serializerOptions });
     }
     markImportedForEffect(graph);
+    keepStartupRequires(graph);
     return serializer(entryPoint, preModules, graph, options);
   };
   // Expo's serializer finds what it wraps through this property; the wrapper passes it on.
   return Object.assign(serialize, { __originalSerializer: serializer.__originalSerializer ?? null });
 }
 
-module.exports = { deviceTreeShaking, enableTreeShaking };
+module.exports = { LOADED_AT_START, deviceTreeShaking, enableTreeShaking };

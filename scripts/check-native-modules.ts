@@ -28,8 +28,8 @@ export const MODULES_LOADED_FOR_THEIR_EFFECT = [
   'node_modules/expo-asset/build/Asset.fx.js',
   'node_modules/expo-modules-core/src/sweet/setUpJsLogger.fx.ts',
   'node_modules/expo-notifications/build/DevicePushTokenAutoRegistration.fx.js',
-  'node_modules/react-native-url-polyfill/auto.js',
-  'src/platform/urlPolyfill.ts',
+  // The standard URL, which Expo's runtime installs before the app's first module.
+  'node_modules/expo/src/winter/url.ts',
 ];
 
 function sourceMaps(dir: string): string[] {

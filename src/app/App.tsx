@@ -1,4 +1,4 @@
-import * as SplashScreen from 'expo-splash-screen';
+import { preventAutoHideAsync } from 'expo-splash-screen';
 import { lazy, Suspense } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
@@ -23,7 +23,7 @@ import { UpgradeScreen } from './release/UpgradeScreen';
 import { installTestHooks } from './testHooks';
 
 // The splash stays up until the start-up sequence has read the stored sign-in.
-void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+void preventAutoHideAsync().catch(() => undefined);
 installTestHooks();
 setSessionEndHandler(endSessionLocally);
 

@@ -1,12 +1,12 @@
-import * as WebBrowser from 'expo-web-browser';
+import { coolDownAsync, warmUpAsync } from 'expo-web-browser';
 
 import type { BrowserWarmUp } from './browserWarmUp.types';
 
 export const { warmUpBrowser, coolDownBrowser } = {
   async warmUpBrowser() {
-    await WebBrowser.warmUpAsync();
+    await warmUpAsync();
   },
   async coolDownBrowser() {
-    await WebBrowser.coolDownAsync();
+    await coolDownAsync();
   },
 } satisfies BrowserWarmUp;

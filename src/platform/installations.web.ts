@@ -1,4 +1,4 @@
-import * as Crypto from 'expo-crypto';
+import { randomUUID } from 'expo-crypto';
 
 import type { Installations } from './installations.types';
 
@@ -9,7 +9,7 @@ export const installations = {
   async getInstallationId() {
     let id = window.localStorage.getItem(KEY);
     if (!id) {
-      id = Crypto.randomUUID();
+      id = randomUUID();
       window.localStorage.setItem(KEY, id);
     }
     return id;

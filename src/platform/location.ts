@@ -1,11 +1,17 @@
-import * as Location from 'expo-location';
+import {
+  Accuracy,
+  getCurrentPositionAsync,
+  getForegroundPermissionsAsync,
+  getLastKnownPositionAsync,
+  requestForegroundPermissionsAsync,
+} from 'expo-location';
 import { Platform } from 'react-native';
 
 import type { DeviceLocation, DevicePosition } from './location.types';
 
 async function checkLocationPermission(): Promise<boolean> {
-  if (Platform.OS === 'ios') return (await Location.requestForegroundPermissionsAsync()).status === 'granted';
-  if (Platform.OS === 'android') return (await Location.getForegroundPermissionsAsync()).granted;
+  if (Platform.OS === 'ios') return (await requestForegroundPermissionsAsync()).status === 'granted';
+  if (Platform.OS === 'android') return (await getForegroundPermissionsAsync()).granted;
   return false;
 }
 
@@ -21,7 +27,7 @@ export const deviceLocation = {
     if (await checkLocationPermission()) return 'granted';
     if (Platform.OS === 'ios') return 'blocked';
     if (Platform.OS === 'android') {
-      const answer = await Location.requestForegroundPermissionsAsync();
+      const answer = await requestForegroundPermissionsAsync();
       if (answer.granted) return 'granted';
       return answer.canAskAgain ? 'denied' : 'unavailable';
     }
@@ -29,12 +35,12 @@ export const deviceLocation = {
   },
 
   async requestPosition({ timeout, maximumAge }): Promise<DevicePosition> {
-    const recent = await Location.getLastKnownPositionAsync({ maxAge: maximumAge }).catch(() => null);
+    const recent = await getLastKnownPositionAsync({ maxAge: maximumAge }).catch(() => null);
     const fix =
       recent ??
       (await Promise.race([
         // Low accuracy is what iOS grants as "reduced" too: a city is all the search needs.
-        Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Low }),
+        getCurrentPositionAsync({ accuracy: Accuracy.Low }),
         timeoutAfter(timeout),
       ]));
     const { latitude, longitude, heading, speed } = fix.coords;

@@ -1,4 +1,4 @@
-import * as SecureStore from 'expo-secure-store';
+import { deleteItemAsync, getItemAsync, setItemAsync } from 'expo-secure-store';
 
 import type { SessionKey, SessionStore } from './sessionStore.types';
 
@@ -6,9 +6,9 @@ export type { SessionKey, SessionStore };
 
 export const sessionStore = {
   async getItem(key: SessionKey) {
-    const value = await SecureStore.getItemAsync(key);
+    const value = await getItemAsync(key);
     return value ?? undefined;
   },
-  setItem: (key: SessionKey, value: string) => SecureStore.setItemAsync(key, value),
-  removeItem: (key: SessionKey) => SecureStore.deleteItemAsync(key),
+  setItem: (key: SessionKey, value: string) => setItemAsync(key, value),
+  removeItem: (key: SessionKey) => deleteItemAsync(key),
 } satisfies SessionStore;

@@ -1,4 +1,4 @@
-import * as SplashScreen from 'expo-splash-screen';
+import { hide as hideSplashScreen, setOptions as setSplashScreenOptions } from 'expo-splash-screen';
 import { Platform } from 'react-native';
 
 import { initAmplitudeInstance, unsetUtmPropertiesForAmplitude } from '@/analytics/amplitude';
@@ -116,8 +116,8 @@ export async function bootstrapAsync({
   } catch (error) {
     console.error('bootstrapAsync error - ', error);
   }
-  SplashScreen.setOptions({ fade: true });
-  SplashScreen.hide();
+  setSplashScreenOptions({ fade: true });
+  hideSplashScreen();
   try {
     await logAppOpen();
   } catch (error) {

@@ -1,4 +1,4 @@
-import * as WebBrowser from 'expo-web-browser';
+import { maybeCompleteAuthSession } from 'expo-web-browser';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { Animated, Platform, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,7 +17,7 @@ import { ThemedStatusBar } from '@/ui/ThemedStatusBar';
 import { useBrowserWarmUp } from '../useBrowserWarmUp';
 
 // A sign-in that was still open when the app was (re)loaded, such as the web build's pop-up coming back.
-WebBrowser.maybeCompleteAuthSession();
+maybeCompleteAuthSession();
 
 export const LOGO_SLIDE_MS = 700;
 

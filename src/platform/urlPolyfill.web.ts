@@ -1,2 +1,0 @@
-// Browsers carry the standard URL themselves; the web build loads no polyfill.
-export {};
