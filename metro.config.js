@@ -51,7 +51,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     const own = resolved.type === 'sourceFile' && resolved.filePath.endsWith(ELEMENT_LAYOUT);
     return own ? { type: 'sourceFile', filePath: ELEMENT_LAYOUT_WHEN_SHOWN } : resolved;
   }
-  const narrowed = narrowedImport(context.originModulePath, moduleName);
+  const narrowed = narrowedImport(context.originModulePath, moduleName, platform);
   if (narrowed?.file) return { type: 'sourceFile', filePath: narrowed.file };
   if (narrowed?.module) return context.resolveRequest(context, narrowed.module, platform);
   if (isWebAnimated(context, moduleName, platform)) return { type: 'sourceFile', filePath: WEB_ANIMATED };

@@ -1,6 +1,7 @@
 // Packages that import a few functions from the root of a large package get just those functions.
 // Each entry: the importing package (null: the app's own code), the module it names, and what it gets
-// instead: a file of this folder, or a narrower module resolved from the importing package.
+// instead: a file of this folder, or a narrower module resolved from the importing package. An entry marked
+// `devices` leaves the web build with the library's own module.
 // `narrowedImports.test.ts` checks that each stand-in still covers what its importer takes.
 const path = require('node:path');
 
@@ -15,6 +16,20 @@ const NARROWED_IMPORTS = [
   { from: null, moduleName: 'libphonenumber-js', file: require.resolve('./phoneNumbers') },
   // The app's drop-down, without the package's other two pickers.
   { from: null, moduleName: 'react-native-element-dropdown', file: require.resolve('./elementDropdown') },
+  // Device libraries whose root module carries everything in one object or builds it all as it loads.
+  // The app's four device facts, without the library's other getters and hooks (about 40 KB).
+  { from: null, moduleName: 'react-native-device-info', file: require.resolve('./deviceInfo'), devices: true },
+  // The PDF view's file system and download from the blob library, without its polyfills (about 30 KB).
+  {
+    from: 'react-native-pdf',
+    moduleName: 'react-native-blob-util',
+    file: require.resolve('./pdfBlobUtil'),
+    devices: true,
+  },
+  // The app's four vector elements, without the rest of the library (about 50 KB).
+  { from: null, moduleName: 'react-native-svg', file: require.resolve('./svgElements'), devices: true },
+  // The app's sheet parts, without the touchables the sheet library's root reads as it loads (about 10 KB).
+  { from: null, moduleName: '@gorhom/bottom-sheet', file: require.resolve('./bottomSheetParts'), devices: true },
 ];
 
 // Library files the devices get in another form: the package, the file inside it (without extension) and the
@@ -34,6 +49,26 @@ const DEVICE_STAND_INS = [
     'src/ReanimatedModule/js-reanimated/index',
     'src/common/web/index',
   ].map((file) => ({ from: 'react-native-reanimated', file, standIn: require.resolve('./reanimatedWebOnly') })),
+  // Reanimated's CSS animation support (managers, keyframes, their normalization and the vector elements'
+  // CSS props), which no component of the app is given (about 50 KB).
+  {
+    from: 'react-native-reanimated',
+    file: 'src/css/native/index',
+    standIn: require.resolve('./reanimatedCssNative'),
+  },
+  { from: 'react-native-reanimated', file: 'src/css/svg/init', standIn: require.resolve('./reanimatedSvgCss') },
+  // The vector library's transform parsers: the app's drawings take no transform.
+  ...['src/lib/extract/transform', 'src/lib/extract/transformToRn'].map((file) => ({
+    from: 'react-native-svg',
+    file,
+    standIn: require.resolve('./svgTransforms'),
+  })),
+  // Shared element transitions, with the layout animation builders and keyframes under them (about 13 KB).
+  {
+    from: 'react-native-reanimated',
+    file: 'src/layoutReanimation/SharedTransition',
+    standIn: require.resolve('./reanimatedSharedTransition'),
+  },
   // Crash reports' offline stack traces, without the source-map reader they never use offline.
   { from: 'stacktrace-js', file: 'stacktrace', standIn: require.resolve('./stackTraceOffline') },
   // The Amplitude SDK's parts that the app's settings never reach (see the file), and its user agent parser.
@@ -77,10 +112,13 @@ function packageOf(filePath) {
   return scope?.startsWith('@') ? `${scope}/${name}` : scope;
 }
 
-/** What an import of `moduleName` from `originModulePath` is narrowed to, if anything. */
-function narrowedImport(originModulePath, moduleName) {
+/** What an import of `moduleName` from `originModulePath` is narrowed to, if anything, for `platform`. */
+function narrowedImport(originModulePath, moduleName, platform) {
   return NARROWED_IMPORTS.find(
-    (entry) => entry.moduleName === moduleName && (entry.from ?? undefined) === packageOf(originModulePath),
+    (entry) =>
+      entry.moduleName === moduleName &&
+      (entry.from ?? undefined) === packageOf(originModulePath) &&
+      !(entry.devices && platform === 'web'),
   );
 }
 
