@@ -7,7 +7,7 @@ import path from 'node:path';
 /** Four times the bare Expo app's bundle (bench/baseline, 1,429,152 bytes): where the bundle must get to. */
 const ANDROID_HERMES_TARGET = 5_716_608;
 /** What it may not pass today: the size reached so far, with a little room. Lower it as cuts land. */
-const ANDROID_HERMES_CEILING = 6_450_000;
+const ANDROID_HERMES_CEILING = 5_450_000;
 
 function bytecodeFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
