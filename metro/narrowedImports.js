@@ -130,8 +130,8 @@ function deviceStandIn(filePath) {
     .slice(at + NODE_MODULES.length)
     .split(path.sep)
     .join('/');
-  return DEVICE_STAND_INS.find((entry) => inPackage.replace(/\.[cm]?[jt]sx?$/, '') === `${entry.from}/${entry.file}`)
-    ?.standIn;
+  const file = inPackage.replace(/\.[cm]?[jt]sx?$/, '');
+  return DEVICE_STAND_INS.find((entry) => file === `${entry.from}/${entry.file}`)?.standIn;
 }
 
 /** The module the devices take for an import of `moduleName`, if another. */

@@ -23,6 +23,19 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
+/** The names an `import { … }` list takes, without type-only ones. */
+const namesInList = (list: string) =>
+  list
+    .split(',')
+    .map((item) => item.trim().split(/\s+as\s+/)[0] ?? '')
+    .filter((name) => name && !name.startsWith('type '));
+
+/** Fails unless the stand-in offers each of the names as a function. */
+function expectFunctions(standInFile: string, names: string[]) {
+  const standIn = jest.requireActual<Record<string, unknown>>(standInFile);
+  for (const name of names) expect([name, typeof standIn[name]]).toEqual([name, 'function']);
+}
+
 /** Where an importer's bundled code lives: a package's folder, or the app's own sources. */
 const importerDirectory = (from: string | null) => (from ? path.join(NODE_MODULES, from) : path.join(ROOT, 'src'));
 
@@ -40,10 +53,7 @@ function importedNames(from: string | null, moduleName: string): Set<string> | n
     const imports = new RegExp(`import\\s*(\\w+\\s*,\\s*)?\\{([^}]*)\\}\\s*from\\s*${quoted}`, 'g');
     for (const [, withDefault, list = ''] of code.matchAll(imports)) {
       if (withDefault) names.add('default');
-      for (const item of list.split(',')) {
-        const name = item.trim().split(/\s+as\s+/)[0];
-        if (name && !name.startsWith('type ')) names.add(name);
-      }
+      for (const name of namesInList(list)) names.add(name);
     }
     if (new RegExp(`import\\s+\\*[^;]*?${quoted}`).test(code)) return null;
     if (new RegExp(`import\\s+\\w+\\s+from\\s*${quoted}`).test(code)) names.add('default');
@@ -256,11 +266,7 @@ describe('imports narrowed to a few functions', () => {
           importers.add(path.relative(reanimated, file));
           // Only the web checks lead there.
           expect([file, /\b(?:IS_WEB|SHOULD_BE_USE_WEB)\b/.test(code)]).toEqual([file, true]);
-          const standIn = jest.requireActual<Record<string, unknown>>(entry.standIn);
-          for (const item of list.split(',')) {
-            const name = item.trim().split(/\s+as\s+/)[0] ?? '';
-            if (name && !name.startsWith('type ')) expect([name, typeof standIn[name]]).toEqual([name, 'function']);
-          }
+          expectFunctions(entry.standIn, namesInList(list));
         }
       }
       expect(importers.size).toBeGreaterThan(0);
@@ -279,11 +285,7 @@ describe('imports narrowed to a few functions', () => {
           const entry = replaced.find((candidate) => target === path.join(svg, candidate.file));
           if (!entry) continue;
           named.add(entry.file);
-          const standIn = jest.requireActual<Record<string, unknown>>(entry.standIn);
-          for (const item of list.split(',')) {
-            const name = item.trim().split(/\s+as\s+/)[0] ?? '';
-            if (name) expect([name, typeof standIn[name]]).toEqual([name, 'function']);
-          }
+          expectFunctions(entry.standIn, namesInList(list));
         }
       }
       // Every import of the parsers is a named one that the loop checked.
@@ -348,11 +350,7 @@ describe('imports narrowed to a few functions', () => {
             const entry = replaced.find((candidate) => target(file, source) === path.join(reanimated, candidate.file));
             if (!entry || inDroppedFolder(file)) continue;
             importers.add(path.relative(reanimated, file).split(path.sep).join('/'));
-            const standIn = jest.requireActual<Record<string, unknown>>(entry.standIn);
-            for (const item of list.split(',')) {
-              const name = item.trim().split(/\s+as\s+/)[0] ?? '';
-              if (name && !name.startsWith('type ')) expect([name, typeof standIn[name]]).toEqual([name, 'function']);
-            }
+            expectFunctions(entry.standIn, namesInList(list));
           }
         }
         expect([...importers].sort()).toEqual(
