@@ -2,17 +2,11 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
+import { sourceFiles } from '../scripts/filesUnder';
+
 import { DEVICE_RESOLUTIONS, DEVICE_STAND_INS } from './narrowedImports';
 
 const NODE_MODULES = path.resolve(__dirname, '..', 'node_modules');
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : sourceFiles(full);
-    return /\.(?:[cm]?js|tsx?)$/.test(entry.name) && !/\.(?:d|test)\.tsx?$/.test(entry.name) ? [full] : [];
-  });
-}
 
 interface StackTraceLibrary {
   fromError(error: Error, options?: object): Promise<object[]>;

@@ -1,6 +1,8 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+
+import { sourceFiles } from '../scripts/filesUnder';
 
 import { DEVICE_STAND_INS, deviceStandIn, NARROWED_IMPORTS, narrowedImport, packageOf } from './narrowedImports';
 
@@ -14,14 +16,6 @@ jest.mock('react-native-device-info/src/internal/nativeInterface', () => ({ __es
 
 const ROOT = path.resolve(__dirname, '..');
 const NODE_MODULES = path.join(ROOT, 'node_modules');
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : sourceFiles(full);
-    return /\.(?:[cm]?js|tsx?)$/.test(entry.name) && !/\.(?:d|test)\.tsx?$/.test(entry.name) ? [full] : [];
-  });
-}
 
 /** The names an `import { … }` list takes, without type-only ones. */
 const namesInList = (list: string) =>

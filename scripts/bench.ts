@@ -2,12 +2,14 @@
 // A benchmark, not a test. The keys and what they measure are described in docs/bench.md.
 import { chromium, type Browser } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { filesUnder } from './filesUnder';
 
 import express from 'express';
 
@@ -30,13 +32,6 @@ const FIRST_SCREEN: Record<Subject, string> = { app: 'AuthScreen', baseline: 'Ba
 /** Progress goes to stderr; stdout carries only the JSON line. */
 function progress(message: string) {
   console.error(`bench: ${message}`);
-}
-
-function filesUnder(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    return entry.isDirectory() ? filesUnder(full) : [full];
-  });
 }
 
 function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv, children: Set<ChildProcess>) {

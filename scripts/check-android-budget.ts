@@ -1,21 +1,15 @@
 // Fails when the Android export's Hermes bytecode passes its ceiling, so that a new screen or library
 // cannot grow the device bundle unnoticed. Reads the Android export folder given as the first argument
 // (`npm run check:native-bundles` passes its own).
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
+
+import { filesUnder } from './filesUnder';
 
 /** Four times the bare Expo app's bundle (bench/baseline, 1,429,152 bytes): where the bundle must get to. */
 const ANDROID_HERMES_TARGET = 5_716_608;
 /** What it may not pass today: the size reached so far, with a little room. Lower it as cuts land. */
 const ANDROID_HERMES_CEILING = 5_450_000;
-
-function bytecodeFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return bytecodeFiles(full);
-    return entry.name.endsWith('.hbc') ? [full] : [];
-  });
-}
 
 function main() {
   const dir = process.argv[2];
@@ -23,7 +17,7 @@ function main() {
     console.error(`No Android export in ${dir ?? '(no folder given)'}: pass the folder of expo export -p android.`);
     process.exit(2);
   }
-  const files = bytecodeFiles(path.resolve(dir));
+  const files = filesUnder(path.resolve(dir)).filter((file) => file.endsWith('.hbc'));
   if (files.length === 0) {
     console.error(`No Hermes bytecode in ${dir}`);
     process.exit(2);

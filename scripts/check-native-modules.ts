@@ -1,8 +1,10 @@
 // Fails when a device bundle lacks a module that does its work by being loaded: tree shaking keeps only what
 // some code imports by name, and these modules register or set up something as they load. Reads the source
 // map of the export folder given as the first argument (`npm run check:native-bundles` passes its iOS one).
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { filesUnder } from './filesUnder';
 
 /** Paths (inside the project) that every device bundle must hold. */
 export const MODULES_LOADED_FOR_THEIR_EFFECT = [
@@ -32,20 +34,12 @@ export const MODULES_LOADED_FOR_THEIR_EFFECT = [
   'node_modules/expo/src/winter/url.ts',
 ];
 
-function sourceMaps(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return sourceMaps(full);
-    return entry.name.endsWith('.map') ? [full] : [];
-  });
-}
-
 /** The entries of `required` that none of the maps names as a source. */
 export function missingModules(mapTexts: string[], required: readonly string[]): string[] {
   const sources = new Set(
-    mapTexts.flatMap((text) => (JSON.parse(text) as { sources?: string[] }).sources ?? []).map((source) =>
-      source.replace(/\\/g, '/').replace(/^\/+/, ''),
-    ),
+    mapTexts
+      .flatMap((text) => (JSON.parse(text) as { sources?: string[] }).sources ?? [])
+      .map((source) => source.replace(/\\/g, '/').replace(/^\/+/, '')),
   );
   return required.filter((file) => ![...sources].some((source) => source === file || source.endsWith(`/${file}`)));
 }
@@ -56,7 +50,7 @@ function main() {
     console.error(`No export in ${dir ?? '(no folder given)'}: pass the folder of expo export --source-maps.`);
     process.exit(2);
   }
-  const maps = sourceMaps(path.resolve(dir));
+  const maps = filesUnder(path.resolve(dir)).filter((file) => file.endsWith('.map'));
   if (maps.length === 0) {
     console.error(`No source map in ${dir}`);
     process.exit(2);
