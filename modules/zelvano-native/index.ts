@@ -16,7 +16,10 @@ export interface AppSessionNativeModule {
   deleteAuthState?(): Promise<void>;
 }
 
-/** Android only: the data of the push that launched the app, and a "RemotePushPayload" event for each later one. */
+/**
+ * Android only: the data of the push that launched the app, and a "RemotePushPayload" event for each later one.
+ * Each record also carries the push's message id under "google.message_id".
+ */
 export interface RemotePushNativeModule {
   getInitialPushPayload(): Promise<PushData | null>;
   addListener(eventName: 'RemotePushPayload', listener: (data: PushData) => void): { remove(): void };

@@ -34,6 +34,7 @@ describe('remotePush on Android', () => {
 
   it.each([
     [{ JOB_RECOMMENDATIONS: '[{"jobId":"j1"}]' }, { JOB_RECOMMENDATIONS: '[{"jobId":"j1"}]' }],
+    [{ 'google.message_id': 'm-1', JOB_RECOMMENDATIONS: '[]' }, { JOB_RECOMMENDATIONS: '[]' }],
     [null, undefined],
   ])('gives the launch payload %j as %j', async (initial, expected) => {
     standInModule(initial);
@@ -52,6 +53,25 @@ describe('remotePush on Android', () => {
 
     expect(listener.mock.calls).toEqual([[{ category: 'JOB_ALERT' }]]);
     expect(module.listeners.size).toBe(0);
+  });
+
+  it('hands each message on once, without its id, when the system reports it again on a tap', () => {
+    const module = standInModule(null);
+    const listener = jest.fn();
+    remotePush.addPushPayloadListener(listener);
+    const push = (id: number) => ({ 'google.message_id': `m-${id}`, category: `C${id}` });
+
+    module.emit(push(1));
+    module.emit(push(1));
+    module.emit(push(2));
+    expect(listener.mock.calls).toEqual([[{ category: 'C1' }], [{ category: 'C2' }]]);
+
+    // Memory stays bounded: a message long past is forgotten, the recent ones are not.
+    for (let id = 3; id <= 52; id += 1) module.emit(push(id));
+    listener.mockClear();
+    module.emit(push(1));
+    module.emit(push(52));
+    expect(listener.mock.calls).toEqual([[{ category: 'C1' }]]);
   });
 });
 

@@ -5,6 +5,6 @@ export type PushPayload = Record<string, string>;
 export interface RemotePush {
   /** The data of the push that launched the app, or nothing. */
   getInitialPushPayload(): Promise<PushPayload | undefined>;
-  /** Calls the listener with every later "RemotePushPayload"; returns its remover. */
+  /** Calls the listener once with each later push, however often the system reports it; returns its remover. */
   addPushPayloadListener(listener: (payload: PushPayload) => void): () => void;
 }

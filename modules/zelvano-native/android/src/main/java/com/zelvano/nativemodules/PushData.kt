@@ -9,13 +9,17 @@ internal object PushData {
   private const val MESSAGE_TYPE = "message_type"
   private val reservedKeys = setOf("from", "collapse_key", MESSAGE_TYPE)
 
-  /** The push's data as a flat record of strings, or null when the extras carry no push message. */
+  /**
+   * The push's data as a flat record of strings, or null when the extras carry no push message. The
+   * message id goes along under its own key: one push can arrive twice (received while the app runs,
+   * then its notification tapped), and the app hands each message on once.
+   */
   fun from(extras: Bundle?): Map<String, String>? {
-    if (extras == null || !extras.containsKey(MESSAGE_ID)) return null
+    val messageId = extras?.getString(MESSAGE_ID) ?: return null
     // Deletion notices and send receipts carry no data of their own.
     val type = extras.getString(MESSAGE_TYPE)
     if (type != null && type != "gcm") return null
-    val data = mutableMapOf<String, String>()
+    val data = mutableMapOf(MESSAGE_ID to messageId)
     for (key in extras.keySet()) {
       if (key in reservedKeys || key.startsWith("google.") || key.startsWith("gcm.")) continue
       val value = extras.get(key)
