@@ -92,6 +92,8 @@ expect_file android/app/google-services.json "the Firebase service file"
 expect android/build.gradle 'com.google.gms:google-services' "the Firebase build plugin"
 expect android/build.gradle 'com.google.firebase:firebase-crashlytics-gradle' "the crash-report build plugin"
 expect android/app/build.gradle 'com.google.firebase.crashlytics' "the crash-report build plugin"
+# Without the system UI module Android ignores userInterfaceStyle and stays light.
+expect android/app/src/main/res/values/strings.xml '<string name="expo_system_ui_user_interface_style" translatable="false">automatic</string>' "the appearance following the system"
 
 # iOS
 info=$(ls ios/*/Info.plist | head -1)
