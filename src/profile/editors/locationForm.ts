@@ -84,11 +84,14 @@ export function changesOfPick(
 }
 
 /**
- * The fields a found place changes; `regionSupported` is the answer for the place's country. Its region
- * comes along in the form's own country too: the city changes, and the region kept from before would
- * no longer hold it.
+ * The fields a found place changes, in the location editor and in onboarding; `regionSupported` is the
+ * answer for the place's country. Its region comes along in the form's own country too: the city
+ * changes, and the region kept from before would no longer hold it.
  */
-export function changesOfPlace(place: GeocodeReverseResult, regionSupported: boolean): FieldChanges {
+export function changesOfPlace(
+  place: GeocodeReverseResult,
+  regionSupported: boolean,
+): Pick<LocationFormValues, 'country' | 'city' | 'postalCode' | 'region'> {
   return {
     country: { name: place.country?.name ?? '', code: place.country?.countryCode ?? '' },
     city: named(place.city),

@@ -23,6 +23,7 @@ jest.mock('@react-navigation/native', () => ({
 
 const deviceCountry = jest.mocked(useDeviceCountryCode);
 const HIDDEN = { includeHiddenElements: true };
+const NO_REGION = { name: '', id: '' };
 const FAILURE = { status: 500, body: { error: { code: '500', message: 'down', details: [] } } };
 
 const ADDRESS = {
@@ -360,31 +361,53 @@ describe('a place from the device position', () => {
   const values = (hook: ReturnType<typeof renderBasicInfo>) =>
     hook.result.current.control._formValues.location as object;
 
-  it.each([
-    ['in the country shown keeps the region', { name: 'United States', countryCode: 'US' }, 'Massachusetts', ['US']],
-    ['in another country with regions takes its region', { name: 'Canada', countryCode: 'CA' }, 'Ontario', ['CA']],
-    ['in a country without regions empties it', { name: 'France', countryCode: 'FR' }, '', ['FR']],
-  ])('%s', async (_what, country, region, lookups) => {
-    const { requests } = serve();
-    const hook = renderBasicInfo();
-    await waitFor(() => expect(values(hook)).toMatchObject({ city: { name: 'Boston' } }));
-    requests.length = 0;
+  const NEW_YORK = { id: 'region-us-ny', name: 'New York' };
+  const ONTARIO = { id: 'region-ca-on', name: 'Ontario' };
+
+  async function locate(hook: ReturnType<typeof renderBasicInfo>, country: object, region1: object) {
     act(() => hook.result.current.setDeterminingUserLocation(true));
     await act(() =>
       hook.result.current.setFormValuesUsingGeocodedLocation({
         country,
         city: { id: 'city-x', name: 'Somewhere' },
-        region1: { id: 'region-x', name: 'Ontario' },
+        region1,
         postcode: 'K1A',
       }),
     );
+  }
+
+  it.each([
+    // The stored Massachusetts would no longer hold a city found in New York.
+    ['in the country shown takes its region', { name: 'United States', countryCode: 'US' }, NEW_YORK, NEW_YORK],
+    ['in another country with regions takes its region', { name: 'Canada', countryCode: 'CA' }, ONTARIO, ONTARIO],
+    ['in a country without regions empties it', { name: 'France', countryCode: 'FR' }, ONTARIO, NO_REGION],
+  ])('%s', async (_what, country, region1, region) => {
+    const { requests } = serve();
+    const hook = renderBasicInfo();
+    await waitFor(() => expect(values(hook)).toMatchObject({ city: { name: 'Boston' } }));
+    requests.length = 0;
+    await locate(hook, country, region1);
     expect(values(hook)).toMatchObject({
       country: { name: country.name, code: country.countryCode },
       city: { name: 'Somewhere', id: 'city-x' },
-      region: { name: region },
+      region,
       postalCode: 'K1A',
     });
-    expect(regionLookups(requests)).toEqual(lookups);
+    // One lookup of the place's country, whether or not it is new.
+    expect(regionLookups(requests)).toEqual([country.countryCode]);
     expect(hook.result.current.isDeterminingUserLocation).toBe(false);
+  });
+
+  it('saves the region of a position in the country already shown', async () => {
+    const { requests } = serve();
+    const hook = renderBasicInfo();
+    await waitFor(() => expect(values(hook)).toMatchObject({ region: { name: 'Massachusetts' } }));
+    await locate(hook, { name: 'United States', countryCode: 'US' }, NEW_YORK);
+    act(() => hook.result.current.onSave());
+    await waitFor(() => expect(requests.some((request) => label(request) === 'PATCH /me')).toBe(true));
+    const patch = requests.find((request) => label(request) === 'PATCH /me');
+    expect(patch?.body).toMatchObject({
+      address: { countryCode: 'US', cityLocationId: 'city-x', region: 'New York', regionLocationId: 'region-us-ny' },
+    });
   });
 });

@@ -15,6 +15,7 @@ import { useUpdateContactInfoAPI } from '@/profile/api/profileRequestHooks';
 import { updateProfileUsingPATCH } from '@/profile/api/profileAPI';
 import { useRegionSupportForCountryAPI } from '@/profile/api/taxonomyAPI';
 import { useProfileAPI } from '@/profile/api/useProfileAPI';
+import { changesOfPlace } from '@/profile/editors/locationForm';
 import { SMS_OPT_IN_COUNTRIES } from '@/profile/editors/useEditContactInfo';
 import { pickedCountry } from '@/profile/editors/phoneNumber';
 import type { GeocodeReverseResult } from '@/search/api/placesAPI';
@@ -191,24 +192,21 @@ export function useCreateProfileBasicInfo({
   const openDialCodePicker = () =>
     navigation.navigate('AutoCompleteDialCode', { previousScreen: 'CreateProfileBasicInfo', context: 'phoneCountry' });
 
-  const setFormValuesUsingGeocodedLocation = async ({
-    country,
-    city: placeCity,
-    region1,
-    postcode,
-  }: GeocodeReverseResult) => {
+  const setFormValuesUsingGeocodedLocation = async (found: GeocodeReverseResult) => {
     clearErrors();
-    const countryCode = country?.countryCode;
+    const countryCode = found.country?.countryCode;
     let asked = false;
     try {
+      let regionSupported = isRegionSupported;
       if (countryCode && countryCode !== getValues('location.country.code')) {
         asked = true;
-        const supported = await isRegionSupportedForCountry({ countryCode });
-        setValue('location.region', supported ? place(region1) : NO_PLACE, EDITED);
+        regionSupported = await isRegionSupportedForCountry({ countryCode });
       }
-      setValue('location.country', { name: country?.name ?? '', code: countryCode ?? '' }, EDITED);
-      setValue('location.city', place(placeCity), EDITED);
-      setValue('location.postalCode', postcode ?? '', EDITED);
+      const changes = changesOfPlace(found, regionSupported);
+      setValue('location.region', changes.region, EDITED);
+      setValue('location.country', changes.country, EDITED);
+      setValue('location.city', changes.city, EDITED);
+      setValue('location.postalCode', changes.postalCode, EDITED);
       // The new country's answer is already in; asking again would send the same lookup twice.
       if (!asked) await isRegionSupportedForCountry({ countryCode: countryCode || deviceCountryCode });
     } catch (error) {
