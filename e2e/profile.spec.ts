@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createRequire } from 'node:module';
 
-import { openMyProfile, seededAccount, storeSignIn } from './accounts';
-import { checkContractAfterEach, recordedRequests, resetDevserver, SERVICE } from './devserver';
+import { NEW_USER, openMyProfile, seedProfile, seededAccount, signedUpTokens, storeSignIn } from './accounts';
+import { checkContractAfterEach, LOCAL_APIKEY, recordedRequests, resetDevserver, SERVICE } from './devserver';
 
 checkContractAfterEach();
 
@@ -55,6 +55,24 @@ test('a signed-in user sees the seeded profile, deletes an experience and makes 
   await expect(page.getByText('Open to opportunities?')).toHaveCount(0);
   await expect(page.getByTestId('myProfileHeading')).toBeVisible();
   expect(await profileRequestsSince(page, mark)).toEqual(['PUT /me/visibility-status', 'GET /me']);
+});
+
+test('the profile of a new account has the e-mail address the user signed up with', async ({ page, baseURL }) => {
+  const email = `moreau.${Date.now().toString(36)}.${test.info().workerIndex}@example.org`;
+  const signUpPage = await page.context().newPage();
+  const tokens = await signedUpTokens(signUpPage, page.request, baseURL ?? '', { ...NEW_USER, email });
+  await signUpPage.close();
+  const fresh = await page.request.get(`${SERVICE}/me`, {
+    params: { apikey: LOCAL_APIKEY },
+    headers: { Authorization: `Bearer ${tokens.accessToken}` },
+  });
+  expect(((await fresh.json()) as { contactInfo?: { email?: string } }).contactInfo?.email).toBe(email);
+  // Past onboarding, My profile shows it.
+  await seedProfile(page.request, tokens.accessToken, 'complete');
+  await storeSignIn(page, tokens);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'My Profile' }).click();
+  await expect(page.getByTestId('contactInfoCard')).toContainText(email);
 });
 
 test('a profile that cannot be loaded offers a reload that brings it back', async ({ page, baseURL }) => {

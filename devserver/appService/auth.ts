@@ -3,6 +3,9 @@ import type { Request } from 'express';
 /** The subject that an "Authorization" header signs for, or nothing for a missing, unknown or revoked token. */
 export type BearerCheck = (authorization: string | undefined) => Promise<string | undefined>;
 
+/** The e-mail address of a subject's account, or nothing where no account is known. */
+export type AccountEmail = (subject: string) => string | undefined;
+
 /**
  * For tests that run without the identity stand-in: every well-formed token is a subject of its own,
  * so that two tokens are two users whose data stays apart.

@@ -345,7 +345,8 @@ export const HANDLERS: Record<string, Handler> = {
 };
 
 /**
- * Test hook: gives the signed-in subject of the request one of the seeded profiles, keeping its id.
+ * Test hook: gives the signed-in subject of the request one of the seeded profiles, keeping its id and
+ * e-mail address.
  * Body {kind: "complete" | "noAddress" | "unvalidated"}.
  */
 export async function setSeededProfile(req: Request, res: Response, context: HandlerContext): Promise<void> {
@@ -360,6 +361,10 @@ export async function setSeededProfile(req: Request, res: Response, context: Han
     return;
   }
   const state = context.state.subject(subject);
-  state.profile = seededProfile(kind, state.profile.id ?? context.state.nextId('profile'));
+  state.profile = seededProfile(
+    kind,
+    state.profile.id ?? context.state.nextId('profile'),
+    state.profile.contactInfo?.email,
+  );
   res.json(state.profile);
 }

@@ -7,7 +7,7 @@ import { parse } from 'yaml';
 
 import buildAppConfig from '../../app.config';
 import type { DevModule } from '../types';
-import { type BearerCheck, bearerTokenOf, subjectOf } from './auth';
+import { type AccountEmail, type BearerCheck, bearerTokenOf, subjectOf } from './auth';
 import { errorBody, type HandlerContext, HANDLERS, setSeededProfile } from './handlers';
 import { RESUME_SIZE_LIMIT } from './resumeParser';
 import { searchIndexFor } from './search';
@@ -92,11 +92,15 @@ const answerErrors: ErrorRequestHandler = (error: ValidationError, req, res, nex
   res.status(status).json(errorBody(status, error.message ?? 'Request failed', details));
 };
 
-export function createAppServiceRouter(origin: string, bearerCheck: BearerCheck): { router: Router; reset(): void } {
+export function createAppServiceRouter(
+  origin: string,
+  bearerCheck: BearerCheck,
+  accountEmail?: AccountEmail,
+): { router: Router; reset(): void } {
   const seed = createSeed(origin);
   // Built at start, so that the first search answers as fast as the others.
   searchIndexFor(seed);
-  const state = createState(seed);
+  const state = createState(seed, accountEmail);
   const context: HandlerContext = { seed, state, subjectOf: (req) => subjectOf(req, bearerCheck) };
   const apiKeys = acceptedApiKeys();
   const contract = readContract();
@@ -147,13 +151,16 @@ export function createAppServiceRouter(origin: string, bearerCheck: BearerCheck)
   return { router, reset: () => state.reset() };
 }
 
-/** The app service stand-in; `bearerCheck` says whose a token is (the identity stand-in's check, or a test's). */
-export function createAppService(bearerCheck: BearerCheck): DevModule {
+/**
+ * The app service stand-in; `bearerCheck` says whose a token is (the identity stand-in's check, or a
+ * test's), `accountEmail` the address a new profile takes.
+ */
+export function createAppService(bearerCheck: BearerCheck, accountEmail?: AccountEmail): DevModule {
   let resetState: (() => void) | undefined;
   return {
     name: 'app service',
     mount(app, context) {
-      const { router, reset } = createAppServiceRouter(context.origin, bearerCheck);
+      const { router, reset } = createAppServiceRouter(context.origin, bearerCheck, accountEmail);
       resetState = reset;
       app.use(router);
     },

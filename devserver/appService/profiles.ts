@@ -112,13 +112,19 @@ const FULL_PROFILE_PARTS = {
   workAuthorizations: [{ id: 'work-authorization-1', country: 'United States', countryCode: 'US' }],
 };
 
-/** The profile a subject is given; a new account starts as "unvalidated", as a fresh sign-up does. */
-export function seededProfile(kind: ProfileKind, profileId: string): UserProfile {
+/** The address of a profile whose account the stand-in does not know (tests without the identity service). */
+const SEEDED_EMAIL = 'ada.moreau@example.org';
+
+/**
+ * The profile a subject is given, with the e-mail address of its account; a new account starts as
+ * "unvalidated", as a fresh sign-up does.
+ */
+export function seededProfile(kind: ProfileKind, profileId: string, email = SEEDED_EMAIL): UserProfile {
   const profile: UserProfile = {
     id: profileId,
     user: { firstName: 'Ada', lastName: 'Moreau' },
     contactInfo: {
-      email: 'ada.moreau@example.org',
+      email,
       textMessagesAccepted: false,
       userValidated: kind !== 'unvalidated',
     },

@@ -1,5 +1,6 @@
 // What the stand-in keeps per signed-in subject, in memory until the next reset.
 import type { components } from '../../src/core/api/schema';
+import type { AccountEmail } from './auth';
 import { seededProfile, seedNotifications } from './profiles';
 import { type Conversation, type ConversationMessage, type Seed, seedConversations } from './seed';
 
@@ -30,7 +31,7 @@ export interface AppServiceState {
   reset(): void;
 }
 
-export function createState(seed: Seed): AppServiceState {
+export function createState(seed: Seed, accountEmail: AccountEmail = () => undefined): AppServiceState {
   let subjects = new Map<string, SubjectState>();
   let counter = 0;
   // Profile ids count on their own, so that other ids stay as they were.
@@ -46,7 +47,8 @@ export function createState(seed: Seed): AppServiceState {
           recentSearches: [],
           conversations: seedConversations(seed),
           instances: new Map(),
-          profile: seededProfile('unvalidated', `profile-${(profiles += 1)}`),
+          // A new profile has the e-mail address of its account.
+          profile: seededProfile('unvalidated', `profile-${(profiles += 1)}`, accountEmail(id)),
           notifications: seedNotifications(seed),
         };
         subjects.set(id, state);
