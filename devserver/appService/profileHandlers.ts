@@ -9,6 +9,9 @@ import { seededPlaceName } from './taxonomyHandlers';
 
 type Schemas = components['schemas'];
 type Address = Schemas['ProfileAddress'];
+type Education = Schemas['Education'];
+type WorkExperience = Schemas['WorkExperience'];
+type OrganizationLocation = Schemas['OrganizationLocation'];
 
 function errorBody(status: number, message: string) {
   return { error: { code: String(status), message, details: [] } };
@@ -55,8 +58,32 @@ function placeName(id: string | undefined, storedId: string | undefined, storedN
   return PLACE_NAMES[id] ?? seededPlaceName(id) ?? '';
 }
 
+/** A school's or company's place as stored: with the country's name, and the names of ids sent without one. */
+function organizationPlace(location: OrganizationLocation): OrganizationLocation {
+  const city = location.city ?? placeName(location.cityLocationId, undefined, undefined);
+  const region = location.region ?? placeName(location.regionLocationId, undefined, undefined);
+  return {
+    ...location,
+    country: countryName(location.countryCode),
+    ...(city && { city }),
+    ...(region && { region }),
+  };
+}
+
+/** An education entry as stored, its school's place named. */
+export function storedEducation(entry: Education): Education {
+  const location = entry.school?.location;
+  return location ? { ...entry, school: { ...entry.school, location: organizationPlace(location) } } : entry;
+}
+
+/** A work experience as stored, its company's place named. */
+export function storedExperience(entry: WorkExperience): WorkExperience {
+  const location = entry.company?.location;
+  return location ? { ...entry, company: { ...entry.company, location: organizationPlace(location) } } : entry;
+}
+
 /** A whole new address from a body; the fields the body leaves out are gone. */
-function addressFrom(body: Schemas['UpdateAddressRequestBody'] | Address, stored: Address | undefined): Address {
+export function addressFrom(body: Schemas['UpdateAddressRequestBody'] | Address, stored: Address | undefined): Address {
   const address: Address = {
     id: stored?.id || 'address-1',
     type: 'USER_PRIMARY',
@@ -74,7 +101,7 @@ function addressFrom(body: Schemas['UpdateAddressRequestBody'] | Address, stored
 }
 
 /** The e-mail address and the validation flag are the service's own: a body cannot change them. */
-function contactInfoFrom(body: Schemas['ContactInfo'], stored: Schemas['ContactInfo'] | undefined) {
+export function contactInfoFrom(body: Schemas['ContactInfo'], stored: Schemas['ContactInfo'] | undefined) {
   return { ...body, email: stored?.email, userValidated: stored?.userValidated };
 }
 
@@ -95,21 +122,23 @@ function entryHandlers<K extends 'educations' | 'experiences'>(
   idParam: string,
   idPrefix: string,
   what: string,
+  stored: (entry: NonNullable<Schemas['UserProfile'][K]>[number]) => NonNullable<Schemas['UserProfile'][K]>[number],
 ) {
   type Item = NonNullable<Schemas['UserProfile'][K]>[number];
   const add: Handler = async (req, res, context) => {
     const state = await profileOf(req, context);
-    const entry = { ...(req.body as Item), id: context.state.nextId(idPrefix) };
+    const entry = { ...stored(req.body as Item), id: context.state.nextId(idPrefix) };
     state.profile = { ...state.profile, [key]: [...((state.profile[key] as Item[] | undefined) ?? []), entry] };
     res.json(entry);
   };
   const update: Handler = async (req, res, context) => {
     const state = await profileOf(req, context);
     const id = param(req, idParam);
-    const list = replaceEntry(state.profile[key] as Item[] | undefined, id, req.body as Item);
+    const entry = stored(req.body as Item);
+    const list = replaceEntry(state.profile[key] as Item[] | undefined, id, entry);
     if (!list) return notFound(res, what);
     state.profile = { ...state.profile, [key]: list };
-    res.json({ ...(req.body as Item), id });
+    res.json({ ...entry, id });
   };
   const remove: Handler = async (req, res, context) => {
     const state = await profileOf(req, context);
@@ -122,8 +151,14 @@ function entryHandlers<K extends 'educations' | 'experiences'>(
   return { add, update, remove };
 }
 
-const educations = entryHandlers('educations', 'educationId', 'education', 'education entry');
-const experiences = entryHandlers('experiences', 'experienceId', 'experience', 'work experience entry');
+const educations = entryHandlers('educations', 'educationId', 'education', 'education entry', storedEducation);
+const experiences = entryHandlers(
+  'experiences',
+  'experienceId',
+  'experience',
+  'work experience entry',
+  storedExperience,
+);
 
 /** Countries whose addresses carry a state or province. */
 const COUNTRIES_WITH_REGIONS = new Set(['US', 'CA']);
