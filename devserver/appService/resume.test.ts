@@ -45,6 +45,13 @@ function send(method: string, operation: string, init: { body?: Buffer; headers?
   });
 }
 
+function sendJson(method: string, operation: string, body: unknown) {
+  return send(method, operation, {
+    body: Buffer.from(JSON.stringify(body)),
+    headers: { Authorization: 'Bearer ada', 'Content-Type': 'application/json' },
+  });
+}
+
 async function docx(lines: string[]): Promise<Buffer> {
   const zip = new JSZip();
   zip.file(
@@ -68,7 +75,7 @@ async function docx(lines: string[]): Promise<Buffer> {
 
 const EXPECTED = {
   user: { firstName: 'Ada', lastName: 'Moreau' },
-  contactInfo: { email: 'ada@example.org', primaryPhoneNumber: { phoneNumber: '+1 617 555 0100' } },
+  contactInfo: { email: 'ada@example.org', primaryPhoneNumber: { phoneNumber: '+16175550100' } },
   summary: 'Nurse with ten years on wards.',
   experiences: [
     { jobTitle: 'Head Nurse', company: { name: 'City Hospital' }, startYear: 2019, current: true },
@@ -83,6 +90,18 @@ const EXPECTED = {
 describe('résumé parsing', () => {
   it('finds names, contact details, summary, experiences, educations and skills by plain rules', () => {
     expect(profileFromText(RESUME_LINES.join('\n'))).toMatchObject(EXPECTED);
+  });
+
+  it.each([
+    ['+1 617 555 0100', undefined, '+16175550100'],
+    ['(617) 555-0100', 'US', '+16175550100'],
+    ['030 1234567', 'DE', '+49301234567'],
+    ['+43 664 1234567', 'US', '+436641234567'],
+    // Without a country a national number is nobody's: no number rather than one in another form.
+    ['(617) 555-0100', undefined, undefined],
+  ] as const)('reads the phone number %s (a number of %p) as %p', (printed, country, phoneNumber) => {
+    const { contactInfo } = profileFromText(['Ada Moreau', `Phone: ${printed}`].join('\n'), country);
+    expect(contactInfo?.primaryPhoneNumber?.phoneNumber).toBe(phoneNumber);
   });
 
   it.each([
@@ -154,17 +173,45 @@ describe('the résumé document', () => {
     expect((await (await send('GET', '/me')).json()).resumeDocument).toBeUndefined();
   });
 
-  it('stores a parsed résumé as the profile, keeping the service-owned parts', async () => {
-    const before = await (await send('GET', '/me')).json();
-    const answer = await send('PUT', '/me/resume', {
-      body: Buffer.from(JSON.stringify({ ...EXPECTED, id: 'forged', contactInfo: { email: 'x@example.org' } })),
+  it('stores the parts a parsed résumé carries and keeps the rest of the profile', async () => {
+    await devserver.send('/__dev/profile', {
+      method: 'PUT',
       headers: { Authorization: 'Bearer ada', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ kind: 'complete' }),
+    });
+    await sendJson('PUT', '/me/willingness-to-work-remotely', true);
+    await sendJson('PUT', '/me/diversity-flag', true);
+    await sendJson('POST', '/me/ideal-job-titles', { jobTitle: 'Ward manager' });
+    const before = await (await send('GET', '/me')).json();
+    // As the app sends it: the parsed record with the stored address and work authorisations. The other
+    // parts try to change what a résumé does not carry; an empty list carries nothing either.
+    const answer = await sendJson('PUT', '/me/resume', {
+      ...EXPECTED,
+      address: before.address,
+      workAuthorizations: before.workAuthorizations,
+      skills: [],
+      id: 'forged',
+      contactInfo: { email: 'x@example.org', primaryPhoneNumber: { phoneNumber: '+16175550100' } },
+      optins: [],
+      visibilityStatus: { visibilityStatusId: '16000' },
+      headline: '',
+      willingnessToWorkRemotely: false,
+      demographics: { gender: { genderId: 'g-1' } },
     });
     expect(answer.status).toBe(200);
     const stored = await (await send('GET', '/me')).json();
-    expect(stored).toMatchObject({ id: before.id, summary: EXPECTED.summary, skills: EXPECTED.skills });
-    expect(stored.contactInfo.email).toBe(before.contactInfo.email);
-    expect(stored.experiences.every((entry: { id?: string }) => !!entry.id)).toBe(true);
+    const { contactInfo, experiences, educations, summary, user, ...rest } = stored;
+    expect({ user, summary }).toEqual({ user: EXPECTED.user, summary: EXPECTED.summary });
+    expect(contactInfo).toEqual({
+      ...before.contactInfo,
+      primaryPhoneNumber: { phoneNumber: '+16175550100' },
+    });
+    expect(experiences).toMatchObject(EXPECTED.experiences);
+    expect(educations).toMatchObject(EXPECTED.educations);
+    expect([...experiences, ...educations].every((entry: { id?: string }) => !!entry.id)).toBe(true);
+    const { contactInfo: _c, experiences: _x, educations: _e, summary: _s, user: _u, ...restBefore } = before;
+    expect(rest).toEqual(restBefore);
+    expect(rest).toMatchObject({ willingnessToWorkRemotely: true, diversityFlag: true, optins: [{ optinId: '1009' }] });
     const rendered = await send('GET', '/me/render-resume');
     expect(rendered.headers.get('content-type')).toMatch(/^application\/pdf/);
     expect(

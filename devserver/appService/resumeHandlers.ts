@@ -1,9 +1,11 @@
 // The résumé document operations: the uploaded file is kept per signed-in subject and read for real.
 import type { Request, Response } from 'express';
+import { isSupportedCountry, type CountryCode } from 'libphonenumber-js';
 
 import type { components } from '../../src/core/api/schema';
 import type { Handler, HandlerContext } from './handlers';
 import { minimalPdf } from './minimalPdf';
+import { addressFrom, contactInfoFrom, storedEducation, storedExperience } from './profileHandlers';
 import { extractResumeText, profileFromText, RESUME_TYPES } from './resumeParser';
 import type { SubjectState } from './state';
 
@@ -51,6 +53,51 @@ async function readPart(req: Request, res: Response, field: string) {
     return undefined;
   }
   return { file, text };
+}
+
+/** Where a national number of the résumé belongs: the user's own country, else that of the request's language. */
+function phoneCountryOf(req: Request, state: SubjectState): CountryCode | undefined {
+  const regions = req.acceptsLanguages().map((tag) => /^[a-z]{2,3}-([a-z]{2})\b/i.exec(tag)?.[1]?.toUpperCase());
+  return [state.profile.address?.countryCode, ...regions].find(
+    (code): code is CountryCode => !!code && isSupportedCountry(code),
+  );
+}
+
+/** A list the résumé filled; an empty one carries nothing, so the stored list stays. */
+function filled<T>(list: T[] | undefined): T[] | undefined {
+  return list?.length ? list : undefined;
+}
+
+/**
+ * The profile with what a stored résumé carries: names, contact details, address, summary, skills,
+ * experiences, educations and work authorisations, where the body has them. The rest (opt-ins,
+ * visibility, headline, job preferences, the remote answer, demographics) is not the résumé's and stays,
+ * as do the service's own parts (id, e-mail address, validation flag, document).
+ */
+function withResume(stored: UserProfile, body: UserProfile, nextId: (prefix: string) => string): UserProfile {
+  const skills = filled(body.skills);
+  const experiences = filled(body.experiences)?.map((entry) => ({
+    ...storedExperience(entry),
+    id: entry.id || nextId('experience'),
+  }));
+  const educations = filled(body.educations)?.map((entry) => ({
+    ...storedEducation(entry),
+    id: entry.id || nextId('education'),
+  }));
+  const workAuthorizations = filled(body.workAuthorizations);
+  return {
+    ...stored,
+    ...(body.user && { user: { ...stored.user, ...body.user } }),
+    ...(body.contactInfo && {
+      contactInfo: contactInfoFrom({ ...stored.contactInfo, ...body.contactInfo }, stored.contactInfo),
+    }),
+    ...(body.address && { address: addressFrom(body.address, stored.address) }),
+    ...(body.summary && { summary: body.summary }),
+    ...(skills && { skills }),
+    ...(experiences && { experiences }),
+    ...(educations && { educations }),
+    ...(workAuthorizations && { workAuthorizations }),
+  };
 }
 
 function profileLines(profile: UserProfile): string[] {
@@ -108,34 +155,15 @@ export const RESUME_HANDLERS: Record<string, Handler> = {
   },
 
   async parseResume(req, res, context) {
-    await stateOf(req, context);
+    const state = await stateOf(req, context);
     const part = await readPart(req, res, 'resumeFile');
     if (!part) return;
-    res.json(profileFromText(part.text));
+    res.json(profileFromText(part.text, phoneCountryOf(req, state)));
   },
 
   async updateResume(req, res, context) {
     const state = await stateOf(req, context);
-    const body = req.body as UserProfile;
-    const stored = state.profile;
-    state.profile = {
-      ...body,
-      id: stored.id,
-      contactInfo: {
-        ...body.contactInfo,
-        email: stored.contactInfo?.email ?? body.contactInfo?.email,
-        userValidated: stored.contactInfo?.userValidated,
-      },
-      experiences: (body.experiences ?? []).map((entry) => ({
-        ...entry,
-        id: entry.id || context.state.nextId('experience'),
-      })),
-      educations: (body.educations ?? []).map((entry) => ({
-        ...entry,
-        id: entry.id || context.state.nextId('education'),
-      })),
-      ...(stored.resumeDocument && { resumeDocument: stored.resumeDocument }),
-    };
+    state.profile = withResume(state.profile, req.body as UserProfile, (prefix) => context.state.nextId(prefix));
     res.json(state.profile);
   },
 

@@ -1,5 +1,6 @@
 // Reads a résumé file into a profile-shaped record by plain rules: text first, then names, contact
 // details, experiences, educations and skills found line by line.
+import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
 import { extractRawText } from 'mammoth';
 
 import type { components } from '../../src/core/api/schema';
@@ -166,8 +167,17 @@ function educationFrom(line: string): Education | undefined {
   };
 }
 
-/** What a résumé's text holds, in the profile's shape. */
-export function profileFromText(text: string): UserProfile {
+/**
+ * A printed number ("+1 617 555 0100", "(617) 555-0100") in the contract's E.164 form; a number without
+ * its calling code is read as one of `country`. Nothing for what makes no possible number.
+ */
+function phoneNumberOf(printed: string, country: CountryCode | undefined): string | undefined {
+  const parsed = parsePhoneNumberFromString(printed, country);
+  return parsed?.isPossible() ? parsed.number : undefined;
+}
+
+/** What a résumé's text holds, in the profile's shape; `country` is where a national phone number belongs. */
+export function profileFromText(text: string, country?: CountryCode): UserProfile {
   const lines = text
     .split(/\r?\n/)
     .map((line) => line.replace(/^[•·*\s]+/, '').trim())
@@ -209,11 +219,12 @@ export function profileFromText(text: string): UserProfile {
     }
   }
   const [firstName, ...lastNames] = name?.split(/\s+/) ?? [];
+  const phoneNumber = phone && phoneNumberOf(phone, country);
   return {
     user: { ...(firstName && { firstName }), ...(lastNames.length && { lastName: lastNames.join(' ') }) },
     contactInfo: {
       ...(email && { email }),
-      ...(phone && { primaryPhoneNumber: { phoneNumber: phone.trim() } }),
+      ...(phoneNumber && { primaryPhoneNumber: { phoneNumber } }),
     },
     ...(summary.length && { summary: summary.join(' ') }),
     skills: [...new Set(skills)].map((skill) => ({ name: skill })),

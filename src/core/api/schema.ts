@@ -455,7 +455,7 @@ export interface paths {
         get?: never;
         /**
          * Store a parsed résumé, merged with the profile, as the profile
-         * @description The service's own parts (id, e-mail address, validation flag, résumé document) stay as stored.
+         * @description Updates the parts that a résumé carries, where the body has them: names, contact details, address, summary, and the skills, experiences, educations and work authorisations when their lists are not empty. The rest of the profile (opt-ins, visibility, headline, job preferences, willingness to work remotely, diversity flag, demographics) stays, as do the service's own parts (id, e-mail address, validation flag, résumé document).
          */
         put: operations["updateResume"];
         post?: never;
@@ -2529,7 +2529,7 @@ export interface operations {
             };
         };
         responses: {
-            /** @description What the file holds, in the profile's shape */
+            /** @description What the file holds, in the profile's shape; a phone number in E.164 form (a number printed without its calling code read as one of the user's country, else of the request's language) */
             200: {
                 headers: {
                     [name: string]: unknown;
