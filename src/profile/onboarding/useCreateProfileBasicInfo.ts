@@ -202,6 +202,7 @@ export function useCreateProfileBasicInfo({
         asked = true;
         regionSupported = await isRegionSupportedForCountry({ countryCode });
       }
+      // The location editor's rule: the place's region comes along in the form's own country too.
       const changes = changesOfPlace(found, regionSupported);
       setValue('location.region', changes.region, EDITED);
       setValue('location.country', changes.country, EDITED);
