@@ -371,6 +371,21 @@ describe('a flow', () => {
     expect(opened).toHaveLength(1);
   });
 
+  it('lets a new flow start while a run of a closed one still waits', async () => {
+    const getProfile = jest
+      .fn(async () => PROFILE)
+      .mockImplementationOnce(() => new Promise<UserProfile>(() => undefined));
+    const { services, opened } = fixture({ getProfile });
+    await AsyncStorage.setItem('applied', 'true');
+    void startApplyFlow(services, contextFor(job()));
+    await startApplyFlow(services, contextFor(job()));
+    expect(getProfile).toHaveBeenCalledTimes(1);
+
+    closeApplyFlow(services);
+    await startApplyFlow(services, contextFor(job()));
+    expect(opened).toEqual([{ screen: 'ApplyComplete', params: { appliedJobIds: ['j1'] } }]);
+  });
+
   it('starts without the answers, skips and requirements of the flow before', async () => {
     const { services, opened } = fixture({}, job({}, 'CA'));
     await AsyncStorage.setItem('applied', 'true');
