@@ -293,7 +293,7 @@ describe('routeApply', () => {
       expect(completions(services)).toEqual([
         ['a1', { resumeType: row.expected, siteId: 'MOBILE', languageTag: 'en-US', questionnaireResponse: undefined }],
       ]);
-      expect(opened).toEqual([{ screen: 'ApplyComplete', params: { appliedJobIds: ['j1'] } }]);
+      expect(opened).toEqual([{ screen: 'ApplyComplete', params: { appliedJobIds: ['j1'] }, pop: true }]);
     } else {
       expect(completions(services)).toEqual([]);
       expect(opened).toEqual([row.expected]);
@@ -337,7 +337,7 @@ describe('a flow', () => {
     expect(createCompleteApply).toHaveBeenCalledTimes(2);
     expect(completeEvents()).toHaveLength(1);
     expect(completeEvents()[0]?.[1]).toMatchObject({ placementId: 'ACP', screenName: 'apply confirmation' });
-    expect(opened.at(-1)).toEqual({ screen: 'ApplyComplete', params: { appliedJobIds: ['j1'] } });
+    expect(opened.at(-1)).toEqual({ screen: 'ApplyComplete', params: { appliedJobIds: ['j1'] }, pop: true });
     expect(loaderShown).toBe(false);
   });
 
@@ -383,7 +383,7 @@ describe('a flow', () => {
 
     closeApplyFlow(services);
     await startApplyFlow(services, contextFor(job()));
-    expect(opened).toEqual([{ screen: 'ApplyComplete', params: { appliedJobIds: ['j1'] } }]);
+    expect(opened).toEqual([{ screen: 'ApplyComplete', params: { appliedJobIds: ['j1'] }, pop: true }]);
   });
 
   it('starts without the answers, skips and requirements of the flow before', async () => {
@@ -416,7 +416,7 @@ describe('a flow', () => {
     expect(getJobsAppliedFromApplyComplete()).toEqual([]);
 
     await startApplyFlow(services, contextFor(job()));
-    expect(opened).toEqual([{ screen: 'ApplyComplete', params: { appliedJobIds: ['j1'] } }]);
+    expect(opened).toEqual([{ screen: 'ApplyComplete', params: { appliedJobIds: ['j1'] }, pop: true }]);
   });
 });
 

@@ -325,7 +325,7 @@ describe('the footer', () => {
     await waitFor(() =>
       expect(navigationRef.getCurrentRoute()).toMatchObject({
         name: 'Apply',
-        params: { screen: 'ApplyComplete', params: { appliedJobIds: ['j1'] } },
+        params: { screen: 'ApplyComplete', params: { appliedJobIds: ['j1'] }, pop: true },
       }),
     );
     const completions = requests.filter((request) => request.path.endsWith('/complete'));
