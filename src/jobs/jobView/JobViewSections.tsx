@@ -5,7 +5,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { JobDetail } from '@/core/models';
 import { mapJobResultToViewData, type JobViewFacts } from '@/core/jobText';
-import { t } from '@/i18n';
+import { t, type TextKey } from '@/i18n';
 import { SkillTag } from '@/jobs/cards/tags';
 import { JobForSimilarJobs } from '@/jobs/cards/variants';
 import { isWebAddress, openExternalLink } from '@/ui/html/externalLink';
@@ -56,15 +56,14 @@ const FACT_ORDER: readonly FactName[] = [
   'additionalCompensation',
 ];
 
-// Looked up once, when the job view is first loaded.
-const FACT_LABELS: Readonly<Record<keyof JobViewFacts, string>> = {
-  jobType: t('personal_data.job_type'),
-  location: t('edit_experience.location'),
-  salary: t('jobDetails.attribute.salary'),
-  yearFounded: t('jobDetails.company.founded'),
-  industry: t('jobDetails.company.industry'),
-  additionalCompensation: t('jobDetails.additionalCompensation'),
-  website: t('jobDetails.company.website'),
+const FACT_LABELS: Readonly<Record<keyof JobViewFacts, TextKey>> = {
+  jobType: 'personal_data.job_type',
+  location: 'edit_experience.location',
+  salary: 'jobDetails.attribute.salary',
+  yearFounded: 'jobDetails.company.founded',
+  industry: 'jobDetails.company.industry',
+  additionalCompensation: 'jobDetails.additionalCompensation',
+  website: 'jobDetails.company.website',
 };
 
 const SECTION = styles('mb:6');
@@ -73,7 +72,7 @@ const FACT_ROW = styles('py:2');
 
 function FactLabel({ name }: { name: keyof JobViewFacts }) {
   return (
-    <TitleXXS text={FACT_LABELS[name].toLocaleUpperCase()} weight={600} lightColor="PurpleDark" darkColor="Lilac" />
+    <TitleXXS text={t(FACT_LABELS[name]).toLocaleUpperCase()} weight={600} lightColor="PurpleDark" darkColor="Lilac" />
   );
 }
 

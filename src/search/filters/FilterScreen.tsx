@@ -6,7 +6,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { useScreenTracking } from '@/analytics/useScreenTracking';
 import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
-import { DATE_POSTED_OPTION, DISTANCE_OPTION, INIT_FILTER_OPTIONS, JOB_TYPE_OPTION } from '@/core/filters';
+import { datePostedOptions, DISTANCE_OPTION, INIT_FILTER_OPTIONS, JOB_TYPE_OPTION } from '@/core/filters';
 import { getRadiusUnit } from '@/core/jobPayloads';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { t } from '@/i18n';
@@ -87,7 +87,7 @@ export function DatePostedFilter() {
   const [value, set] = useBoundStore(useShallow((state) => [state.datePosted, state.setDatePosted]));
   return (
     <Section title={t('search_filter.date.title')} testID="DatePostedFilterContainer">
-      {DATE_POSTED_OPTION.map((label, index) => (
+      {datePostedOptions().map((label, index) => (
         <FilterSingleOption
           key={label}
           text={label}
