@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { minimalPdf } from '../devserver/appService/minimalPdf';
-import { cutTexts, expectNoSeriousA11yFindings, smallTouchTargets, type AllowedContrast } from './a11y';
+import { cutTexts, expectNoSeriousA11yFindings, smallTouchTargets } from './a11y';
 import { fillSignUpForm, NEW_USER, seededAccount, seedProfile, storeSignIn, type StoredTokens } from './accounts';
 import { checkContractAfterEach, resetDevserver } from './devserver';
 
@@ -19,14 +19,6 @@ interface Screen {
   /** From the app's first screen of the session to this one. */
   open: (page: Page, request: APIRequestContext) => Promise<void>;
 }
-
-// Colour pairs that the kit's design fixes below WCAG AA; reported, not counted.
-const ALLOWED_CONTRAST: readonly AllowedContrast[] = [
-  // The segmented control's unchosen label, Grey4 on the Grey2 track (light).
-  { foreground: '#767676', background: '#e9e9e9' },
-  // The promoted-by tag of the job view, Grey4 on Grey1 (light).
-  { foreground: '#767676', background: '#f3f3f3' },
-];
 
 const RELEASES = '/profiles-native-apps-app-service/v3/native-apps/21100/releases';
 
@@ -404,13 +396,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
         baseURL,
       }, testInfo) => {
         await walk({ page, request, baseURL }, session, async (screen) => {
-          const allowed = await expectNoSeriousA11yFindings(page, { allowContrast: ALLOWED_CONTRAST });
-          for (const finding of allowed) {
-            testInfo.annotations.push({
-              type: 'contrast below AA',
-              description: `${screen.name}: ${finding.foreground} on ${finding.background} ${finding.ratio}:1`,
-            });
-          }
+          await expectNoSeriousA11yFindings(page);
           expect.soft(await smallTouchTargets(page), `touch areas on ${screen.name}`).toEqual([]);
           await page.screenshot({ path: testInfo.outputPath(shotName(screen, `en-US-${colorScheme}`)) });
         });
