@@ -70,7 +70,8 @@ export async function smallTouchTargets(page: Page): Promise<string[]> {
 
 /**
  * Texts inside the located elements that do not show whole: cut by their own line limit, or by an
- * ancestor that hides what overflows it. Answers each such text with what shows of it.
+ * ancestor that hides what overflows it (a scroller only scrolls it away). Answers each such text with
+ * what shows of it.
  */
 export async function cutTexts(page: Page, selector: string): Promise<string[]> {
   return page.locator(selector).evaluateAll((roots) => {
@@ -80,6 +81,10 @@ export async function cutTexts(page: Page, selector: string): Promise<string[]> 
       for (let text = walker.nextNode(); text; text = walker.nextNode()) {
         const element = text.parentElement;
         if (!element || !text.textContent?.trim()) continue;
+        // What is not drawn (a list box's options) cannot be cut.
+        if (!element.checkVisibility({ visibilityProperty: true }) || element.closest('select')) continue;
+        // Nor is what is left to the eye alone: a hidden screen, a blurred teaser.
+        if (element.closest('[aria-hidden="true"]')) continue;
         // A cut line adds a whole line of height; glyphs reaching past their line box only a few pixels.
         const line = parseFloat(getComputedStyle(element).lineHeight) || parseFloat(getComputedStyle(element).fontSize);
         const range = document.createRange();
@@ -94,7 +99,10 @@ export async function cutTexts(page: Page, selector: string): Promise<string[]> 
         let clipped = false;
         for (let holder = element.parentElement; holder && holder !== document.body; holder = holder.parentElement) {
           const style = getComputedStyle(holder);
-          if (style.overflow === 'visible' && style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+          const overflow = [style.overflowX, style.overflowY];
+          // What a scroller holds outside its frame is scrolled away, not cut, and so is what holds it.
+          if (overflow.some((value) => value === 'auto' || value === 'scroll')) break;
+          if (!overflow.some((value) => value === 'hidden' || value === 'clip')) continue;
           const frame = holder.getBoundingClientRect();
           if (
             box.top < frame.top - 1 ||
@@ -149,7 +157,10 @@ export async function coveredTexts(page: Page): Promise<string[]> {
           const hit = document.elementFromPoint(x, y);
           if (!hit || hit.contains(element) || element.contains(hit)) continue;
           const control = hit.closest(CONTROL);
-          if (control && !control.contains(element)) {
+          const frame = control?.getBoundingClientRect();
+          // A sheet's backdrop lies over the whole screen on purpose.
+          const backdrop = !!frame && frame.width >= innerWidth - 1 && frame.height >= innerHeight / 2;
+          if (control && !backdrop && !control.contains(element)) {
             const name = control.getAttribute('aria-label') || control.textContent?.trim() || control.tagName;
             covered.add(`${content} under ${name}`);
           }

@@ -10,6 +10,7 @@ import { SkillTag } from '@/jobs/cards/tags';
 import { JobForSimilarJobs } from '@/jobs/cards/variants';
 import { isWebAddress, openExternalLink } from '@/ui/html/externalLink';
 import { styles, useStyles } from '@/ui/styleBuilder';
+import { touchAreaAround } from '@/ui/touchArea';
 import { LinkBoldXS, TitleS, TitleXXS } from '@/ui/typography';
 
 const BANNER_HIDE_OFFSET = 50;
@@ -69,6 +70,7 @@ const FACT_LABELS: Readonly<Record<keyof JobViewFacts, TextKey>> = {
 const SECTION = styles('mb:6');
 const TITLE_GAP = styles('h:6');
 const FACT_ROW = styles('py:2');
+const WEBSITE_TOUCH_AREA = touchAreaAround({ height: 20 }, { keepPlace: false });
 
 function FactLabel({ name }: { name: keyof JobViewFacts }) {
   return (
@@ -86,18 +88,22 @@ function WebsiteRow({ website }: { website: string }) {
       </View>
     );
   }
+  // The link holds the address alone, so that its spoken name holds all it shows; its 20 px line takes
+  // 44 px in the layout rather than covering the label above it.
   return (
-    <TouchableOpacity
-      style={FACT_ROW}
-      accessibilityRole="link"
-      accessibilityLabel={`Navigate to ${website}`}
-      accessibilityHint="Double-tap to open in a browser"
-      onPress={() => openExternalLink(website)}
-      testID="fact-website"
-    >
+    <View style={FACT_ROW}>
       <FactLabel name="website" />
-      <TitleS text={website} weight={400} lightColor="BlueWater" darkColor="BlueElectric" />
-    </TouchableOpacity>
+      <TouchableOpacity
+        style={WEBSITE_TOUCH_AREA}
+        accessibilityRole="link"
+        accessibilityLabel={`Navigate to ${website}`}
+        accessibilityHint="Double-tap to open in a browser"
+        onPress={() => openExternalLink(website)}
+        testID="fact-website"
+      >
+        <TitleS text={website} weight={400} lightColor="BlueWater" darkColor="BlueElectric" />
+      </TouchableOpacity>
+    </View>
   );
 }
 
