@@ -2,6 +2,12 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Calls of the text lookup (`t`, `i18n.t`) that no function encloses.
+const MODULE_LEVEL_LOOKUPS = [
+  "CallExpression[callee.name='t']:not(:function CallExpression)",
+  "CallExpression[callee.object.name='i18n'][callee.property.name='t']:not(:function CallExpression)",
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -93,6 +99,8 @@ module.exports = defineConfig([
   },
   {
     // The devices' tree shaking keeps every export of a package imported as a whole: import what is used.
+    // A text looked up outside any function runs when its module loads, before the interface catalogues
+    // arrive, and keeps English for the whole run.
     files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
     rules: {
@@ -102,6 +110,10 @@ module.exports = defineConfig([
           selector: "ImportDeclaration[importKind!='type'][source.value=/^(?!\\.|@\\/)/] > ImportNamespaceSpecifier",
           message: 'Import the functions you use by name: the device bundle keeps all of a package imported whole.',
         },
+        ...MODULE_LEVEL_LOOKUPS.map((selector) => ({
+          selector,
+          message: 'Look the text up when it draws (inside a function): at module load the catalogues are not in yet.',
+        })),
       ],
     },
   },

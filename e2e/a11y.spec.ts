@@ -1,7 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { minimalPdf } from '../devserver/appService/minimalPdf';
-import { cutTexts, expectNoSeriousA11yFindings, smallTouchTargets, type AllowedContrast } from './a11y';
+import { coveredTexts, cutTexts, expectNoSeriousA11yFindings, smallTouchTargets } from './a11y';
+import { ownTextMatcher } from './ownTexts';
 import { fillSignUpForm, NEW_USER, seededAccount, seedProfile, storeSignIn, type StoredTokens } from './accounts';
 import { checkContractAfterEach, resetDevserver } from './devserver';
 
@@ -19,14 +20,6 @@ interface Screen {
   /** From the app's first screen of the session to this one. */
   open: (page: Page, request: APIRequestContext) => Promise<void>;
 }
-
-// Colour pairs that the kit's design fixes below WCAG AA; reported, not counted.
-const ALLOWED_CONTRAST: readonly AllowedContrast[] = [
-  // The segmented control's unchosen label, Grey4 on the Grey2 track (light).
-  { foreground: '#767676', background: '#e9e9e9' },
-  // The promoted-by tag of the job view, Grey4 on Grey1 (light).
-  { foreground: '#767676', background: '#f3f3f3' },
-];
 
 const RELEASES = '/profiles-native-apps-app-service/v3/native-apps/21100/releases';
 
@@ -71,7 +64,15 @@ async function pickResume(page: Page, button: string) {
 }
 
 // A postal code of the device's country that the devserver's seed knows, by the page's locale.
-const SEEDED_POSTAL_CODE: Readonly<Record<string, string>> = { 'en-US': '60601', 'de-AT': '1010', 'fr-CA': 'M5H' };
+const SEEDED_POSTAL_CODE: Readonly<Record<string, string>> = {
+  'en-US': '60601',
+  'de-AT': '1010',
+  'fr-CA': 'M5H',
+  'es-ES': '28001',
+  'it-IT': '00184',
+  'nl-NL': '1012',
+  'sv-SE': '111',
+};
 
 /** Fills the basic information by the postal-code picker and goes on to the job preferences. */
 async function passBasicInfo(page: Page) {
@@ -367,6 +368,8 @@ async function walk(
   test.setTimeout(SIGN_IN_TIME + screens.length * TIME_PER_SCREEN);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  // Texts from outside (job titles, places) may end in an ellipsis by design; the app's own may not.
+  const ownText = ownTextMatcher(await page.evaluate(() => navigator.language));
   let onboarding: StoredTokens | undefined;
   if (session === 'signedIn') await storeSignIn(page, await seededAccount(page, request, baseURL ?? '', 'complete'));
   if (session === 'onboarding') {
@@ -382,8 +385,9 @@ async function walk(
       // Let entrance animations settle before anything is measured.
       await page.waitForTimeout(400);
       await check(screen);
-      // The tab labels show whole wherever the tab bar shows.
-      expect.soft(await cutTexts(page, TAB_BUTTONS), `tab labels on ${screen.name}`).toEqual([]);
+      // The app's own texts show whole, and no grown touch area lies over a text it is no part of.
+      expect.soft((await cutTexts(page, 'body')).filter(ownText), `cut texts on ${screen.name}`).toEqual([]);
+      expect.soft(await coveredTexts(page), `covered texts on ${screen.name}`).toEqual([]);
     });
   }
   expect(errors).toEqual([]);
@@ -404,13 +408,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
         baseURL,
       }, testInfo) => {
         await walk({ page, request, baseURL }, session, async (screen) => {
-          const allowed = await expectNoSeriousA11yFindings(page, { allowContrast: ALLOWED_CONTRAST });
-          for (const finding of allowed) {
-            testInfo.annotations.push({
-              type: 'contrast below AA',
-              description: `${screen.name}: ${finding.foreground} on ${finding.background} ${finding.ratio}:1`,
-            });
-          }
+          await expectNoSeriousA11yFindings(page);
           expect.soft(await smallTouchTargets(page), `touch areas on ${screen.name}`).toEqual([]);
           await page.screenshot({ path: testInfo.outputPath(shotName(screen, `en-US-${colorScheme}`)) });
         });
@@ -419,17 +417,18 @@ for (const colorScheme of ['light', 'dark'] as const) {
   });
 }
 
-for (const locale of ['de-AT', 'fr-CA'] as const) {
+// The interface locales of the seven catalogue languages; the appearance walk above runs in the first.
+const LOCALES = ['en-US', 'de-AT', 'fr-CA', 'es-ES', 'it-IT', 'nl-NL', 'sv-SE'] as const;
+const SCREENSHOT_LOCALES: readonly string[] = ['de-AT', 'fr-CA'];
+
+for (const locale of LOCALES.slice(1)) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale, viewport: { width: 390, height: 844 } });
 
     for (const session of SESSIONS) {
-      test(`every ${session} screen shows its tab labels whole; screenshots at phone width`, async ({
-        page,
-        request,
-        baseURL,
-      }, testInfo) => {
+      test(`every ${session} screen shows its texts whole`, async ({ page, request, baseURL }, testInfo) => {
         await walk({ page, request, baseURL }, session, async (screen) => {
+          if (!SCREENSHOT_LOCALES.includes(locale)) return;
           await page.screenshot({ path: testInfo.outputPath(shotName(screen, locale)) });
         });
       });
@@ -437,23 +436,32 @@ for (const locale of ['de-AT', 'fr-CA'] as const) {
   });
 }
 
-for (const locale of ['en-US', 'de-AT', 'fr-CA'] as const) {
-  test.describe(`in ${locale} at phone width`, () => {
+// From the smallest phone to a desktop window.
+const SLOGAN_WIDTHS = [
+  { width: 320, height: 568 },
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+] as const;
+
+for (const locale of LOCALES) {
+  test.describe(`in ${locale} from phone to desktop width`, () => {
     test.use({ locale, viewport: { width: 390, height: 844 } });
 
     test('the slogan, the Join screen and the guest tab labels show whole', async ({ page }, testInfo) => {
-      await page.goto('/');
-      const slogan = page.getByTestId('AuthScreen').getByRole('heading');
-      await expect(page.getByTestId('CreateAccountButton')).toBeVisible();
-      // The slogan shrinks to fit two lines, but no further than 70 % of its 48 px; the French one needs
-      // more than that and is cut at the floor, as on the phones.
-      const sloganSize = await slogan.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
-      expect(sloganSize).toBeGreaterThanOrEqual(48 * 0.7 - 0.01);
-      const sloganText = (await slogan.textContent()) ?? '';
-      expect(await cutTexts(page, '[data-testid="AuthScreen"]')).toEqual(locale === 'fr-CA' ? [sloganText] : []);
-      if (locale === 'fr-CA') expect(sloganSize).toBeCloseTo(48 * 0.7, 1);
-      await page.screenshot({ path: testInfo.outputPath(`sign-in-${locale}.png`) });
+      for (const viewport of SLOGAN_WIDTHS) {
+        await page.setViewportSize(viewport);
+        await page.goto('/');
+        const slogan = page.getByTestId('AuthScreen').getByRole('heading');
+        await expect(page.getByTestId('CreateAccountButton')).toBeVisible();
+        await page.screenshot({ path: testInfo.outputPath(`sign-in-${locale}-${viewport.width}.png`) });
+        // The slogan shrinks to fit two lines, but no further than 70 % of its 48 px; a longer one takes
+        // more lines at that size.
+        const sloganSize = await slogan.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+        expect(sloganSize, `slogan size at ${viewport.width} px`).toBeGreaterThanOrEqual(48 * 0.7 - 0.01);
+        expect(await cutTexts(page, '[data-testid="AuthScreen"]'), `cut at ${viewport.width} px`).toEqual([]);
+      }
 
+      await page.setViewportSize({ width: 390, height: 844 });
       await page.getByTestId('GuestButton').click();
       await expect(page.getByTestId('JobsFeedScreen')).toBeVisible();
       expect(await cutTexts(page, TAB_BUTTONS)).toEqual([]);

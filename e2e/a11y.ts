@@ -3,27 +3,10 @@ import { expect, type Page } from '@playwright/test';
 
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
 
-/** A colour pair that the design fixes although it falls under WCAG AA contrast, in `#rrggbb`. */
-export interface AllowedContrast {
-  foreground: string;
-  background: string;
-}
-
-export interface A11yOptions {
-  allowContrast?: readonly AllowedContrast[];
-}
-
-/** A contrast finding that was let through, with the ratio axe-core measured. */
-export interface AllowedContrastFinding extends AllowedContrast {
-  ratio: number;
-  target: string;
-}
-
 interface AxeNode {
   target: unknown[];
   html: string;
   failureSummary?: string;
-  any: { id: string; data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }[];
 }
 
 interface AxeViolation {
@@ -41,56 +24,33 @@ declare global {
 
 const SERIOUS = new Set(['critical', 'serious']);
 
-function sameColor(a: string | undefined, b: string): boolean {
-  return (a ?? '').toLowerCase() === b.toLowerCase();
-}
-
-/**
- * Runs axe-core over the page and fails on any critical or serious finding, except contrast findings on the
- * allowed colour pairs; answers those, so a test can report their ratios.
- */
-export async function expectNoSeriousA11yFindings(
-  page: Page,
-  { allowContrast = [] }: A11yOptions = {},
-): Promise<AllowedContrastFinding[]> {
+/** Runs axe-core over the page and fails on any critical or serious finding. */
+export async function expectNoSeriousA11yFindings(page: Page): Promise<void> {
   if (!(await page.evaluate(() => !!window.axe))) await page.addScriptTag({ path: AXE_SCRIPT });
   const violations = await page.evaluate(async () => {
     const result = await window.axe!.run(document, { resultTypes: ['violations'] });
     return result.violations;
   });
-  const allowed: AllowedContrastFinding[] = [];
-  const findings: string[] = [];
-  for (const violation of violations.filter((entry) => SERIOUS.has(entry.impact ?? ''))) {
-    for (const node of violation.nodes) {
-      const data = node.any.find((check) => check.id === 'color-contrast')?.data;
-      const pair =
-        violation.id === 'color-contrast' &&
-        allowContrast.find(
-          (entry) => sameColor(data?.fgColor, entry.foreground) && sameColor(data?.bgColor, entry.background),
-        );
-      if (pair) {
-        allowed.push({ ...pair, ratio: data?.contrastRatio ?? 0, target: node.target.join(' ') });
-      } else {
-        findings.push(
-          `${violation.impact} ${violation.id} (${violation.help}): ${node.target.join(' ')}\n  ${node.html}`,
-        );
-      }
-    }
-  }
+  const findings = violations
+    .filter((violation) => SERIOUS.has(violation.impact ?? ''))
+    .flatMap((violation) =>
+      violation.nodes.map(
+        (node) => `${violation.impact} ${violation.id} (${violation.help}): ${node.target.join(' ')}\n  ${node.html}`,
+      ),
+    );
   expect.soft(findings, 'critical or serious accessibility findings').toEqual([]);
-  return allowed;
 }
 
 const MIN_TOUCH = 44;
 
 /**
- * Visible controls whose touch area is smaller than 44 × 44 px, as "name w×h". The browser's own switch
- * (drawn 40 × 20 px by React Native for Web, larger on the phones) is left to the web library.
+ * Visible controls whose touch area is smaller than 44 × 44 px, as "name w×h". A control inside a label
+ * takes the label's clicks too, so the label is its touch area.
  */
 export async function smallTouchTargets(page: Page): Promise<string[]> {
   return page.evaluate((min) => {
     const controls = document.querySelectorAll<HTMLElement>(
-      'button, a[href], [role="button"], [role="tab"], [role="radio"], [role="link"]',
+      'button, a[href], select, [role="button"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"], [role="link"]',
     );
     const small: string[] = [];
     controls.forEach((control) => {
@@ -98,7 +58,7 @@ export async function smallTouchTargets(page: Page): Promise<string[]> {
       const style = getComputedStyle(control);
       if (box.width === 0 || box.height === 0 || style.visibility === 'hidden') return;
       if (control.closest('[aria-hidden="true"]')) return;
-      const area = box;
+      const area = (control.closest('label') ?? control).getBoundingClientRect();
       if (area.width + 0.5 < min || area.height + 0.5 < min) {
         const name = control.getAttribute('aria-label') || control.textContent?.trim() || control.dataset.testid;
         small.push(`${name ?? '?'} ${Math.round(area.width)}×${Math.round(area.height)}`);
@@ -110,7 +70,8 @@ export async function smallTouchTargets(page: Page): Promise<string[]> {
 
 /**
  * Texts inside the located elements that do not show whole: cut by their own line limit, or by an
- * ancestor that hides what overflows it. Answers each such text with what shows of it.
+ * ancestor that hides what overflows it (a scroller only scrolls it away). Answers each such text with
+ * what shows of it.
  */
 export async function cutTexts(page: Page, selector: string): Promise<string[]> {
   return page.locator(selector).evaluateAll((roots) => {
@@ -120,6 +81,10 @@ export async function cutTexts(page: Page, selector: string): Promise<string[]> 
       for (let text = walker.nextNode(); text; text = walker.nextNode()) {
         const element = text.parentElement;
         if (!element || !text.textContent?.trim()) continue;
+        // What is not drawn (a list box's options) cannot be cut.
+        if (!element.checkVisibility({ visibilityProperty: true }) || element.closest('select')) continue;
+        // Nor is what is left to the eye alone: a hidden screen, a blurred teaser.
+        if (element.closest('[aria-hidden="true"]')) continue;
         // A cut line adds a whole line of height; glyphs reaching past their line box only a few pixels.
         const line = parseFloat(getComputedStyle(element).lineHeight) || parseFloat(getComputedStyle(element).fontSize);
         const range = document.createRange();
@@ -134,7 +99,10 @@ export async function cutTexts(page: Page, selector: string): Promise<string[]> 
         let clipped = false;
         for (let holder = element.parentElement; holder && holder !== document.body; holder = holder.parentElement) {
           const style = getComputedStyle(holder);
-          if (style.overflow === 'visible' && style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+          const overflow = [style.overflowX, style.overflowY];
+          // What a scroller holds outside its frame is scrolled away, not cut, and so is what holds it.
+          if (overflow.some((value) => value === 'auto' || value === 'scroll')) break;
+          if (!overflow.some((value) => value === 'hidden' || value === 'clip')) continue;
           const frame = holder.getBoundingClientRect();
           if (
             box.top < frame.top - 1 ||
@@ -150,5 +118,55 @@ export async function cutTexts(page: Page, selector: string): Promise<string[]> 
       }
     }
     return cut;
+  });
+}
+
+/**
+ * Texts that a control they are no part of lies over, as "text under name": a tap there reaches the
+ * control. Each line of a text is probed near its top and its bottom; what a scroller or a modal layer
+ * hides is left out.
+ */
+export async function coveredTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const CONTROL =
+      'button, a[href], select, label, [role="button"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"], [role="link"]';
+    const modal = document.querySelector('[aria-modal="true"]');
+    const covered = new Set<string>();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+      const element = text.parentElement;
+      const content = text.textContent?.trim();
+      if (!element || !content || element.closest('[aria-hidden="true"]')) continue;
+      if (modal && !modal.contains(element)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      for (const line of Array.from(range.getClientRects())) {
+        if (line.width < 1 || line.height < 1) continue;
+        for (const y of [line.top + 2, line.bottom - 2]) {
+          const x = line.left + line.width / 2;
+          if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
+          let hidden = false;
+          for (let holder = element.parentElement; holder && holder !== document.body; holder = holder.parentElement) {
+            const style = getComputedStyle(holder);
+            if (style.overflow === 'visible' && style.overflowX === 'visible' && style.overflowY === 'visible')
+              continue;
+            const frame = holder.getBoundingClientRect();
+            if (y < frame.top || y > frame.bottom || x < frame.left || x > frame.right) hidden = true;
+          }
+          if (hidden) continue;
+          const hit = document.elementFromPoint(x, y);
+          if (!hit || hit.contains(element) || element.contains(hit)) continue;
+          const control = hit.closest(CONTROL);
+          const frame = control?.getBoundingClientRect();
+          // A sheet's backdrop lies over the whole screen on purpose.
+          const backdrop = !!frame && frame.width >= innerWidth - 1 && frame.height >= innerHeight / 2;
+          if (control && !backdrop && !control.contains(element)) {
+            const name = control.getAttribute('aria-label') || control.textContent?.trim() || control.tagName;
+            covered.add(`${content} under ${name}`);
+          }
+        }
+      }
+    }
+    return [...covered];
   });
 }

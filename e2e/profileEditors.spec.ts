@@ -1,13 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectNoSeriousA11yFindings, type AllowedContrast } from './a11y';
+import { expectNoSeriousA11yFindings } from './a11y';
 import { openMyProfile } from './accounts';
 import { checkContractAfterEach, recordedRequests, requestCount, resetDevserver, SERVICE } from './devserver';
 
 checkContractAfterEach();
-
-// The segmented control's unchosen label, Grey4 on the Grey2 track: a pair the kit's design fixes.
-const SEGMENT_LABEL: readonly AllowedContrast[] = [{ foreground: '#767676', background: '#e9e9e9' }];
 
 test.beforeEach(async ({ request }) => {
   await resetDevserver(request);
@@ -100,7 +97,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await page.getByRole('button', { name: /Canada/ }).click();
     await page.getByTestId('save-button').click();
     await expect(page.getByTestId('sms-opt-in-screen')).toBeVisible();
-    await expectNoSeriousA11yFindings(page, { allowContrast: SEGMENT_LABEL });
+    await expectNoSeriousA11yFindings(page);
     await page.getByTestId('backButton').first().click();
     await page.getByTestId('myProfileHeading-editButton').click();
     await expect(page.getByTestId('headline-input')).toBeVisible();

@@ -84,3 +84,17 @@ for (const colorScheme of ['light', 'dark'] as const) {
     expect(errors).toEqual([]);
   });
 }
+
+test('a click beside the switch, inside its 44 px, flips it once', async ({ page }) => {
+  await openCatalogue(page);
+  const toggle = page.getByTestId('catalogueSwitch').getByRole('switch');
+  await toggle.scrollIntoViewIfNeeded();
+  const before = await toggle.isChecked();
+  const box = await toggle.boundingBox();
+  if (!box) throw new Error('the switch is not drawn');
+  // 10 px above the 20 px track: outside the drawing, inside the touch area.
+  await page.mouse.click(box.x + box.width / 2, box.y - 10);
+  await expect(toggle).toBeChecked({ checked: !before });
+  await toggle.click();
+  await expect(toggle).toBeChecked({ checked: before });
+});

@@ -1,5 +1,5 @@
 import {
-  DATE_POSTED_OPTION,
+  datePostedOptions,
   DEFAULT_ACTIVATION_RECENCY,
   DEFAULT_JOBTYPE,
   DEFAULT_RADIUS,
@@ -16,10 +16,11 @@ describe('filter constants', () => {
   });
 
   it('label the date-posted choices with their counts', () => {
-    expect(DATE_POSTED_OPTION[3]).toBe('filters.date_posted.last_days#2');
-    expect(DATE_POSTED_OPTION[4]).toBe('filters.date_posted.last_weeks#1');
-    expect(DATE_POSTED_OPTION[5]).toBe('filters.date_posted.last_weeks#2');
-    expect(DATE_POSTED_OPTION).toHaveLength(8);
+    const labels = datePostedOptions();
+    expect(labels[3]).toBe('filters.date_posted.last_days#2');
+    expect(labels[4]).toBe('filters.date_posted.last_weeks#1');
+    expect(labels[5]).toBe('filters.date_posted.last_weeks#2');
+    expect(labels).toHaveLength(8);
   });
 
   it('map no employment type to index 0 or above 5', () => {

@@ -7,7 +7,7 @@ export interface FilterOptions {
   remoteOnly: boolean;
   /** Indexes into JOB_TYPE_OPTION; [0] means all job types. */
   jobType: number[];
-  /** Index into FILTER_ACTIVATION_RECENCY_VALUE_MAPPING and DATE_POSTED_OPTION. */
+  /** Index into FILTER_ACTIVATION_RECENCY_VALUE_MAPPING and datePostedOptions(). */
   datePosted: number;
   /** Index into DISTANCE_OPTION. */
   distance: number;
@@ -37,17 +37,19 @@ export const FILTER_ACTIVATION_RECENCY_VALUE_MAPPING: readonly string[] = [
   'last 2 months',
 ];
 
-// Looked up once at load, so the labels keep the language the app started in.
-export const DATE_POSTED_OPTION: readonly string[] = [
-  t('filters.date_posted.all'),
-  t('filters.date_posted.today'),
-  t('filters.date_posted.yesterday'),
-  t('filters.date_posted.last_days', { count: 2 }),
-  t('filters.date_posted.last_weeks', { count: 1 }),
-  t('filters.date_posted.last_weeks', { count: 2 }),
-  t('filters.date_posted.last_months', { count: 1 }),
-  t('filters.date_posted.last_months', { count: 2 }),
-];
+/** The date-posted labels by the same index, looked up when the filters draw. */
+export function datePostedOptions(): string[] {
+  return [
+    t('filters.date_posted.all'),
+    t('filters.date_posted.today'),
+    t('filters.date_posted.yesterday'),
+    t('filters.date_posted.last_days', { count: 2 }),
+    t('filters.date_posted.last_weeks', { count: 1 }),
+    t('filters.date_posted.last_weeks', { count: 2 }),
+    t('filters.date_posted.last_months', { count: 1 }),
+    t('filters.date_posted.last_months', { count: 2 }),
+  ];
+}
 
 /** Job-type labels by index; the same English texts in every language. */
 export const JOB_TYPE_OPTION: readonly string[] = [

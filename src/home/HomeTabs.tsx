@@ -1,5 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
@@ -14,7 +15,7 @@ import { colors } from '@/ui/colors';
 import { kitHeaderOptions } from '@/ui/navigationTheme';
 
 import { JobsTabHeader } from './JobsTabHeader';
-import { TAB_OPTIONS } from './tabOptions';
+import { tabOptionsTable } from './tabOptions';
 import { badgeOf, useUnseenNotificationsCount } from './useUnseenNotificationsCount';
 
 const Tab = createBottomTabNavigator<HomeTabParamList & { SignUp: undefined }>();
@@ -29,9 +30,9 @@ function useTabBarOptions(): BottomTabNavigationOptions {
 }
 
 /** The jobs tab with its header; the heart leads where the user's state allows. */
-function jobsTabOptions(onHeartIconPress: () => void): BottomTabNavigationOptions {
+function jobsTabOptions(jobs: BottomTabNavigationOptions, onHeartIconPress: () => void): BottomTabNavigationOptions {
   return {
-    ...TAB_OPTIONS.jobs,
+    ...jobs,
     header: ({ options }) => <JobsTabHeader title={options.title ?? ''} onHeartIconPress={onHeartIconPress} />,
   };
 }
@@ -46,28 +47,29 @@ export function BottomTabNavigationForHome() {
   const screenOptions = useTabBarOptions();
   const dark = useAppearance() === 'dark';
   const unseen = useUnseenNotificationsCount();
+  const [tabs] = useState(tabOptionsTable);
   return (
     <Tab.Navigator screenOptions={screenOptions}>
       <Tab.Screen
         name="Jobs"
         component={JobsFeedScreen}
-        options={jobsTabOptions(() => navigation.navigate('JobTracker'))}
+        options={jobsTabOptions(tabs.jobs, () => navigation.navigate('JobTracker'))}
       />
       <Tab.Screen
         name="MyProfile"
         getComponent={screens.MyProfile}
-        options={{ ...TAB_OPTIONS.profile, header: ({ options }) => <MyProfileHeader options={options} /> }}
+        options={{ ...tabs.profile, header: ({ options }) => <MyProfileHeader options={options} /> }}
       />
       <Tab.Screen
         name="Inbox"
         component={PlaceholderScreen}
         options={{
-          ...TAB_OPTIONS.inbox,
+          ...tabs.inbox,
           tabBarBadge: badgeOf(unseen),
           tabBarBadgeStyle: { backgroundColor: dark ? colors.RedBright : colors.Red, color: colors.White },
         }}
       />
-      <Tab.Screen name="MenuTab" getComponent={screens.MenuTab} options={TAB_OPTIONS.menu} />
+      <Tab.Screen name="MenuTab" getComponent={screens.MenuTab} options={tabs.menu} />
     </Tab.Navigator>
   );
 }
@@ -77,6 +79,7 @@ export function BottomTabNavigationForGuestHome() {
   const navigation = useNavigation();
   const screenOptions = useTabBarOptions();
   const setTargetScreen = useBoundStore((state) => state.setTargetScreen);
+  const [tabs] = useState(tabOptionsTable);
   // The press never focuses the gated tab: the guest stays where they are, under "Join".
   const joinFor = (tab: 'MyProfile' | 'Inbox') => ({
     tabPress: (event: { preventDefault: () => void }) => {
@@ -87,15 +90,14 @@ export function BottomTabNavigationForGuestHome() {
   });
   return (
     <Tab.Navigator screenOptions={screenOptions}>
-      <Tab.Screen name="Jobs" component={JobsFeedScreen} options={jobsTabOptions(() => navigation.navigate('Join'))} />
       <Tab.Screen
-        name="SignUp"
-        component={EmptyTab}
-        options={TAB_OPTIONS.guestSignUp}
-        listeners={joinFor('MyProfile')}
+        name="Jobs"
+        component={JobsFeedScreen}
+        options={jobsTabOptions(tabs.jobs, () => navigation.navigate('Join'))}
       />
-      <Tab.Screen name="Inbox" component={PlaceholderScreen} options={TAB_OPTIONS.inbox} listeners={joinFor('Inbox')} />
-      <Tab.Screen name="MenuTab" getComponent={screens.MenuTab} options={TAB_OPTIONS.menu} />
+      <Tab.Screen name="SignUp" component={EmptyTab} options={tabs.guestSignUp} listeners={joinFor('MyProfile')} />
+      <Tab.Screen name="Inbox" component={PlaceholderScreen} options={tabs.inbox} listeners={joinFor('Inbox')} />
+      <Tab.Screen name="MenuTab" getComponent={screens.MenuTab} options={tabs.menu} />
     </Tab.Navigator>
   );
 }

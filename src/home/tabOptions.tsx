@@ -50,19 +50,20 @@ function tabOptions(label: string, icon: IconName, title?: string): BottomTabNav
 }
 
 function InboxHeader() {
-  return <NavigationHeader centerComponent={<TitleL text={INBOX_TITLE} weight={700} />} />;
+  return <NavigationHeader centerComponent={<TitleL text={t('inbox.screen.title')} weight={700} />} />;
 }
 
-// Looked up once, when the tabs first load: the labels keep the language of the start.
-const JOBS_TITLE = t('jobs.tab_item.name');
-const PROFILE_TITLE = t('my_profile.title');
-const INBOX_TITLE = t('inbox.screen.title');
-const MENU_TITLE = t('menu.title');
-
-export const TAB_OPTIONS = {
-  jobs: tabOptions(JOBS_TITLE, 'bottomBarJobs', JOBS_TITLE),
-  guestSignUp: tabOptions(t('guest.signup'), 'bottomBarMyProfile'),
-  profile: tabOptions(PROFILE_TITLE, 'bottomBarMyProfile', PROFILE_TITLE),
-  inbox: { ...tabOptions(INBOX_TITLE, 'bottomBarMail', INBOX_TITLE), header: () => <InboxHeader /> },
-  menu: { ...tabOptions(MENU_TITLE, 'bottomBarMenu', MENU_TITLE), headerShown: false },
-} satisfies Record<string, BottomTabNavigationOptions>;
+/** The tabs' options, looked up when the tabs draw so that their texts read in the interface language. */
+export function tabOptionsTable() {
+  const jobs = t('jobs.tab_item.name');
+  const profile = t('my_profile.title');
+  const inbox = t('inbox.screen.title');
+  const menu = t('menu.title');
+  return {
+    jobs: tabOptions(jobs, 'bottomBarJobs', jobs),
+    guestSignUp: tabOptions(t('guest.signup'), 'bottomBarMyProfile'),
+    profile: tabOptions(profile, 'bottomBarMyProfile', profile),
+    inbox: { ...tabOptions(inbox, 'bottomBarMail', inbox), header: () => <InboxHeader /> },
+    menu: { ...tabOptions(menu, 'bottomBarMenu', menu), headerShown: false },
+  } satisfies Record<string, BottomTabNavigationOptions>;
+}

@@ -24,7 +24,8 @@ const EMPTY_FORMS: readonly string[] = [
 ];
 const ZERO_FORMS: readonly string[] = [`fr-CA ${RESULTS_COUNT}`];
 const OWN_PLACEHOLDERS: readonly string[] = [
-  'de filters.date_posted.last_days one',
+  // "Last day" reads without its number in these languages.
+  ...['de', 'es', 'fr', 'it', 'nl', 'sv'].map((lang) => `${lang} filters.date_posted.last_days one`),
   `nl ${RESULTS_COUNT} other`,
   `nl-BE ${RESULTS_COUNT} other`,
 ];

@@ -1,8 +1,10 @@
+import { t } from '@/i18n';
+
 import { isHiddenFromEmployers, visibilityOptions } from './vocabularies';
 
 describe('visibility vocabulary', () => {
   it('offers the three choices in order with their English texts', () => {
-    expect(visibilityOptions.map(({ id, title }) => [id, title])).toEqual([
+    expect(visibilityOptions.map(({ id, title }) => [id, t(title)])).toEqual([
       ['16000', 'Visible to employers'],
       ['16001', 'Hide name and contact information'],
       ['16002', 'Not visible to employers'],

@@ -1,5 +1,5 @@
 // Opt-in kinds and visibility choices that the profile, the settings and onboarding share.
-import { t } from '@/i18n';
+import type { TextKey } from '@/i18n';
 
 import type { OptInName, VisibilityStatusId } from './api/profileAPI';
 
@@ -21,28 +21,28 @@ export const VISIBLE_TO_EMPLOYERS_ID = '16000' satisfies VisibilityStatusId;
 export const HIDE_NAME_AND_CONTACT_INFO_ID = '16001' satisfies VisibilityStatusId;
 export const NOT_VISIBLE_TO_EMPLOYERS_ID = '16002' satisfies VisibilityStatusId;
 
+/** A visibility choice with the keys of its texts, looked up where the choice draws. */
 export interface VisibilityOption {
   id: VisibilityStatusId;
-  title: string;
-  description: string;
+  title: TextKey;
+  description: TextKey;
 }
 
-// Built once, when this module first loads: the texts keep the language of that moment.
 export const visibilityOptions: readonly VisibilityOption[] = [
   {
     id: VISIBLE_TO_EMPLOYERS_ID,
-    title: t('profile.visibility.option.visibleToEmployers'),
-    description: t('profile.visibility.option.visibleToEmployersDescription'),
+    title: 'profile.visibility.option.visibleToEmployers',
+    description: 'profile.visibility.option.visibleToEmployersDescription',
   },
   {
     id: HIDE_NAME_AND_CONTACT_INFO_ID,
-    title: t('profile.visibility.option.hideNameAndContactInfo'),
-    description: t('profile.visibility.option.hideNameAndContactInfoDescription'),
+    title: 'profile.visibility.option.hideNameAndContactInfo',
+    description: 'profile.visibility.option.hideNameAndContactInfoDescription',
   },
   {
     id: NOT_VISIBLE_TO_EMPLOYERS_ID,
-    title: t('profile.visibility.option.notVisibleToEmployers'),
-    description: t('profile.visibility.option.notVisibleToEmployersDescription'),
+    title: 'profile.visibility.option.notVisibleToEmployers',
+    description: 'profile.visibility.option.notVisibleToEmployersDescription',
   },
 ];
 

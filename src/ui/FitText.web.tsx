@@ -26,9 +26,35 @@ function showsWhole(node: HTMLElement): boolean {
   return node.scrollHeight <= node.clientHeight + line / 2 && !wide;
 }
 
-export function FitText({ adjustsFontSizeToFit, minimumFontScale, style, onLayout, ...props }: FitTextProps) {
+/**
+ * Lets the element show `lines` lines while it is measured, as the browser build draws a text with that
+ * many lines; answers a function that puts its own styles back.
+ */
+function clampWhileMeasured(element: HTMLElement, lines: number | undefined): () => void {
+  if (!lines || lines < 2) return () => {};
+  const style = element.style as CSSStyleDeclaration & { webkitLineClamp: string; webkitBoxOrient: string };
+  const saved = [style.display, style.overflow, style.webkitBoxOrient, style.webkitLineClamp] as const;
+  style.display = '-webkit-box';
+  style.overflow = 'clip';
+  style.webkitBoxOrient = 'vertical';
+  style.webkitLineClamp = String(lines);
+  return () => {
+    [style.display, style.overflow, style.webkitBoxOrient, style.webkitLineClamp] = saved;
+  };
+}
+
+export function FitText({
+  adjustsFontSizeToFit,
+  minimumFontScale,
+  wrapAtFloor = false,
+  style,
+  onLayout,
+  ...props
+}: FitTextProps) {
   const node = useRef<HTMLElement | null>(null);
   const [scale, setScale] = useState(1);
+  // Set when the smallest size still leaves the text cut and it may take the lines it needs.
+  const [unbounded, setUnbounded] = useState(false);
   const [measuredAt, setMeasuredAt] = useState(0);
   const base = StyleSheet.flatten(style) as TextStyle | undefined;
   const fontSize = base?.fontSize ?? 14;
@@ -42,14 +68,28 @@ export function FitText({ adjustsFontSizeToFit, minimumFontScale, style, onLayou
       element.style.fontSize = `${fontSize * tried}px`;
       if (lineHeight) element.style.lineHeight = `${lineHeight * tried}px`;
     };
+    // Measured with the line limit asked for, whatever the text shows now.
+    const restore = clampWhileMeasured(element, props.numberOfLines);
     const fitted = fittingScale((tried) => {
       applyScale(tried);
       return showsWhole(element);
     }, minimumFontScale ?? DEFAULT_MINIMUM_SCALE);
     // React sets the size only when it changes, so the last size tried must not stay behind.
     applyScale(fitted);
+    const cutAtFloor = wrapAtFloor && !showsWhole(element);
+    restore();
     setScale(fitted);
-  }, [adjustsFontSizeToFit, minimumFontScale, fontSize, lineHeight, props.children, measuredAt]);
+    setUnbounded(cutAtFloor);
+  }, [
+    adjustsFontSizeToFit,
+    minimumFontScale,
+    wrapAtFloor,
+    props.numberOfLines,
+    fontSize,
+    lineHeight,
+    props.children,
+    measuredAt,
+  ]);
 
   // A face that arrives after the first measure changes the text's width without changing its box.
   useEffect(() => {
@@ -78,6 +118,7 @@ export function FitText({ adjustsFontSizeToFit, minimumFontScale, style, onLayou
   return (
     <Text
       {...props}
+      numberOfLines={unbounded ? undefined : props.numberOfLines}
       ref={(element) => {
         node.current = element as unknown as HTMLElement | null;
       }}

@@ -64,7 +64,7 @@ describe('SegmentedControl', () => {
     render(<SegmentedControl options={OPTIONS} />);
     advance(500);
     expect(highlight().opacity).toBe(0);
-    expect([labelColor('No'), labelColor('Yes')]).toEqual(['#767676', '#767676']);
+    expect([labelColor('No'), labelColor('Yes')]).toEqual(['#606065', '#606065']);
   });
 
   it('fades the first choice in under its segment, then slides to later ones', () => {
@@ -85,7 +85,7 @@ describe('SegmentedControl', () => {
     expect(highlight().left).toBeLessThan(171);
     advance(200);
     expect(highlight()).toEqual({ opacity: 1, left: 2 });
-    expect([labelColor('No'), labelColor('Yes')]).toEqual(['#313131', '#767676']);
+    expect([labelColor('No'), labelColor('Yes')]).toEqual(['#313131', '#606065']);
   });
 
   it('reports a press on the chosen segment again', () => {

@@ -99,7 +99,7 @@ function SegmentedControlView({ options, selectedValue, onValueChange }: Segment
               text={option.label}
               align="center"
               weight={600}
-              lightColor={chosen ? 'Black' : 'Grey4'}
+              lightColor={chosen ? 'Black' : 'Grey5'}
               darkColor={chosen ? 'White' : 'White60'}
             />
           </TouchableOpacity>

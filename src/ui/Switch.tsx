@@ -1,17 +1,9 @@
-import { Switch as PlatformSwitch, type SwitchProps } from 'react-native';
+import { ThemedSwitch, type KitSwitchProps } from './ThemedSwitch';
 
-import { useIsDarkAppearance } from './appearance';
-import { colors } from './colors';
+// The phones draw the switch 31 px (iOS) or less (Android) high: the slop takes touches over 44 px.
+const SWITCH_SLOP = { top: 10, bottom: 10, left: 4, right: 4 };
 
-/** The platform's switch in the app's colours; it always carries a spoken label, as nothing beside it speaks for it. */
-export function Switch(props: SwitchProps & { accessibilityLabel: string }) {
-  const dark = useIsDarkAppearance();
-  return (
-    <PlatformSwitch
-      {...props}
-      trackColor={{ true: dark ? colors.Turquise : colors.BlueWater, false: dark ? colors.Lavender30 : colors.Grey3 }}
-      thumbColor={colors.White}
-      ios_backgroundColor={colors.Grey4}
-    />
-  );
+/** The kit's switch, taking touches over at least 44 × 44 px. */
+export function Switch(props: KitSwitchProps) {
+  return <ThemedSwitch hitSlop={SWITCH_SLOP} {...props} />;
 }

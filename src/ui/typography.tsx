@@ -62,6 +62,9 @@ export interface TitleProps extends TypographyProps {
   stretched?: boolean;
 }
 
+/** How far a one-line text of changing length (a search, a place, a placeholder) shrinks before it is cut. */
+export const ONE_LINE_FLOOR = 0.75;
+
 export interface BottomTabTitleProps extends TitleProps {
   adjustsFontSizeToFit?: boolean;
 }
@@ -69,6 +72,8 @@ export interface BottomTabTitleProps extends TitleProps {
 export interface BodyTextProps extends TypographyProps {
   stretched?: boolean;
   uppercase?: boolean;
+  /** Given: the text shrinks to fit its lines, down to this share of its size. */
+  minimumFontScale?: number;
 }
 
 export interface UnderlinedLinkProps extends TypographyProps {
@@ -119,8 +124,23 @@ export function ThemedTitle(props: ThemedTitleProps) {
   );
 }
 
-function ThemedBodyText(props: BaseTextProps & { stretched?: boolean; uppercase?: boolean }) {
+function ThemedBodyText(
+  props: BaseTextProps & { stretched?: boolean; uppercase?: boolean; minimumFontScale?: number },
+) {
   const style = useTextStyle(props, [props.stretched && 'flex:1', props.uppercase && 'uppercase']);
+  if (props.minimumFontScale !== undefined) {
+    return (
+      <FitText
+        style={style}
+        numberOfLines={props.numberOfLines}
+        adjustsFontSizeToFit
+        minimumFontScale={props.minimumFontScale}
+        testID={props.testID || ''}
+      >
+        {props.text}
+      </FitText>
+    );
+  }
   return (
     <Text style={style} numberOfLines={props.numberOfLines} testID={props.testID || ''}>
       {props.text}
@@ -163,7 +183,14 @@ function title(size: TypographyClass) {
 
 function body(size: TypographyClass) {
   function Body(props: BodyTextProps) {
-    return <ThemedBodyText {...baseProps(size, props)} stretched={props.stretched} uppercase={props.uppercase} />;
+    return (
+      <ThemedBodyText
+        {...baseProps(size, props)}
+        stretched={props.stretched}
+        uppercase={props.uppercase}
+        minimumFontScale={props.minimumFontScale}
+      />
+    );
   }
   Body.displayName = size;
   return Body;

@@ -31,13 +31,21 @@ const UPPER_HALF = styles('flex:1', 'items:center', 'justify:center');
 const BRAND = [styles('w:85%', 'items:center'), { gap: 16 }];
 // The same box as the choices' own, so that nothing moves when they arrive.
 const LOWER_HALF = [styles('flex:1', 'justify:center'), { gap: 10 }];
+// Two lines, shrunk to 70 % at most; a longer slogan takes more lines rather than being cut.
 const SLOGAN_BOX = styles('w:[190]');
 
 export function AppSlogan() {
   const style = useStyles({ classes: ['Slogan', 'text-align:center', 'color:White'] });
   return (
     <View style={SLOGAN_BOX}>
-      <FitText style={style} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.7} accessibilityRole="header">
+      <FitText
+        style={style}
+        numberOfLines={2}
+        adjustsFontSizeToFit
+        minimumFontScale={0.7}
+        wrapAtFloor
+        accessibilityRole="header"
+      >
         {t('general.findTheRightFit.noFormatting')}
       </FitText>
     </View>

@@ -541,9 +541,11 @@ describe('language catalogues', () => {
         expect(Object.keys(entry).sort()).toEqual(['one', 'other']);
         // The Dutch count announcement is worded without its number.
         const numberless = lang === 'nl' && key === RESULTS_COUNT;
+        // "Last day" reads without its number.
+        const countlessOne = key === 'filters.date_posted.last_days';
         expect({ key, one: placeholders(entry.one ?? ''), other: placeholders(entry.other ?? '') }).toEqual({
           key,
-          one: placeholders(theirs.one ?? ''),
+          one: countlessOne ? [] : placeholders(theirs.one ?? ''),
           other: numberless ? [] : placeholders(theirs.other ?? ''),
         });
       }
@@ -558,5 +560,10 @@ describe('language catalogues', () => {
     expect(paragraphs[2]).toContain('STOP');
     expect(paragraphs.join(' ')).toMatch(/\buw\b/);
     expect(paragraphs.join(' ')).not.toMatch(/\b(je|jij|jouw)\b/i);
+  });
+
+  // A language code such as "en" inside the sentence reads as a word of it.
+  it.each(Object.keys(CATALOGUES))('%s names the questionnaire language after a colon', (lang) => {
+    expect(text(lang, 'knockout_questions.language_discrepancy.message')).toMatch(/\s?: \{\{language\}\}$/);
   });
 });

@@ -82,8 +82,9 @@ export const CompanyNameText = memo(function CompanyNameText({ name, index }: { 
   );
 });
 
-// The company line is 18 px high; its link takes touches over 44 px without moving the lines around it.
-const COMPANY_LINK_TOUCH_AREA = touchAreaAround({ height: 18 });
+// The company line is 18 px high; its link takes 44 px in the layout, so that it covers neither the title
+// above it nor the place below.
+const COMPANY_LINK_TOUCH_AREA = touchAreaAround({ height: 18 }, { keepPlace: false });
 
 export const CompanyNameLink = memo(function CompanyNameLink({
   name,

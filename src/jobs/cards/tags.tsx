@@ -84,12 +84,12 @@ export const PromotedByTag = memo(function PromotedByTag({ text, testID }: { tex
       backgroundDarkColor="PurpleDark"
       leftIcon={
         <View style={PADDED_LEFT}>
-          <TagIcon name="megaphone" light="Grey4" dark="White" />
+          <TagIcon name="megaphone" light="Grey5" dark="White" />
         </View>
       }
       text={
         <View style={PADDED_TEXT} testID={testID}>
-          <LinkBoldS text={text} weight={600} lightColor="Grey4" darkColor="White" />
+          <LinkBoldS text={text} weight={600} lightColor="Grey5" darkColor="White" />
         </View>
       }
     />

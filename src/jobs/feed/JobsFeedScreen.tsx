@@ -8,7 +8,7 @@ import { useBoundStore } from '@/core/store/useBoundStore';
 import { t } from '@/i18n';
 import { AssetIcon } from '@/ui/AssetIcon';
 import { styles, useStyles } from '@/ui/styleBuilder';
-import { BodyM } from '@/ui/typography';
+import { BodyM, ONE_LINE_FLOOR } from '@/ui/typography';
 
 import { GatedJobsFeed } from './GatedJobsFeed';
 import { JobsFeed } from './JobsFeed';
@@ -48,7 +48,7 @@ export function SearchInputButton({ title, onPress, style }: SearchInputButtonPr
     >
       <AssetIcon name="search" size={20} lightColor="Black" darkColor="White" />
       <View style={PILL_TEXT}>
-        <BodyM text={title} numberOfLines={1} lightColor="Grey4" darkColor="White" />
+        <BodyM text={title} numberOfLines={1} minimumFontScale={ONE_LINE_FLOOR} lightColor="Grey4" darkColor="White" />
       </View>
     </TouchableOpacity>
   );

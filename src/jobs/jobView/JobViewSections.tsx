@@ -5,11 +5,12 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { JobDetail } from '@/core/models';
 import { mapJobResultToViewData, type JobViewFacts } from '@/core/jobText';
-import { t } from '@/i18n';
+import { t, type TextKey } from '@/i18n';
 import { SkillTag } from '@/jobs/cards/tags';
 import { JobForSimilarJobs } from '@/jobs/cards/variants';
 import { isWebAddress, openExternalLink } from '@/ui/html/externalLink';
 import { styles, useStyles } from '@/ui/styleBuilder';
+import { touchAreaAround } from '@/ui/touchArea';
 import { LinkBoldXS, TitleS, TitleXXS } from '@/ui/typography';
 
 const BANNER_HIDE_OFFSET = 50;
@@ -56,24 +57,24 @@ const FACT_ORDER: readonly FactName[] = [
   'additionalCompensation',
 ];
 
-// Looked up once, when the job view is first loaded.
-const FACT_LABELS: Readonly<Record<keyof JobViewFacts, string>> = {
-  jobType: t('personal_data.job_type'),
-  location: t('edit_experience.location'),
-  salary: t('jobDetails.attribute.salary'),
-  yearFounded: t('jobDetails.company.founded'),
-  industry: t('jobDetails.company.industry'),
-  additionalCompensation: t('jobDetails.additionalCompensation'),
-  website: t('jobDetails.company.website'),
+const FACT_LABELS: Readonly<Record<keyof JobViewFacts, TextKey>> = {
+  jobType: 'personal_data.job_type',
+  location: 'edit_experience.location',
+  salary: 'jobDetails.attribute.salary',
+  yearFounded: 'jobDetails.company.founded',
+  industry: 'jobDetails.company.industry',
+  additionalCompensation: 'jobDetails.additionalCompensation',
+  website: 'jobDetails.company.website',
 };
 
 const SECTION = styles('mb:6');
 const TITLE_GAP = styles('h:6');
 const FACT_ROW = styles('py:2');
+const WEBSITE_TOUCH_AREA = touchAreaAround({ height: 20 }, { keepPlace: false });
 
 function FactLabel({ name }: { name: keyof JobViewFacts }) {
   return (
-    <TitleXXS text={FACT_LABELS[name].toLocaleUpperCase()} weight={600} lightColor="PurpleDark" darkColor="Lilac" />
+    <TitleXXS text={t(FACT_LABELS[name]).toLocaleUpperCase()} weight={600} lightColor="PurpleDark" darkColor="Lilac" />
   );
 }
 
@@ -87,18 +88,22 @@ function WebsiteRow({ website }: { website: string }) {
       </View>
     );
   }
+  // The link holds the address alone, so that its spoken name holds all it shows; its 20 px line takes
+  // 44 px in the layout rather than covering the label above it.
   return (
-    <TouchableOpacity
-      style={FACT_ROW}
-      accessibilityRole="link"
-      accessibilityLabel={`Navigate to ${website}`}
-      accessibilityHint="Double-tap to open in a browser"
-      onPress={() => openExternalLink(website)}
-      testID="fact-website"
-    >
+    <View style={FACT_ROW}>
       <FactLabel name="website" />
-      <TitleS text={website} weight={400} lightColor="BlueWater" darkColor="BlueElectric" />
-    </TouchableOpacity>
+      <TouchableOpacity
+        style={WEBSITE_TOUCH_AREA}
+        accessibilityRole="link"
+        accessibilityLabel={`Navigate to ${website}`}
+        accessibilityHint="Double-tap to open in a browser"
+        onPress={() => openExternalLink(website)}
+        testID="fact-website"
+      >
+        <TitleS text={website} weight={400} lightColor="BlueWater" darkColor="BlueElectric" />
+      </TouchableOpacity>
+    </View>
   );
 }
 

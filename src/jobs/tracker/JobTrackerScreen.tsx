@@ -11,6 +11,7 @@ import { AssetIcon } from '@/ui/AssetIcon';
 import { MediumButton } from '@/ui/buttons';
 import { JobTrackerSkeleton } from '@/ui/skeletons/listSkeletons';
 import { styles, useStyles } from '@/ui/styleBuilder';
+import { touchAreaAround } from '@/ui/touchArea';
 import { BodyM, BodyS, LinkBoldL, LinkBoldS, TitleL, TitleM } from '@/ui/typography';
 
 import { JobTrackerJobCell } from './JobTrackerJobCell';
@@ -43,10 +44,19 @@ export function SectionTitle({ title, testID }: { title: string; testID: string 
   );
 }
 
+// The 18 px line takes 44 px in the layout: grown over its neighbours, it would cover the last job above it.
+const VIEW_ALL_TOUCH_AREA = touchAreaAround({ height: 18 }, { keepPlace: false });
+
 export function ViewAllTitle({ testID, onPress }: { testID: string; onPress: () => void }) {
   const label = t('my_jobs.view_all_button');
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={onPress} testID={testID}>
+    <TouchableOpacity
+      style={VIEW_ALL_TOUCH_AREA}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      testID={testID}
+    >
       <LinkBoldS text={label} weight={600} lightColor="Purple" darkColor="Lilac" />
     </TouchableOpacity>
   );

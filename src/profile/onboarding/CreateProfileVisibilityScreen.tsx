@@ -76,8 +76,8 @@ export function CreateProfileVisibilityScreen({ navigation }: { navigation: Onbo
               {visibilityOptions.map((option) => (
                 <VisibilityOptionItem
                   key={option.id}
-                  title={option.title}
-                  description={option.description}
+                  title={t(option.title)}
+                  description={t(option.description)}
                   isSelected={option.id === selectedVisibilityStatusId}
                   onPress={() => handleVisibilityStatusChange(option.id)}
                   testID={`visibilityOption-${option.id}`}

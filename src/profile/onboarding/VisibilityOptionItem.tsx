@@ -1,6 +1,7 @@
-import { Platform, Pressable, View, type AccessibilityProps } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AssetIcon } from '@/ui/AssetIcon';
+import { choiceAccessibility } from '@/ui/choiceAccessibility';
 import { HIDDEN_FROM_SCREEN_READER } from '@/ui/inputs/fieldLook';
 import { styles, useStyles } from '@/ui/styleBuilder';
 import { BodyM, LinkBoldM } from '@/ui/typography';
@@ -13,13 +14,6 @@ export interface VisibilityOptionItemProps {
   isSelected: boolean;
   onPress: () => void;
   testID?: string;
-}
-
-// The browser allows no selected state on a radio: there the card is checked or not.
-function radioState(isSelected: boolean): AccessibilityProps {
-  return Platform.OS === 'web'
-    ? { 'aria-checked': isSelected }
-    : { accessibilityState: { selected: isSelected, checked: isSelected } };
 }
 
 const ROW = [styles('flex:row'), { gap: 16 }];
@@ -36,8 +30,7 @@ export function VisibilityOptionItem({ title, description, isSelected, onPress, 
   });
   return (
     <Pressable
-      accessibilityRole="radio"
-      {...radioState(isSelected)}
+      {...choiceAccessibility('radio', isSelected)}
       accessibilityLabel={title}
       accessibilityHint={description}
       onPress={onPress}

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { AssetIcon } from '@/ui/AssetIcon';
+import { choiceAccessibility, type ChoiceKind } from '@/ui/choiceAccessibility';
 import { styles, useStyles } from '@/ui/styleBuilder';
 import { TitleS } from '@/ui/typography';
 
@@ -38,21 +39,22 @@ function useRowBox(active: boolean, disabled: boolean) {
   });
 }
 
+/** A row with a check mark while chosen: one choice of a group (`radio`) or a toggle of its own (`checkbox`). */
 export const FilterSingleOption = memo(function FilterSingleOption({
   text,
+  kind,
   disabled = false,
   active,
   onPress,
   testID,
-}: RowProps & { disabled?: boolean }) {
+}: RowProps & { kind: ChoiceKind; disabled?: boolean }) {
   const box = useRowBox(active, disabled);
   return (
     <TouchableOpacity
       style={box}
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ selected: active, disabled }}
+      {...choiceAccessibility(kind, active, disabled)}
       testID={`${testID}Container`}
     >
       <View style={LABEL}>
@@ -91,9 +93,7 @@ export const FilterMultiOption = memo(function FilterMultiOption({ text, active,
     <TouchableOpacity
       style={box}
       onPress={onPress}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: active }}
-      aria-checked={active}
+      {...choiceAccessibility('checkbox', active)}
       testID={`${testID}Container`}
     >
       <View style={LABEL}>

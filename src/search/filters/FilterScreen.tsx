@@ -6,7 +6,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { useScreenTracking } from '@/analytics/useScreenTracking';
 import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
-import { DATE_POSTED_OPTION, DISTANCE_OPTION, INIT_FILTER_OPTIONS, JOB_TYPE_OPTION } from '@/core/filters';
+import { datePostedOptions, DISTANCE_OPTION, INIT_FILTER_OPTIONS, JOB_TYPE_OPTION } from '@/core/filters';
 import { getRadiusUnit } from '@/core/jobPayloads';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { t } from '@/i18n';
@@ -28,11 +28,24 @@ const ROWS = [styles('mt:3'), { gap: 8 }];
 const SCROLL_CONTENT = styles('px:6', 'pb:6');
 const FOOTER_GAP = { gap: 8 };
 
-function Section({ title, testID, children }: { title: string; testID: string; children: ReactNode }) {
+/** `group`: the rows are the choices of one group, named by the title. */
+function Section({
+  title,
+  testID,
+  group = false,
+  children,
+}: {
+  title: string;
+  testID: string;
+  group?: boolean;
+  children: ReactNode;
+}) {
   return (
     <View style={SECTION} testID={testID}>
       <TitleM text={title} weight={600} lightColor="Black" darkColor="White" />
-      <View style={ROWS}>{children}</View>
+      <View style={ROWS} {...(group ? { accessibilityRole: 'radiogroup', accessibilityLabel: title } : {})}>
+        {children}
+      </View>
     </View>
   );
 }
@@ -43,6 +56,7 @@ export function QuickApplyFilter() {
     <Section title={t('search_filter.job_type.option.apply_title')} testID="QuickApplyFilterContainer">
       <FilterSingleOption
         text={t('search_filter.job_type.option.quick_apply_option')}
+        kind="checkbox"
         active={value}
         onPress={() => set(!value)}
         testID="QuickApplyFilterOption"
@@ -57,6 +71,7 @@ export function RemoteFilter() {
     <Section title={t('search_filter.job_type.option.remote')} testID="RemoteFilterContainer">
       <FilterSingleOption
         text={t('search.filters.remotes_only')}
+        kind="checkbox"
         active={value}
         onPress={() => set(!value)}
         testID="RemoteFilterOption"
@@ -86,11 +101,12 @@ export function JobTypeFilter() {
 export function DatePostedFilter() {
   const [value, set] = useBoundStore(useShallow((state) => [state.datePosted, state.setDatePosted]));
   return (
-    <Section title={t('search_filter.date.title')} testID="DatePostedFilterContainer">
-      {DATE_POSTED_OPTION.map((label, index) => (
+    <Section title={t('search_filter.date.title')} testID="DatePostedFilterContainer" group>
+      {datePostedOptions().map((label, index) => (
         <FilterSingleOption
           key={label}
           text={label}
+          kind="radio"
           active={value === index}
           onPress={() => {
             if (value !== index) set(index);
@@ -109,7 +125,7 @@ export function DistanceFilter() {
   const noPlace = location === '';
   const key = getRadiusUnit(countryCode || 'US') === 'mi' ? 'search.filters.distance.mi' : 'search.filters.distance.km';
   return (
-    <Section title={t('search.filters.distance')} testID="DistanceFilterContainer">
+    <Section title={t('search.filters.distance')} testID="DistanceFilterContainer" group>
       {noPlace ? (
         <StatusCard
           variant="info"
@@ -122,6 +138,7 @@ export function DistanceFilter() {
         <FilterSingleOption
           key={distance}
           text={t(key, { 0: distance })}
+          kind="radio"
           disabled={noPlace}
           active={!noPlace && value === index}
           onPress={() => {

@@ -12,7 +12,8 @@ import { AssetIcon } from '@/ui/AssetIcon';
 import { BackButton } from '@/ui/BackButton';
 import { NavigationHeader } from '@/ui/NavigationHeader';
 import { styles, useStyles } from '@/ui/styleBuilder';
-import { BodyM } from '@/ui/typography';
+import { touchAreaAround } from '@/ui/touchArea';
+import { BodyM, ONE_LINE_FLOOR } from '@/ui/typography';
 
 import { useFilterStatus } from '../useFilterStatus';
 
@@ -20,8 +21,11 @@ const ROW = styles('flex:row', 'items:center', 'px:4', 'pb:2', 'pt:2');
 const BACK_CELL = [styles('items:start', 'justify:center'), { flex: 2 }];
 const PILL_CELL = [styles('justify:center'), { flex: 12 }];
 const FILTER_CELL = [styles('flex:row', 'items:center', 'justify:end'), { flex: 4 }];
-const FILTER_ICON = styles('flex:row', 'items:center');
-const LOGGER = styles('ml:4');
+// The 18 px icon takes touches over 44 px; the logger beside it keeps its own grown area clear of it.
+const FILTER_ICON = [styles('flex:row', 'items:center'), touchAreaAround({ width: 18, height: 18 })];
+const LOGGER = styles('ml:[25]');
+// The pill is drawn 40 px high and takes touches over 44 px.
+const PILL_TOUCH_AREA = touchAreaAround({ height: 40 });
 
 /** The keyword the pill shows: it keeps the last one while the store's fields are both empty. */
 function useRememberedKeyword(): string {
@@ -61,19 +65,22 @@ export function SearchResultHeaderCenterComponent() {
   );
   return (
     <TouchableOpacity
-      style={pill}
+      style={PILL_TOUCH_AREA}
       onPress={() => navigation.navigate('Search')}
       accessibilityRole="button"
       accessibilityLabel={`${t('search_query.search_button')}. ${label}`}
       testID="SearchResultHeaderCenterCompoent"
     >
-      <BodyM
-        text={text}
-        numberOfLines={1}
-        lightColor="Black"
-        darkColor="White"
-        testID="SearchResultHeaderSearchQueryText"
-      />
+      <View style={pill}>
+        <BodyM
+          text={text}
+          numberOfLines={1}
+          minimumFontScale={ONE_LINE_FLOOR}
+          lightColor="Black"
+          darkColor="White"
+          testID="SearchResultHeaderSearchQueryText"
+        />
+      </View>
     </TouchableOpacity>
   );
 }

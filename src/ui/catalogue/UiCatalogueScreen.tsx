@@ -78,6 +78,8 @@ const SWATCH = styles('w:12', 'h:12', 'rounded:[8]', 'border:1', 'border-color:G
 const ICON_CELL = styles('w:[84]', 'h:[72]', 'items:center', 'justify:center', 'mb:2');
 const ILLUSTRATION_CELL = styles('w:[160]', 'items:center', 'mb:3', 'mr:2');
 const GAP = styles('mb:3');
+// Clear of the grown touch area of the small button below it.
+const CAPTION_GAP = styles('mb:2');
 const ROW = styles('flex:row', 'items:center', 'mb:3');
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -131,7 +133,9 @@ function ButtonSamples() {
         const outlined = name.includes('Outlined');
         return (
           <View key={name} style={GAP}>
-            <Caption text={name} />
+            <View style={CAPTION_GAP}>
+              <Caption text={name} />
+            </View>
             <View style={GAP}>
               <Button
                 text={outlined ? secondaryTitle(t('general.cancel')) : title(t('general.quick_apply'))}

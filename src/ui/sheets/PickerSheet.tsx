@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 import { t } from '@/i18n';
 import type { SelectOption } from '@/ui/SelectOption';
 import { styles, useStyles } from '@/ui/styleBuilder';
-import { touchAreaAround } from '@/ui/touchArea';
+import { MIN_TOUCH_SIZE, touchAreaAround } from '@/ui/touchArea';
 import { LinkBoldM } from '@/ui/typography';
 import { useLatestRef } from '@/ui/useLatestRef';
 
@@ -29,11 +29,13 @@ export interface PickerSheetProps {
 // The wheel reports only where it comes to rest, not every row it passes on the way.
 const REPORT_DELAY_MS = 50;
 const DONE_SLOP = { top: 16, right: 16, bottom: 16, left: 16 };
-// The browser ignores the hit slop: there the 20 px line is grown to a 44 px touch area.
-const DONE_TOUCH_AREA = touchAreaAround({ height: 20 });
+// The browser ignores the hit slop: there the 20 px line takes 44 px, in the layout so that it does not
+// cover the wheel below it.
+const DONE_TOUCH_AREA = touchAreaAround({ height: 20 }, { keepPlace: false });
 const DONE_ROW = styles('flex:row', 'justify:end');
 const DONE = styles('px:4');
-const WHEEL = styles('w:full');
+// The browser draws the wheel as a one-line list box, 19 px high unless told otherwise.
+const WHEEL = [styles('w:full'), { minHeight: MIN_TOUCH_SIZE }];
 
 interface PendingReport {
   timer: ReturnType<typeof setTimeout>;
