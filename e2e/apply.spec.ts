@@ -108,7 +108,9 @@ test('an offsite job opens the employer’s page in the app and counts as applie
       const requests = await recordedRequests(request);
       return requests.some(
         (entry) =>
-          entry.path.includes('kova') && JSON.stringify(entry.body).includes('"ACP"') && JSON.stringify(entry.body).includes('APPLY_COMPLETE'),
+          entry.path.includes('kova') &&
+          JSON.stringify(entry.body).includes('"ACP"') &&
+          JSON.stringify(entry.body).includes('APPLY_COMPLETE'),
       );
     }, STEP)
     .toBe(true);

@@ -1,9 +1,13 @@
-import { createNavigationContainerRef, NavigationContainer, type NavigatorScreenParams } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigatorScreenParams,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import type { ApplyStackParamList } from '@/apply/applyRoutes';
+import type { ApplyStackParamList } from '@/app/navigation/routeParams';
 import type { JobDetail, SavedJobRecord } from '@/core/models';
 import { stubFetch, type RecordedFetch } from '@/testing/fetchStub';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -20,7 +24,11 @@ const mockFlow = {
 };
 jest.mock('@/apply/useApplyFlow', () => ({ useApplyFlow: () => mockFlow }));
 
-type Routes = { Apply: NavigatorScreenParams<ApplyStackParamList> | undefined; AppliedJobs: undefined; SavedJobs: undefined };
+type Routes = {
+  Apply: NavigatorScreenParams<ApplyStackParamList> | undefined;
+  AppliedJobs: undefined;
+  SavedJobs: undefined;
+};
 const Root = createNativeStackNavigator<Routes>();
 const Apply = createNativeStackNavigator<ApplyStackParamList>();
 const navigationRef = createNavigationContainerRef<Routes>();
@@ -29,7 +37,11 @@ const RELATED = '/profiles-native-apps-app-service/v3/jobs/j0/related-jobs';
 const SAVED = '/profiles-native-apps-app-service/v3/me/saved-jobs';
 
 function job(jobId: string, title = `Job ${jobId}`): JobDetail {
-  return { jobId, apply: { applyType: 'ONSITE' }, jobPosting: { title, hiringOrganization: { name: 'Acme' } } } as JobDetail;
+  return {
+    jobId,
+    apply: { applyType: 'ONSITE' },
+    jobPosting: { title, hiringOrganization: { name: 'Acme' } },
+  } as JobDetail;
 }
 function saved(jobId: string): SavedJobRecord {
   return { id: `s-${jobId}`, job: { jobId } } as SavedJobRecord;
@@ -75,6 +87,7 @@ function errorBody() {
   return { error: { code: 'UNAVAILABLE', message: 'down', details: [] } };
 }
 
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const cardTitles = () => screen.queryAllByTestId(/^JobCard\dTitle$/).map((title) => title.props.children);
 
 beforeEach(() => {
@@ -131,13 +144,13 @@ describe('ApplyCompleteScreen', () => {
     fireEvent.press(screen.getByTestId('savedJobsCard'));
     await settle();
     expect(mockFlow.cleanupApplyFlow).toHaveBeenCalledTimes(1);
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['SavedJobs']);
+    expect(rootRoutes()).toEqual(['SavedJobs']);
   });
 
-  it.each([
+  it.each<[string, Parameters<typeof serve>[0], string, boolean]>([
     ['related jobs', { related: 503, savedJobs: [saved('j1')] }, "That's it for now!", false],
     ['saved jobs', { related: [job('j1')], savedJobs: 503 }, 'Similar Jobs', false],
-  ] as const)('tells a failed %s request only in the log', async (_, answers, heading, savedCard) => {
+  ])('tells a failed %s request only in the log', async (_, answers, heading, savedCard) => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     serve(answers);
     renderComplete(['j0']);
@@ -157,7 +170,7 @@ describe('ApplyCompleteScreen', () => {
     expect(screen.queryByTestId('applyComplete-heading')).toBeNull();
     fireEvent.press(screen.getByTestId('applicationSubmittedCard'));
     await settle();
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['AppliedJobs']);
+    expect(rootRoutes()).toEqual(['AppliedJobs']);
   });
 });
 

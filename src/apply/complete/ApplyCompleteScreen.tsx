@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { useScreenTracking } from '@/analytics/useScreenTracking';
 import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
-import type { ApplyStackParamList } from '@/apply/applyRoutes';
+import type { ApplyStackParamList } from '@/app/navigation/routeParams';
 import { SecondaryStepButton, StepButtons } from '@/apply/frame/stepButtons';
 import { useApplyFlow } from '@/apply/useApplyFlow';
 import { t } from '@/i18n';
@@ -21,7 +21,10 @@ const CONTENT = [styles('px:6', 'py:6'), { gap: 16 }];
 const CARDS = { gap: 12 };
 
 /** The end of an application made in the app: what went out, the related saved jobs, and jobs to apply to next. */
-export function ApplyCompleteScreen({ navigation, route }: NativeStackScreenProps<ApplyStackParamList, 'ApplyComplete'>) {
+export function ApplyCompleteScreen({
+  navigation,
+  route,
+}: NativeStackScreenProps<ApplyStackParamList, 'ApplyComplete'>) {
   useScreenTracking(AMPLITUDE_SCREEN_NAMES.APPLY_COMPLETE);
   const { appliedJobIds } = route.params;
   const { job, closeApplyFlow, cleanupApplyFlow } = useApplyFlow();
@@ -54,10 +57,7 @@ export function ApplyCompleteScreen({ navigation, route }: NativeStackScreenProp
           <View style={CONTENT}>
             <View style={CARDS}>
               {appliedJobIds.length > 0 && (
-                <ApplicationSubmittedCard
-                  count={appliedJobIds.length}
-                  onPress={() => replaceFlowWith('AppliedJobs')}
-                />
+                <ApplicationSubmittedCard count={appliedJobIds.length} onPress={() => replaceFlowWith('AppliedJobs')} />
               )}
               {savedJobs && savedJobs.length > 0 && (
                 <SavedJobsCard count={savedJobs.length} onPress={() => replaceFlowWith('SavedJobs')} />
@@ -66,7 +66,9 @@ export function ApplyCompleteScreen({ navigation, route }: NativeStackScreenProp
             {similarJobs && (
               <TitleM
                 text={t(
-                  similarJobs.length > 0 ? 'apply_confirmation.similar_jobs.title' : 'apply_confirmation.all_done.title',
+                  similarJobs.length > 0
+                    ? 'apply_confirmation.similar_jobs.title'
+                    : 'apply_confirmation.all_done.title',
                 )}
                 weight={700}
                 align="center"

@@ -4,7 +4,7 @@ import { trackJobImpressionForAmplitude } from '@/analytics/amplitudeJobEvents';
 import { trackViewItemListForGA } from '@/analytics/firebase';
 import { trackJobImpressionForKOVA } from '@/analytics/kova';
 import { AMPLITUDE_SCREEN_NAMES, KOVAPlacementID, TRACKING_SOURCES } from '@/analytics/vocabulary';
-import { useRelatedJobs } from '@/apply/relatedJobsAPI';
+import { useRelatedJobs } from '@/apply/useRelatedJobs';
 import { generateUUID } from '@/core/identifiers';
 import type { JobDetail, SavedJobRecord } from '@/core/models';
 import { useBoundStore } from '@/core/store/useBoundStore';

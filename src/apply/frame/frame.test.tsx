@@ -91,7 +91,10 @@ describe('companyDisplayName', () => {
     ['a named employer', { jobPosting: { hiringOrganization: { name: 'Acme' } } }, 'Acme'],
     [
       'a confidential employer, even when named',
-      { jobPosting: { hiringOrganization: { name: 'Acme' } }, jobViewPreferences: { hiringOrganizationConfidential: true } },
+      {
+        jobPosting: { hiringOrganization: { name: 'Acme' } },
+        jobViewPreferences: { hiringOrganizationConfidential: true },
+      },
       'Confidential Company',
     ],
     ['an employer without name', { jobPosting: {} }, ''],
@@ -104,7 +107,9 @@ describe('companyDisplayName', () => {
 describe('ApplyStepScreenLayout', () => {
   it('shows the job, and an empty job title and company without a job', () => {
     mockFlow.job = { jobId: 'j1', jobPosting: { title: 'Nurse', hiringOrganization: { name: 'Acme' } } } as JobDetail;
-    const { rerender } = renderWithProviders(<ApplyStepScreenLayout title="Ready to apply?" footer={<Text>go</Text>} />);
+    const { rerender } = renderWithProviders(
+      <ApplyStepScreenLayout title="Ready to apply?" footer={<Text>go</Text>} />,
+    );
     expect(screen.getByTestId('applyStepJobTitle')).toHaveTextContent('Nurse');
     expect(screen.getByTestId('applyStepCompany')).toHaveTextContent('Acme');
     expect(screen.getByTestId('JobCard1FirstLetterLogo', { includeHiddenElements: true })).toHaveTextContent('A');

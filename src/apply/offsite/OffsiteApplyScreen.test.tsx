@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Linking, type AlertButton } from 'react-native';
 
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import type { ApplyStackParamList } from '@/apply/applyRoutes';
+import type { ApplyStackParamList } from '@/app/navigation/routeParams';
 import type { JobDetail } from '@/core/models';
 import { showAlert } from '@/platform/systemAlert';
 import { renderWithProviders } from '@/testing/renderWithProviders';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { useScreenTracking } from '@/analytics/useScreenTracking';
 import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
-import type { ApplyStackParamList } from '@/apply/applyRoutes';
+import type { ApplyStackParamList } from '@/app/navigation/routeParams';
 import { companyDisplayName } from '@/apply/frame/companyDisplayName';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/systemAlert';

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import type { ApplyStackParamList } from '@/apply/applyRoutes';
+import type { ApplyStackParamList } from '@/app/navigation/routeParams';
 import { persistentStorage } from '@/core/storage';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { getProfileResumeDocument } from '@/profile/resume/resumeAPI';
@@ -40,7 +40,7 @@ async function renderStep<Name extends keyof ApplyStackParamList>(
   renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName={name}>
-        <Stack.Screen name={name} component={component} initialParams={params as never} />
+        <Stack.Screen name={name} component={component as never} initialParams={params as never} />
         {name !== 'ReviewDocument' && <Stack.Screen name="ReviewDocument" component={ReviewDocumentScreen} />}
         <Stack.Screen name="ReviewMyProfile" component={PlaceholderScreen} />
       </Stack.Navigator>
