@@ -1,6 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { seededAccount, storeSignIn, type StoredTokens } from './accounts';
+import { randomUUID } from 'node:crypto';
+
+import { NEW_USER, seededAccount, storeSignIn, type StoredTokens } from './accounts';
 import { applyButtonOf, cardOf, feedJobs, plainJob } from './applyJourney';
 import { checkContractAfterEach, LOCAL_APIKEY, recordedRequests, sentWithBearer, SERVICE } from './devserver';
 
@@ -13,11 +15,13 @@ const COMPLETE = new RegExp(`^${SERVICE}/me/applies/[^/]+/complete$`);
 
 /** Signs in a new account with a complete profile and opens the jobs tab; answers the feed's jobs in order. */
 async function signInWithCompleteProfile(page: Page, request: APIRequestContext, baseURL: string | undefined) {
-  const tokens = await seededAccount(page, request, baseURL ?? '', 'complete');
+  // An account of the test's own, beside whatever other tests have made.
+  const user = { ...NEW_USER, email: `applicant.${randomUUID()}@example.org` };
+  const tokens = await seededAccount(page, request, baseURL ?? '', 'complete', user);
   await storeSignIn(page, tokens);
   await page.goto('/');
   await expect(page.getByTestId('JobsFeedScreen')).toBeVisible(STEP);
-  return { tokens, jobs: await feedJobs(page, request) };
+  return tokens;
 }
 
 /** The completions that the devserver accepted for the token's user. */
@@ -38,8 +42,8 @@ test('a first application from a job card, then one from a related job, both lan
   baseURL,
 }) => {
   test.setTimeout(120_000);
-  const { tokens, jobs } = await signInWithCompleteProfile(page, request, baseURL);
-  const first = await plainJob(request, jobs, 'ONSITE');
+  const tokens = await signInWithCompleteProfile(page, request, baseURL);
+  const first = await plainJob(page, request, 'ONSITE');
   await applyButtonOf(cardOf(page.getByTestId('JobsFeedScreen'), first.title)).click();
 
   // The device's first application asks once before it goes out.
@@ -53,18 +57,18 @@ test('a first application from a job card, then one from a related job, both lan
   await expect(complete.getByTestId('applyComplete-heading')).toHaveText('Similar Jobs');
   const related = complete.locator('[data-testid^="JobAsCard"][data-testid$="Container"]');
   await expect(related).toHaveCount(3);
-  const relatedTitle = (await related.first().getByTestId('JobCard1Title').textContent()) ?? '';
 
   // The next application asks nothing: it completes at once and comes back here with both counted.
   await applyButtonOf(related.first()).click();
   await expect(complete.getByTestId('applicationSubmittedCard-title')).toHaveText('2 Applications Submitted!', STEP);
-  await expect(complete.getByText(relatedTitle, { exact: true })).toHaveCount(0);
+  // The job applied to leaves the related jobs, which are not asked for again.
+  await expect(related).toHaveCount(2);
   await expect.poll(async () => (await acceptedCompletions(request, tokens)).length, STEP).toBe(2);
 
   await complete.getByTestId('applicationSubmittedCard').click();
   const applied = page.getByTestId('AppliedJobsScreen');
-  await expect(applied.getByText(first.title, { exact: true })).toBeVisible(STEP);
-  await expect(applied.getByText(relatedTitle, { exact: true })).toBeVisible();
+  await expect(applied.locator('[data-testid^="JobAsCard"][data-testid$="Container"]')).toHaveCount(2, STEP);
+  await expect(applied.getByText(first.title, { exact: true }).first()).toBeVisible();
 
   // The service holds both as completed applications of this user.
   const applies = await request.get(`${SERVICE}/me/applies`, {
@@ -72,8 +76,10 @@ test('a first application from a job card, then one from a related job, both lan
     params: { apikey: LOCAL_APIKEY, siteId: 'zelvano.com', languageTag: 'en-US', applyTypeIds: '51' },
   });
   expect(applies.status()).toBe(200);
-  const records = (await applies.json()) as { applyStatusId?: number }[];
-  expect(records.filter((record) => record.applyStatusId === 2)).toHaveLength(2);
+  const records = (await applies.json()) as { applyStatusId?: number; job?: { jobId?: string } }[];
+  const completed = records.filter((record) => record.applyStatusId === 2);
+  expect(completed).toHaveLength(2);
+  expect(completed.map((record) => record.job?.jobId)).toContain(first.jobId);
 });
 
 test('an offsite job opens the employer’s page in the app and counts as applied', async ({
@@ -82,8 +88,8 @@ test('an offsite job opens the employer’s page in the app and counts as applie
   baseURL,
 }) => {
   test.setTimeout(90_000);
-  const { tokens, jobs } = await signInWithCompleteProfile(page, request, baseURL);
-  const offsite = jobs.slice(0, 5).find((job) => job.applyType === 'OFFSITE');
+  const tokens = await signInWithCompleteProfile(page, request, baseURL);
+  const offsite = (await feedJobs(page, request)).slice(0, 5).find((job) => job.applyType === 'OFFSITE');
   expect(offsite, 'an offsite job among the first cards').toBeDefined();
   const card = cardOf(page.getByTestId('JobsFeedScreen'), offsite?.title ?? '');
   await applyButtonOf(card).click();

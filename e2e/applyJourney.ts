@@ -18,11 +18,15 @@ interface ApplyOptions {
 // The cards the feed shows without scrolling on a phone.
 const FIRST_CARDS = 5;
 
+/** The access token that the signed-in page keeps. */
+async function sessionToken(page: Page): Promise<string> {
+  return (await page.evaluate(() => window.localStorage.getItem('zelvano.session.userToken'))) ?? '';
+}
+
 /** The signed-in page's feed, in the order the jobs tab shows it. */
 export async function feedJobs(page: Page, request: APIRequestContext): Promise<FeedJob[]> {
-  const token = await page.evaluate(() => window.localStorage.getItem('zelvano.session.userToken'));
   const response = await request.get(`${SERVICE}/me/job-recommendations`, {
-    headers: { Authorization: `Bearer ${token ?? ''}` },
+    headers: { Authorization: `Bearer ${await sessionToken(page)}` },
     params: { apikey: LOCAL_APIKEY, page: 0, size: 10 },
   });
   expect(response.status()).toBe(200);
@@ -37,10 +41,12 @@ export async function feedJobs(page: Page, request: APIRequestContext): Promise<
 }
 
 /** Among the feed's first cards, the first job of the apply type that asks nothing beyond the profile. */
-export async function plainJob(request: APIRequestContext, jobs: FeedJob[], applyType: string): Promise<FeedJob> {
-  for (const job of jobs.slice(0, FIRST_CARDS)) {
+export async function plainJob(page: Page, request: APIRequestContext, applyType: string): Promise<FeedJob> {
+  const token = await sessionToken(page);
+  for (const job of (await feedJobs(page, request)).slice(0, FIRST_CARDS)) {
     if (job.applyType !== applyType) continue;
     const response = await request.get(`${SERVICE}/jobs/${job.jobId}/apply-options`, {
+      headers: { Authorization: `Bearer ${token}` },
       params: { apikey: LOCAL_APIKEY },
     });
     const options = (await response.json()) as ApplyOptions;
@@ -69,7 +75,7 @@ export function applyButtonOf(card: Locator): Locator {
 
 /** From the jobs tab, through a card's apply button, to the first step of an onsite application. */
 export async function startOnsiteApplication(page: Page, request: APIRequestContext): Promise<FeedJob> {
-  const job = await plainJob(request, await feedJobs(page, request), 'ONSITE');
+  const job = await plainJob(page, request, 'ONSITE');
   await applyButtonOf(cardOf(page.getByTestId('JobsFeedScreen'), job.title)).click();
   return job;
 }
