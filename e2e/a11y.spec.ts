@@ -3,7 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { minimalPdf } from '../devserver/appService/minimalPdf';
 import { cutTexts, expectNoSeriousA11yFindings, smallTouchTargets, type AllowedContrast } from './a11y';
 import { fillSignUpForm, NEW_USER, seededAccount, seedProfile, storeSignIn, type StoredTokens } from './accounts';
-import { applyButtonOf, cardOf, feedJobs, startOnsiteApplication } from './applyJourney';
+import { applyButtonOf, feedJobs, revealFeedCard, startOnsiteApplication } from './applyJourney';
 import { checkContractAfterEach, resetDevserver } from './devserver';
 
 checkContractAfterEach();
@@ -330,7 +330,8 @@ const SCREENS: readonly Screen[] = [
     session: 'signedIn',
     open: async (page, request) => {
       const job = (await feedJobs(page, request)).find((entry) => entry.applyType === 'OFFSITE');
-      await applyButtonOf(cardOf(page.getByTestId('JobsFeedScreen'), job?.title ?? '')).click();
+      if (!job) throw new Error('The feed holds no offsite job');
+      await applyButtonOf(await revealFeedCard(page, job)).click();
       await expect(page.getByTestId('OffsiteApplyScreen').locator('iframe')).toBeVisible();
     },
   },

@@ -3,7 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { randomUUID } from 'node:crypto';
 
 import { NEW_USER, seededAccount, storeSignIn, type StoredTokens } from './accounts';
-import { applyButtonOf, cardOf, feedJobs, plainJob } from './applyJourney';
+import { applyButtonOf, feedJobs, plainJob, revealFeedCard } from './applyJourney';
 import { checkContractAfterEach, LOCAL_APIKEY, recordedRequests, sentWithBearer, SERVICE } from './devserver';
 
 checkContractAfterEach();
@@ -44,7 +44,7 @@ test('a first application from a job card, then one from a related job, both lan
   test.setTimeout(120_000);
   const tokens = await signInWithCompleteProfile(page, request, baseURL);
   const first = await plainJob(page, request, 'ONSITE');
-  await applyButtonOf(cardOf(page.getByTestId('JobsFeedScreen'), first.title)).click();
+  await applyButtonOf(await revealFeedCard(page, first)).click();
 
   // The device's first application asks once before it goes out.
   const submit = page.getByTestId('readyToApply-submit');
@@ -82,44 +82,49 @@ test('a first application from a job card, then one from a related job, both lan
   expect(completed.map((record) => record.job?.jobId)).toContain(first.jobId);
 });
 
-test('an offsite job opens the employer’s page in the app and counts as applied', async ({
-  page,
-  request,
-  baseURL,
-}) => {
-  test.setTimeout(90_000);
-  const tokens = await signInWithCompleteProfile(page, request, baseURL);
-  const offsite = (await feedJobs(page, request)).slice(0, 5).find((job) => job.applyType === 'OFFSITE');
-  expect(offsite, 'an offsite job among the first cards').toBeDefined();
-  const card = cardOf(page.getByTestId('JobsFeedScreen'), offsite?.title ?? '');
-  await applyButtonOf(card).click();
+test.describe('with notifications allowed', () => {
+  // The push prompt that follows a closed application is not due: the card is back at once.
+  test.use({ permissions: ['notifications'] });
 
-  // The employer's page opens in a sandbox that can neither reach the app nor move its window.
-  const employerPage = page.getByTestId('OffsiteApplyScreen').locator('iframe');
-  await expect(employerPage).toHaveAttribute('src', /^https?:\/\//, STEP);
-  await expect(employerPage).toHaveAttribute('sandbox', /allow-scripts/);
-  await expect(employerPage).not.toHaveAttribute('sandbox', /allow-top-navigation|allow-popups/);
+  test('an offsite job opens the employer’s page in the app and counts as applied', async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    test.setTimeout(90_000);
+    const tokens = await signInWithCompleteProfile(page, request, baseURL);
+    const offsite = (await feedJobs(page, request)).find((job) => job.applyType === 'OFFSITE');
+    if (!offsite) throw new Error('The feed holds no offsite job');
+    const card = await revealFeedCard(page, offsite);
+    await applyButtonOf(card).click();
 
-  // The hand-over is the application: the completion is reported with the apply-confirmation placement.
-  await expect
-    .poll(async () => {
-      const records = (await recordedRequests(request))
-        .filter((entry) => entry.path.startsWith('/kova/'))
-        .map((entry) => entry.body as { eventType?: string; payload?: string });
-      return records.some(
-        (record) =>
-          record.eventType === 'apply_complete' &&
-          !!record.payload?.includes(offsite?.jobId ?? '') &&
-          record.payload.includes('"ACP"'),
-      );
-    }, STEP)
-    .toBe(true);
+    // The employer's page opens in a sandbox that can neither reach the app nor move its window.
+    const employerPage = page.getByTestId('OffsiteApplyScreen').locator('iframe');
+    await expect(employerPage).toHaveAttribute('src', /^https?:\/\//, STEP);
+    await expect(employerPage).toHaveAttribute('sandbox', /allow-scripts/);
+    await expect(employerPage).not.toHaveAttribute('sandbox', /allow-top-navigation|allow-popups/);
 
-  // Closed, the card offers "Mark As Applied" for the draft, which completes it.
-  await page.getByTestId('navigationHeader').filter({ visible: true }).getByTestId('backButton').click();
-  const markApplied = card.locator('[data-testid^="JobFooter"][data-testid$="MarkAppliedButton"]');
-  await expect(markApplied).toBeVisible(STEP);
-  await markApplied.click();
-  await expect.poll(async () => (await acceptedCompletions(request, tokens)).length, STEP).toBe(1);
-  await expect(markApplied).toBeHidden(STEP);
+    // The hand-over is the application: the completion is reported with the apply-confirmation placement.
+    await expect
+      .poll(async () => {
+        const records = (await recordedRequests(request))
+          .filter((entry) => entry.path.startsWith('/kova/'))
+          .map((entry) => entry.body as { eventType?: string; payload?: string });
+        return records.some(
+          (record) =>
+            record.eventType === 'apply_complete' &&
+            !!record.payload?.includes(offsite.jobId) &&
+            record.payload.includes('"ACP"'),
+        );
+      }, STEP)
+      .toBe(true);
+
+    // Closed, the card offers "Mark As Applied" for the draft, which completes it.
+    await page.getByTestId('navigationHeader').filter({ visible: true }).getByTestId('backButton').click();
+    const markApplied = card.locator('[data-testid^="JobFooter"][data-testid$="MarkAppliedButton"]');
+    await expect(markApplied).toBeVisible(STEP);
+    await markApplied.click();
+    await expect.poll(async () => (await acceptedCompletions(request, tokens)).length, STEP).toBe(1);
+    await expect(markApplied).toBeHidden(STEP);
+  });
 });
