@@ -32,13 +32,16 @@ function stepHeader(look: ApplyStepHeaderLook): NativeStackNavigationOptions['he
   return StepHeader;
 }
 
-/** A step under the step header; the title is looked up when the route shows, and only where the header shows it. */
+/**
+ * A step under the step header. The title is looked up when the route shows; the header shows it only
+ * where it is asked to, and the browser build names its page by it (by the route's name without one).
+ */
 function step(
   look: ApplyStepHeaderLook,
   titleKey?: TextKey,
   extra: NativeStackNavigationOptions = {},
 ): () => NativeStackNavigationOptions {
-  return () => ({ ...extra, title: titleKey ? t(titleKey) : '', header: stepHeader(look) });
+  return () => ({ ...extra, ...(titleKey ? { title: t(titleKey) } : {}), header: stepHeader(look) });
 }
 
 const PROFILE_HEADER: NativeStackNavigationOptions['header'] = ({ back, options }) => (
@@ -50,9 +53,21 @@ type ScreenOptions = ComponentProps<typeof Stack.Screen>['options'];
 
 const ROUTES: readonly { name: ApplyRouteName; getComponent?: () => ComponentType<object>; options: ScreenOptions }[] =
   [
-    { name: 'ReadyToApplyWithProfile', getComponent: screens.ReadyToApplyWithProfile, options: step(DARK_CANCEL) },
-    { name: 'ReadyToApplyWithDocument', getComponent: screens.ReadyToApplyWithDocument, options: step(DARK_CANCEL) },
-    { name: 'ReviewDocument', getComponent: screens.ReviewDocument, options: step(LIGHT_BACK) },
+    {
+      name: 'ReadyToApplyWithProfile',
+      getComponent: screens.ReadyToApplyWithProfile,
+      options: step(DARK_CANCEL, 'apply_question.header'),
+    },
+    {
+      name: 'ReadyToApplyWithDocument',
+      getComponent: screens.ReadyToApplyWithDocument,
+      options: step(DARK_CANCEL, 'apply_question.header'),
+    },
+    {
+      name: 'ReviewDocument',
+      getComponent: screens.ReviewDocument,
+      options: step(LIGHT_BACK, 'manage_documents.my_resume'),
+    },
     { name: 'ReviewMyProfile', options: step(LIGHT_TITLED_BACK, 'review_profile.title') },
     { name: 'ApplyComplete', getComponent: screens.ApplyComplete, options: step(LIGHT_CLOSE, undefined, SLIDE_UP) },
     {
@@ -63,26 +78,30 @@ const ROUTES: readonly { name: ApplyRouteName; getComponent?: () => ComponentTyp
         header: ({ back, route }) => <JobViewHeader back={back} route={route} />,
       },
     },
-    { name: 'WorkAuthorization', options: step(DARK_CANCEL) },
-    { name: 'CompleteProfileIntro', options: step(DARK_CANCEL) },
-    { name: 'CompleteProfilePhone', options: step(DARK_CANCEL) },
+    { name: 'WorkAuthorization', options: step(DARK_CANCEL, 'work_auth_question.header') },
+    { name: 'CompleteProfileIntro', options: step(DARK_CANCEL, 'profile_incomplete_question.header') },
+    { name: 'CompleteProfilePhone', options: step(DARK_CANCEL, 'required_phone_number.title') },
     {
       name: 'EditContactInfo',
       getComponent: screens.EditContactInfo,
       options: () => ({ title: t('edit_contact_info.title'), header: PROFILE_HEADER }),
     },
     { name: 'SmsOptIn', getComponent: screens.SmsOptIn, options: { headerShown: false } },
-    { name: 'CompleteProfileApplyOptions', options: step(LIGHT_BACK) },
-    { name: 'CompleteProfileSelectResume', options: step(LIGHT_BACK) },
+    { name: 'CompleteProfileApplyOptions', options: step(LIGHT_BACK, 'resume_upload_prompt.title') },
+    { name: 'CompleteProfileSelectResume', options: step(LIGHT_BACK, 'resume_upload.title') },
     {
       name: 'ReviewResume',
       getComponent: screens.ReviewResume,
       options: () => ({ title: t('resume_review.navigation.title'), header: PROFILE_HEADER }),
     },
-    { name: 'IncompleteProfileInfo', options: step(LIGHT_BACK) },
+    { name: 'IncompleteProfileInfo', options: step(LIGHT_BACK, 'profile_incomplete_info.header') },
     { name: 'DiversityQuestionnaireIntro', options: step(DARK_CANCEL) },
     { name: 'DiversityQuestionnaire', options: step(DARK_TITLED_CANCEL, 'diversity.title') },
-    { name: 'OffsiteApply', getComponent: screens.OffsiteApply, options: step(LIGHT_CLOSE, undefined, SLIDE_UP) },
+    {
+      name: 'OffsiteApply',
+      getComponent: screens.OffsiteApply,
+      options: step(LIGHT_CLOSE, 'job_card.offsite_apply', SLIDE_UP),
+    },
     {
       name: 'KnockoutQuestionnaireIntro',
       options: { headerShown: false, presentation: 'containedTransparentModal', animation: 'fade' },
@@ -98,7 +117,7 @@ const ROUTES: readonly { name: ApplyRouteName; getComponent?: () => ComponentTyp
             : 'knockout_questions.multi_select.title',
         )(),
     },
-    { name: 'SelectApplyMethod', options: step(DARK_CANCEL) },
+    { name: 'SelectApplyMethod', options: step(DARK_CANCEL, 'apply_source_question.header') },
   ];
 
 /** The default header, which every route replaces: the light step header that asks before cancelling. */

@@ -101,7 +101,11 @@ export interface RelatedJobsQuery {
   fingerprintId?: string;
 }
 
-export async function getRelatedJobsUsingGET({ jobId, limit = 10, ...query }: RelatedJobsQuery): Promise<RelatedJobsResponse> {
+export async function getRelatedJobsUsingGET({
+  jobId,
+  limit = 10,
+  ...query
+}: RelatedJobsQuery): Promise<RelatedJobsResponse> {
   const { data, error, response } = await openapiClient.GET(`${V3}/jobs/{jobId}/related-jobs`, {
     params: { path: { jobId }, query: { limit, ...query }, header: defaultHeaders },
   });

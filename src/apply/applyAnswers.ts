@@ -60,7 +60,8 @@ function checked<T>(operation: string, check: Check, value: unknown): T {
   return value as T;
 }
 
-export const checkApplyRecord = (operation: string, value: unknown) => checked<ApplyRecord>(operation, applyRecord, value);
+export const checkApplyRecord = (operation: string, value: unknown) =>
+  checked<ApplyRecord>(operation, applyRecord, value);
 
 export const checkApplyRecords = (operation: string, value: unknown) =>
   checked<ApplyRecord[]>(operation, listOf(applyRecord), value);

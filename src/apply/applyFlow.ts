@@ -275,9 +275,7 @@ export async function prepareApply(
 ): Promise<void> {
   let applyId = await findApplyId(services, jobId);
   if (!applyId) {
-    const draft = await withLoader(services, () =>
-      services.createDraftApply({ jobId, sourceSiteId: services.siteId }),
-    );
+    const draft = await withLoader(services, () => services.createDraftApply({ jobId, sourceSiteId: services.siteId }));
     applyId = draft.id || undefined;
   }
   if (!applyId) throw new Error(`Could not create draft apply for job with id ${jobId}`);

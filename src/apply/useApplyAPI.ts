@@ -29,9 +29,11 @@ export function recordDraftApply(record: ApplyRecord): void {
 export function recordCompletedApply(record: ApplyRecord): void {
   const jobId = record.job?.jobId;
   if (!jobId || !record.id) return;
-  useBoundStore.getState().insertApplies([
-    { jobId, applyId: record.id, applyStatusId: COMPLETED, applyCompletedDate: record.applyCompletedDate },
-  ]);
+  useBoundStore
+    .getState()
+    .insertApplies([
+      { jobId, applyId: record.id, applyStatusId: COMPLETED, applyCompletedDate: record.applyCompletedDate },
+    ]);
 }
 
 export function useCreateDraftApplyAPI() {

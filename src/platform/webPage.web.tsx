@@ -13,9 +13,16 @@ const FRAME = { border: 0, width: '100%', height: '100%', display: 'block', back
 // The page runs in a sandbox: it may run its scripts and send its forms, but neither reach the app, move the
 // app's window elsewhere nor open windows. A page of the app's own origin also loses its origin, or its
 // scripts could lift the sandbox.
-function sandboxFor(address: string): string {
-  const own = new URL(address).origin === window.location.origin;
-  return own ? 'allow-scripts allow-forms' : 'allow-scripts allow-forms allow-same-origin';
+function sandboxFor(address: string): string | undefined {
+  let origin;
+  try {
+    origin = new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+  return origin === window.location.origin
+    ? 'allow-scripts allow-forms'
+    : 'allow-scripts allow-forms allow-same-origin';
 }
 
 export const WebPage: WebPageModule['WebPage'] = function WebPage({
@@ -25,7 +32,9 @@ export const WebPage: WebPageModule['WebPage'] = function WebPage({
   onLoadError,
   testID,
 }: WebPageProps) {
-  const safe = isWebAddress(uri);
+  const address = uri.trim();
+  const sandbox = isWebAddress(address) ? sandboxFor(address) : undefined;
+  const safe = sandbox !== undefined;
   const [loaded, setLoaded] = useState(false);
   const reported = useRef(false);
 
@@ -36,13 +45,12 @@ export const WebPage: WebPageModule['WebPage'] = function WebPage({
   }, [safe, onLoadError]);
 
   if (!safe) return null;
-  const address = uri.trim();
   return (
     <View style={FILL} testID={testID}>
       <iframe
         src={address}
         title={title}
-        sandbox={sandboxFor(address)}
+        sandbox={sandbox}
         referrerPolicy="strict-origin-when-cross-origin"
         style={FRAME}
         onLoad={() => setLoaded(true)}

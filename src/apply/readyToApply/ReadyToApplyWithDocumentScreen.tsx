@@ -69,7 +69,8 @@ export function ReadyToApplyWithDocumentScreen({
           <TitleM text={heading} weight={600} align="center" />
           <MediumButton
             disabled
-            accessibilityLabel={heading}
+            // The name speaks the heading and the file, as the field shows them.
+            accessibilityLabel={`${heading} ${documentName}`}
             backgroundLightColor="Lavender"
             backgroundDarkColor="PurpleDark"
             testID="readyToApply-documentName"
