@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { APPLY_ROUTE_NAMES } from '@/app/navigation/routeNames';
 import { screens } from '@/app/navigation/screens';
 import { t, type TextKey } from '@/i18n';
 import { JobViewHeader } from '@/jobs/jobView/JobViewHeader';
@@ -48,77 +49,61 @@ const PROFILE_HEADER: NativeStackNavigationOptions['header'] = ({ back, options 
   <MyProfileHeader back={back} options={options} />
 );
 
-// Every route in the order of registration; a step that has not landed yet shows the placeholder.
 type ScreenOptions = ComponentProps<typeof Stack.Screen>['options'];
 
-const ROUTES: readonly { name: ApplyRouteName; getComponent?: () => ComponentType<object>; options: ScreenOptions }[] =
-  [
-    {
-      name: 'ReadyToApplyWithProfile',
-      getComponent: screens.ReadyToApplyWithProfile,
-      options: step(DARK_CANCEL, 'apply_question.header'),
+// How each route shows; a step that has not landed yet shows the placeholder.
+const ROUTES: Record<ApplyRouteName, { getComponent?: () => ComponentType<object>; options: ScreenOptions }> = {
+  ReadyToApplyWithProfile: {
+    getComponent: screens.ReadyToApplyWithProfile,
+    options: step(DARK_CANCEL, 'apply_question.header'),
+  },
+  ReadyToApplyWithDocument: {
+    getComponent: screens.ReadyToApplyWithDocument,
+    options: step(DARK_CANCEL, 'apply_question.header'),
+  },
+  ReviewDocument: { getComponent: screens.ReviewDocument, options: step(LIGHT_BACK, 'manage_documents.my_resume') },
+  ReviewMyProfile: { options: step(LIGHT_TITLED_BACK, 'review_profile.title') },
+  ApplyComplete: { getComponent: screens.ApplyComplete, options: step(LIGHT_CLOSE, undefined, SLIDE_UP) },
+  JobView: {
+    getComponent: screens.JobView,
+    options: {
+      presentation: 'containedModal',
+      header: ({ back, route }) => <JobViewHeader back={back} route={route} />,
     },
-    {
-      name: 'ReadyToApplyWithDocument',
-      getComponent: screens.ReadyToApplyWithDocument,
-      options: step(DARK_CANCEL, 'apply_question.header'),
-    },
-    {
-      name: 'ReviewDocument',
-      getComponent: screens.ReviewDocument,
-      options: step(LIGHT_BACK, 'manage_documents.my_resume'),
-    },
-    { name: 'ReviewMyProfile', options: step(LIGHT_TITLED_BACK, 'review_profile.title') },
-    { name: 'ApplyComplete', getComponent: screens.ApplyComplete, options: step(LIGHT_CLOSE, undefined, SLIDE_UP) },
-    {
-      name: 'JobView',
-      getComponent: screens.JobView,
-      options: {
-        presentation: 'containedModal',
-        header: ({ back, route }) => <JobViewHeader back={back} route={route} />,
-      },
-    },
-    { name: 'WorkAuthorization', options: step(DARK_CANCEL, 'work_auth_question.header') },
-    { name: 'CompleteProfileIntro', options: step(DARK_CANCEL, 'profile_incomplete_question.header') },
-    { name: 'CompleteProfilePhone', options: step(DARK_CANCEL, 'required_phone_number.title') },
-    {
-      name: 'EditContactInfo',
-      getComponent: screens.EditContactInfo,
-      options: () => ({ title: t('edit_contact_info.title'), header: PROFILE_HEADER }),
-    },
-    { name: 'SmsOptIn', getComponent: screens.SmsOptIn, options: { headerShown: false } },
-    { name: 'CompleteProfileApplyOptions', options: step(LIGHT_BACK, 'resume_upload_prompt.title') },
-    { name: 'CompleteProfileSelectResume', options: step(LIGHT_BACK, 'resume_upload.title') },
-    {
-      name: 'ReviewResume',
-      getComponent: screens.ReviewResume,
-      options: () => ({ title: t('resume_review.navigation.title'), header: PROFILE_HEADER }),
-    },
-    { name: 'IncompleteProfileInfo', options: step(LIGHT_BACK, 'profile_incomplete_info.header') },
-    { name: 'DiversityQuestionnaireIntro', options: step(DARK_CANCEL) },
-    { name: 'DiversityQuestionnaire', options: step(DARK_TITLED_CANCEL, 'diversity.title') },
-    {
-      name: 'OffsiteApply',
-      getComponent: screens.OffsiteApply,
-      options: step(LIGHT_CLOSE, 'job_card.offsite_apply', SLIDE_UP),
-    },
-    {
-      name: 'KnockoutQuestionnaireIntro',
-      options: { headerShown: false, presentation: 'containedTransparentModal', animation: 'fade' },
-    },
-    { name: 'KnockoutQuestionnaire', options: step(DARK_TITLED_CANCEL, 'knockout_questions.title') },
-    {
-      name: 'SelectItemList',
-      options: ({ route }) =>
-        step(
-          LIGHT_TITLED_BACK,
-          (route.params as ApplyStackParamList['SelectItemList'])?.variant === 'single-select'
-            ? 'knockout_questions.single_select.title'
-            : 'knockout_questions.multi_select.title',
-        )(),
-    },
-    { name: 'SelectApplyMethod', options: step(DARK_CANCEL, 'apply_source_question.header') },
-  ];
+  },
+  WorkAuthorization: { options: step(DARK_CANCEL, 'work_auth_question.header') },
+  CompleteProfileIntro: { options: step(DARK_CANCEL, 'profile_incomplete_question.header') },
+  CompleteProfilePhone: { options: step(DARK_CANCEL, 'required_phone_number.title') },
+  EditContactInfo: {
+    getComponent: screens.EditContactInfo,
+    options: () => ({ title: t('edit_contact_info.title'), header: PROFILE_HEADER }),
+  },
+  SmsOptIn: { getComponent: screens.SmsOptIn, options: { headerShown: false } },
+  CompleteProfileApplyOptions: { options: step(LIGHT_BACK, 'resume_upload_prompt.title') },
+  CompleteProfileSelectResume: { options: step(LIGHT_BACK, 'resume_upload.title') },
+  ReviewResume: {
+    getComponent: screens.ReviewResume,
+    options: () => ({ title: t('resume_review.navigation.title'), header: PROFILE_HEADER }),
+  },
+  IncompleteProfileInfo: { options: step(LIGHT_BACK, 'profile_incomplete_info.header') },
+  DiversityQuestionnaireIntro: { options: step(DARK_CANCEL) },
+  DiversityQuestionnaire: { options: step(DARK_TITLED_CANCEL, 'diversity.title') },
+  OffsiteApply: { getComponent: screens.OffsiteApply, options: step(LIGHT_CLOSE, 'job_card.offsite_apply', SLIDE_UP) },
+  KnockoutQuestionnaireIntro: {
+    options: { headerShown: false, presentation: 'containedTransparentModal', animation: 'fade' },
+  },
+  KnockoutQuestionnaire: { options: step(DARK_TITLED_CANCEL, 'knockout_questions.title') },
+  SelectItemList: {
+    options: ({ route }) =>
+      step(
+        LIGHT_TITLED_BACK,
+        (route.params as ApplyStackParamList['SelectItemList'])?.variant === 'single-select'
+          ? 'knockout_questions.single_select.title'
+          : 'knockout_questions.multi_select.title',
+      )(),
+  },
+  SelectApplyMethod: { options: step(DARK_CANCEL, 'apply_source_question.header') },
+};
 
 /** The default header, which every route replaces: the light step header that asks before cancelling. */
 const DEFAULT_HEADER = stepHeader({ variant: 'light', cancelsFlowOnBack: true });
@@ -131,13 +116,14 @@ const screenOptions = ({ theme }: { theme: { dark: boolean } }): NativeStackNavi
 export function ApplyNavigator() {
   return (
     <Stack.Navigator screenOptions={screenOptions}>
-      {ROUTES.map(({ name, getComponent, options }) =>
-        getComponent ? (
+      {APPLY_ROUTE_NAMES.map((name) => {
+        const { getComponent, options } = ROUTES[name];
+        return getComponent ? (
           <Stack.Screen key={name} name={name} getComponent={getComponent} options={options} />
         ) : (
           <Stack.Screen key={name} name={name} component={PlaceholderScreen} options={options} />
-        ),
-      )}
+        );
+      })}
     </Stack.Navigator>
   );
 }
