@@ -279,7 +279,9 @@ export const HANDLERS: Record<string, Handler> = {
       (state?.applies ?? []).filter((apply) => apply.applyStatusId === 2).map((apply) => apply.job?.jobId),
     );
     const jobs = relatedTo(entry, context.seed).filter((candidate) => !completed.has(candidate.job.jobId));
-    res.json({ content: jobs.slice(0, numberQuery(req, 'limit', 10)).map((candidate) => asSeenBy(candidate.job, state)) });
+    res.json({
+      content: jobs.slice(0, numberQuery(req, 'limit', 10)).map((candidate) => asSeenBy(candidate.job, state)),
+    });
   },
 
   async deleteProfile(req, res, context) {

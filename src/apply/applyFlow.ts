@@ -265,7 +265,8 @@ export async function routeApply(services: ApplyFlowServices, input: RouteApplyI
   if (!isCurrent()) return;
   await completeApply(services, { jobId, applyId, resumeType, joinsApplyComplete: true });
   const appliedJobIds = getJobsAppliedFromApplyComplete();
-  open({ screen: 'ApplyComplete', params: { appliedJobIds } });
+  // An application made from the related jobs returns to the apply-complete screen below it.
+  open({ screen: 'ApplyComplete', params: { appliedJobIds }, pop: true });
 }
 
 /** Finds or creates the draft, loads the job with its options and questionnaire, and routes. */

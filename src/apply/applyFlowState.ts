@@ -38,33 +38,30 @@ export const GUEST_OFFSITE_PRICING_TYPES: readonly number[] = [1, 2];
 // A flow is one generation: starting a flow and closing or cleaning one up each begin a new one, so a
 // run that outlives its flow can tell and stop before it completes anything or opens a step.
 let generation = 0;
-let running = false;
+// The generation whose run is under way; a run left over from a closed flow holds up no later one.
+let runningGeneration: number | undefined;
 
 /** Ends the open flow: a run that belongs to it stops before it completes anything or opens a step. */
 export function beginFlowGeneration(): void {
   generation += 1;
 }
 
-/** Whether a run of the flow (a start, a continuation or a mark-applied) is under way. */
-export function isFlowRunning(): boolean {
-  return running;
-}
-
 /**
- * Runs `run` unless another run is under way, in which case nothing runs and nothing results. `isCurrent`
- * tells the run whether its flow is still the open one; a run that `startsFlow` opens a new flow first.
+ * Runs `run` unless a run of the open flow is under way, in which case nothing runs and nothing results.
+ * `isCurrent` tells the run whether its flow is still the open one; a run that `startsFlow` opens a new
+ * flow first.
  */
 export async function runGuarded<T>(
   run: (isCurrent: () => boolean) => Promise<T>,
   { startsFlow = false }: { startsFlow?: boolean } = {},
 ): Promise<T | undefined> {
-  if (running) return undefined;
-  running = true;
+  if (runningGeneration === generation) return undefined;
   if (startsFlow) generation += 1;
   const mine = generation;
+  runningGeneration = mine;
   try {
     return await run(() => mine === generation);
   } finally {
-    running = false;
+    if (runningGeneration === mine) runningGeneration = undefined;
   }
 }

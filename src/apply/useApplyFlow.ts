@@ -74,9 +74,11 @@ export interface ApplyFlow {
   markJobAsApplied(context: AnalyticsContext): Promise<void>;
 }
 
-export function useApplyFlow(): ApplyFlow {
+export type ApplyFlowActions = Omit<ApplyFlow, 'job'>;
+
+/** The flow's operations alone, for callers that do not draw the flow's job (the job cards). */
+export function useApplyFlowActions(): ApplyFlowActions {
   const navigation = useNavigation<AnyNavigation>();
-  const job = useBoundStore((state) => state.job);
   const siteId = useSiteId();
   const languageTag = usePreferredLanguageTag();
   const { showLoader, hideLoader } = useFullScreenLoader();
@@ -141,11 +143,15 @@ export function useApplyFlow(): ApplyFlow {
   );
 
   return {
-    job,
     startApplyFlow,
     continueApplyFlow,
     closeApplyFlow,
     cleanupApplyFlow: flow.cleanupApplyFlow,
     markJobAsApplied,
   };
+}
+
+export function useApplyFlow(): ApplyFlow {
+  const job = useBoundStore((state) => state.job);
+  return { ...useApplyFlowActions(), job };
 }
