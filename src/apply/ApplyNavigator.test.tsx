@@ -12,9 +12,8 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { ApplyNavigator } from './ApplyNavigator';
 
-jest.mock('@/apply/useApplyFlow', () => ({
-  useApplyFlow: () => ({ job: undefined, continueApplyFlow: jest.fn(), closeApplyFlow: jest.fn() }),
-}));
+const mockFlow = { job: undefined, continueApplyFlow: jest.fn(), closeApplyFlow: jest.fn() };
+jest.mock('@/apply/useApplyFlow', () => ({ useApplyFlow: () => mockFlow, useApplyFlowActions: () => mockFlow }));
 
 type Routes = { Below: undefined; Apply: NavigatorScreenParams<ApplyStackParamList> };
 const Root = createNativeStackNavigator<Routes>();
@@ -49,8 +48,8 @@ describe('ApplyNavigator', () => {
   });
 
   it.each([
-    ['SelectItemList', { items: [], variant: 'single-select', onSubmitSelection: jest.fn() }, 'Select Item'],
-    ['SelectItemList', { items: [], variant: 'multi-select', onSubmitSelection: jest.fn() }, 'Select Items'],
+    ['SelectItemList', { items: [], variant: 'single-select' }, 'Select Item'],
+    ['SelectItemList', { items: [], variant: 'multi-select' }, 'Select Items'],
     ['KnockoutQuestionnaire', undefined, 'Employer Questions'],
   ] as const)('shows a step still to come as a placeholder, %s titled by its route', async (name, params, title) => {
     await openStep({ screen: name, params } as NavigatorScreenParams<ApplyStackParamList>);

@@ -22,7 +22,7 @@ const mockFlow = {
   startApplyFlow: jest.fn(),
   markJobAsApplied: jest.fn(),
 };
-jest.mock('@/apply/useApplyFlow', () => ({ useApplyFlow: () => mockFlow }));
+jest.mock('@/apply/useApplyFlow', () => ({ useApplyFlow: () => mockFlow, useApplyFlowActions: () => mockFlow }));
 
 type Routes = {
   Apply: NavigatorScreenParams<ApplyStackParamList> | undefined;

@@ -2,7 +2,7 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useApplyFlow } from '@/apply/useApplyFlow';
+import { useApplyFlowActions } from '@/apply/useApplyFlow';
 import { t } from '@/i18n';
 import { useIsDarkAppearance } from '@/ui/appearance';
 import { BackButton } from '@/ui/BackButton';
@@ -36,7 +36,7 @@ export function ApplyStepScreenHeader({
   cancelsFlowOnBack = false,
   closesFlowOnBack = false,
 }: ApplyStepScreenHeaderProps) {
-  const { closeApplyFlow } = useApplyFlow();
+  const { closeApplyFlow } = useApplyFlowActions();
   const cancelSheet = useRef<SheetRef>(null);
   const dark = useIsDarkAppearance();
   const controlColor = variant === 'dark' ? 'White' : 'Black';

@@ -12,7 +12,7 @@ import { ApplyStepScreenLayout } from './ApplyStepScreenLayout';
 import { companyDisplayName } from './companyDisplayName';
 
 const mockFlow = { job: undefined as JobDetail | undefined, closeApplyFlow: jest.fn() };
-jest.mock('@/apply/useApplyFlow', () => ({ useApplyFlow: () => mockFlow }));
+jest.mock('@/apply/useApplyFlow', () => ({ useApplyFlow: () => mockFlow, useApplyFlowActions: () => mockFlow }));
 
 type Routes = { Below: undefined; Step: undefined };
 const Stack = createNativeStackNavigator<Routes>();

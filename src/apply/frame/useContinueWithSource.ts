@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useApplyFlow } from '@/apply/useApplyFlow';
+import { useApplyFlowActions } from '@/apply/useApplyFlow';
 import { persistentStorage } from '@/core/storage';
 import type { SheetRef } from '@/ui/sheets/sheetRef';
 
@@ -12,7 +12,7 @@ export type ApplySource = 'profile' | 'document' | 'ask';
  * sends nothing, so one tap never completes an application twice.
  */
 export function useContinueWithSource(source: ApplySource) {
-  const { continueApplyFlow } = useApplyFlow();
+  const { continueApplyFlow } = useApplyFlowActions();
   const errorSheet = useRef<SheetRef>(null);
   const running = useRef(false);
   const [submitting, setSubmitting] = useState(false);

@@ -16,7 +16,7 @@ import { ReadyToApplyWithProfileScreen } from './ReadyToApplyWithProfileScreen';
 import { ReviewDocumentScreen } from './ReviewDocumentScreen';
 
 const mockFlow = { job: undefined, continueApplyFlow: jest.fn<Promise<void>, []>() };
-jest.mock('@/apply/useApplyFlow', () => ({ useApplyFlow: () => mockFlow }));
+jest.mock('@/apply/useApplyFlow', () => ({ useApplyFlow: () => mockFlow, useApplyFlowActions: () => mockFlow }));
 jest.mock('@/profile/resume/resumeAPI', () => ({
   ...jest.requireActual('@/profile/resume/resumeAPI'),
   getProfileResumeDocument: jest.fn(),
