@@ -37,10 +37,13 @@ export async function feedJobs(page: Page, request: APIRequestContext): Promise<
         jobId?: string;
         jobPosting?: { title?: string; hiringOrganization?: { name?: string } };
         apply?: { applyType?: string };
+        jobViewPreferences?: { hiringOrganizationConfidential?: boolean };
       };
     }[];
   };
-  const jobs = (body.content ?? []).map(({ job }) => ({
+  // A confidential employer's card names no company.
+  const named = (body.content ?? []).filter(({ job }) => !job?.jobViewPreferences?.hiringOrganizationConfidential);
+  const jobs = named.map(({ job }) => ({
     jobId: job?.jobId ?? '',
     title: job?.jobPosting?.title ?? '',
     company: job?.jobPosting?.hiringOrganization?.name ?? '',
@@ -48,7 +51,7 @@ export async function feedJobs(page: Page, request: APIRequestContext): Promise<
   }));
   // A card is found by what it shows: only a job whose title and company no other job shares.
   const shown = (job: FeedJob) => `${job.title}\n${job.company}`;
-  return jobs.filter((job) => jobs.filter((other) => shown(other) === shown(job)).length === 1);
+  return jobs.filter((job) => job.company && jobs.filter((other) => shown(other) === shown(job)).length === 1);
 }
 
 /** The feed's first job of the apply type that asks nothing beyond the profile. */
