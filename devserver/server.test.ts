@@ -82,7 +82,11 @@ describe('serving', () => {
     const page = 'x'.repeat(20_000);
     const { app } = await createDevServer('http://localhost:0', [], {
       name: 'a page',
-      mount: (mounted) => mounted.get('/page.js', (_req, res) => res.type('js').send(page)),
+      mount: (mounted) => {
+        mounted.get('/page.js', (_req, res) => {
+          res.type('js').send(page);
+        });
+      },
     });
     const server = await new Promise<Server>((resolve) => {
       const listening = app.listen(0, '127.0.0.1', () => resolve(listening));

@@ -56,6 +56,9 @@ export function JobsFeedNoResults() {
   );
 }
 
+// One card variant: every row recycles into any other.
+const feedItemType = () => 'JobForJobsFeed';
+
 /** The recommended jobs, page by page; a failed first page shows its error with a retry, not "no results". */
 export function JobsFeed() {
   const { jobRecResults, fetchInitialData, fetchMore, isFetchingInitialData, isFetchingMore, initialError, searchId } =
@@ -107,8 +110,7 @@ export function JobsFeed() {
       renderItem={renderItem}
       extraData={searchId}
       keyExtractor={jobRowKey}
-      // Each row keeps its own type: a card is never recycled into another position.
-      getItemType={(_item, index) => index}
+      getItemType={feedItemType}
       onEndReached={() => void fetchMore()}
       onEndReachedThreshold={0.5}
       ListFooterComponent={isFetchingMore ? <JobCardSkeletons /> : null}

@@ -92,6 +92,12 @@ function JobTrackerList({
     [Card, hidden, searchId],
   );
 
+  // A row that draws nothing is a type of its own, so that no card recycles into it and back.
+  const itemType = useCallback(
+    (record: TrackerRecord) => (record.job && !hidden?.(record) ? 'card' : 'empty'),
+    [hidden],
+  );
+
   let content;
   if (loading) content = <JobTrackerScreenSkeleton />;
   else if (error) content = <JobTrackerListError onReloadButtonPress={() => void run(load)} />;
@@ -102,8 +108,7 @@ function JobTrackerList({
         renderItem={renderItem}
         extraData={[searchId, hidden]}
         keyExtractor={(record, index) => record.id ?? `record-without-id-${index}`}
-        // Each row keeps its own type: a card is never recycled into another record's place.
-        getItemType={(_record, index) => index}
+        getItemType={itemType}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         ListEmptyComponent={<NoResultsFound />}

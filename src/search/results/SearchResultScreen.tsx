@@ -24,10 +24,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'SearchResult'>;
 const LIST_PADDING = styles('px:6', 'pt:4');
 const STATE_BOX = styles('px:6', 'pt:4');
 
-// A job the service repeats on a later page keeps a row of its own.
-function rowKey(job: JobDetail, index: number): string {
-  return `${jobRowKey(job, index)}#${index}`;
-}
+// One card variant: every row recycles into any other.
+const resultItemType = () => 'JobForJSR';
 
 function Placeholders() {
   return (
@@ -52,8 +50,7 @@ export function SearchResultScreen({ navigation, route }: Props) {
   useScreenTracking(AMPLITUDE_SCREEN_NAMES.SEARCH_RESULT);
   const screen = useStyles({ classes: ['flex:1', 'bg:White'], darkClasses: ['bg:SquidInk'] });
   const { bottom } = useSafeAreaInsets();
-  const currentSearchId = useBoundStore((state) => state.currentSearchId);
-  const { searchResults, fetchInitialData, fetchMore, isFetchingInitialData, isFetchingMore } = useJobSearch({
+  const { searchResults, searchId, fetchInitialData, fetchMore, isFetchingInitialData, isFetchingMore } = useJobSearch({
     keyword,
     location,
     geo,
@@ -81,7 +78,7 @@ export function SearchResultScreen({ navigation, route }: Props) {
     });
   }, [includeJobs, searchResults, isFetchingInitialData, navigation]);
 
-  useSearchStoreSync(keyword, location, filter, companyName);
+  useSearchStoreSync(searchId, keyword, location, filter, companyName);
 
   useEffect(() => {
     searchOfFirstPage.current = useBoundStore.getState().currentSearchId;
@@ -89,8 +86,8 @@ export function SearchResultScreen({ navigation, route }: Props) {
   }, [fetchInitialData]);
 
   const renderItem = useCallback<ListRenderItem<JobDetail>>(
-    ({ item, index }) => <JobForJSR job={item} index={index} searchId={currentSearchId} />,
-    [currentSearchId],
+    ({ item, index }) => <JobForJSR job={item} index={index} searchId={searchId} />,
+    [searchId],
   );
 
   let content;
@@ -111,9 +108,8 @@ export function SearchResultScreen({ navigation, route }: Props) {
       <FlashList
         data={searchResults}
         renderItem={renderItem}
-        keyExtractor={rowKey}
-        // A row keeps its position: rows never take over another position's card.
-        getItemType={(_, index) => index}
+        keyExtractor={jobRowKey}
+        getItemType={resultItemType}
         onEndReached={() => void fetchMore()}
         onEndReachedThreshold={0.5}
         ListFooterComponent={isFetchingMore ? Placeholders : null}
