@@ -1,5 +1,6 @@
 // The pages of one search on the results screen: ten at a time under one search id, with each
 // answer's metadata, impressions, saved states and, for a typed search, a recent-search entry.
+import { isCancelledError } from 'ahooks/lib/useRequest';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { trackJobImpressionForAmplitude } from '@/analytics/amplitudeJobEvents';
@@ -136,7 +137,7 @@ export function useJobSearch({
           jobs: appendUniqueJobs(page === 0 || current.searchId !== id ? [] : current.jobs, jobs),
         }));
       } catch (error) {
-        if (stillCurrent()) console.error('Error fetching jobs:', error);
+        if (stillCurrent() && !isCancelledError(error)) console.error('Error fetching jobs:', error);
       } finally {
         if (searchId.current === id && pageInFlight.current === page) {
           pageInFlight.current = null;

@@ -1,3 +1,4 @@
+import { isCancelledError } from 'ahooks/lib/useRequest';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
@@ -74,7 +75,7 @@ function JobTrackerList({
       await loader();
       setSearchId(generateUUID());
     } catch (failure) {
-      console.error('Error loading the job list:', failure);
+      if (!isCancelledError(failure)) console.error('Error loading the job list:', failure);
     }
   }, []);
 
