@@ -111,7 +111,8 @@ async function restoreSessionAndDevice(registerAppInstanceIfNeeded: () => Promis
     store.setLanguageCode(locale.languageCode ?? '');
   }
   await initCrashlytics();
-  await registerAppInstanceIfNeeded();
+  // Only the session this start found: one that began meanwhile registered itself as it signed in.
+  if (userToken) await registerAppInstanceIfNeeded();
 }
 
 /**

@@ -112,6 +112,14 @@ describe('bootstrapAsync', () => {
     await waitFor(() => expect(appOpen).toHaveBeenCalledTimes(1));
   });
 
+  it('registers no app instance when it found no stored sign-in, even if one began meanwhile', async () => {
+    // A sign-in of this run registers the instance itself.
+    useBoundStore.setState({ userToken: 'signed-in-meanwhile' });
+    const register = jest.fn(async () => undefined);
+    await bootstrapAsync({ registerAppInstanceIfNeeded: register });
+    expect(register).not.toHaveBeenCalled();
+  });
+
   it('on Android takes over the earlier version’s sign-in from its state file, once, before it reads the stored token', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const tokenResponse = { access_token: 'A', refresh_token: 'R', request: { clientId: 'LEGACYCLIENT' } };
