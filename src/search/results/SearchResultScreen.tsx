@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenTracking } from '@/analytics/useScreenTracking';
@@ -12,6 +12,8 @@ import type { JobDetail } from '@/core/models';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { jobRowKey } from '@/jobs/cards/jobListRows';
 import { JobForJSR } from '@/jobs/cards/variants';
+import { useKeptScrollOffset } from '@/jobs/components/useKeptScrollOffset';
+import { useNearEndPaging } from '@/jobs/components/useNearEndPaging';
 import { NoResultsFound } from '@/ui/layout/NoResultsFound';
 import { JobCardSkeleton } from '@/ui/skeletons/jobSkeletons';
 import { styles, useStyles } from '@/ui/styleBuilder';
@@ -79,6 +81,16 @@ export function SearchResultScreen({ navigation, route }: Props) {
   }, [includeJobs, searchResults, isFetchingInitialData, navigation]);
 
   useSearchStoreSync(searchId, keyword, location, filter, companyName);
+  const { listRef, onScroll: keepOffset } = useKeptScrollOffset<JobDetail>();
+  const paging = useNearEndPaging(fetchMore, searchResults.length, searchId);
+  const { onScroll: pageNearEnd } = paging;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      keepOffset(event);
+      pageNearEnd(event);
+    },
+    [keepOffset, pageNearEnd],
+  );
 
   useEffect(() => {
     searchOfFirstPage.current = useBoundStore.getState().currentSearchId;
@@ -110,7 +122,12 @@ export function SearchResultScreen({ navigation, route }: Props) {
         renderItem={renderItem}
         keyExtractor={jobRowKey}
         getItemType={resultItemType}
-        onEndReached={() => void fetchMore()}
+        ref={listRef}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+        onLayout={paging.onLayout}
+        onContentSizeChange={paging.onContentSizeChange}
+        onEndReached={paging.onEndReached}
         onEndReachedThreshold={0.5}
         ListFooterComponent={isFetchingMore ? Placeholders : null}
         contentContainerStyle={{ ...LIST_PADDING, paddingBottom: bottom + 24 }}
