@@ -24,11 +24,15 @@ function asScrollingElement(node: unknown): ScrollingElement | undefined {
  *
  * In the browser the offset is read from the scrolling element at each of its scrolls: the list's own
  * scroll events are throttled, and the one that reports where a scroll ended comes 100 ms later, by
- * when a tap on a card may have hidden the list already.
+ * when a tap on a card may have hidden the list already. `listKey` names the list's contents.
  */
-export function useKeptScrollOffset<T>() {
+export function useKeptScrollOffset<T>(listKey: string) {
   const listRef = useRef<FlashListRef<T>>(null);
   const offset = useRef(0);
+  // A new search is a new list, which starts at its top.
+  useEffect(() => {
+    offset.current = 0;
+  }, [listKey]);
   // Only while the screen shows: a hidden list reports the offset the browser clamped it to.
   const recording = useRef(false);
   const watched = useRef<{ element: ScrollingElement; listener: () => void } | null>(null);

@@ -65,7 +65,7 @@ export function JobsFeed() {
   const { jobRecResults, fetchInitialData, fetchMore, isFetchingInitialData, isFetchingMore, initialError, searchId } =
     useRecommendedJobs();
   const { bottom } = useSafeAreaInsets();
-  const { listRef, onScroll: keepOffset } = useKeptScrollOffset<JobDetail>();
+  const { listRef, onScroll: keepOffset } = useKeptScrollOffset<JobDetail>(searchId);
   const paging = useNearEndPaging(fetchMore, jobRecResults.length, searchId);
   const { onScroll: pageNearEnd } = paging;
   const onScroll = useCallback(

@@ -81,7 +81,7 @@ export function SearchResultScreen({ navigation, route }: Props) {
   }, [includeJobs, searchResults, isFetchingInitialData, navigation]);
 
   useSearchStoreSync(searchId, keyword, location, filter, companyName);
-  const { listRef, onScroll: keepOffset } = useKeptScrollOffset<JobDetail>();
+  const { listRef, onScroll: keepOffset } = useKeptScrollOffset<JobDetail>(searchId);
   const paging = useNearEndPaging(fetchMore, searchResults.length, searchId);
   const { onScroll: pageNearEnd } = paging;
   const onScroll = useCallback(
