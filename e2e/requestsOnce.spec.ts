@@ -1,20 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { fillSignUpForm, type TestUser } from './accounts';
 import { checkContractAfterEach, SERVICE } from './devserver';
+import { finishBasicInfoAndPreferences } from './onboardingForms';
 
 checkContractAfterEach();
 
 const ME = `${SERVICE}/me`;
 const DISCOVERY = '/idoria/.well-known/openid-configuration';
 const CITIES = `${SERVICE}/taxonomies/locations/cities`;
-
-/** Picks `row` in the picker that the field `field` opens, after typing `typed` into its search. */
-async function pickFrom(page: Page, field: string, typed: string, row: string | RegExp) {
-  await page.getByTestId(field).click();
-  await page.getByTestId('search-input').pressSequentially(typed, { delay: 30 });
-  await page.getByRole('button', { name: row }).click();
-}
+const INSTANCES = `${ME}/native-apps/`;
 
 // Counted at the page: other tests' requests reach the same devserver meanwhile.
 test('a guest who signs up and builds a profile asks for each document once per step', async ({ page }) => {
@@ -27,12 +22,10 @@ test('a guest who signs up and builds a profile asks for each document once per 
   const sent: string[] = [];
   const cityLookups: string[] = [];
   page.on('request', (entry) => {
-    const url = new URL(entry.url());
-    if (url.pathname === DISCOVERY || url.pathname.startsWith(ME)) sent.push(`${entry.method()} ${url.pathname}`);
-    if (url.pathname === CITIES) cityLookups.push(url.searchParams.get('name') ?? '');
+    const { pathname, searchParams } = new URL(entry.url());
+    if (pathname === DISCOVERY || pathname.startsWith(ME)) sent.push(`${entry.method()} ${pathname}`);
+    if (pathname === CITIES) cityLookups.push(searchParams.get('name') ?? '');
   });
-  const marks: Record<string, number> = {};
-  const mark = (name: string) => (marks[name] = sent.length);
 
   await page.goto('/');
   await page.getByTestId('GuestButton').click();
@@ -43,35 +36,33 @@ test('a guest who signs up and builds a profile asks for each document once per 
   await fillSignUpForm(popup, user);
   await popup.waitForEvent('close');
   await page.getByTestId('createProfile-buildProfile').click();
-  await expect(page.getByTestId('create-profile-basic-info-screen')).toBeVisible();
-  mark('basic info');
-  await pickFrom(page, 'basic-info-country', 'United States', 'United States');
-  await pickFrom(page, 'basic-info-postalCode', '606', /60601/);
-  await page.getByTestId('basic-info-continue').click();
-  await expect(page.getByTestId('create-profile-job-preferences-screen')).toBeVisible();
-  mark('job preferences');
-  await page.getByTestId('job-title-input').fill('Head Nurse');
-  await pickFrom(page, 'preferred-country-input', 'United States', 'United States');
-  await page.getByTestId('job-location-input').pressSequentially('Chic', { delay: 30 });
-  await page.getByRole('button', { name: 'Chicago (Illinois)' }).click();
-  await page.getByRole('button', { name: 'Looks Good!' }).click();
-  await expect(page.getByTestId('CreateProfileVisibilityScreen').getByText('Looking for a job?')).toBeVisible();
-  mark('visibility');
+  await finishBasicInfoAndPreferences(page);
   await page.getByTestId('visibility-submit').click();
   await expect(page.getByRole('tab', { name: 'Inbox', selected: true })).toBeVisible();
 
   // The sign-in document once for the whole road, though three screens could sign in.
   expect(sent.filter((line) => line === `GET ${DISCOVERY}`)).toHaveLength(1);
-  const step = (from: string, to?: string) =>
-    sent.slice(marks[from], to === undefined ? undefined : marks[to]).filter((line) => line === `GET ${ME}`);
-  // The init screen's profile; each step opens on the profile the step before stored and fetches it once after saving.
-  expect(sent.slice(0, marks['basic info']).filter((line) => line === `GET ${ME}`)).toHaveLength(1);
-  expect(step('basic info', 'job preferences')).toHaveLength(1);
-  expect(step('job preferences', 'visibility')).toHaveLength(1);
-  await expect.poll(() => step('visibility').length).toBe(1);
   // The app instance is looked up once and registered once.
-  const instances = sent.filter((line) => line.includes('/native-apps/'));
-  expect(instances.map((line) => line.split(' ')[0])).toEqual(['GET', 'POST']);
+  expect(sent.filter((line) => line.startsWith('GET') && line.includes(INSTANCES))).toHaveLength(1);
+  expect(sent.filter((line) => line.startsWith('POST') && line.includes(INSTANCES))).toHaveLength(1);
+  // The init screen's profile, then each step's saves and one fetch after them: every step opens on the
+  // profile the step before stored.
+  await expect
+    .poll(() =>
+      sent.filter((line) =>
+        /^(GET|PATCH|PUT|POST) \S+\/me(\/(contact-info|ideal-job-titles|visibility-status))?$/.test(line),
+      ),
+    )
+    .toEqual([
+      `GET ${ME}`,
+      `PATCH ${ME}`,
+      `PUT ${ME}/contact-info`,
+      `GET ${ME}`,
+      `POST ${ME}/ideal-job-titles`,
+      `GET ${ME}`,
+      `PUT ${ME}/visibility-status`,
+      `GET ${ME}`,
+    ]);
   // The place suggestions of job preferences: one lookup for the typed text, once the typing paused.
   expect(cityLookups).toEqual(['Chic']);
 });

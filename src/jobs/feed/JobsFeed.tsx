@@ -1,14 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { JobDetail } from '@/core/models';
 import { t } from '@/i18n';
 import { UnableToLoadContent } from '@/jobs/components/UnableToLoadContent';
-import { useKeptScrollOffset } from '@/jobs/components/useKeptScrollOffset';
-import { useNearEndPaging } from '@/jobs/components/useNearEndPaging';
+import { usePagedJobList } from '@/jobs/components/usePagedJobList';
 import { jobRowKey } from '@/jobs/cards/jobListRows';
 import { JobForJobsFeed } from '@/jobs/cards/variants';
 import { AssetIcon } from '@/ui/AssetIcon';
@@ -65,16 +64,7 @@ export function JobsFeed() {
   const { jobRecResults, fetchInitialData, fetchMore, isFetchingInitialData, isFetchingMore, initialError, searchId } =
     useRecommendedJobs();
   const { bottom } = useSafeAreaInsets();
-  const { listRef, onScroll: keepOffset } = useKeptScrollOffset<JobDetail>(searchId);
-  const paging = useNearEndPaging(fetchMore, jobRecResults.length, searchId);
-  const { onScroll: pageNearEnd } = paging;
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      keepOffset(event);
-      pageNearEnd(event);
-    },
-    [keepOffset, pageNearEnd],
-  );
+  const pagedList = usePagedJobList(fetchMore, jobRecResults.length, searchId);
   // Once per feed: a second effect run (development's strict mode) must not ask again.
   const started = useRef(false);
   useLayoutEffect(() => {
@@ -113,18 +103,12 @@ export function JobsFeed() {
   }
   return (
     <FlashList
-      ref={listRef}
-      onScroll={onScroll}
-      scrollEventThrottle={100}
+      {...pagedList}
       data={jobRecResults}
       renderItem={renderItem}
       extraData={searchId}
       keyExtractor={jobRowKey}
       getItemType={feedItemType}
-      onLayout={paging.onLayout}
-      onContentSizeChange={paging.onContentSizeChange}
-      onEndReached={paging.onEndReached}
-      onEndReachedThreshold={0.5}
       ListFooterComponent={isFetchingMore ? <JobCardSkeletons /> : null}
       contentContainerStyle={{ paddingHorizontal: 24, paddingBottom: bottom }}
       testID="JobsFeedList"

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef } from 'react';
-import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenTracking } from '@/analytics/useScreenTracking';
@@ -12,8 +12,7 @@ import type { JobDetail } from '@/core/models';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { jobRowKey } from '@/jobs/cards/jobListRows';
 import { JobForJSR } from '@/jobs/cards/variants';
-import { useKeptScrollOffset } from '@/jobs/components/useKeptScrollOffset';
-import { useNearEndPaging } from '@/jobs/components/useNearEndPaging';
+import { usePagedJobList } from '@/jobs/components/usePagedJobList';
 import { NoResultsFound } from '@/ui/layout/NoResultsFound';
 import { JobCardSkeleton } from '@/ui/skeletons/jobSkeletons';
 import { styles, useStyles } from '@/ui/styleBuilder';
@@ -81,16 +80,7 @@ export function SearchResultScreen({ navigation, route }: Props) {
   }, [includeJobs, searchResults, isFetchingInitialData, navigation]);
 
   useSearchStoreSync(searchId, keyword, location, filter, companyName);
-  const { listRef, onScroll: keepOffset } = useKeptScrollOffset<JobDetail>(searchId);
-  const paging = useNearEndPaging(fetchMore, searchResults.length, searchId);
-  const { onScroll: pageNearEnd } = paging;
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      keepOffset(event);
-      pageNearEnd(event);
-    },
-    [keepOffset, pageNearEnd],
-  );
+  const pagedList = usePagedJobList(fetchMore, searchResults.length, searchId);
 
   useEffect(() => {
     searchOfFirstPage.current = useBoundStore.getState().currentSearchId;
@@ -118,17 +108,11 @@ export function SearchResultScreen({ navigation, route }: Props) {
   } else {
     content = (
       <FlashList
+        {...pagedList}
         data={searchResults}
         renderItem={renderItem}
         keyExtractor={jobRowKey}
         getItemType={resultItemType}
-        ref={listRef}
-        onScroll={onScroll}
-        scrollEventThrottle={100}
-        onLayout={paging.onLayout}
-        onContentSizeChange={paging.onContentSizeChange}
-        onEndReached={paging.onEndReached}
-        onEndReachedThreshold={0.5}
         ListFooterComponent={isFetchingMore ? Placeholders : null}
         contentContainerStyle={{ ...LIST_PADDING, paddingBottom: bottom + 24 }}
         testID="SearchResultList"
