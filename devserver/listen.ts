@@ -16,11 +16,19 @@ export function portInUseMessage(port: number): string {
   );
 }
 
-/** Listens on every interface of `port`; rejects with the listen error, e.g. EADDRINUSE for a taken port. */
-export function listenOn(server: Server, port: number): Promise<void> {
+/**
+ * The interface to listen on: HOST, else the loopback one, so that no other host reaches the test
+ * endpoints (`POST /__dev/reset`) or the accounts. `HOST=0.0.0.0` opens it to the network.
+ */
+export function devserverHost(value = process.env.HOST): string {
+  return value || '127.0.0.1';
+}
+
+/** Listens on `host` and `port`; rejects with the listen error, e.g. EADDRINUSE for a taken port. */
+export function listenOn(server: Server, port: number, host = devserverHost()): Promise<void> {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, () => {
+    server.listen(port, host, () => {
       server.off('error', reject);
       resolve();
     });

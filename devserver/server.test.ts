@@ -1,6 +1,11 @@
+import { get as httpGet, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { gunzipSync } from 'node:zlib';
+
 import { routeFetchToDevserver } from '@/testing/devserverFetch';
 
-import { faultProblem } from './server';
+import { devserverHost } from './listen';
+import { createDevServer, faultProblem } from './server';
 
 const devserver = routeFetchToDevserver();
 const SERVICE = '/profiles-native-apps-app-service/v3';
@@ -70,4 +75,49 @@ it('records the Authorization scheme and a digest, never the token', async () =>
   expect(entry?.headers.authorization).toBe('bearer …');
   expect(JSON.stringify(entry)).not.toContain('secret-token-1');
   expect(entry?.authorizationDigest).toMatch(/^[0-9a-f]{16}$/);
+});
+
+describe('serving', () => {
+  it('compresses an answer for a client that takes gzip, and sends it plain to one that does not', async () => {
+    const page = 'x'.repeat(20_000);
+    const { app } = await createDevServer('http://localhost:0', [], {
+      name: 'a page',
+      mount: (mounted) => {
+        mounted.get('/page.js', (_req, res) => {
+          res.type('js').send(page);
+        });
+      },
+    });
+    const server = await new Promise<Server>((resolve) => {
+      const listening = app.listen(0, '127.0.0.1', () => resolve(listening));
+    });
+    const { port } = server.address() as AddressInfo;
+    const get = (headers: Record<string, string>) =>
+      new Promise<{ encoding?: string; body: Buffer }>((resolve, reject) => {
+        httpGet({ host: '127.0.0.1', port, path: '/page.js', headers, agent: false }, (answer) => {
+          const chunks: Buffer[] = [];
+          answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+          answer.on('end', () => resolve({ encoding: answer.headers['content-encoding'], body: Buffer.concat(chunks) }));
+        }).on('error', reject);
+      });
+    try {
+      const packed = await get({ 'Accept-Encoding': 'gzip' });
+      expect(packed.encoding).toBe('gzip');
+      expect(packed.body.length).toBeLessThan(1_000);
+      expect(gunzipSync(packed.body).toString()).toBe(page);
+      const plain = await get({});
+      expect(plain.encoding).toBeUndefined();
+      expect(plain.body.toString()).toBe(page);
+    } finally {
+      await new Promise((resolve) => server.close(resolve));
+    }
+  });
+
+  it.each([
+    [undefined, '127.0.0.1'],
+    ['', '127.0.0.1'],
+    ['0.0.0.0', '0.0.0.0'],
+  ])('listens on the interface of HOST=%j: %s', (host, expected) => {
+    expect(devserverHost(host)).toBe(expected);
+  });
 });

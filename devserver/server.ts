@@ -1,3 +1,4 @@
+import compression from 'compression';
 import express, { type ErrorRequestHandler, type Express, type RequestHandler } from 'express';
 import path from 'node:path';
 
@@ -88,6 +89,8 @@ export async function createDevServer(
   const MODULES: DevModule[] = [...standIns, web];
   const app = express();
   app.disable('x-powered-by');
+  // The web build's chunks are megabytes raw; every answer goes out compressed when the client takes it.
+  app.use(compression());
   const context: DevContext = { recorder: createRecorder(), faults: createFaults(), origin };
   const identity: DevserverIdentity = { devserver: 'zelvano', root: DEVSERVER_ROOT, origin, web: web.name };
 

@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { minimalPdf } from '../devserver/appService/minimalPdf';
 import { GUEST_SAVE_JOB_EVENT } from '../src/app/testHookEvents';
 import { fillSignUpForm } from './accounts';
+import { finishBasicInfoAndPreferences } from './onboardingForms';
 import {
   checkContractAfterEach,
   LOCAL_APIKEY,
@@ -66,28 +67,6 @@ async function seededJobId(request: APIRequestContext): Promise<string> {
   const jobId = ((await response.json()) as { jobResults: { jobId: string }[] }).jobResults[0]?.jobId;
   expect(jobId).toBeTruthy();
   return jobId ?? '';
-}
-
-/** Picks `row` in the picker that the field `field` opens, after typing `typed` into its search. */
-async function pickFrom(page: Page, field: string, typed: string, row: string | RegExp) {
-  await page.getByTestId(field).click();
-  await page.getByTestId('search-input').pressSequentially(typed, { delay: 30 });
-  await page.getByRole('button', { name: row }).click();
-}
-
-/** Basic information and job preferences as a user in Chicago fills them, from the first to the last step. */
-async function finishBasicInfoAndPreferences(page: Page) {
-  await expect(page.getByTestId('create-profile-basic-info-screen')).toBeVisible();
-  await pickFrom(page, 'basic-info-country', 'United States', 'United States');
-  await pickFrom(page, 'basic-info-postalCode', '606', /60601/);
-  await page.getByTestId('basic-info-continue').click();
-  await expect(page.getByTestId('create-profile-job-preferences-screen')).toBeVisible();
-  await page.getByTestId('job-title-input').fill('Head Nurse');
-  await pickFrom(page, 'preferred-country-input', 'United States', 'United States');
-  await page.getByTestId('job-location-input').pressSequentially('Chic', { delay: 30 });
-  await page.getByRole('button', { name: 'Chicago (Illinois)' }).click();
-  await page.getByRole('button', { name: 'Looks Good!' }).click();
-  await expect(page.getByTestId('CreateProfileVisibilityScreen').getByText('Looking for a job?')).toBeVisible();
 }
 
 test('a new user signs up, fills the profile from a résumé, finishes every step and lands on Jobs with a complete profile', async ({

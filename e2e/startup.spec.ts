@@ -16,10 +16,8 @@ const INIT_LOADS = [
 ];
 
 // The basic-information step that a new account lands on loads the profile and the region support itself.
-const BASIC_INFO_LOADS = [
-  'GET /profiles-native-apps-app-service/v3/me',
-  'GET /profiles-native-apps-app-service/v3/taxonomies/regions',
-];
+// Basic information opens on the profile the init screen stored.
+const BASIC_INFO_LOADS = ['GET /profiles-native-apps-app-service/v3/taxonomies/regions'];
 
 async function answerReleaseCheckWith(request: APIRequestContext, flags: object) {
   await request.post('/__dev/faults', {

@@ -270,8 +270,8 @@ async function main() {
         starts.baseline.flatMap((start) => start.scripts),
       ),
     };
-    progress(`long list: ${LONG_LIST_CARDS} job cards scrolled to the end`);
-    const listPage = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    progress(`long list: the search results scrolled to result ${LONG_LIST_CARDS} and back`);
+    const listPage = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
     const longList = await measureLongList(listPage, origin);
     await listPage.close();
     const of = (subject: Subject, key: 'firstScreenMs' | 'interactiveMs' | 'jsHeapBytes' | 'bytesBeforeFirstScreen') =>

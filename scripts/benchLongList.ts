@@ -1,5 +1,6 @@
-// The long-list figure of the bench: the local build's list of 500 job cards scrolled to its end in the
-// web build, with the JS heap after a forced collection and the share of slow frames while scrolling.
+// The long-list figure of the bench: the search results screen of the web build scrolled through 500 real
+// results, page by page as a user pages them, with the JS heap after a forced collection there and again
+// once scrolled back to the top, and the share of slow frames while scrolling.
 // Run alone: `PORT=<port of the web build> npm run bench:long-list` (after `npm run build:web` with that PORT).
 import { chromium, type Page } from '@playwright/test';
 import { spawn } from 'node:child_process';
@@ -8,8 +9,10 @@ import path from 'node:path';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 
 export interface LongListFigure {
-  /** Heap growth from the first screenful to the end of the list, as a share of the first: 0.1 is 10 %. */
+  /** Heap growth from the first screenful to the 500th result, as a share of the first: 0.1 is 10 %. */
   heapGrowthRatio: number;
+  /** The same growth once the list is scrolled back to its top: the cards scrolled past are let go. */
+  heapGrowthAtTopRatio: number;
   /** Share of frames that missed their 16 ms budget while the list scrolled. */
   slowFrameShare: number;
 }
@@ -31,13 +34,15 @@ async function usedHeapAfterCollection(page: Page): Promise<number> {
   }
 }
 
-/** Opens the list of job cards the way a guest reaches it in the local build. */
+const LIST = 'SearchResultList';
+
+/**
+ * Opens the results of a search with every job of the guest's country (the seed has more than 500 in
+ * the United States), the way a link to the search opens them.
+ */
 async function openLongList(page: Page, baseURL: string): Promise<void> {
-  await page.goto(baseURL);
-  await page.getByTestId('GuestButton').click();
-  await page.getByTestId('openUiCatalogue').click();
-  await page.getByTestId('openJobCardsCatalogue').click();
-  await page.getByTestId('JobAsCard1Container').waitFor();
+  await page.goto(`${baseURL}/jobs/search?q=`);
+  await page.getByTestId(LIST).getByTestId('JobAsCard1Container').waitFor();
   // Let the first screenful draw its logos and settle.
   await page.waitForLoadState('networkidle');
 }
@@ -62,27 +67,44 @@ function stopFrameRecorder(page: Page): Promise<number[]> {
   return page.evaluate('window.__frames.running = false, window.__frames.intervals') as Promise<number[]>;
 }
 
-/** Scrolls the list step by step until its last card shows and it can go no further. */
-async function scrollToEnd(page: Page): Promise<void> {
-  const last = page.getByTestId(`JobAsCard${LONG_LIST_CARDS}Container`);
-  const list = page.getByTestId('JobCardsCatalogueList');
-  const box = await list.boundingBox();
-  if (!box) throw new Error('The list of job cards is not on the page');
+/** The list's scrolling element: the list itself or the first element inside it that scrolls. */
+function scrollTopOf(page: Page): Promise<number> {
+  return page.getByTestId(LIST).evaluate((element) => {
+    let scroller: Element | null = element;
+    while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.firstElementChild;
+    return scroller?.scrollTop ?? 0;
+  });
+}
+
+async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => resolve(null)))');
+}
+
+/** Scrolls the list step by step, as a wheel does, until the 500th result shows; the pages load on the way. */
+async function scrollToLastCard(page: Page): Promise<void> {
+  const last = page.getByTestId(LIST).getByTestId(`JobAsCard${LONG_LIST_CARDS}Container`);
+  const box = await page.getByTestId(LIST).boundingBox();
+  if (!box) throw new Error('The results list is not on the page');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let step = 0; step < MAX_STEPS; step += 1) {
     await page.mouse.wheel(0, SCROLL_STEP_PX);
-    await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => resolve(null)))');
+    await nextFrame(page);
     if ((await last.count()) > 0) {
-      // The list's scrolling element is the list itself or the first element inside it that scrolls.
-      const atEnd = await list.evaluate((element) => {
-        let scroller: Element | null = element;
-        while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.firstElementChild;
-        return !scroller || scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-      });
-      if (atEnd) return;
+      await last.scrollIntoViewIfNeeded();
+      return;
     }
   }
-  throw new Error(`The list did not reach card ${LONG_LIST_CARDS}`);
+  throw new Error(`The list did not reach result ${LONG_LIST_CARDS}`);
+}
+
+/** Scrolls back up the same way until the list is at its top and its first card shows again. */
+async function scrollToTop(page: Page): Promise<void> {
+  for (let step = 0; step < MAX_STEPS; step += 1) {
+    await page.mouse.wheel(0, -SCROLL_STEP_PX * 4);
+    await nextFrame(page);
+    if ((await scrollTopOf(page)) === 0) break;
+  }
+  await page.getByTestId(LIST).getByTestId('JobAsCard1Container').waitFor();
 }
 
 /** Measures the long list in a page of a browser; `baseURL` serves the local web build and the devserver. */
@@ -90,12 +112,18 @@ export async function measureLongList(page: Page, baseURL: string): Promise<Long
   await openLongList(page, baseURL);
   const firstScreenful = await usedHeapAfterCollection(page);
   await startFrameRecorder(page);
-  await scrollToEnd(page);
+  await scrollToLastCard(page);
   const intervals = await stopFrameRecorder(page);
-  const atEnd = await usedHeapAfterCollection(page);
+  await page.waitForLoadState('networkidle');
+  const atLastCard = await usedHeapAfterCollection(page);
+  await scrollToTop(page);
+  await page.waitForLoadState('networkidle');
+  const atTop = await usedHeapAfterCollection(page);
   const slow = intervals.filter((interval) => interval > SLOW_FRAME_MS).length;
+  const growth = (heap: number) => Number(((heap - firstScreenful) / firstScreenful).toFixed(3));
   return {
-    heapGrowthRatio: Number(((atEnd - firstScreenful) / firstScreenful).toFixed(3)),
+    heapGrowthRatio: growth(atLastCard),
+    heapGrowthAtTopRatio: growth(atTop),
     slowFrameShare: intervals.length ? Number((slow / intervals.length).toFixed(3)) : 0,
   };
 }
@@ -133,7 +161,8 @@ async function main(): Promise<void> {
     await waitForServer(origin);
     const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
     try {
-      const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+      // The guest's country, which the search's results come from, follows the browser's locale.
+      const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
       console.log(JSON.stringify({ longList: await measureLongList(page, origin) }));
     } finally {
       await browser.close();

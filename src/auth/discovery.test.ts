@@ -1,6 +1,6 @@
 import appConfig from '@/core/config';
 
-import { fetchIssuerDiscovery } from './discovery';
+import { fetchIssuerDiscovery, forgetIssuerDiscovery, loadIssuerDiscovery } from './discovery';
 import { stubFetch } from '@/testing/stubFetch';
 
 const ISSUER = appConfig.auth.issuer;
@@ -31,5 +31,21 @@ describe('fetchIssuerDiscovery', () => {
   ])('rejects %s', async (_case, answer, message) => {
     stubFetch(answer);
     await expect(fetchIssuerDiscovery(ISSUER)).rejects.toThrow(message);
+  });
+});
+
+describe('loadIssuerDiscovery', () => {
+  const DOCUMENT = { json: { issuer: ISSUER, token_endpoint: `${ISSUER}/connect/token` } };
+  beforeEach(() => forgetIssuerDiscovery());
+
+  it('loads the document once for every screen, asks again after a failure, and on demand', async () => {
+    const sent = stubFetch({ status: 503, json: {} }, DOCUMENT, DOCUMENT);
+    await expect(loadIssuerDiscovery(ISSUER)).rejects.toThrow('Discovery answered 503');
+    const [first, second] = await Promise.all([loadIssuerDiscovery(ISSUER), loadIssuerDiscovery(ISSUER)]);
+    expect(second).toBe(first);
+    await expect(loadIssuerDiscovery(ISSUER)).resolves.toBe(first);
+    expect(sent).toHaveLength(2);
+    await loadIssuerDiscovery(ISSUER, true);
+    expect(sent).toHaveLength(3);
   });
 });

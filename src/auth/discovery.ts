@@ -33,9 +33,32 @@ function logFailure(error: unknown) {
   console.error('Failed to load the sign-in discovery document:', error);
 }
 
+// The document of each issuer, loaded once for the whole app: every sign-in screen shares it. A failed
+// load is forgotten, so that the next one asks again.
+const loaded = new Map<string, Promise<DiscoveryDocument>>();
+
+/** The issuer's document from the one load of this run; `fresh` asks the service again. */
+export function loadIssuerDiscovery(issuer: string, fresh = false): Promise<DiscoveryDocument> {
+  let load = fresh ? undefined : loaded.get(issuer);
+  if (!load) {
+    load = fetchIssuerDiscovery(issuer);
+    loaded.set(issuer, load);
+    const own = load;
+    own.catch(() => {
+      if (loaded.get(issuer) === own) loaded.delete(issuer);
+    });
+  }
+  return load;
+}
+
+/** Forgets every loaded document (tests, and nothing else). */
+export function forgetIssuerDiscovery(): void {
+  loaded.clear();
+}
+
 /**
- * Loads the discovery document once per set-up, and again on demand: one failed load must not leave
- * sign-in broken for as long as the screen stands.
+ * The discovery document, loaded once for the app and shared by every screen that signs in, and again
+ * on demand: one failed load must not leave sign-in broken for as long as the screen stands.
  */
 export function useIssuerDiscovery(issuer: string): IssuerDiscovery {
   const [discovery, setDiscovery] = useState<DiscoveryDocument | null>(null);
@@ -44,7 +67,7 @@ export function useIssuerDiscovery(issuer: string): IssuerDiscovery {
 
   useEffect(() => {
     current.current = true;
-    fetchIssuerDiscovery(issuer).then((document) => {
+    loadIssuerDiscovery(issuer).then((document) => {
       if (current.current) setDiscovery(document);
     }, logFailure);
     return () => {
@@ -53,7 +76,7 @@ export function useIssuerDiscovery(issuer: string): IssuerDiscovery {
   }, [issuer]);
 
   const reload = useCallback(() => {
-    reloading.current ??= fetchIssuerDiscovery(issuer)
+    reloading.current ??= loadIssuerDiscovery(issuer, true)
       .then(
         (document) => {
           if (current.current) setDiscovery(document);

@@ -7,6 +7,7 @@ import { sessionStore } from '@/core/storage';
 import { useBoundStore } from '@/core/store/useBoundStore';
 
 import type { AuthKind } from './authRequestConfig';
+import { forgetIssuerDiscovery } from './discovery';
 import type { SignInServices } from './signInServices';
 import { stubFetch } from '@/testing/stubFetch';
 import { useAuthConfig } from './useAuthConfig';
@@ -62,6 +63,8 @@ async function setUp(languageTag = 'en-US') {
 }
 
 beforeEach(() => {
+  // Each test serves the discovery document its own way.
+  forgetIssuerDiscovery();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });

@@ -103,9 +103,10 @@ export function useInitializeApp(navigation: RootStackNavigation): void {
           navigation.dispatch(StackActions.replace(decision.route));
           return;
         }
+        if (!(await followPendingPush())) navigateToTarget(navigation);
+        // Only now: a link held until onboarding is done opens over the home just put in place,
+        // which would otherwise take the link's screen's place.
         store.setIsOnboarded(true);
-        if (await followPendingPush()) return;
-        navigateToTarget(navigation);
       } catch (error) {
         console.error('Error during app initialization:', error);
         navigation.dispatch(StackActions.replace('Home'));

@@ -127,4 +127,23 @@ describe('useJobSearch', () => {
     expect(bodies(requests).map((body) => body.offset)).toEqual([0, 10, 10]);
     expect(result.current.searchResults).toHaveLength(20);
   });
+
+  it('holds a job that a later page repeats once, at its first place', async () => {
+    stubFetch((request) => {
+      if (request.path !== SEARCH_PATH) return { body: {} };
+      const body = request.body as JobSearchRequest;
+      const answer = page(body);
+      // The second page repeats two jobs of the first, and one of its own twice.
+      if (body.offset === 10)
+        answer.jobResults.splice(0, 3, { jobId: 'job-3' }, { jobId: 'job-7' }, { jobId: 'job-19' });
+      return { body: answer };
+    });
+    const { result } = renderHook(() => useJobSearch(TYPED));
+    await act(() => result.current.fetchInitialData());
+    await act(() => result.current.fetchMore());
+    const ids = result.current.searchResults.map((job) => job.jobId);
+    expect(ids).toHaveLength(17);
+    expect(new Set(ids).size).toBe(17);
+    expect(ids.slice(0, 10)).toEqual(Array.from({ length: 10 }, (_, place) => `job-${place}`));
+  });
 });

@@ -1,5 +1,6 @@
 // The pages of one search on the results screen: ten at a time under one search id, with each
 // answer's metadata, impressions, saved states and, for a typed search, a recent-search entry.
+import { isCancelledError } from 'ahooks/lib/useRequest';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { trackJobImpressionForAmplitude } from '@/analytics/amplitudeJobEvents';
@@ -15,7 +16,7 @@ import type { JobDetail, JobSearchResponse } from '@/core/models';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { usePreferredLanguageTag } from '@/i18n';
 import { useSearchAPI } from '@/jobs/api/searchAPI';
-import { markSavedStates } from '@/jobs/cards/jobListRows';
+import { appendUniqueJobs, markSavedStates } from '@/jobs/cards/jobListRows';
 import { useLatestRef } from '@/ui/useLatestRef';
 
 import { JSRScreenSource } from './location';
@@ -130,12 +131,13 @@ export function useJobSearch({
         pageIndex.current = page;
         hasMore.current = jobs.length === SEARCH_PAGE_SIZE;
         markSavedStates(jobs);
+        // A job that an earlier page already brought keeps its first place.
         setPages((current) => ({
           searchId: id,
-          jobs: page === 0 || current.searchId !== id ? jobs : [...current.jobs, ...jobs],
+          jobs: appendUniqueJobs(page === 0 || current.searchId !== id ? [] : current.jobs, jobs),
         }));
       } catch (error) {
-        if (stillCurrent()) console.error('Error fetching jobs:', error);
+        if (stillCurrent() && !isCancelledError(error)) console.error('Error fetching jobs:', error);
       } finally {
         if (searchId.current === id && pageInFlight.current === page) {
           pageInFlight.current = null;
@@ -155,5 +157,5 @@ export function useJobSearch({
   }, [fetchJobs]);
 
   const searchResults = pages.searchId === newSearchId ? pages.jobs : NO_JOBS;
-  return { searchResults, fetchInitialData, fetchMore, isFetchingInitialData, isFetchingMore };
+  return { searchResults, searchId: newSearchId, fetchInitialData, fetchMore, isFetchingInitialData, isFetchingMore };
 }

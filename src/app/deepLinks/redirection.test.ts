@@ -25,6 +25,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** The link is recorded beside its navigation; lets that recording finish. */
+async function recorded() {
+  for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+}
+
 describe('handleDeepLinkRedirection', () => {
   it.each<[string, string, unknown[]]>([
     [
@@ -84,12 +89,15 @@ describe('handleDeepLinkRedirection', () => {
     expect(useBoundStore.getState().targetScreen).toEqual(targetScreen);
   });
 
-  it('identifies the user with the link tags before it records the link and navigates', async () => {
+  it('navigates without waiting for analytics, and identifies the user with the link tags before it records the link', async () => {
     await sessionStore.setItem('profileId', 'profile-7');
     useBoundStore.setState({ userToken: ACCESS_TOKEN });
     const nav = makeNavigation();
     const url = 'https://www.zelvano.com/job-openings/x--abc?utm_source=mail&utm_content=spring';
     await handleDeepLinkRedirection(url, nav);
+    expect(nav.navigate).toHaveBeenCalledWith('JobView', expect.objectContaining({ jobId: 'abc' }));
+    expect(amplitudeSdk.track).not.toHaveBeenCalledWith('Deep Link Opened', expect.anything(), expect.anything());
+    await recorded();
 
     const update = jest.mocked(amplitudeSdk.identify).mock.calls[0]?.[0] as amplitudeSdk.Identify;
     expect(update.getUserProperties().$set).toMatchObject({
@@ -112,19 +120,23 @@ describe('handleDeepLinkRedirection', () => {
   ])('gives Firebase the first 20 characters of %s as its content', async (_, isNotificationDeeplink, tags) => {
     useBoundStore.setState({ userToken: ACCESS_TOKEN });
     await handleDeepLinkRedirection('zelvano://savedJobs/and/more', makeNavigation(), isNotificationDeeplink);
+    await recorded();
     expect(firebaseEvent('deep_link_open')).toMatchObject({
       ...tags,
       content: isNotificationDeeplink ? 'not specified' : 'zelvano://savedJobs/',
     });
   });
 
-  it('goes home when the analytics step fails, and does not fail its caller', async () => {
-    jest.spyOn(amplitude, 'generateUserPropertiesForAmplitude').mockRejectedValue(new Error('no user agent'));
+  it('lands even when the analytics step fails, and only warns of it', async () => {
+    const failure = new Error('no user agent');
+    jest.spyOn(amplitude, 'generateUserPropertiesForAmplitude').mockRejectedValue(failure);
     useBoundStore.setState({ userToken: 'Guest' });
     const nav = makeNavigation();
     await expect(handleDeepLinkRedirection('zelvano://job-openings/x--abc', nav)).resolves.toBeUndefined();
-    expect(nav.navigate.mock.calls).toEqual([['GuestHome']]);
-    expect(console.error).toHaveBeenCalledWith('[DeepLink] Failed to handle redirection:', expect.any(Error));
+    await recorded();
+    expect(nav.navigate.mock.calls).toEqual([['JobView', expect.objectContaining({ jobId: 'abc' })]]);
+    expect(console.warn).toHaveBeenCalledWith('[DeepLink] Failed to record the link:', failure);
+    expect(console.error).not.toHaveBeenCalled();
   });
 
   it('goes home for a link that is no URL at all', async () => {

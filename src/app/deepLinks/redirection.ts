@@ -41,18 +41,24 @@ export function guestRedirectWrapper(
   navigate(screen ?? tab, params);
 }
 
-async function trackDeepLinkOpened(url: string, isNotificationDeeplink: boolean): Promise<void> {
+/**
+ * Records an opened link beside its navigation: the screen never waits for analytics. Reading the tags
+ * throws at once for a link that is no URL; a failure of the recording itself is only a warning.
+ */
+function trackDeepLinkOpened(url: string, isNotificationDeeplink: boolean): void {
   const utmTags = getUTMTags(url, { isNotificationDeeplink });
-  const profileId = (await sessionStore.getItem('profileId')) ?? '';
-  await identifyForAmplitude(await generateUserPropertiesForAmplitude({ profileId, utmTags }));
-  trackDeepLinkOpenedForAmplitude(url);
-  void trackDynamicLinkOpenForGA({
-    source: utmTags.source,
-    medium: utmTags.medium,
-    campaign: utmTags.campaign,
-    term: utmTags.term,
-    content: utmTags.content || url.slice(0, 20),
-  });
+  void (async () => {
+    const profileId = (await sessionStore.getItem('profileId')) ?? '';
+    await identifyForAmplitude(await generateUserPropertiesForAmplitude({ profileId, utmTags }));
+    trackDeepLinkOpenedForAmplitude(url);
+    void trackDynamicLinkOpenForGA({
+      source: utmTags.source,
+      medium: utmTags.medium,
+      campaign: utmTags.campaign,
+      term: utmTags.term,
+      content: utmTags.content || url.slice(0, 20),
+    });
+  })().catch((error: unknown) => console.warn('[DeepLink] Failed to record the link:', error));
 }
 
 /** Resolves a link, records it for analytics and navigates; any failure ends on the home route. */
@@ -65,7 +71,7 @@ export async function handleDeepLinkRedirection(
   const goHome = () => navigation.navigate(isGuest ? 'GuestHome' : 'Home');
   try {
     const route = getNavigationRouteFromDeepLinkingURL(url, isNotificationDeeplink);
-    await trackDeepLinkOpened(url, isNotificationDeeplink);
+    trackDeepLinkOpened(url, isNotificationDeeplink);
     switch (route.screen) {
       case 'JobView':
         navigation.navigate('JobView', route.params);

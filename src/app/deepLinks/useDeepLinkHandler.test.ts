@@ -119,20 +119,14 @@ describe('links that arrive while the app runs', () => {
     expect(navigation.navigate.mock.calls).toEqual([JOB_ROUTE]);
   });
 
-  it('drop a second link while the first waits for its analytics identify', async () => {
-    let finishIdentify = () => undefined as void;
-    jest.mocked(amplitudeSdk.identify).mockImplementationOnce(() => ({
-      promise: new Promise((resolve) => {
-        finishIdentify = () => resolve({ code: 200, message: '', event: { event_type: 'identify' } });
-      }),
-    }));
+  it('run each link at once, without waiting for the analytics identify of the one before', async () => {
+    jest.mocked(amplitudeSdk.identify).mockImplementation(() => ({ promise: new Promise(() => undefined) }));
     useBoundStore.setState({ isAuthReady: true, isOnboarded: true, userToken: ACCESS_TOKEN });
     const { navigation } = renderHandler();
     await act(async () => sendLink(JOB_LINK));
     await act(async () => sendLink('zelvano://profile/job-tracker'));
-    await act(async () => finishIdentify());
     await settle();
-    expect(navigation.navigate.mock.calls).toEqual([JOB_ROUTE]);
+    expect(navigation.navigate.mock.calls).toEqual([JOB_ROUTE, ['JobTracker', {}]]);
   });
 
   it('leave sign-in redirects alone and read utm_source=push_notification as a notification link', async () => {
@@ -164,16 +158,14 @@ describe('the launch link', () => {
     expect(jest.mocked(amplitudeSdk.track)).not.toHaveBeenCalled();
   });
 
-  it('after a cold start without sign-in, opens in a guest session once sign-in is ready and 500 ms have passed', async () => {
+  it('after a cold start without sign-in, opens in a guest session as soon as sign-in is ready', async () => {
     jest.mocked(linkService.getInitialURL).mockResolvedValue(JOB_LINK);
     const { navigation } = renderHandler();
     await settle(1000);
     expect(linkService.getInitialURL).not.toHaveBeenCalled();
     await setStore({ isAuthReady: true });
-    await settle(200);
+    await settle();
     expect(linkService.getInitialURL).toHaveBeenCalledTimes(1);
-    expect(useBoundStore.getState().userToken).toBe('');
-    await settle(300);
     expect(useBoundStore.getState()).toMatchObject({ userToken: 'Guest', isOnboarded: true });
     expect(navigation.navigate.mock.calls).toEqual([JOB_ROUTE]);
   });

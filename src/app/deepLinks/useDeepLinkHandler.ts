@@ -14,7 +14,6 @@ import { linkService } from './linkService';
 import { handleDeepLinkRedirection } from './redirection';
 
 const READINESS_RECHECK_MS = 200;
-const LAUNCH_LINK_DELAY_MS = 500;
 
 interface HeldLink {
   url: string;
@@ -139,9 +138,8 @@ export function useDeepLinkHandler({ navigation, fetchJobsFromMessage }: DeepLin
       try {
         const url = await linkService.getInitialURL();
         // Neither logged, tracked nor followed, and no reason to become a guest.
-        if (!url || isSignInRedirect(url)) return;
-        await new Promise((resolve) => setTimeout(resolve, LAUNCH_LINK_DELAY_MS));
-        if (!mounted.current) return;
+        // Run as soon as sign-in and the container are ready: nothing else of the start-up is waited for.
+        if (!url || isSignInRedirect(url) || !mounted.current) return;
         const isNotificationDeeplink = isPushLink(url);
         if (useBoundStore.getState().userToken === '') {
           becomeGuest();

@@ -14,12 +14,15 @@ import {
   checkExistingAuthSessionForIOS,
   type LegacySignIn,
 } from '@/auth/legacySignIn';
+import appConfig from '@/core/config';
 import { generateUUID } from '@/core/identifiers';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { deviceLocales } from '@/platform/deviceLocales';
 import { sessionStore, type SessionKey } from '@/platform/sessionStore';
 
 async function startExperiments(): Promise<void> {
+  // A build without a deployment key runs without experiments: a setting left out, not a failure.
+  if (!appConfig.amplitudeExperimentDeploymentKey) return;
   try {
     await initAmplitudeExperiment();
     await startAmplitudeExperiment();
@@ -28,6 +31,21 @@ async function startExperiments(): Promise<void> {
   } catch (error) {
     console.error('[App] Failed to initialize Amplitude Experiment:', error);
   }
+}
+
+/**
+ * Amplitude (and its UTM properties), Firebase Analytics and the experiment client, one after another.
+ * Resolves once the analytics clients are set up; the experiment client goes on by itself. Never rejects.
+ */
+async function startAnalytics(): Promise<void> {
+  try {
+    const amplitude = await initAmplitudeInstance();
+    if (amplitude.status === 200) await unsetUtmPropertiesForAmplitude();
+    await initAnalytics();
+  } catch (error) {
+    console.error('bootstrapAsync error - ', error);
+  }
+  void startExperiments();
 }
 
 interface LegacyKeys {
@@ -93,35 +111,39 @@ async function restoreSessionAndDevice(registerAppInstanceIfNeeded: () => Promis
     store.setLanguageCode(locale.languageCode ?? '');
   }
   await initCrashlytics();
-  await registerAppInstanceIfNeeded();
-  void logFirstOpen().catch((error: unknown) => console.error('bootstrapAsync error - ', error));
+  // Only the session this start found: one that began meanwhile registered itself as it signed in.
+  if (userToken) await registerAppInstanceIfNeeded();
 }
 
 /**
- * The start-up sequence: analytics, the earlier version's sign-in, the stored sign-in and fingerprint, the
- * device locale, crash attributes and the app instance. A failure skips the rest; the closing steps always run.
+ * The start-up sequence: the earlier version's sign-in, the stored sign-in and fingerprint, the device
+ * locale, crash attributes and the app instance. A failure skips the rest; the closing steps always run.
+ * Analytics and experiments start beside it and never hold it up: a slow or blocked tracker host delays
+ * neither the session nor a request. The opening events are logged once analytics is set up.
  */
 export async function bootstrapAsync({
   registerAppInstanceIfNeeded,
 }: {
   registerAppInstanceIfNeeded: () => Promise<void>;
 }): Promise<void> {
+  const analytics = startAnalytics();
+  let reachedTheEnd = false;
   try {
-    const amplitude = await initAmplitudeInstance();
-    if (amplitude.status === 200) await unsetUtmPropertiesForAmplitude();
-    await initAnalytics();
-    await startExperiments();
     await takeOverLegacySignIn();
     await restoreSessionAndDevice(registerAppInstanceIfNeeded);
+    reachedTheEnd = true;
   } catch (error) {
     console.error('bootstrapAsync error - ', error);
   }
   setSplashScreenOptions({ fade: true });
   hideSplashScreen();
-  try {
-    await logAppOpen();
-  } catch (error) {
-    console.error('bootstrapAsync error - ', error);
-  }
   useBoundStore.getState().setIsAuthReady(true);
+  void analytics.then(async () => {
+    try {
+      if (reachedTheEnd) void logFirstOpen().catch((error: unknown) => console.error('bootstrapAsync error - ', error));
+      await logAppOpen();
+    } catch (error) {
+      console.error('bootstrapAsync error - ', error);
+    }
+  });
 }

@@ -89,11 +89,35 @@ describe('bootstrapAsync', () => {
     const appOpen = jest.spyOn(firebase, 'logAppOpen');
     const failure = new TypeError('Network request failed');
     await bootstrapAsync({ registerAppInstanceIfNeeded: () => Promise.reject(failure) });
-    expect(error).toHaveBeenCalledWith('bootstrapAsync error - ', failure);
-    expect(error).toHaveBeenCalledWith('[App] Failed to initialize Amplitude Experiment:', expect.any(Error));
-    expect(firstOpen).not.toHaveBeenCalled();
-    expect(appOpen).toHaveBeenCalledTimes(1);
     expect(useBoundStore.getState()).toMatchObject({ userToken: 'stored-access-token', isAuthReady: true });
+    await waitFor(() => expect(appOpen).toHaveBeenCalledTimes(1));
+    // A build without an experiment key is no failure.
+    expect(error.mock.calls).toEqual([['bootstrapAsync error - ', failure]]);
+    expect(firstOpen).not.toHaveBeenCalled();
+  });
+
+  it('restores the session and registers the app instance while analytics is still starting', async () => {
+    await sessionStore.setItem('userToken', 'stored-access-token');
+    let finishAmplitude: (answer: { status: number }) => void = () => undefined;
+    jest
+      .spyOn(amplitude, 'initAmplitudeInstance')
+      .mockReturnValue(new Promise((resolve) => (finishAmplitude = resolve)));
+    const appOpen = jest.spyOn(firebase, 'logAppOpen');
+    const register = jest.fn(async () => undefined);
+    await bootstrapAsync({ registerAppInstanceIfNeeded: register });
+    expect(register).toHaveBeenCalledTimes(1);
+    expect(useBoundStore.getState()).toMatchObject({ userToken: 'stored-access-token', isAuthReady: true });
+    expect(appOpen).not.toHaveBeenCalled();
+    finishAmplitude({ status: 200 });
+    await waitFor(() => expect(appOpen).toHaveBeenCalledTimes(1));
+  });
+
+  it('registers no app instance when it found no stored sign-in, even if one began meanwhile', async () => {
+    // A sign-in of this run registers the instance itself.
+    useBoundStore.setState({ userToken: 'signed-in-meanwhile' });
+    const register = jest.fn(async () => undefined);
+    await bootstrapAsync({ registerAppInstanceIfNeeded: register });
+    expect(register).not.toHaveBeenCalled();
   });
 
   it('on Android takes over the earlier version’s sign-in from its state file, once, before it reads the stored token', async () => {

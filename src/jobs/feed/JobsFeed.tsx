@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { JobDetail } from '@/core/models';
 import { t } from '@/i18n';
 import { UnableToLoadContent } from '@/jobs/components/UnableToLoadContent';
-import { useKeptScrollOffset } from '@/jobs/components/useKeptScrollOffset';
+import { usePagedJobList } from '@/jobs/components/usePagedJobList';
 import { jobRowKey } from '@/jobs/cards/jobListRows';
 import { JobForJobsFeed } from '@/jobs/cards/variants';
 import { AssetIcon } from '@/ui/AssetIcon';
@@ -56,12 +56,15 @@ export function JobsFeedNoResults() {
   );
 }
 
+// One card variant: every row recycles into any other.
+const feedItemType = () => 'JobForJobsFeed';
+
 /** The recommended jobs, page by page; a failed first page shows its error with a retry, not "no results". */
 export function JobsFeed() {
   const { jobRecResults, fetchInitialData, fetchMore, isFetchingInitialData, isFetchingMore, initialError, searchId } =
     useRecommendedJobs();
   const { bottom } = useSafeAreaInsets();
-  const { listRef, onScroll } = useKeptScrollOffset<JobDetail>();
+  const pagedList = usePagedJobList(fetchMore, jobRecResults.length, searchId);
   // Once per feed: a second effect run (development's strict mode) must not ask again.
   const started = useRef(false);
   useLayoutEffect(() => {
@@ -100,17 +103,12 @@ export function JobsFeed() {
   }
   return (
     <FlashList
-      ref={listRef}
-      onScroll={onScroll}
-      scrollEventThrottle={100}
+      {...pagedList}
       data={jobRecResults}
       renderItem={renderItem}
       extraData={searchId}
       keyExtractor={jobRowKey}
-      // Each row keeps its own type: a card is never recycled into another position.
-      getItemType={(_item, index) => index}
-      onEndReached={() => void fetchMore()}
-      onEndReachedThreshold={0.5}
+      getItemType={feedItemType}
       ListFooterComponent={isFetchingMore ? <JobCardSkeletons /> : null}
       contentContainerStyle={{ paddingHorizontal: 24, paddingBottom: bottom }}
       testID="JobsFeedList"

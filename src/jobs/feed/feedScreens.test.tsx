@@ -150,4 +150,23 @@ describe('the recommended-jobs screen', () => {
     expect((impression?.properties.job as { position: number }[]).map((entry) => entry.position)).toEqual([1, 2, 3]);
     expect(impression?.properties.search_id).toBe('history-search');
   });
+
+  it('shows a job that two entries name once, at the first entry’s place, and reports it once', async () => {
+    stubFetch(() => ({ status: 204 }));
+    useBoundStore.setState({
+      notificationHistorySearchId: 'history-search',
+      completedApplies: [],
+      dailyRecJobs: [
+        { recommendationId: 'r1', job: job('j1') },
+        { recommendationId: 'r2', job: job('j2') },
+        { recommendationId: 'r3', job: job('j1') },
+      ],
+    });
+    await renderScreen(RecommendedJobsScreen);
+    expect(screen.getAllByText('Nurse j1')).toHaveLength(1);
+    expect(screen.getByTestId('JobCard2Title')).toHaveTextContent('Nurse j2');
+    expect(screen.queryByTestId('JobCard3Title')).toBeNull();
+    const [impression] = amplitudeEvents().filter((event) => event.name === 'Job Impression Batches');
+    expect((impression?.properties.job as unknown[]).length).toBe(2);
+  });
 });

@@ -9,7 +9,6 @@ import type { RootStackParamList } from '@/app/navigation/routeParams';
 import { trackNotificationJobImpressionForRecommendedJobs } from '@/analytics/impressionBatching';
 import { useScreenTracking } from '@/analytics/useScreenTracking';
 import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
-import { generateUUID } from '@/core/identifiers';
 import type { DailyRecJob } from '@/core/models';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { t } from '@/i18n';
@@ -43,6 +42,10 @@ export function RecommendedJobsFooter() {
   );
 }
 
+function entryKey(entry: DailyRecJob, index: number): string {
+  return entry.job?.jobId || entry.recommendationId || `entry-without-job-${index}`;
+}
+
 /** The day's recommended jobs that a push announced, as the store holds them; nothing is requested here. */
 export function RecommendedJobsScreen() {
   useScreenTracking(AMPLITUDE_SCREEN_NAMES.NOTIFICATION_DETAIL);
@@ -58,8 +61,19 @@ export function RecommendedJobsScreen() {
   const { bottom } = useSafeAreaInsets();
   const screen = useStyles({ classes: ['flex:1', 'bg:White'], darkClasses: ['bg:SquidInk'] });
 
-  // The same list object for the same store list, so that it is reported once.
-  const jobs = useMemo(() => dailyRecJobs.flatMap((entry) => (entry.job ? [entry.job] : [])), [dailyRecJobs]);
+  // Each job once, at the place of its first entry; the same objects for the same store list, so that
+  // the list is reported once.
+  const { entries, jobs } = useMemo(() => {
+    const seen = new Set<string>();
+    const unique = dailyRecJobs.filter((entry) => {
+      const jobId = entry.job?.jobId;
+      if (!jobId) return true;
+      if (seen.has(jobId)) return false;
+      seen.add(jobId);
+      return true;
+    });
+    return { entries: unique, jobs: unique.flatMap((entry) => (entry.job ? [entry.job] : [])) };
+  }, [dailyRecJobs]);
   // A new list is reported; a new search id alone reports nothing.
   useEffect(() => {
     const positions = jobs.map((_, i) => i + 1);
@@ -71,29 +85,35 @@ export function RecommendedJobsScreen() {
     );
   }, [jobs, openedFromPush]);
 
-  // Entries without an id of their own keep the same fresh key while the list stays.
-  const keys = useMemo(
-    () => dailyRecJobs.map((entry) => entry.recommendationId || entry.job?.jobId || generateUUID()),
-    [dailyRecJobs],
-  );
-
-  const renderItem = useCallback<ListRenderItem<DailyRecJob>>(
-    ({ item, index }) => {
-      const jobId = item.job?.jobId;
-      if (!jobId || completedApplies.some((entry) => entry.jobId === jobId)) return null;
-      return <JobForDailyRecommendedJobs job={item.job} index={index} searchId={searchId} />;
+  // An entry without a job, or whose job was applied for meanwhile, draws nothing.
+  const showsCard = useCallback(
+    (entry: DailyRecJob) => {
+      const jobId = entry.job?.jobId;
+      return !!jobId && !completedApplies.some((applied) => applied.jobId === jobId);
     },
-    [completedApplies, searchId],
+    [completedApplies],
+  );
+  const renderItem = useCallback<ListRenderItem<DailyRecJob>>(
+    ({ item, index }) =>
+      item.job && showsCard(item) ? (
+        <JobForDailyRecommendedJobs job={item.job} index={index} searchId={searchId} />
+      ) : null,
+    [showsCard, searchId],
+  );
+  // Rows that draw nothing are a type of their own, so that no card recycles into one and back.
+  const itemType = useCallback(
+    (entry: DailyRecJob) => (showsCard(entry) ? 'JobForDailyRecommendedJobs' : 'empty'),
+    [showsCard],
   );
 
   return (
     <View style={screen} testID="RecommendedJobsScreen">
       <FlashList
-        data={dailyRecJobs}
+        data={entries}
         renderItem={renderItem}
         extraData={[completedApplies, searchId]}
-        keyExtractor={(_entry, index) => keys[index] ?? String(index)}
-        getItemType={(_entry, index) => index}
+        keyExtractor={entryKey}
+        getItemType={itemType}
         ListFooterComponent={<RecommendedJobsFooter />}
         contentContainerStyle={{ paddingHorizontal: 24, paddingTop: 16, paddingBottom: bottom }}
         testID="RecommendedJobsList"

@@ -4,6 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { trackJobClickForKOVA } from '@/analytics/kova';
 import { CompanyNameText, JobTitleText } from '@/jobs/cards/JobInfo';
+import { jobCardDataParser } from '@/jobs/cards/jobCardDataParser';
 import { JobLogo } from '@/jobs/cards/JobLogo';
 import { styles, useStyles } from '@/ui/styleBuilder';
 
@@ -45,6 +46,8 @@ export const JobTrackerJobCell = memo(function JobTrackerJobCell({
   const section = TRACKER_SECTIONS[type];
   const job = record.job ?? {};
   const organization = job.jobPosting?.hiringOrganization;
+  // As on every card: a confidential employer shows neither its name nor its logo.
+  const { showAsConfidentialCompany: confidential, showCompanyName } = jobCardDataParser(job);
   const open = () => {
     onJobClick?.();
     void trackJobClickForKOVA(job, index + 1, section.placementId);
@@ -67,12 +70,12 @@ export const JobTrackerJobCell = memo(function JobTrackerJobCell({
       <JobLogo
         uri={organization?.logo ?? ''}
         companyName={organization?.name ?? ''}
-        confidential={false}
+        confidential={confidential}
         index={index}
       />
       <View style={TEXTS}>
         <JobTitleText text={job.jobPosting?.title ?? ''} index={index} singleLine />
-        <CompanyNameText name={organization?.name ?? ''} index={index} />
+        {showCompanyName ? <CompanyNameText name={organization?.name ?? ''} index={index} /> : null}
       </View>
     </TouchableOpacity>
   );

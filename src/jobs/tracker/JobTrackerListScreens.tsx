@@ -1,3 +1,4 @@
+import { isCancelledError } from 'ahooks/lib/useRequest';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
@@ -74,7 +75,7 @@ function JobTrackerList({
       await loader();
       setSearchId(generateUUID());
     } catch (failure) {
-      console.error('Error loading the job list:', failure);
+      if (!isCancelledError(failure)) console.error('Error loading the job list:', failure);
     }
   }, []);
 
@@ -92,6 +93,12 @@ function JobTrackerList({
     [Card, hidden, searchId],
   );
 
+  // A row that draws nothing is a type of its own, so that no card recycles into it and back.
+  const itemType = useCallback(
+    (record: TrackerRecord) => (record.job && !hidden?.(record) ? 'card' : 'empty'),
+    [hidden],
+  );
+
   let content;
   if (loading) content = <JobTrackerScreenSkeleton />;
   else if (error) content = <JobTrackerListError onReloadButtonPress={() => void run(load)} />;
@@ -102,8 +109,7 @@ function JobTrackerList({
         renderItem={renderItem}
         extraData={[searchId, hidden]}
         keyExtractor={(record, index) => record.id ?? `record-without-id-${index}`}
-        // Each row keeps its own type: a card is never recycled into another record's place.
-        getItemType={(_record, index) => index}
+        getItemType={itemType}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         ListEmptyComponent={<NoResultsFound />}

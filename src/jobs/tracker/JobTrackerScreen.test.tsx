@@ -85,4 +85,25 @@ describe('JobTrackerScreen', () => {
     const clicks = requests.filter((request) => request.path === KOVA);
     expect((clicks.at(-1)?.body as { eventType: string }).eventType).toBe('job_click');
   });
+
+  it('shows a confidential employer neither by name nor by logo, and any other by both', async () => {
+    const employer = { name: 'Acme Care', logo: 'https://cdn.example.org/acme.png' };
+    serveTracker([
+      {
+        id: 's-1',
+        job: {
+          jobId: 'j1',
+          jobPosting: { title: 'Nurse', hiringOrganization: employer },
+          jobViewPreferences: { hiringOrganizationConfidential: true },
+        },
+      },
+      { id: 's-2', job: { jobId: 'j2', jobPosting: { title: 'Carer', hiringOrganization: employer } } },
+    ]);
+    await renderTracker();
+    expect(screen.getByTestId('JobCard1ConfidentialLogo')).toBeTruthy();
+    expect(screen.queryByTestId('JobCard1ImageLogo', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('JobCard1CompanyName')).toBeNull();
+    expect(screen.getByTestId('JobCard2ImageLogo', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('JobCard2CompanyName')).toHaveTextContent('Acme Care');
+  });
 });

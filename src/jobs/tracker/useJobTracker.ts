@@ -1,4 +1,4 @@
-import useRequest from 'ahooks/lib/useRequest';
+import useRequest, { isCancelledError } from 'ahooks/lib/useRequest';
 import { useCallback, useState } from 'react';
 
 import { getAllAppliesForProfileUsingGET } from '@/apply/useAppliedJobsAPI';
@@ -65,7 +65,7 @@ export function useJobTracker() {
       await getMyAppliedJobs(OVERVIEW_ROWS);
       await getMySavedJobs(OVERVIEW_ROWS);
     } catch (error) {
-      console.error('Error loading the job tracker:', error);
+      if (!isCancelledError(error)) console.error('Error loading the job tracker:', error);
     }
   }, [getMyInProgressJobs, getMyAppliedJobs, getMySavedJobs]);
 

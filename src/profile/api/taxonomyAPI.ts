@@ -181,7 +181,7 @@ export function useTaxonomyAllCountries() {
 }
 
 export function useTaxonomyCities() {
-  const { run, cancel, loading } = useLookup(getCitiesUsingGET, false);
+  const { run, cancel, loading } = useLookup(getCitiesUsingGET, true);
   return { getCities: run, cancel, loading };
 }
 

@@ -21,6 +21,7 @@ async function rememberProfileId(profile: UserProfile): Promise<void> {
 /**
  * Profile loads for screens: the record is in the store by the time `getProfile` resolves. `loading`,
  * `error` and `profile` are this screen's own. A deleted profile takes its stored id with it.
+ * `getProfileOnOpen` answers the stored profile when there is one, and fetches it otherwise.
  */
 export function useProfileAPI() {
   const { loading, error, data: profile, runAsync } = useRequest(getProfileUsingGET, { manual: true });
@@ -33,9 +34,20 @@ export function useProfileAPI() {
     void rememberProfileId(fetched);
     return fetched;
   }, [runAsync]);
+  // The steps of onboarding open after the step before them stored the fresh profile: each asks once.
+  const getProfileOnOpen = useCallback(async () => useBoundStore.getState().profile ?? getProfile(), [getProfile]);
   const deleteProfile = useCallback(async () => {
     await runDeletion();
     await sessionStore.removeItem('profileId').catch(() => undefined);
   }, [runDeletion]);
-  return { getProfile, reload: getProfile, loading, error, profile, deleteProfile, deleteProfileLoading };
+  return {
+    getProfile,
+    getProfileOnOpen,
+    reload: getProfile,
+    loading,
+    error,
+    profile,
+    deleteProfile,
+    deleteProfileLoading,
+  };
 }

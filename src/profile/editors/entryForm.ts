@@ -1,5 +1,6 @@
 // What the education and work-experience editors share: the location of the school or company with
 // its pickers, the dates, the description, and the save cycle around the entry's own request.
+import { isCancelledError } from 'ahooks/lib/useRequest';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Control, UseFormReturn } from 'react-hook-form';
@@ -136,7 +137,9 @@ export function useEntryLocation({
     (countryCode: string) =>
       isRegionSupportedForCountry({ countryCode })
         .then(setRegionSupported)
-        .catch((error: unknown) => console.error('[EntryEditor] Region support check failed:', error)),
+        .catch((error: unknown) => {
+          if (!isCancelledError(error)) console.error('[EntryEditor] Region support check failed:', error);
+        }),
     [isRegionSupportedForCountry],
   );
 

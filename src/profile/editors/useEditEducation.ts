@@ -1,3 +1,4 @@
+import { isCancelledError } from 'ahooks/lib/useRequest';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
@@ -90,7 +91,9 @@ export function useEditEducation({
         // opening value, so it is no change of the user's.
         if (held) reset({ ...getValues(), degreeType: held });
       })
-      .catch((error: unknown) => console.error('[EditEducation] Education levels failed:', error)),
+      .catch((error: unknown) => {
+        if (!isCancelledError(error)) console.error('[EditEducation] Education levels failed:', error);
+      }),
   ]);
 
   const { addEducation, updateEducation } = useEducationAPI();

@@ -1,3 +1,4 @@
+import { isCancelledError } from 'ahooks/lib/useRequest';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
@@ -93,7 +94,9 @@ export function useEditWorkExperience({
         // Filled in before the form shows, as an opening value: no change that enables Save.
         if (preselected) reset({ ...getValues(), jobType: preselected });
       })
-      .catch((error: unknown) => console.error('[EditWorkExperience] Job types failed:', error)),
+      .catch((error: unknown) => {
+        if (!isCancelledError(error)) console.error('[EditWorkExperience] Job types failed:', error);
+      }),
   ]);
 
   const { addWorkExperience, updateWorkExperience } = useWorkExperienceAPI();

@@ -72,7 +72,7 @@ export function useCreateProfileBasicInfo({
   const { control, formState, setValue, getValues, clearErrors, reset, handleSubmit } = form;
   // Taken once, from the résumé or the first load; both bodies are built on it.
   const prefill = useRef<UserProfile | undefined>(params?.parsedProfile);
-  const { getProfile, reload, loading: profileLoading } = useProfileAPI();
+  const { getProfileOnOpen, reload, loading: profileLoading } = useProfileAPI();
   const { updateContactInfo } = useUpdateContactInfoAPI();
   const {
     isRegionSupportedForCountry,
@@ -101,7 +101,7 @@ export function useCreateProfileBasicInfo({
     // The regions of the country the form shows; a second lookup only when the load changed it.
     const asked = getValues('location.country.code') || deviceCountryCode;
     askRegionSupport(asked);
-    getProfile()
+    getProfileOnOpen()
       .then((profile) => {
         if (prefill.current) return;
         prefill.current = profile;

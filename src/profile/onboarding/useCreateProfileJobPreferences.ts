@@ -44,7 +44,7 @@ export function useCreateProfileJobPreferences({
     reValidateMode: 'onSubmit',
   });
   const { control, formState, setValue, getValues, clearErrors, reset, handleSubmit } = form;
-  const { reload } = useProfileAPI();
+  const { getProfileOnOpen, reload } = useProfileAPI();
   const { addJobTitle, addJobLocation, updateRemotePreference } = useJobPreferencesAPI();
   const { showLoader, hideLoader } = useFullScreenLoader();
   const { jobTitleSuggestions, clearJobTitleSuggestions, jobTitleInputRef } = useJobTitleSuggestions(form);
@@ -57,7 +57,7 @@ export function useCreateProfileJobPreferences({
 
   useEffect(() => {
     showLoader();
-    reload()
+    getProfileOnOpen()
       .then((profile) => reset(prefilledJobPreferences(profile, deviceCountryCode)))
       .catch((error: unknown) => console.error('Error loading profile:', error))
       .finally(() => {

@@ -26,14 +26,14 @@ export function useCreateProfileVisibility({ navigation }: { navigation: EndOnbo
   const [isLoadingInitialData, setIsLoadingInitialData] = useState(true);
   const [processing, setProcessing] = useState(false);
   const errorMessageSheetRef = useRef<SheetRef>(null);
-  const { getProfile } = useProfileAPI();
+  const { getProfile, getProfileOnOpen } = useProfileAPI();
   const { updateVisibility } = useUpdateVisibilityAPI();
   const { showLoader, hideLoader } = useFullScreenLoader();
   const endOnboarding = useEndOnboarding(navigation);
 
   useEffect(() => {
     let current = true;
-    getProfile()
+    getProfileOnOpen()
       .then((profile) => {
         // A choice the user already made stays chosen; only a profile without one starts at "visible".
         const stored = profile.visibilityStatus?.visibilityStatusId;
@@ -46,7 +46,7 @@ export function useCreateProfileVisibility({ navigation }: { navigation: EndOnbo
     return () => {
       current = false;
     };
-  }, [getProfile, reset]);
+  }, [getProfileOnOpen, reset]);
 
   const selectedVisibilityStatusId = useWatch({ control, name: 'visibilityStatusId' });
 

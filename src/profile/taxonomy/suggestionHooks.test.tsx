@@ -109,14 +109,38 @@ describe('useJobLocationSuggestions', () => {
   it.each([
     ['no preferred country', undefined, 0],
     ['a country without a code', { code: '' }, 0],
-    ['a country', { code: 'US' }, 2],
-  ])('with %s sends %p requests for two keystrokes, without waiting', async (_case, country, count) => {
+    ['a country', { code: 'US' }, 1],
+  ])('with %s sends %p requests for two quick keystrokes, 200 ms after the last', async (_case, country, count) => {
     const { requests } = stubFetch(() => ({ body: [{ id: 'city-1', name: 'Boston' }] }));
     render(<LocationField country={country} />);
-    focusAndType(['b', 'bo'], 0);
+    focusAndType(['b', 'bo'], 100);
     await act(async () => undefined);
+    expect(requests).toHaveLength(0);
+    await act(async () => jest.advanceTimersByTime(200));
     expect(requests).toHaveLength(count);
-    if (count) expect(requests[0]?.query).toMatchObject({ countryCode: 'US', name: 'b', size: '5' });
+    if (count) expect(requests[0]?.query).toMatchObject({ countryCode: 'US', name: 'bo', size: '5' });
+  });
+
+  it('keeps the newer answer when an overtaken one arrives after it, and logs nothing', async () => {
+    const error = jest.spyOn(console, 'error');
+    let answerFirst: () => void = () => undefined;
+    const { requests } = stubFetch(async (request) => {
+      if (request.query.name === 'b') {
+        await new Promise<void>((resolve) => (answerFirst = resolve));
+        return { body: [{ id: 'city-1', name: 'Baltimore' }] };
+      }
+      return { body: [{ id: 'city-2', name: 'Boston' }] };
+    });
+    render(<LocationField country={{ code: 'US' }} />);
+    focusAndType(['b'], 250);
+    focusAndType(['bo'], 250);
+    await act(async () => undefined);
+    expect(requests.map((request) => request.query.name)).toEqual(['b', 'bo']);
+    expect(screen.getAllByTestId('row').map((row) => row.props.value)).toEqual(['Boston']);
+    await act(async () => answerFirst());
+    await act(async () => undefined);
+    expect(screen.getAllByTestId('row').map((row) => row.props.value)).toEqual(['Boston']);
+    expect(error).not.toHaveBeenCalled();
   });
 
   it('empties the list when a lookup fails', async () => {
@@ -124,11 +148,11 @@ describe('useJobLocationSuggestions', () => {
     let fail = false;
     stubFetch(() => (fail ? { status: 500, body: {} } : { body: [{ id: 'city-1', name: 'Boston' }] }));
     render(<LocationField country={{ code: 'US' }} />);
-    focusAndType(['b'], 0);
+    focusAndType(['b'], 200);
     await act(async () => undefined);
     expect(screen.getAllByTestId('row')).toHaveLength(1);
     fail = true;
-    focusAndType(['bo'], 0);
+    focusAndType(['bo'], 200);
     await act(async () => undefined);
     expect(screen.queryAllByTestId('row')).toHaveLength(0);
     expect(console.error).toHaveBeenCalledWith('Error fetching city suggestions:', expect.anything());

@@ -12,6 +12,7 @@ import type { JobDetail } from '@/core/models';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { jobRowKey } from '@/jobs/cards/jobListRows';
 import { JobForJSR } from '@/jobs/cards/variants';
+import { usePagedJobList } from '@/jobs/components/usePagedJobList';
 import { NoResultsFound } from '@/ui/layout/NoResultsFound';
 import { JobCardSkeleton } from '@/ui/skeletons/jobSkeletons';
 import { styles, useStyles } from '@/ui/styleBuilder';
@@ -24,10 +25,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'SearchResult'>;
 const LIST_PADDING = styles('px:6', 'pt:4');
 const STATE_BOX = styles('px:6', 'pt:4');
 
-// A job the service repeats on a later page keeps a row of its own.
-function rowKey(job: JobDetail, index: number): string {
-  return `${jobRowKey(job, index)}#${index}`;
-}
+// One card variant: every row recycles into any other.
+const resultItemType = () => 'JobForJSR';
 
 function Placeholders() {
   return (
@@ -52,8 +51,7 @@ export function SearchResultScreen({ navigation, route }: Props) {
   useScreenTracking(AMPLITUDE_SCREEN_NAMES.SEARCH_RESULT);
   const screen = useStyles({ classes: ['flex:1', 'bg:White'], darkClasses: ['bg:SquidInk'] });
   const { bottom } = useSafeAreaInsets();
-  const currentSearchId = useBoundStore((state) => state.currentSearchId);
-  const { searchResults, fetchInitialData, fetchMore, isFetchingInitialData, isFetchingMore } = useJobSearch({
+  const { searchResults, searchId, fetchInitialData, fetchMore, isFetchingInitialData, isFetchingMore } = useJobSearch({
     keyword,
     location,
     geo,
@@ -81,7 +79,8 @@ export function SearchResultScreen({ navigation, route }: Props) {
     });
   }, [includeJobs, searchResults, isFetchingInitialData, navigation]);
 
-  useSearchStoreSync(keyword, location, filter, companyName);
+  useSearchStoreSync(searchId, keyword, location, filter, companyName);
+  const pagedList = usePagedJobList(fetchMore, searchResults.length, searchId);
 
   useEffect(() => {
     searchOfFirstPage.current = useBoundStore.getState().currentSearchId;
@@ -89,8 +88,8 @@ export function SearchResultScreen({ navigation, route }: Props) {
   }, [fetchInitialData]);
 
   const renderItem = useCallback<ListRenderItem<JobDetail>>(
-    ({ item, index }) => <JobForJSR job={item} index={index} searchId={currentSearchId} />,
-    [currentSearchId],
+    ({ item, index }) => <JobForJSR job={item} index={index} searchId={searchId} />,
+    [searchId],
   );
 
   let content;
@@ -109,13 +108,11 @@ export function SearchResultScreen({ navigation, route }: Props) {
   } else {
     content = (
       <FlashList
+        {...pagedList}
         data={searchResults}
         renderItem={renderItem}
-        keyExtractor={rowKey}
-        // A row keeps its position: rows never take over another position's card.
-        getItemType={(_, index) => index}
-        onEndReached={() => void fetchMore()}
-        onEndReachedThreshold={0.5}
+        keyExtractor={jobRowKey}
+        getItemType={resultItemType}
         ListFooterComponent={isFetchingMore ? Placeholders : null}
         contentContainerStyle={{ ...LIST_PADDING, paddingBottom: bottom + 24 }}
         testID="SearchResultList"
