@@ -1,6 +1,8 @@
 import useRequest from 'ahooks/lib/useRequest';
 import { useCallback } from 'react';
 
+import { answerOf, listOf } from '@/core/api/answers';
+import { isApplyRecord } from '@/core/api/answerShapes';
 import { defaultHeaders, openapiClient } from '@/core/api/client';
 import type { ApplyRecord, ApplyStatusID } from '@/core/models';
 import type { ApplyUpdate } from '@/core/store/appliedJobsSlice';
@@ -19,12 +21,13 @@ export interface AppliedJobsQuery {
 
 /** The user's applications; rejects with the service's error body. */
 export async function getAllAppliesForProfileUsingGET(query: AppliedJobsQuery): Promise<ApplyRecord[]> {
-  const { data, error } = await openapiClient.GET('/profiles-native-apps-app-service/v3/me/applies', {
+  const answer = await openapiClient.GET('/profiles-native-apps-app-service/v3/me/applies', {
     params: { header: defaultHeaders, query },
   });
-  if (error) throw error;
-  return data;
+  return answerOf(answer, isApplyList, 'the applications');
 }
+
+const isApplyList = listOf(isApplyRecord);
 
 /** Only applications that name their job, their id and their status can be kept. */
 export function toApplyUpdates(records: ApplyRecord[]): ApplyUpdate[] {

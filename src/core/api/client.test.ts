@@ -481,9 +481,11 @@ describe('getJobByIdUsingGET', () => {
     expect(requests[0]?.headers['tenant-id']).toBeUndefined();
   });
 
-  it('resolves with no job on an error answer', async () => {
+  it('rejects with the error body of an error answer, its status readable', async () => {
     stubFetch(() => ({ status: 404, body: { error: { code: '404', message: 'No such job', details: [] } } }));
-    await expect(getJobByIdUsingGET('missing', 'de-DE', 'p1')).resolves.toBeUndefined();
+    const failure: unknown = await getJobByIdUsingGET('missing', 'de-DE', 'p1').catch((error: unknown) => error);
+    expect(failure).toEqual({ error: { code: '404', message: 'No such job', details: [] } });
+    expect(httpStatusOf(failure)).toBe(404);
   });
 });
 

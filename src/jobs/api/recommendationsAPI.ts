@@ -1,3 +1,5 @@
+import { answerOf } from '@/core/api/answers';
+import { isJobRecommendationsResponse } from '@/core/api/answerShapes';
 import { defaultHeaders, openapiClient } from '@/core/api/client';
 import type { components, operations } from '@/core/api/schema';
 
@@ -7,10 +9,9 @@ export type JobRecommendationsResponse = components['schemas']['JobRecommendatio
 /** One page of the jobs recommended for the signed-in user; rejects with the service's error body. */
 export async function getJobRecommendationsUsingGET(
   query: JobRecommendationsQuery,
-): Promise<JobRecommendationsResponse> {
-  const { data, error } = await openapiClient.GET('/profiles-native-apps-app-service/v3/me/job-recommendations', {
+): Promise<JobRecommendationsResponse & { content: NonNullable<JobRecommendationsResponse['content']> }> {
+  const answer = await openapiClient.GET('/profiles-native-apps-app-service/v3/me/job-recommendations', {
     params: { header: defaultHeaders, query },
   });
-  if (error) throw error;
-  return data;
+  return answerOf(answer, isJobRecommendationsResponse, 'the job recommendations');
 }
