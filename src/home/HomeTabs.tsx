@@ -11,6 +11,7 @@ import { JobsFeedScreen } from '@/jobs/feed/JobsFeedScreen';
 import { MyProfileHeader } from '@/profile/components/MyProfileHeader';
 import { useAppearance } from '@/ui/appearance';
 import { colors } from '@/ui/colors';
+import { screenInErrorBoundary } from '@/ui/feedback/ErrorBoundary';
 import { kitHeaderOptions } from '@/ui/navigationTheme';
 
 import { JobsTabHeader } from './JobsTabHeader';
@@ -47,7 +48,7 @@ export function BottomTabNavigationForHome() {
   const dark = useAppearance() === 'dark';
   const unseen = useUnseenNotificationsCount();
   return (
-    <Tab.Navigator screenOptions={screenOptions}>
+    <Tab.Navigator screenOptions={screenOptions} screenLayout={screenInErrorBoundary}>
       <Tab.Screen
         name="Jobs"
         component={JobsFeedScreen}
@@ -86,7 +87,7 @@ export function BottomTabNavigationForGuestHome() {
     },
   });
   return (
-    <Tab.Navigator screenOptions={screenOptions}>
+    <Tab.Navigator screenOptions={screenOptions} screenLayout={screenInErrorBoundary}>
       <Tab.Screen name="Jobs" component={JobsFeedScreen} options={jobsTabOptions(() => navigation.navigate('Join'))} />
       <Tab.Screen
         name="SignUp"
