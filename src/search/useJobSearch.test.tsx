@@ -127,4 +127,24 @@ describe('useJobSearch', () => {
     expect(bodies(requests).map((body) => body.offset)).toEqual([0, 10, 10]);
     expect(result.current.searchResults).toHaveLength(20);
   });
+
+  it.each([
+    ['an error answer', { status: 500, body: { error: { code: '500', message: 'Down', details: [] } } }],
+    ['null', { body: null }],
+  ])('tells a failed first page (%s) from an empty one, until a retry loads it', async (_case, failure) => {
+    let fail = true;
+    stubFetch((request) => {
+      if (request.path !== SEARCH_PATH) return { body: {} };
+      return fail ? failure : { body: page(request.body as JobSearchRequest) };
+    });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { result } = renderHook(() => useJobSearch(TYPED));
+    await act(() => result.current.fetchInitialData());
+    expect(result.current.initialError).toBe(true);
+    expect(result.current.searchResults).toEqual([]);
+    fail = false;
+    await act(() => result.current.fetchInitialData());
+    expect(result.current.initialError).toBe(false);
+    expect(result.current.searchResults).toHaveLength(10);
+  });
 });

@@ -1,5 +1,6 @@
 // The pages of one search on the results screen: ten at a time under one search id, with each
 // answer's metadata, impressions, saved states and, for a typed search, a recent-search entry.
+import { isCancelledError } from 'ahooks/lib/useRequest';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { trackJobImpressionForAmplitude } from '@/analytics/amplitudeJobEvents';
@@ -56,6 +57,8 @@ export function useJobSearch({
   // Pages are kept with the search they belong to; another search's pages never show.
   const [pages, setPages] = useState<{ searchId: string; jobs: JobDetail[] }>({ searchId: '', jobs: [] });
   const [isFetchingInitialData, setIsFetchingInitialData] = useState(false);
+  // The search whose first page failed: its screen shows the error state, not "no results".
+  const [failedSearchId, setFailedSearchId] = useState<string | null>(null);
   const [isFetchingMore, setIsFetchingMore] = useState(false);
   // A new keyword, place, filter object or company is a new search with an id of its own.
   const newSearchId = useMemo(
@@ -129,13 +132,16 @@ export function useJobSearch({
         }
         pageIndex.current = page;
         hasMore.current = jobs.length === SEARCH_PAGE_SIZE;
+        if (page === 0) setFailedSearchId(null);
         markSavedStates(jobs);
         setPages((current) => ({
           searchId: id,
           jobs: page === 0 || current.searchId !== id ? jobs : [...current.jobs, ...jobs],
         }));
       } catch (error) {
-        if (stillCurrent()) console.error('Error fetching jobs:', error);
+        if (!stillCurrent() || isCancelledError(error)) return;
+        console.error('Error fetching jobs:', error);
+        if (page === 0) setFailedSearchId(id);
       } finally {
         if (searchId.current === id && pageInFlight.current === page) {
           pageInFlight.current = null;
@@ -155,5 +161,6 @@ export function useJobSearch({
   }, [fetchJobs]);
 
   const searchResults = pages.searchId === newSearchId ? pages.jobs : NO_JOBS;
-  return { searchResults, fetchInitialData, fetchMore, isFetchingInitialData, isFetchingMore };
+  const initialError = failedSearchId !== null && failedSearchId === newSearchId;
+  return { searchResults, fetchInitialData, fetchMore, isFetchingInitialData, isFetchingMore, initialError };
 }

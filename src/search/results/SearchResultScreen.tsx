@@ -12,6 +12,7 @@ import type { JobDetail } from '@/core/models';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { jobRowKey } from '@/jobs/cards/jobListRows';
 import { JobForJSR } from '@/jobs/cards/variants';
+import { UnableToLoadContent } from '@/ui/feedback/UnableToLoadContent';
 import { NoResultsFound } from '@/ui/layout/NoResultsFound';
 import { JobCardSkeleton } from '@/ui/skeletons/jobSkeletons';
 import { styles, useStyles } from '@/ui/styleBuilder';
@@ -53,15 +54,16 @@ export function SearchResultScreen({ navigation, route }: Props) {
   const screen = useStyles({ classes: ['flex:1', 'bg:White'], darkClasses: ['bg:SquidInk'] });
   const { bottom } = useSafeAreaInsets();
   const currentSearchId = useBoundStore((state) => state.currentSearchId);
-  const { searchResults, fetchInitialData, fetchMore, isFetchingInitialData, isFetchingMore } = useJobSearch({
-    keyword,
-    location,
-    geo,
-    filter,
-    source,
-    includeJobs,
-    companyName,
-  });
+  const { searchResults, fetchInitialData, fetchMore, isFetchingInitialData, isFetchingMore, initialError } =
+    useJobSearch({
+      keyword,
+      location,
+      geo,
+      filter,
+      source,
+      includeJobs,
+      companyName,
+    });
 
   // The linked job opens once per search, when the first page has jobs.
   const linkedJobOpenedFor = useRef<string | null>(null);
@@ -98,6 +100,16 @@ export function SearchResultScreen({ navigation, route }: Props) {
     content = (
       <View style={STATE_BOX}>
         <Placeholders />
+      </View>
+    );
+  } else if (initialError) {
+    content = (
+      <View style={STATE_BOX}>
+        <UnableToLoadContent
+          onReloadButtonPress={() => void fetchInitialData()}
+          testID="SearchResultError"
+          buttonTestID="SearchResultRetry"
+        />
       </View>
     );
   } else if (searchResults.length === 0) {
