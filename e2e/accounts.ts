@@ -44,7 +44,12 @@ export async function fillSignInForm(page: Page, user: TestUser = NEW_USER) {
  * Signs a new user up in `page` and answers the tokens as the app stores them. The code comes back to the
  * native app's redirect, which the browser cannot open, so no copy of the web app starts on the way.
  */
-export async function signedUpTokens(page: Page, request: APIRequestContext, origin: string): Promise<StoredTokens> {
+export async function signedUpTokens(
+  page: Page,
+  request: APIRequestContext,
+  origin: string,
+  user: TestUser = NEW_USER,
+): Promise<StoredTokens> {
   const redirectURI = redirectURIs('localhost').android;
   const verifier = randomBytes(32).toString('base64url');
   const url = new URL(`${origin}/idoria/connect/authorize`);
@@ -61,7 +66,7 @@ export async function signedUpTokens(page: Page, request: APIRequestContext, ori
   await page.goto(url.toString());
   await page.getByRole('link', { name: 'Create an account' }).click();
   const redirected = page.waitForResponse((response) => (response.headers().location ?? '').startsWith(redirectURI));
-  await fillSignUpForm(page);
+  await fillSignUpForm(page, user);
   const location = (await redirected).headers().location ?? '';
   const code = new URL(location).searchParams.get('code') ?? '';
   const response = await request.post(`${origin}/idoria/connect/token`, {
