@@ -269,6 +269,7 @@ describe('EditProfileScreen', () => {
       release = resolve;
     });
     const { requests } = stubFetch(async (request) => {
+      if (request.path.endsWith('/me/avatar')) return { status: 404, body: { error: { code: '404' } } };
       if (request.method !== 'PUT') return { body: PROFILE };
       await held;
       return new Response(String(request.body), { headers: { 'Content-Type': 'text/plain' } });
