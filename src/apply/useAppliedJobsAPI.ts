@@ -1,8 +1,8 @@
 import useRequest from 'ahooks/lib/useRequest';
 import { useCallback } from 'react';
 
-import { answerOf, listOf } from '@/core/api/answers';
-import { isApplyRecord } from '@/core/api/answerShapes';
+import { answerOf, isString, listOf, optional, recordWith } from '@/core/api/answers';
+import { isJobDetail } from '@/core/api/answerShapes';
 import { defaultHeaders, openapiClient } from '@/core/api/client';
 import type { ApplyRecord, ApplyStatusID } from '@/core/models';
 import type { ApplyUpdate } from '@/core/store/appliedJobsSlice';
@@ -27,7 +27,7 @@ export async function getAllAppliesForProfileUsingGET(query: AppliedJobsQuery): 
   return answerOf(answer, isApplyList, 'the applications');
 }
 
-const isApplyList = listOf(isApplyRecord);
+const isApplyList = listOf(recordWith<ApplyRecord>({ id: optional(isString), job: optional(isJobDetail) }));
 
 /** Only applications that name their job, their id and their status can be kept. */
 export function toApplyUpdates(records: ApplyRecord[]): ApplyUpdate[] {

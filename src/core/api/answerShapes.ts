@@ -1,12 +1,6 @@
-// The shapes of the job records that several features read, as far as their readers go: the lists they
-// map over and the texts they call string methods on.
-import type {
-  ApplyRecord,
-  JobDetail,
-  JobRecommendationsResponse,
-  JobSearchResponse,
-  SavedJobRecord,
-} from '@/core/models';
+// The shape of the job record that several features read, as far as their readers go: the lists they
+// map over and the texts they call string methods on. Each answer's own shape sits beside its wrapper.
+import type { JobDetail } from '@/core/models';
 
 import { isBoolean, isString, listOf, optional, recordWith, type Guard } from './answers';
 
@@ -52,24 +46,3 @@ export const isJobDetail: Guard<JobDetail> = recordWith<JobDetail>({
   fieldTranslations: optionalRecordList,
   qualifiedSkills: optionalRecordList,
 });
-
-/** A job that the view can show: a record with its id. */
-export const isIdentifiedJob: Guard<JobDetail & { jobId: string }> = (value): value is JobDetail & { jobId: string } =>
-  isJobDetail(value) && isString(value.jobId) && value.jobId !== '';
-
-// A search answer without its list of jobs holds none.
-export const isJobSearchResponse = recordWith<JobSearchResponse>({
-  jobResults: optional(listOf(isJobDetail)),
-  searchId: optional(isString),
-});
-
-export const isJobRecommendationsResponse = recordWith<
-  JobRecommendationsResponse & { content: NonNullable<JobRecommendationsResponse['content']> }
->({
-  content: listOf(recordWith({ recommendationId: optional(isString), job: optional(isJobDetail) })),
-  searchId: optional(isString),
-});
-
-export const isSavedJobRecord = recordWith<SavedJobRecord>({ id: optional(isString), job: optional(isJobDetail) });
-
-export const isApplyRecord = recordWith<ApplyRecord>({ id: optional(isString), job: optional(isJobDetail) });

@@ -20,10 +20,6 @@ export function listOf<T>(guard: Guard<T>): Guard<T[]> {
   return (value): value is T[] => Array.isArray(value) && value.every((item) => guard(item));
 }
 
-export function oneOf<A, B>(first: Guard<A>, second: Guard<B>): Guard<A | B> {
-  return (value): value is A | B => first(value) || second(value);
-}
-
 /**
  * A record whose listed fields each have their shape; fields not listed are not looked at. Each field's
  * guard must fit that field's type, so a check never claims more than the type says.

@@ -2,9 +2,13 @@ import useRequest from 'ahooks/lib/useRequest';
 
 import type { JobDetail } from '@/core/models';
 
-import { answerOf } from './answers';
-import { isIdentifiedJob } from './answerShapes';
+import { answerOf, isString, type Guard } from './answers';
+import { isJobDetail } from './answerShapes';
 import { openapiClient } from './client';
+
+/** A job that the view can show: a record with its id. */
+const isIdentifiedJob: Guard<JobDetail & { jobId: string }> = (value): value is JobDetail & { jobId: string } =>
+  isJobDetail(value) && isString(value.jobId) && value.jobId !== '';
 
 /**
  * One job with its id; rejects with the service's error body (`httpStatusOf` reads its status) or, for

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { answerOf, listOf } from '@/core/api/answers';
-import { isSavedJobRecord } from '@/core/api/answerShapes';
+import { answerOf, isString, listOf, optional, recordWith } from '@/core/api/answers';
+import { isJobDetail } from '@/core/api/answerShapes';
 import { defaultHeaders, openapiClient } from '@/core/api/client';
 import type { SavedJobRecord } from '@/core/models';
 
@@ -28,7 +28,7 @@ export async function saveJobUsingPOST({ jobId, languageTag, sourceSiteId }: Sav
   return data;
 }
 
-const isSavedJobsList = listOf(isSavedJobRecord);
+const isSavedJobsList = listOf(recordWith<SavedJobRecord>({ id: optional(isString), job: optional(isJobDetail) }));
 
 export async function getSavedJobsUsingGET(): Promise<SavedJobRecord[]> {
   const answer = await openapiClient.GET('/profiles-native-apps-app-service/v3/me/saved-jobs', {

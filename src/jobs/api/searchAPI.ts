@@ -1,9 +1,15 @@
 import useRequest from 'ahooks/lib/useRequest';
 
-import { answerOf } from '@/core/api/answers';
-import { isJobSearchResponse } from '@/core/api/answerShapes';
+import { answerOf, isString, listOf, optional, recordWith } from '@/core/api/answers';
+import { isJobDetail } from '@/core/api/answerShapes';
 import { openapiClient } from '@/core/api/client';
 import type { JobSearchRequest, JobSearchResponse } from '@/core/models';
+
+// A search answer without its list of jobs holds none.
+const isJobSearchResponse = recordWith<JobSearchResponse>({
+  jobResults: optional(listOf(isJobDetail)),
+  searchId: optional(isString),
+});
 
 /** One page of a job search; rejects with the service's error body or a malformed answer. Sends no identity headers. */
 export async function searchUsingPOST(
