@@ -2,13 +2,12 @@
 // map over and the texts they call string methods on. Each answer's own shape sits beside its wrapper.
 import type { JobDetail } from '@/core/models';
 
-import { isBoolean, isString, listOf, optional, recordWith, type Guard } from './answers';
+import { isBoolean, isString, listOf, optional, optionalRecords, recordWith, type Guard } from './answers';
 
 type Posting = NonNullable<JobDetail['jobPosting']>;
 type Enrichments = NonNullable<JobDetail['enrichments']>;
 type Branding = NonNullable<JobDetail['brandingExt']>;
 
-const optionalRecordList = optional(listOf(recordWith<object>({})));
 const optionalStrings = optional(listOf(isString));
 
 export const isJobDetail: Guard<JobDetail> = recordWith<JobDetail>({
@@ -19,7 +18,7 @@ export const isJobDetail: Guard<JobDetail> = recordWith<JobDetail>({
       description: optional(isString),
       qualifications: optionalStrings,
       employmentType: optionalStrings,
-      jobLocation: optionalRecordList,
+      jobLocation: optionalRecords(),
       hiringOrganization: optional(
         recordWith<NonNullable<Posting['hiringOrganization']>>({ name: optional(isString) }),
       ),
@@ -27,22 +26,22 @@ export const isJobDetail: Guard<JobDetail> = recordWith<JobDetail>({
   ),
   enrichments: optional(
     recordWith<Enrichments>({
-      employmentTypes: optionalRecordList,
-      normalizedTitles: optionalRecordList,
-      normalizedJobLocations: optionalRecordList,
-      tarpis: optionalRecordList,
+      employmentTypes: optionalRecords(),
+      normalizedTitles: optionalRecords(),
+      normalizedJobLocations: optionalRecords(),
+      tarpis: optionalRecords(),
     }),
   ),
   brandingExt: optional(
     recordWith<Branding>({
-      companyBenefits: optionalRecordList,
-      companyPhotos: optionalRecordList,
+      companyBenefits: optionalRecords(),
+      companyPhotos: optionalRecords(),
     }),
   ),
   derivedProperties: optional(
     recordWith<NonNullable<JobDetail['derivedProperties']>>({ promoted: optional(isBoolean) }),
   ),
-  externalIdentifiers: optionalRecordList,
-  fieldTranslations: optionalRecordList,
-  qualifiedSkills: optionalRecordList,
+  externalIdentifiers: optionalRecords(),
+  fieldTranslations: optionalRecords(),
+  qualifiedSkills: optionalRecords(),
 });

@@ -7,7 +7,7 @@ import { getEducationLevelsUsingGET, searchSkillsUsingGET } from '@/profile/api/
 import { getRecentSearchesUsingGET } from '@/search/api/recentSearchesAPI';
 import { stubFetch, type StubAnswer } from '@/testing/fetchStub';
 
-import { isMalformedAnswer } from './answers';
+import { MALFORMED_ANSWER } from './answers';
 import { getJobByIdUsingGET } from './jobApi';
 
 afterEach(() => jest.restoreAllMocks());
@@ -48,7 +48,7 @@ describe('answers of the wrong shape are failed requests', () => {
     async (_read, _shape, call, answer) => {
       stubFetch(answer);
       const failure: unknown = await call().catch((error: unknown) => error);
-      expect(isMalformedAnswer(failure)).toBe(true);
+      expect(failure).toMatchObject({ name: MALFORMED_ANSWER });
     },
   );
 
@@ -67,7 +67,7 @@ describe('answers of the wrong shape are failed requests', () => {
   ])('%s', async (_name, call, body) => {
     stubFetch(() => ({ body }));
     const failure: unknown = await call().catch((error: unknown) => error);
-    expect(isMalformedAnswer(failure)).toBe(true);
+    expect(failure).toMatchObject({ name: MALFORMED_ANSWER });
   });
 });
 

@@ -4,12 +4,23 @@
 /** A check that a value has the shape `T` (as far as the app reads it). */
 export type Guard<T> = (value: unknown) => value is T;
 
-export const isString: Guard<string> = (value): value is string => typeof value === 'string';
-export const isNumber: Guard<number> = (value): value is number => typeof value === 'number';
-export const isBoolean: Guard<boolean> = (value): value is boolean => typeof value === 'boolean';
+// Declared as functions: the web build turns each exported constant into a getter of its own.
+export function isString(value: unknown): value is string {
+  return typeof value === 'string';
+}
+
+export function isNumber(value: unknown): value is number {
+  return typeof value === 'number';
+}
+
+export function isBoolean(value: unknown): value is boolean {
+  return typeof value === 'boolean';
+}
+
 /** A JSON record: an object that is no list. */
-export const isRecord: Guard<Record<string, unknown>> = (value): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
 /** Absent, or of the given shape. */
 export function optional<T>(guard: Guard<T>): Guard<T | undefined> {
@@ -29,12 +40,15 @@ export function recordWith<T extends object>(fields: { [K in keyof T]?: Guard<T[
   return (value): value is T => isRecord(value) && checks.every(([key, guard]) => guard(value[key]));
 }
 
-/** The name a malformed answer's error carries. */
-export const MALFORMED_ANSWER = 'MalformedAnswerError';
+const anyRecords = optional(listOf(isRecord));
 
-export function isMalformedAnswer(error: unknown): boolean {
-  return error instanceof Error && error.name === MALFORMED_ANSWER;
+/** An optional list of records whose fields are not looked at (one check serves every such list). */
+export function optionalRecords<T extends object>(): Guard<T[] | undefined> {
+  return anyRecords as Guard<T[] | undefined>;
 }
+
+/** The name of the error that a malformed answer rejects with. */
+export const MALFORMED_ANSWER = 'MalformedAnswerError';
 
 /** `data` when it has the shape; else rejects as a failed request, naming the operation. */
 export function checkedAnswer<T>(data: unknown, isShape: Guard<T>, operation: string): T {

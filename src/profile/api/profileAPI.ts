@@ -1,6 +1,6 @@
 // The profile's endpoint wrappers: one request each, resolving with the answer's data and rejecting
 // with the service's error body.
-import { answerOf, isString, listOf, optional, recordWith, writeAnswerOf, type Guard } from '@/core/api/answers';
+import { answerOf, isString, listOf, optional, optionalRecords, recordWith, writeAnswerOf } from '@/core/api/answers';
 import { defaultHeaders, openapiClient } from '@/core/api/client';
 import type { components } from '@/core/api/schema';
 
@@ -100,19 +100,17 @@ export function updateProfileFormat(profile: UserProfile): UserProfile {
 
 // Every field of a profile may be missing (one without an id is stored too), but a profile is a record
 // and the lists its screens map over are lists of records.
-const records = <T extends object>(fields: { [K in keyof T]?: Guard<T[K]> } = {}) =>
-  optional(listOf(recordWith<T>(fields)));
 const isUserProfile = recordWith<UserProfile>({
   id: optional(isString),
   headline: optional(isString),
   summary: optional(isString),
-  skills: records<ProfileSkill>({ name: isString }),
-  experiences: records<WorkExperience>(),
-  educations: records<Education>(),
-  optins: records<Schemas['ProfileOptin']>(),
-  idealJobTitles: records<Schemas['IdealJobTitle']>(),
-  idealJobLocations: records<Schemas['IdealJobLocation']>(),
-  workAuthorizations: records<Schemas['ProfileWorkAuthorization']>(),
+  skills: optional(listOf(recordWith<ProfileSkill>({ name: isString }))),
+  experiences: optionalRecords<WorkExperience>(),
+  educations: optionalRecords<Education>(),
+  optins: optionalRecords<Schemas['ProfileOptin']>(),
+  idealJobTitles: optionalRecords<Schemas['IdealJobTitle']>(),
+  idealJobLocations: optionalRecords<Schemas['IdealJobLocation']>(),
+  workAuthorizations: optionalRecords<Schemas['ProfileWorkAuthorization']>(),
 });
 
 // ---- The profile ----------------------------------------------------------------------------------
