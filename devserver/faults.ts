@@ -5,7 +5,11 @@ export interface Fault {
   path: string;
   method?: string;
   status?: number;
+  /** The JSON answer, `null` included; the service's error body when absent. */
   body?: unknown;
+  /** The answer as raw text instead, "" for an empty one; sent as `contentType` (JSON unless given). */
+  text?: string;
+  contentType?: string;
   /** Wait this long before answering (or before passing on when no status is given). */
   delayMs?: number;
   /** How many requests the fault applies to; unlimited when absent. */
@@ -39,10 +43,16 @@ export function createFaults(): Faults {
       }
       const answer = () => {
         if (fault.status === undefined) next();
+        else if (fault.text !== undefined)
+          res
+            .status(fault.status)
+            .type(fault.contentType ?? 'application/json')
+            .send(fault.text);
+        else if ('body' in fault) res.status(fault.status).json(fault.body);
         else
           res
             .status(fault.status)
-            .json(fault.body ?? { error: { code: String(fault.status), message: 'Injected fault', details: [] } });
+            .json({ error: { code: String(fault.status), message: 'Injected fault', details: [] } });
       };
       if (fault.delayMs) setTimeout(answer, fault.delayMs);
       else answer();

@@ -43,6 +43,7 @@ it.each([
   [{ status: 500 }, 'A fault needs a path'],
   [{ path: '/x', delayMs: -1 }, 'A fault delayMs is a number of milliseconds from 0 to 600000'],
   [{ path: '/x', times: 0 }, 'A fault times is a whole number from 1'],
+  [{ path: '/x', text: 1 }, 'A fault text is the answer as a text'],
   [null, 'A fault needs a path'],
 ])('checks the fault %j', (fault, problem) => {
   expect(faultProblem(fault)).toBe(problem);
@@ -52,6 +53,24 @@ it('refuses a fault that cannot be answered, and keeps serving', async () => {
   const answer = await post('/__dev/faults', JSON.stringify({ path: `${SERVICE}/me`, status: 1000 }));
   expect(answer.status).toBe(400);
   expect((await devserver.send('/__dev/requests')).status).toBe(200);
+});
+
+it.each([
+  ['null', { body: null }, 'application/json', 'null'],
+  ['an empty body', { text: '' }, undefined, ''],
+  [
+    'an HTML page',
+    { text: '<html>Bad gateway</html>', contentType: 'text/html' },
+    'text/html',
+    '<html>Bad gateway</html>',
+  ],
+])('answers a faulted request with %s as given', async (_case, given, type, text) => {
+  const path = `${SERVICE}/me/saved-jobs`;
+  expect((await post('/__dev/faults', JSON.stringify({ path, status: 200, times: 1, ...given }))).status).toBe(204);
+  const answer = await devserver.send(`${path}?apikey=localioskey000000000000000`);
+  expect(answer.status).toBe(200);
+  if (type) expect(answer.headers.get('content-type')).toMatch(type);
+  expect(await answer.text()).toBe(text);
 });
 
 it.each([

@@ -26,7 +26,7 @@ function devError(status: number, message: string) {
 /** Why a fault cannot be set, or nothing for a usable one. */
 export function faultProblem(fault: unknown): string | undefined {
   if (!fault || typeof fault !== 'object') return 'A fault needs a path';
-  const { path: faultPath, method, status, delayMs, times } = fault as Record<string, unknown>;
+  const { path: faultPath, method, status, delayMs, times, text, contentType } = fault as Record<string, unknown>;
   if (typeof faultPath !== 'string' || !faultPath) return 'A fault needs a path';
   if (method !== undefined && typeof method !== 'string') return 'A fault method is a text such as "GET"';
   if (status !== undefined && !(Number.isInteger(status) && (status as number) >= 100 && (status as number) <= 599))
@@ -35,6 +35,9 @@ export function faultProblem(fault: unknown): string | undefined {
     return 'A fault delayMs is a number of milliseconds from 0 to 600000';
   if (times !== undefined && !(Number.isInteger(times) && (times as number) >= 1))
     return 'A fault times is a whole number from 1';
+  if (text !== undefined && typeof text !== 'string') return 'A fault text is the answer as a text';
+  if (contentType !== undefined && typeof contentType !== 'string')
+    return 'A fault contentType is a text such as "text/html"';
   return undefined;
 }
 

@@ -1,5 +1,5 @@
 import { preventAutoHideAsync } from 'expo-splash-screen';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -11,6 +11,7 @@ import { useMarkFirstScreenDrawn } from '@/core/firstScreen';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { useInterfaceCatalogues } from '@/i18n/useInterfaceCatalogues';
 import { StyleProvider } from '@/ui/appearance';
+import { ErrorBoundary, retryingLazy } from '@/ui/feedback/ErrorBoundary';
 import { useAppFonts } from '@/ui/fonts';
 import { rootHosts } from '@/ui/layout/rootHosts';
 import { useReactNavigationTheme } from '@/ui/navigationTheme';
@@ -30,7 +31,7 @@ setSessionEndHandler(endSessionLocally);
 const { GestureRoot, KeyboardRoot } = rootHosts;
 
 // Loaded once the first screen is mounted: the steps' request hooks and service client are not needed before.
-const StartupSteps = lazy(() => import('./startup/StartupSteps'));
+const StartupSteps = retryingLazy(() => import('./startup/StartupSteps'));
 
 export default function App() {
   const { userToken, shouldUpgrade } = useBoundStore(
@@ -51,16 +52,22 @@ export default function App() {
           <GestureRoot>
             <SafeAreaProvider initialMetrics={initialWindowMetrics}>
               <ThemedStatusBar />
-              {firstScreenMounted &&
-                (shouldUpgrade ? (
-                  <UpgradeScreen />
-                ) : (
-                  <RootNavigation userToken={userToken} theme={navigationTheme} onScreenView={trackScreenViewForGA} />
-                ))}
               {firstScreenMounted && (
-                <Suspense fallback={null}>
-                  <StartupSteps />
-                </Suspense>
+                <ErrorBoundary>
+                  {shouldUpgrade ? (
+                    <UpgradeScreen />
+                  ) : (
+                    <RootNavigation userToken={userToken} theme={navigationTheme} onScreenView={trackScreenViewForGA} />
+                  )}
+                </ErrorBoundary>
+              )}
+              {/* The steps draw nothing; should their module fail to arrive, the error state covers the app. */}
+              {firstScreenMounted && (
+                <ErrorBoundary overlay>
+                  <Suspense fallback={null}>
+                    <StartupSteps />
+                  </Suspense>
+                </ErrorBoundary>
               )}
             </SafeAreaProvider>
           </GestureRoot>

@@ -1,12 +1,13 @@
 import useRequest from 'ahooks/lib/useRequest';
 import { useCallback } from 'react';
 
+import { answerOf, isString, listOf, optional, recordWith } from '@/core/api/answers';
+import { isJobDetail } from '@/core/api/answerShapes';
 import { defaultHeaders, openapiClient } from '@/core/api/client';
 import type { ApplyRecord, ApplyStatusID } from '@/core/models';
 import type { ApplyUpdate } from '@/core/store/appliedJobsSlice';
 import { useBoundStore } from '@/core/store/useBoundStore';
 
-import { checkApplyRecords } from './applyAnswers';
 
 /** The query goes out as given; lists as one parameter per element. */
 export interface AppliedJobsQuery {
@@ -21,12 +22,13 @@ export interface AppliedJobsQuery {
 
 /** The user's applications; rejects with the service's error body. */
 export async function getAllAppliesForProfileUsingGET(query: AppliedJobsQuery): Promise<ApplyRecord[]> {
-  const { data, error, response } = await openapiClient.GET('/profiles-native-apps-app-service/v3/me/applies', {
+  const answer = await openapiClient.GET('/profiles-native-apps-app-service/v3/me/applies', {
     params: { header: defaultHeaders, query },
   });
-  if (!response.ok) throw error ?? new Error(`The app service answered ${response.status}`);
-  return checkApplyRecords('getAllAppliesForProfile', data);
+  return answerOf(answer, isApplyList, 'the applications');
 }
+
+const isApplyList = listOf(recordWith<ApplyRecord>({ id: optional(isString), job: optional(isJobDetail) }));
 
 /** Only applications that name their job, their id and their status can be kept. */
 export function toApplyUpdates(records: ApplyRecord[]): ApplyUpdate[] {

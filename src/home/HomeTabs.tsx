@@ -12,6 +12,7 @@ import { JobsFeedScreen } from '@/jobs/feed/JobsFeedScreen';
 import { MyProfileHeader } from '@/profile/components/MyProfileHeader';
 import { useAppearance } from '@/ui/appearance';
 import { colors } from '@/ui/colors';
+import { screenInErrorBoundary } from '@/ui/feedback/ErrorBoundary';
 import { kitHeaderOptions } from '@/ui/navigationTheme';
 
 import { JobsTabHeader } from './JobsTabHeader';
@@ -49,7 +50,7 @@ export function BottomTabNavigationForHome() {
   const unseen = useUnseenNotificationsCount();
   const [tabs] = useState(tabOptionsTable);
   return (
-    <Tab.Navigator screenOptions={screenOptions}>
+    <Tab.Navigator screenOptions={screenOptions} screenLayout={screenInErrorBoundary}>
       <Tab.Screen
         name="Jobs"
         component={JobsFeedScreen}
@@ -89,7 +90,7 @@ export function BottomTabNavigationForGuestHome() {
     },
   });
   return (
-    <Tab.Navigator screenOptions={screenOptions}>
+    <Tab.Navigator screenOptions={screenOptions} screenLayout={screenInErrorBoundary}>
       <Tab.Screen
         name="Jobs"
         component={JobsFeedScreen}

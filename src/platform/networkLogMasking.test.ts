@@ -59,6 +59,11 @@ describe('maskBody', () => {
       '{"session":[{"accessToken":"AT","refreshToken":"RT"}]}',
       answer({ session: [{ accessToken: MASKED, refreshToken: MASKED }] }),
     ],
+    [
+      'a token wrapped in a record, a list or a number',
+      answer({ accessToken: { value: 'AT' }, refreshToken: ['RT'], idToken: 42, expires_in: 60 }),
+      answer({ accessToken: MASKED, refreshToken: MASKED, idToken: MASKED, expires_in: 60 }),
+    ],
     ['broken JSON that names a token', '{"access_token":"AT","refresh_tok', MASKED],
     ['a text that names a token', 'access_token: AT (unreadable)', MASKED],
     ['a body that is not JSON and names a token', 'token: {broken', MASKED],

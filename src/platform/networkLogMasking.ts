@@ -52,7 +52,8 @@ function maskJSONValue(value: unknown, onMask: () => void): unknown {
   if (value && typeof value === 'object') {
     return Object.fromEntries(
       Object.entries(value).map(([key, inner]) => {
-        if (!JSON_SECRET_KEYS.has(normalisedKey(key)) || typeof inner !== 'string') {
+        // A token key hides its whole value, whatever it holds (a string, a record around one, a list).
+        if (!JSON_SECRET_KEYS.has(normalisedKey(key)) || inner === null || inner === undefined) {
           return [key, maskJSONValue(inner, onMask)];
         }
         onMask();

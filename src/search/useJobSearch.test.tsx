@@ -146,4 +146,24 @@ describe('useJobSearch', () => {
     expect(new Set(ids).size).toBe(17);
     expect(ids.slice(0, 10)).toEqual(Array.from({ length: 10 }, (_, place) => `job-${place}`));
   });
+
+  it.each([
+    ['an error answer', { status: 500, body: { error: { code: '500', message: 'Down', details: [] } } }],
+    ['null', { body: null }],
+  ])('tells a failed first page (%s) from an empty one, until a retry loads it', async (_case, failure) => {
+    let fail = true;
+    stubFetch((request) => {
+      if (request.path !== SEARCH_PATH) return { body: {} };
+      return fail ? failure : { body: page(request.body as JobSearchRequest) };
+    });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { result } = renderHook(() => useJobSearch(TYPED));
+    await act(() => result.current.fetchInitialData());
+    expect(result.current.initialError).toBe(true);
+    expect(result.current.searchResults).toEqual([]);
+    fail = false;
+    await act(() => result.current.fetchInitialData());
+    expect(result.current.initialError).toBe(false);
+    expect(result.current.searchResults).toHaveLength(10);
+  });
 });

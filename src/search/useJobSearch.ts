@@ -57,6 +57,8 @@ export function useJobSearch({
   // Pages are kept with the search they belong to; another search's pages never show.
   const [pages, setPages] = useState<{ searchId: string; jobs: JobDetail[] }>({ searchId: '', jobs: [] });
   const [isFetchingInitialData, setIsFetchingInitialData] = useState(false);
+  // The search whose first page failed: its screen shows the error state, not "no results".
+  const [failedSearchId, setFailedSearchId] = useState<string | null>(null);
   const [isFetchingMore, setIsFetchingMore] = useState(false);
   // A new keyword, place, filter object or company is a new search with an id of its own.
   const newSearchId = useMemo(
@@ -130,6 +132,7 @@ export function useJobSearch({
         }
         pageIndex.current = page;
         hasMore.current = jobs.length === SEARCH_PAGE_SIZE;
+        if (page === 0) setFailedSearchId(null);
         markSavedStates(jobs);
         // A job that an earlier page already brought keeps its first place.
         setPages((current) => ({
@@ -137,7 +140,9 @@ export function useJobSearch({
           jobs: appendUniqueJobs(page === 0 || current.searchId !== id ? [] : current.jobs, jobs),
         }));
       } catch (error) {
-        if (stillCurrent() && !isCancelledError(error)) console.error('Error fetching jobs:', error);
+        if (!stillCurrent() || isCancelledError(error)) return;
+        console.error('Error fetching jobs:', error);
+        if (page === 0) setFailedSearchId(id);
       } finally {
         if (searchId.current === id && pageInFlight.current === page) {
           pageInFlight.current = null;
@@ -157,5 +162,6 @@ export function useJobSearch({
   }, [fetchJobs]);
 
   const searchResults = pages.searchId === newSearchId ? pages.jobs : NO_JOBS;
-  return { searchResults, searchId: newSearchId, fetchInitialData, fetchMore, isFetchingInitialData, isFetchingMore };
+  const initialError = failedSearchId !== null && failedSearchId === newSearchId;
+  return { searchResults, searchId: newSearchId, fetchInitialData, fetchMore, isFetchingInitialData, isFetchingMore, initialError };
 }

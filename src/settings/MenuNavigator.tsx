@@ -2,6 +2,7 @@ import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-
 
 import { t } from '@/i18n';
 import { BackButton } from '@/ui/BackButton';
+import { screenInErrorBoundary } from '@/ui/feedback/ErrorBoundary';
 import { NavigationHeader } from '@/ui/NavigationHeader';
 import { TitleL } from '@/ui/typography';
 
@@ -31,6 +32,7 @@ export function MenuNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="Menu"
+      screenLayout={screenInErrorBoundary}
       screenOptions={{ header: ({ back, options }) => <MenuHeader back={back} options={options} /> }}
     >
       <Stack.Screen

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -102,5 +102,26 @@ describe('buttons', () => {
     expect(StyleSheet.flatten(screen.getByTestId('button').props.style)).toMatchObject({ flexGrow: 1 });
     const labels = screen.getAllByText(/Apply|Icon/).map((node) => node.props.children);
     expect(labels).toEqual(['Apply', 'Icon']);
+  });
+
+  it.each([
+    ['resolves', () => Promise.resolve()],
+    ['rejects', () => Promise.reject(new Error('refused'))],
+  ])('is busy and sends nothing while the write it started runs, and free again once it %s', async (_end, end) => {
+    let finish: () => Promise<void> = () => Promise.resolve();
+    const onPress = jest.fn(() => {
+      return new Promise<void>((resolve, reject) => {
+        finish = () => end().then(resolve, reject);
+      });
+    });
+    drawButton(MediumButton, { onPress });
+    for (let tap = 0; tap < 3; tap += 1) fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await act(async () => undefined);
+    expect(screen.getByRole('button').props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    await act(async () => finish().catch(() => undefined));
+    expect(screen.getByRole('button').props.accessibilityState).toMatchObject({ busy: false, disabled: false });
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 });

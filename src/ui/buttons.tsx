@@ -5,6 +5,7 @@ import type { ColorName, ColorPair } from './colors';
 import type { ThemedClasses } from './styleClass';
 import { styles, useStyles } from './styleBuilder';
 import { touchAreaAround } from './touchArea';
+import { useWritePress } from './useWritePress';
 
 export type ButtonSize = 'small' | 'medium';
 export type ButtonVariant = 'solid' | 'outlined';
@@ -15,8 +16,11 @@ export interface ButtonProps {
   backgroundLightColor: ColorName;
   backgroundDarkColor: ColorName;
   disabled?: boolean;
+  /** Its write is under way: drawn and announced as busy, and pressing it does nothing. */
+  busy?: boolean;
   stretched?: boolean;
-  onPress?: () => void;
+  /** A returned promise (a write) keeps the button busy, and further presses send nothing, until it settles. */
+  onPress?: () => unknown;
   /** A wrapping element that carries the caller's spacing around one kit component with a colour pair. */
   icon?: ReactElement<{ children?: ReactElement }>;
   iconRight?: boolean;
@@ -75,13 +79,16 @@ const TOUCH_AREAS: Record<ButtonSize, ReturnType<typeof touchAreaAround>> = {
   medium: touchAreaAround({ height: 2 * SIZES.medium.solidPadding + TITLE_LINE }),
 };
 
+const pressNothing = () => undefined;
+
 function ThemedButton({
   size,
   variant,
   text,
   backgroundLightColor,
   backgroundDarkColor,
-  disabled = false,
+  disabled: disabledGiven = false,
+  busy = false,
   stretched = false,
   onPress,
   icon,
@@ -89,6 +96,8 @@ function ThemedButton({
   testID,
   accessibilityLabel,
 }: ButtonProps & { size: ButtonSize; variant: ButtonVariant }) {
+  const write = useWritePress(onPress ?? pressNothing);
+  const disabled = disabledGiven || busy || write.busy;
   const body = useStyles(generateButtonStyles(size, variant, disabled, backgroundLightColor, backgroundDarkColor));
   const title = disabled ? greyed(text) : text;
   const shownIcon = icon && disabled ? greyedIcon(icon) : icon;
@@ -96,10 +105,10 @@ function ThemedButton({
     <TouchableOpacity
       style={[TOUCH_AREAS[size], stretched && GROW]}
       disabled={disabled}
-      onPress={disabled ? undefined : onPress}
+      onPress={disabled || !onPress ? undefined : write.press}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled, busy: busy || write.busy }}
       testID={testID}
     >
       <View style={[body, stretched && GROW]} testID={testID && `${testID}-body`}>

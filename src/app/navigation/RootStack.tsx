@@ -23,6 +23,7 @@ import {
   SEARCH_OPTIONS,
   SEARCH_RESULT_OPTIONS,
 } from '@/search/headerOptions';
+import { screenInErrorBoundary } from '@/ui/feedback/ErrorBoundary';
 import { kitHeaderOptions } from '@/ui/navigationTheme';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -305,7 +306,7 @@ function localRoutes() {
 /** The one root stack; its routes follow the sign-in state, and routes both sets share keep their state. */
 export function renderStackScreenBasedOnAuthStatus(userToken: string) {
   return (
-    <Stack.Navigator screenOptions={kitHeaderOptions}>
+    <Stack.Navigator screenOptions={kitHeaderOptions} screenLayout={screenInErrorBoundary}>
       {ROUTES_OF_SET[routeSetForToken(userToken)]()}
       {localRoutes()}
     </Stack.Navigator>

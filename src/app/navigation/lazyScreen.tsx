@@ -1,7 +1,8 @@
 import { useTheme } from '@react-navigation/native';
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { retryingLazy } from '@/ui/feedback/ErrorBoundary';
 import { styles } from '@/ui/styleBuilder';
 
 const FILL = styles('flex:1');
@@ -26,7 +27,8 @@ export function lazyScreen<Module, Name extends keyof Module>(
   load: () => Promise<Module>,
   name: Name & (Module[Name] extends ScreenComponent ? Name : never),
 ): () => ComponentType<object> {
-  const Lazy = lazy(async () => ({ default: (await load())[name] as ComponentType<object> }));
+  // A module that fails to arrive is fetched again when the screen's error boundary retries.
+  const Lazy = retryingLazy(async () => ({ default: (await load())[name] as ComponentType<object> }));
   function LazyScreen(props: object) {
     return (
       <Suspense fallback={<ScreenLoading />}>

@@ -1,5 +1,5 @@
 import { maybeCompleteAuthSession } from 'expo-web-browser';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { Animated, Platform, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
 import { GUEST_TOKEN } from '@/core/api/userToken';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { t } from '@/i18n';
+import { ErrorBoundary, retryingLazy } from '@/ui/feedback/ErrorBoundary';
 import { FitText } from '@/ui/FitText';
 import { LogoImage } from '@/ui/StaticImage';
 import { styles, useStyles } from '@/ui/styleBuilder';
@@ -23,7 +24,7 @@ export const LOGO_SLIDE_MS = 700;
 
 // The sign-in library and its requests load once the screen has drawn; they are ready long before the
 // logo has slid up and the buttons show.
-const SignInChoices = lazy(() => import('./SignInChoices'));
+const SignInChoices = retryingLazy(() => import('./SignInChoices'));
 
 const SCREEN = styles('flex:1', 'bg:SquidInkLight', 'px:6');
 const CENTRED = styles('flex:1', 'items:center', 'justify:center');
@@ -107,9 +108,11 @@ export function AuthScreen() {
       ) : (
         <LogoIntro onDone={() => setIntroDone(true)} />
       )}
-      <Suspense fallback={introDone ? <View style={LOWER_HALF} /> : null}>
-        <SignInChoices shown={introDone} onGuest={continueAsGuest} />
-      </Suspense>
+      <ErrorBoundary>
+        <Suspense fallback={introDone ? <View style={LOWER_HALF} /> : null}>
+          <SignInChoices shown={introDone} onGuest={continueAsGuest} />
+        </Suspense>
+      </ErrorBoundary>
     </View>
   );
 }

@@ -403,6 +403,64 @@ describe('a dead session', () => {
   });
 });
 
+describe('a read refused with 401', () => {
+  const endSession = jest.fn(async () => {
+    await sessionStore.setItem('userToken', '');
+  });
+  beforeEach(() => {
+    endSession.mockClear();
+    setSessionEndHandler(endSession);
+  });
+  afterEach(() => setSessionEndHandler(undefined));
+
+  const refusal = { status: 401, body: { error: { code: '401', message: 'no', details: [] } } };
+  function serve(answerWithNewToken: { status?: number; body?: unknown }) {
+    return stubFetch((request) => {
+      if (request.path === TOKEN_PATH)
+        return { body: { access_token: 'new-access', refresh_token: 'r2', expires_in: 3600 } };
+      return request.headers.authorization === 'Bearer new-access' ? answerWithNewToken : refusal;
+    });
+  }
+
+  it('is sent once more with the refreshed token, and the caller gets that answer', async () => {
+    jest.setSystemTime((T + 10) * 1000);
+    await signIn({ issuedAt: T, expiresIn: 3600 });
+    const { requests } = serve({ body: { jobId: 'j1' } });
+    const { data, error } = await fetchJob();
+    expect(error).toBeUndefined();
+    expect(data).toEqual({ jobId: 'j1' });
+    expect(tokenCalls(requests)).toHaveLength(1);
+    expect(serviceCalls(requests).map((request) => request.headers.authorization)).toEqual([
+      'Bearer old-access',
+      'Bearer new-access',
+    ]);
+    expect(endSession).not.toHaveBeenCalled();
+  });
+
+  it('refused again with the refreshed token ends the session and is not sent a third time', async () => {
+    jest.setSystemTime((T + 10) * 1000);
+    await signIn({ issuedAt: T, expiresIn: 3600 });
+    const { requests } = serve(refusal);
+    const { error } = await fetchJob();
+    expect(error).toMatchObject({ error: { code: '401' } });
+    expect(serviceCalls(requests)).toHaveLength(2);
+    expect(tokenCalls(requests)).toHaveLength(1);
+    expect(endSession).toHaveBeenCalledTimes(1);
+  });
+
+  it('is a read only: a refused write refreshes but is not sent again', async () => {
+    jest.setSystemTime((T + 10) * 1000);
+    await signIn({ issuedAt: T, expiresIn: 3600 });
+    const { requests } = serve({ body: {} });
+    await openapiClient.PUT('/profiles-native-apps-app-service/v3/me/skills', {
+      params: { header: defaultHeaders },
+      body: { skills: [] },
+    });
+    expect(tokenCalls(requests)).toHaveLength(1);
+    expect(serviceCalls(requests)).toHaveLength(1);
+  });
+});
+
 describe('sign-in taken over from the earlier app', () => {
   it.each([
     ['AndroidLegacy', 'androidRefreshToken', 'androidClientId'],
@@ -481,9 +539,11 @@ describe('getJobByIdUsingGET', () => {
     expect(requests[0]?.headers['tenant-id']).toBeUndefined();
   });
 
-  it('resolves with no job on an error answer', async () => {
+  it('rejects with the error body of an error answer, its status readable', async () => {
     stubFetch(() => ({ status: 404, body: { error: { code: '404', message: 'No such job', details: [] } } }));
-    await expect(getJobByIdUsingGET('missing', 'de-DE', 'p1')).resolves.toBeUndefined();
+    const failure: unknown = await getJobByIdUsingGET('missing', 'de-DE', 'p1').catch((error: unknown) => error);
+    expect(failure).toEqual({ error: { code: '404', message: 'No such job', details: [] } });
+    expect(httpStatusOf(failure)).toBe(404);
   });
 });
 

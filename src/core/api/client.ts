@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import appConfig from '@/core/config';
 
+import { isRecord } from './answers';
 import {
   bearerMiddleware,
   createApiKeyMiddleware,
@@ -44,10 +45,6 @@ export const HTTPStatus = {
 
 /** The app service's error body, as wrappers throw it. */
 export type ErrorResponse = components['schemas']['ErrorResponse'];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 export function isErrorResponse(value: unknown): value is ErrorResponse {
   if (!isRecord(value) || !isRecord(value.error)) return false;

@@ -153,13 +153,49 @@ function bearerTokenOf(request: Request): string | undefined {
   return header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
 }
 
+/** Notes how the app service took a token that a refresh has just stored; a 401 for it ends the session. */
+async function proveRefreshedToken(token: string, status: number): Promise<void> {
+  if (token !== unprovenRefreshedToken) return;
+  if (status === 401) {
+    unprovenRefreshedToken = undefined;
+    await endDeadSession();
+  } else if (status >= 200 && status < 300) {
+    unprovenRefreshedToken = undefined;
+  }
+}
+
+/**
+ * A read refused for `refusedToken` goes once more when another access token is stored by now: its
+ * answer is the one the caller gets, and it is not sent a third time whatever it says.
+ */
+async function readAgainWithNewToken(
+  request: Request,
+  refusedToken: string,
+  send: (request: Request) => Promise<Response>,
+): Promise<Response | undefined> {
+  if (request.method !== 'GET') return undefined;
+  let token: string | undefined;
+  try {
+    token = await sessionStore.getItem('userToken');
+  } catch {
+    return undefined;
+  }
+  if (!isAccessToken(token) || token === refusedToken) return undefined;
+  const headers = new Headers(request.headers);
+  headers.set('Authorization', `Bearer ${token}`);
+  const again = await send(new Request(request, { headers }));
+  await proveRefreshedToken(token, again.status);
+  return again;
+}
+
 /**
  * Notices a dead session. A 401 for the token that a refresh has just stored ends it; a 401 for an older
  * token refreshes once, which ends it when the identity service no longer takes the refresh token. A 401
- * for a token that has been replaced since the request went is stale and changes nothing.
+ * for a token that has been replaced since the request went refreshes nothing. Either way a refused read
+ * is sent once more when a newer token is stored, so that the screen gets its answer without a tap.
  */
 export const sessionEndMiddleware: Middleware = {
-  async onResponse({ request, response }) {
+  async onResponse({ request, response, options }) {
     const sentToken = bearerTokenOf(request);
     if (!sentToken) return undefined;
     if (response.status !== 401) {
@@ -172,14 +208,14 @@ export const sessionEndMiddleware: Middleware = {
     } catch {
       return undefined;
     }
-    if (storedToken !== sentToken) return undefined;
-    if (sentToken === unprovenRefreshedToken) {
-      unprovenRefreshedToken = undefined;
-      await endDeadSession();
-    } else {
+    if (storedToken === sentToken) {
+      if (sentToken === unprovenRefreshedToken) {
+        await proveRefreshedToken(sentToken, response.status);
+        return undefined;
+      }
       await refreshAfterRefusal(sentToken);
     }
-    return undefined;
+    return readAgainWithNewToken(request, sentToken, options.fetch);
   },
 };
 

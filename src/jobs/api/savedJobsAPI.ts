@@ -1,5 +1,7 @@
 import { useCallback, useState } from 'react';
 
+import { answerOf, isString, listOf, optional, recordWith } from '@/core/api/answers';
+import { isJobDetail } from '@/core/api/answerShapes';
 import { defaultHeaders, openapiClient } from '@/core/api/client';
 import type { SavedJobRecord } from '@/core/models';
 
@@ -22,15 +24,17 @@ export async function saveJobUsingPOST({ jobId, languageTag, sourceSiteId }: Sav
     body: { jobId, sourceSiteId, languageTag },
   });
   if (error) throw error;
+  // Only its status is read: the callers never look into the saved record.
   return data;
 }
 
+const isSavedJobsList = listOf(recordWith<SavedJobRecord>({ id: optional(isString), job: optional(isJobDetail) }));
+
 export async function getSavedJobsUsingGET(): Promise<SavedJobRecord[]> {
-  const { data, error } = await openapiClient.GET('/profiles-native-apps-app-service/v3/me/saved-jobs', {
+  const answer = await openapiClient.GET('/profiles-native-apps-app-service/v3/me/saved-jobs', {
     params: { header: defaultHeaders },
   });
-  if (error) throw error;
-  return data;
+  return answerOf(answer, isSavedJobsList, 'the saved jobs');
 }
 
 /** Judged by the answer's status alone: its body is never read. */

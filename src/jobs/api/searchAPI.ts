@@ -1,20 +1,27 @@
 import useRequest from 'ahooks/lib/useRequest';
 
+import { answerOf, isString, listOf, optional, recordWith } from '@/core/api/answers';
+import { isJobDetail } from '@/core/api/answerShapes';
 import { openapiClient } from '@/core/api/client';
 import type { JobSearchRequest, JobSearchResponse } from '@/core/models';
 
-/** One page of a job search; rejects with the service's error body. Sends no identity headers. */
+// A search answer without its list of jobs holds none.
+const isJobSearchResponse = recordWith<JobSearchResponse>({
+  jobResults: optional(listOf(isJobDetail)),
+  searchId: optional(isString),
+});
+
+/** One page of a job search; rejects with the service's error body or a malformed answer. Sends no identity headers. */
 export async function searchUsingPOST(
   body: JobSearchRequest,
   languageTag = 'en-US',
   enablePolicyDecisions = true,
 ): Promise<JobSearchResponse> {
-  const { data, error } = await openapiClient.POST('/profiles-native-apps-app-service/v3/jobs/search', {
+  const answer = await openapiClient.POST('/profiles-native-apps-app-service/v3/jobs/search', {
     params: { query: { languageTag, enablePolicyDecisions } },
     body,
   });
-  if (error) throw error;
-  return data;
+  return answerOf(answer, isJobSearchResponse, 'the job search');
 }
 
 /** The search's request hook, started by hand; each instance keeps its own loading flag. */

@@ -1,6 +1,6 @@
 // Saving from a card: the heart fills or empties at once, the service is asked, a failure undoes it.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { trackJobSaveForAmplitude, trackJobUnsaveForAmplitude } from '@/analytics/amplitudeJobEvents';
 import { trackSaveJobForGA, trackUnsaveJobForGA } from '@/analytics/firebase';
@@ -43,6 +43,8 @@ export function useJobHeaderData() {
   const { saveJob, deleteSavedJob } = useSavedJobsAPI();
   // Keyed by job: a recycled row that now shows another job is not in flight.
   const [jobInFlight, setJobInFlight] = useState<string | undefined>(undefined);
+  // The same, read at once: a second tap before the busy state has drawn sends nothing.
+  const writing = useRef<string | undefined>(undefined);
 
   let canToggleLiked = true;
   if (!jobId || job.applyStartedDate || hasStartedApply) canToggleLiked = false;
@@ -57,8 +59,10 @@ export function useJobHeaderData() {
       navigation.navigate('Join');
       return;
     }
+    if (writing.current === jobId) return;
     const wasLiked = store.savedJobs[jobId] === SavedJobType.Liked;
     const event = { job, position, searchId, source, screenName };
+    writing.current = jobId;
     setJobInFlight(jobId);
     try {
       if (wasLiked) {
@@ -79,6 +83,7 @@ export function useJobHeaderData() {
       else removeLikedJob(jobId);
       tellSaveFailed();
     } finally {
+      if (writing.current === jobId) writing.current = undefined;
       setJobInFlight((current) => (current === jobId ? undefined : current));
     }
   }, [

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { JobDetail } from '@/core/models';
 import { t } from '@/i18n';
-import { UnableToLoadContent } from '@/jobs/components/UnableToLoadContent';
+import { UnableToLoadContent } from '@/ui/feedback/UnableToLoadContent';
 import { usePagedJobList } from '@/jobs/components/usePagedJobList';
 import { jobRowKey } from '@/jobs/cards/jobListRows';
 import { JobForJobsFeed } from '@/jobs/cards/variants';

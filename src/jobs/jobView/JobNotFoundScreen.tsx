@@ -16,7 +16,7 @@ const PICTURE = styles('w:[64]', 'h:[64]', 'mb:6') as StyleProp<ImageStyle>;
 const SUBTITLE = styles('mt:2');
 const BUTTON = [styles('w:full'), { marginTop: 34 }];
 
-/** What the job view shows when there is no job to show: a failed load, a gone job, an answer for another. */
+/** What the job view shows when the service has no such job: a 404, or an answer for another job. */
 export function JobNotFoundScreen() {
   const navigation = useNavigation();
   const dark = useIsDarkAppearance();

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import type { JobViewParams, RootStackParamList } from '@/app/navigation/routeParams';
@@ -58,6 +58,10 @@ async function settle() {
       await new Promise((resolve) => setImmediate(resolve));
     });
   }
+}
+
+function fireRetry(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
 }
 
 async function openJobView(params: JobViewParams) {
@@ -129,10 +133,10 @@ describe('JobViewScreen', () => {
 
   it.each([
     ['an answer for another job', { body: job('124') }],
-    ['an error answer', { status: 404, body: { error: { code: '404', message: 'No such job', details: [] } } }],
-    ['an empty answer', { body: {} }],
+    ['a 404', { status: 404, body: { error: { code: '404', message: 'No such job', details: [] } } }],
   ])('shows "not found" and tracks nothing for %s', async (_case, answer) => {
     const { requests } = serve({ job: answer });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await openJobView({ jobId: '123', position: 1 });
 
     expect(screen.getByText('Whoops! Job not found')).toBeTruthy();
@@ -142,13 +146,58 @@ describe('JobViewScreen', () => {
     expect(requests.filter((request) => request.path === `${SERVICE}/jobs/search`)).toEqual([]);
   });
 
-  it('keeps the view when the similar jobs fail, and hides their section', async () => {
-    serve({ search: { status: 500, body: { error: { code: '500', message: 'Down', details: [] } } } });
+  const html = () =>
+    new Response('<html><body>Bad gateway</body></html>', { headers: { 'Content-Type': 'text/html' } });
+  it.each<[string, () => StubAnswer]>([
+    ['a 500', () => ({ status: 500, body: { error: { code: '500', message: 'Down', details: [] } } })],
+    ['a 503 without a body', () => ({ status: 503 })],
+    ['a 429', () => ({ status: 429, body: { error: { code: '429', message: 'Slow down', details: [] } } })],
+    ['an empty record', () => ({ body: {} })],
+    ['null', () => ({ body: null })],
+    ['a list', () => ({ body: [] })],
+    ['an HTML page', html],
+  ])('says it cannot load the job for %s, and "Try Again" loads it', async (_case, failure) => {
+    let failing = true;
+    const { requests } = stubFetch((request) => {
+      if (request.path === `${SERVICE}/jobs/search`) return { body: { jobResults: SIMILAR } };
+      if (request.path === `${SERVICE}/jobs/j1`) return failing ? failure() : { body: job('j1') };
+      return { status: 204 };
+    });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await openJobView({ jobId: 'j1', position: 1 });
+
+    expect(screen.getByText('Unable to load content')).toBeTruthy();
+    expect(screen.queryByText('Whoops! Job not found')).toBeNull();
+    expect(console.error).toHaveBeenCalledWith('Error fetching job details:', expect.anything());
+    failing = false;
+    fireRetry('JobViewRetry');
+    await settle();
+    expect(screen.getByText('Care for patients.')).toBeTruthy();
+    expect(requests.filter((request) => request.path === `${SERVICE}/jobs/j1`)).toHaveLength(2);
+  });
+
+  it('keeps the place of similar jobs that fail, with a retry that loads them', async () => {
+    let failing = true;
+    stubFetch((request) => {
+      if (request.path === `${SERVICE}/jobs/search`) {
+        return failing
+          ? { status: 500, body: { error: { code: '500', message: 'Down', details: [] } } }
+          : { body: { jobResults: SIMILAR } };
+      }
+      if (request.path.startsWith(`${SERVICE}/jobs/`)) return { body: job('j1') };
+      return { status: 204 };
+    });
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await openJobView({ jobId: 'j1', position: 1 });
     expect(screen.getByTestId('JobDescriptionSection')).toBeTruthy();
-    expect(screen.queryByTestId('SimilarJobsSection')).toBeNull();
+    expect(screen.getByTestId('SimilarJobsError')).toBeTruthy();
     expect(console.error).toHaveBeenCalledWith('Error fetching similar jobs:', expect.anything());
+
+    failing = false;
+    fireRetry('SimilarJobsRetry');
+    await settle();
+    expect(screen.queryByTestId('SimilarJobsError')).toBeNull();
+    expect(screen.getByTestId('SimilarJobsSection')).toBeTruthy();
   });
 
   it('never lets a late answer for the earlier job replace the job the view now asks for', async () => {

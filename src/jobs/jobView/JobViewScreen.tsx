@@ -9,6 +9,7 @@ import { AMPLITUDE_SCREEN_NAMES, TRACKING_SOURCES, type TrackingSource } from '@
 import type { JobDetail } from '@/core/models';
 import { t } from '@/i18n';
 import { JobForJV } from '@/jobs/cards/variants';
+import { UnableToLoadContent } from '@/ui/feedback/UnableToLoadContent';
 import { JobViewSkeleton, SimilarJobsSkeleton } from '@/ui/skeletons/jobSkeletons';
 import { styles, useStyles } from '@/ui/styleBuilder';
 
@@ -24,6 +25,7 @@ function trackingSourceOf(source: string | undefined): TrackingSource | undefine
 }
 
 const SIDE_MARGINS = styles('px:6');
+const CENTRED = styles('flex:1', 'justify:center');
 
 /** "" and an absent text both hide their section. */
 function orNothing(text: string | undefined | null): string | undefined {
@@ -71,12 +73,47 @@ export function JobViewScreen({ route }: NativeStackScreenProps<RootStackParamLi
   const screen = useStyles({ classes: ['flex:1', 'bg:White'], darkClasses: ['bg:SquidInk'] });
   const { bottom } = useSafeAreaInsets();
   useScreenTracking(AMPLITUDE_SCREEN_NAMES.JOB_VIEW, [jobId]);
-  const { jobDetails, jobDetailsLoading, similarJobs, similarJobsLoading, invalidJob, similarJobsSearchId } =
-    useJobView(jobId, position, source, searchEngine, isJSRAutoLoaded, searchId);
+  const {
+    jobDetails,
+    jobDetailsLoading,
+    fetchJobDetails,
+    similarJobs,
+    similarJobsLoading,
+    similarJobsFailed,
+    fetchSimilarJobs,
+    invalidJob,
+    loadFailure,
+    similarJobsSearchId,
+  } = useJobView(jobId, position, source, searchEngine, isJSRAutoLoaded, searchId);
+
+  let similar;
+  if (similarJobsLoading) {
+    similar = <SimilarJobsSkeleton index={0} />;
+  } else if (similarJobsFailed) {
+    similar = (
+      <UnableToLoadContent
+        onReloadButtonPress={() => void fetchSimilarJobs(jobDetails)}
+        testID="SimilarJobsError"
+        buttonTestID="SimilarJobsRetry"
+      />
+    );
+  } else {
+    similar = <SimilarJobsSection similarJobsData={similarJobs} searchId={similarJobsSearchId} />;
+  }
 
   let content;
   if (jobDetailsLoading) {
     content = <JobViewSkeleton />;
+  } else if (loadFailure === 'failed') {
+    content = (
+      <View style={CENTRED}>
+        <UnableToLoadContent
+          onReloadButtonPress={() => void fetchJobDetails(jobId)}
+          testID="JobViewLoadError"
+          buttonTestID="JobViewRetry"
+        />
+      </View>
+    );
   } else if (invalidJob) {
     content = <JobNotFoundScreen />;
   } else {
@@ -92,11 +129,7 @@ export function JobViewScreen({ route }: NativeStackScreenProps<RootStackParamLi
         <CompanyBannerSection job={jobDetails} />
         <View style={SIDE_MARGINS}>
           <JobSections job={jobDetails} />
-          {similarJobsLoading ? (
-            <SimilarJobsSkeleton index={0} />
-          ) : (
-            <SimilarJobsSection similarJobsData={similarJobs} searchId={similarJobsSearchId} />
-          )}
+          {similar}
         </View>
       </ScrollView>
     );

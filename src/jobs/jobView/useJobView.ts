@@ -7,6 +7,7 @@ import { trackJobViewItemForGA, trackViewItemListForGA } from '@/analytics/fireb
 import { trackJobImpressionForKOVA, trackJobViewLandingForKOVA } from '@/analytics/kova';
 import { checkAndTrackPAVIForJobView } from '@/analytics/pavi';
 import { AMPLITUDE_SCREEN_NAMES, KOVAPlacementID, TRACKING_SOURCES } from '@/analytics/vocabulary';
+import { httpStatusOf } from '@/core/api/client';
 import { useJobAPI } from '@/core/api/jobApi';
 import { generateSimilarJobsPayload } from '@/core/jobPayloads';
 import { EmptyJobDetail, type JobDetail } from '@/core/models';
@@ -55,6 +56,9 @@ function trackSimilarJobImpressions(jobs: JobDetail[], searchId: string) {
   void trackViewItemListForGA(AMPLITUDE_SCREEN_NAMES.JOB_VIEW, jobs);
 }
 
+/** Why no job shows: the service has none by that id (or answered with another), or the load failed. */
+export type JobLoadFailure = 'notFound' | 'failed';
+
 export function useJobView(
   jobId: string,
   position: number,
@@ -67,9 +71,17 @@ export function useJobView(
   const [jobDetails, setJobDetails] = useState<JobDetail>(EmptyJobDetail);
   const [similarJobs, setSimilarJobs] = useState<JobDetail[]>([]);
   const [similarJobsSearchId, setSimilarJobsSearchId] = useState('');
-  const acceptJobRef = useRef<(job: JobDetail | undefined) => void>(() => undefined);
-  // Accepted as the request settles, in the same update that ends its loading flag.
-  const { jobAPILoading, callJobAPI } = useJobAPI((job) => acceptJobRef.current(job));
+  const [loadFailure, setLoadFailure] = useState<JobLoadFailure | undefined>(undefined);
+  const [similarJobsFailed, setSimilarJobsFailed] = useState(false);
+  const acceptJobRef = useRef<(job: JobDetail) => void>(() => undefined);
+  // Accepted (or its failure noted) as the request settles, in the same update that ends its loading flag.
+  const { jobAPILoading, callJobAPI } = useJobAPI(
+    (job) => acceptJobRef.current(job),
+    (error, id) => {
+      if (isCancelledError(error) || askedJobId.current !== id) return;
+      setLoadFailure(httpStatusOf(error) === 404 ? 'notFound' : 'failed');
+    },
+  );
   // Another job: what was held belongs to the last one (the similar jobs too, were their reload to fail).
   const [heldFor, setHeldFor] = useState(jobId);
   if (heldFor !== jobId) {
@@ -77,6 +89,8 @@ export function useJobView(
     setJobDetails(EmptyJobDetail);
     setSimilarJobs([]);
     setSimilarJobsSearchId('');
+    setLoadFailure(undefined);
+    setSimilarJobsFailed(false);
   }
   const { searchAPILoading, callSearchAPI } = useSearchAPI();
   // The job asked for at this moment: every answer is held against it, so a late one for another job is dropped.
@@ -86,6 +100,7 @@ export function useJobView(
   const fetchSimilarJobs = useCallback(
     async (job: JobDetail) => {
       const request = generateSimilarJobsPayload(job, 0);
+      setSimilarJobsFailed(false);
       try {
         const answer = await callSearchAPI(request, languageTag);
         if (askedJobId.current !== job.jobId) return;
@@ -96,16 +111,23 @@ export function useJobView(
         if (jobs.length > 0) trackSimilarJobImpressions(jobs, request.searchId);
       } catch (error) {
         // A newer request or leaving the screen drops the answer: no failure.
-        if (!isCancelledError(error)) console.error('Error fetching similar jobs:', error);
+        if (isCancelledError(error)) return;
+        console.error('Error fetching similar jobs:', error);
+        if (askedJobId.current === job.jobId) setSimilarJobsFailed(true);
       }
     },
     [askedJobId, callSearchAPI, languageTag],
   );
 
   const acceptJob = useCallback(
-    (job: JobDetail | undefined) => {
-      if (!job || isInvalidJob(job) || job.jobId !== askedJobId.current) return;
+    (job: JobDetail) => {
+      // An answer for another job than the one asked for: the service has none by this id.
+      if (job.jobId !== askedJobId.current) {
+        setLoadFailure('notFound');
+        return;
+      }
       setJobDetails(job);
+      setLoadFailure(undefined);
       // The answer's own saved state is the service's word; an answer without one leaves the store alone.
       if (job.savedJobType) useBoundStore.getState().updateLikedState(job.savedJobType, job.jobId ?? '');
       const current = tracking.current;
@@ -151,6 +173,8 @@ export function useJobView(
     similarJobsLoading: searchAPILoading,
     fetchSimilarJobs,
     invalidJob: isInvalidJob(jobDetails),
+    loadFailure,
+    similarJobsFailed,
     similarJobsSearchId,
   };
 }

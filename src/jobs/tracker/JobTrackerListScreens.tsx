@@ -10,7 +10,7 @@ import { useScreenTracking } from '@/analytics/useScreenTracking';
 import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
 import { generateUUID } from '@/core/identifiers';
 import { useBoundStore } from '@/core/store/useBoundStore';
-import { UnableToLoadContent } from '@/jobs/components/UnableToLoadContent';
+import { UnableToLoadContent } from '@/ui/feedback/UnableToLoadContent';
 import { JobForAppliedJobs, JobForInProgressJobs, JobForSavedJobs, type JobCardProps } from '@/jobs/cards/variants';
 import { NoResultsFound } from '@/ui/layout/NoResultsFound';
 import { JobCardSkeleton } from '@/ui/skeletons/jobSkeletons';

@@ -123,11 +123,11 @@ describe('the profile endpoints at the devserver', () => {
 
   it('adds and deletes entries, and refuses to delete one that is gone', async () => {
     const added = await addExperienceUsingPOST({ jobTitle: 'Nurse', company: { name: 'Clinic' }, startYear: 2010 });
-    expect((await getProfileUsingGET()).experiences).toContainEqual(expect.objectContaining({ id: added.id }));
-    await deleteExperienceUsingDELETE(added.id ?? '');
+    expect((await getProfileUsingGET()).experiences).toContainEqual(expect.objectContaining({ id: added?.id }));
+    await deleteExperienceUsingDELETE(added?.id ?? '');
     await deleteEducationUsingDELETE('education-2');
     const profile = await getProfileUsingGET();
-    expect(profile.experiences?.map((entry) => entry.id)).not.toContain(added.id);
+    expect(profile.experiences?.map((entry) => entry.id)).not.toContain(added?.id);
     expect(profile.educations?.map((entry) => entry.id)).toEqual(['education-1']);
     await expect(deleteEducationUsingDELETE('education-2')).rejects.toMatchObject({ error: { code: '404' } });
   });

@@ -1,5 +1,6 @@
 // The profile's endpoint wrappers: one request each, resolving with the answer's data and rejecting
 // with the service's error body.
+import { answerOf, isString, listOf, optional, optionalRecords, recordWith, writeAnswerOf } from '@/core/api/answers';
 import { defaultHeaders, openapiClient } from '@/core/api/client';
 import type { components } from '@/core/api/schema';
 
@@ -36,18 +37,6 @@ export type OptInName = keyof typeof OptInID;
 
 const ME = '/profiles-native-apps-app-service/v3/me';
 const HEADERS = { header: defaultHeaders };
-
-interface Answer<T> {
-  data?: T;
-  error?: unknown;
-  response: Response;
-}
-
-// Every error status rejects, even one whose body could not be read as the service's error body.
-function dataOf<T>({ data, error, response }: Answer<T>): T {
-  if (!response.ok) throw error ?? new Error(`The app service answered ${response.status}`);
-  return data as T;
-}
 
 // ---- Ordering -------------------------------------------------------------------------------------
 
@@ -109,61 +98,78 @@ export function updateProfileFormat(profile: UserProfile): UserProfile {
   return formatted;
 }
 
+// Every field of a profile may be missing (one without an id is stored too), but a profile is a record
+// and the lists its screens map over are lists of records.
+const isUserProfile = recordWith<UserProfile>({
+  id: optional(isString),
+  headline: optional(isString),
+  summary: optional(isString),
+  skills: optional(listOf(recordWith<ProfileSkill>({ name: isString }))),
+  experiences: optionalRecords<WorkExperience>(),
+  educations: optionalRecords<Education>(),
+  optins: optionalRecords<Schemas['ProfileOptin']>(),
+  idealJobTitles: optionalRecords<Schemas['IdealJobTitle']>(),
+  idealJobLocations: optionalRecords<Schemas['IdealJobLocation']>(),
+  workAuthorizations: optionalRecords<Schemas['ProfileWorkAuthorization']>(),
+});
+
 // ---- The profile ----------------------------------------------------------------------------------
 
 /** The user's whole profile, experiences and educations most recent first. */
 export async function getProfileUsingGET(): Promise<UserProfile> {
-  return updateProfileFormat(dataOf(await openapiClient.GET(ME, { params: HEADERS })));
+  return updateProfileFormat(answerOf(await openapiClient.GET(ME, { params: HEADERS }), isUserProfile, 'the profile'));
 }
 
 export async function updateProfileUsingPATCH(body: UpdateProfileRequestBody) {
-  return dataOf(await openapiClient.PATCH(ME, { params: HEADERS, body }));
+  return writeAnswerOf(await openapiClient.PATCH(ME, { params: HEADERS, body }));
 }
 
 /** Deletes the user's profile at the service; an error answer rejects, so a failed deletion is never taken as done. */
 export async function deleteProfileUsingDELETE(): Promise<void> {
-  dataOf(await openapiClient.DELETE(ME, { params: HEADERS }));
+  writeAnswerOf(await openapiClient.DELETE(ME, { params: HEADERS }));
 }
 
 export async function updateAddressUsingPUT(address: Omit<UpdateAddressRequestBody, 'type'>) {
   const body: UpdateAddressRequestBody = { ...address, type: 'USER_PRIMARY' };
-  return dataOf(await openapiClient.PUT(`${ME}/address`, { params: HEADERS, body }));
+  return writeAnswerOf(await openapiClient.PUT(`${ME}/address`, { params: HEADERS, body }));
 }
 
 export async function updateContactInfoUsingPUT(body: UpdateContactInfoRequestBody) {
-  return dataOf(await openapiClient.PUT(`${ME}/contact-info`, { params: HEADERS, body }));
+  return writeAnswerOf(await openapiClient.PUT(`${ME}/contact-info`, { params: HEADERS, body }));
 }
 
 /** Sends the headline as a bare JSON string; the answer, and an error body too, is read as text. */
-export async function updateProfileHeadlineUsingPUT(headline: string): Promise<string> {
-  return dataOf(await openapiClient.PUT(`${ME}/headline`, { params: HEADERS, body: headline, parseAs: 'text' }));
+export async function updateProfileHeadlineUsingPUT(headline: string): Promise<string | undefined> {
+  return writeAnswerOf(await openapiClient.PUT(`${ME}/headline`, { params: HEADERS, body: headline, parseAs: 'text' }));
 }
 
 export async function updateSummaryUsingPUT({ summary }: { summary: string }) {
   const header = { ...defaultHeaders, 'Content-Type': 'application/json' };
-  return dataOf(await openapiClient.PUT(`${ME}/summary`, { params: { header }, body: summary }));
+  return writeAnswerOf(await openapiClient.PUT(`${ME}/summary`, { params: { header }, body: summary }));
 }
 
 export async function updateSkillsUsingPUT({ skills }: { skills: ProfileSkill[] }) {
-  return dataOf(await openapiClient.PUT(`${ME}/skills`, { params: HEADERS, body: { skills } }));
+  return writeAnswerOf(await openapiClient.PUT(`${ME}/skills`, { params: HEADERS, body: { skills } }));
 }
 
 export async function updateVisibilityUsingPUT({ visibilityStatusId }: { visibilityStatusId: VisibilityStatusId }) {
-  return dataOf(await openapiClient.PUT(`${ME}/visibility-status`, { params: HEADERS, body: { visibilityStatusId } }));
+  return writeAnswerOf(
+    await openapiClient.PUT(`${ME}/visibility-status`, { params: HEADERS, body: { visibilityStatusId } }),
+  );
 }
 
 export async function updateDiversityFlagUsingPUT(flag: boolean) {
-  return dataOf(await openapiClient.PUT(`${ME}/diversity-flag`, { params: HEADERS, body: flag }));
+  return writeAnswerOf(await openapiClient.PUT(`${ME}/diversity-flag`, { params: HEADERS, body: flag }));
 }
 
 // ---- Educations and experiences -------------------------------------------------------------------
 
 export async function addEducationUsingPOST(education: Omit<Education, 'id'>) {
-  return dataOf(await openapiClient.POST(`${ME}/educations`, { params: HEADERS, body: education }));
+  return writeAnswerOf(await openapiClient.POST(`${ME}/educations`, { params: HEADERS, body: education }));
 }
 
 export async function updateEducationUsingPUT(educationId: string, education: Education) {
-  return dataOf(
+  return writeAnswerOf(
     await openapiClient.PUT(`${ME}/educations/{educationId}`, {
       params: { ...HEADERS, path: { educationId } },
       body: education,
@@ -172,17 +178,17 @@ export async function updateEducationUsingPUT(educationId: string, education: Ed
 }
 
 export async function deleteEducationUsingDELETE(educationId: string): Promise<void> {
-  dataOf(
+  writeAnswerOf(
     await openapiClient.DELETE(`${ME}/educations/{educationId}`, { params: { ...HEADERS, path: { educationId } } }),
   );
 }
 
 export async function addExperienceUsingPOST(experience: Omit<WorkExperience, 'id'>) {
-  return dataOf(await openapiClient.POST(`${ME}/experiences`, { params: HEADERS, body: experience }));
+  return writeAnswerOf(await openapiClient.POST(`${ME}/experiences`, { params: HEADERS, body: experience }));
 }
 
 export async function updateExperienceUsingPUT(experienceId: string, experience: WorkExperience) {
-  return dataOf(
+  return writeAnswerOf(
     await openapiClient.PUT(`${ME}/experiences/{experienceId}`, {
       params: { ...HEADERS, path: { experienceId } },
       body: experience,
@@ -191,7 +197,7 @@ export async function updateExperienceUsingPUT(experienceId: string, experience:
 }
 
 export async function deleteExperienceUsingDELETE(experienceId: string): Promise<void> {
-  dataOf(
+  writeAnswerOf(
     await openapiClient.DELETE(`${ME}/experiences/{experienceId}`, {
       params: { ...HEADERS, path: { experienceId } },
     }),
@@ -201,21 +207,21 @@ export async function deleteExperienceUsingDELETE(experienceId: string): Promise
 // ---- Opt-ins and job preferences ------------------------------------------------------------------
 
 export async function createOptInUsingPOST(name: OptInName) {
-  return dataOf(await openapiClient.POST(`${ME}/optins`, { params: HEADERS, body: { optinId: OptInID[name] } }));
+  return writeAnswerOf(await openapiClient.POST(`${ME}/optins`, { params: HEADERS, body: { optinId: OptInID[name] } }));
 }
 
 export async function deleteOptInUsingDELETE(name: OptInName): Promise<void> {
-  dataOf(
+  writeAnswerOf(
     await openapiClient.DELETE(`${ME}/optins/{optinId}`, { params: { ...HEADERS, path: { optinId: OptInID[name] } } }),
   );
 }
 
 export async function createIdealJobTitleUsingPOST({ jobTitle }: { jobTitle: string }) {
-  return dataOf(await openapiClient.POST(`${ME}/ideal-job-titles`, { params: HEADERS, body: { jobTitle } }));
+  return writeAnswerOf(await openapiClient.POST(`${ME}/ideal-job-titles`, { params: HEADERS, body: { jobTitle } }));
 }
 
 export async function deleteIdealJobTitleUsingDELETE(idealJobTitleId: string): Promise<void> {
-  dataOf(
+  writeAnswerOf(
     await openapiClient.DELETE(`${ME}/ideal-job-titles/{idealJobTitleId}`, {
       params: { ...HEADERS, path: { idealJobTitleId } },
     }),
@@ -229,11 +235,11 @@ export async function createIdealJobLocationUsingPOST({
 }: IdealJobLocationRequestBody) {
   const body: IdealJobLocationRequestBody = { countryCode, cityLocationId };
   if (regionLocationId) body.regionLocationId = regionLocationId;
-  return dataOf(await openapiClient.POST(`${ME}/ideal-job-locations`, { params: HEADERS, body }));
+  return writeAnswerOf(await openapiClient.POST(`${ME}/ideal-job-locations`, { params: HEADERS, body }));
 }
 
 export async function deleteIdealJobLocationUsingDELETE(idealJobLocationId: string): Promise<void> {
-  dataOf(
+  writeAnswerOf(
     await openapiClient.DELETE(`${ME}/ideal-job-locations/{idealJobLocationId}`, {
       params: { ...HEADERS, path: { idealJobLocationId } },
     }),
@@ -241,5 +247,7 @@ export async function deleteIdealJobLocationUsingDELETE(idealJobLocationId: stri
 }
 
 export async function updateWillingnessToWorkRemotelyUsingPUT(willing: boolean) {
-  return dataOf(await openapiClient.PUT(`${ME}/willingness-to-work-remotely`, { params: HEADERS, body: willing }));
+  return writeAnswerOf(
+    await openapiClient.PUT(`${ME}/willingness-to-work-remotely`, { params: HEADERS, body: willing }),
+  );
 }

@@ -2,6 +2,7 @@
 // wrapper sends one GET; the suggestion and location lookups also send the (empty) identity headers.
 import useRequest, { clearCache } from 'ahooks/lib/useRequest';
 
+import { answerOf, isBoolean, isString, listOf, optional, recordWith } from '@/core/api/answers';
 import { defaultHeaders, openapiClient } from '@/core/api/client';
 import type { components } from '@/core/api/schema';
 import { SUPPORTED_LANGUAGE_TAGS, usePreferredLanguageTag } from '@/i18n';
@@ -30,26 +31,42 @@ const SUGGESTION_SIZE = 5;
 const LOCATION_SIZE = 10;
 const DEBOUNCE_MS = 200;
 
-interface Answer<T> {
-  data?: T;
-  error?: unknown;
-  response: Response;
-}
-
-// Every error status rejects, even one whose body could not be read as the service's error body.
-function dataOf<T>({ data, error, response }: Answer<T>): T {
-  if (!response.ok) throw error ?? new Error(`The app service answered ${response.status}`);
-  return data as T;
-}
+const named = optional(isString);
+const isCountries = listOf(recordWith<TaxonomyCountry>({ name: named, code: optional(isString) }));
+const isEducationLevels = listOf(recordWith<TaxonomyEducationLevel>({ id: isString, label: isString }));
+const isJobTypes = listOf(recordWith<TaxonomyJobType>({ id: isString, label: isString }));
+const isSkillLevels = listOf(recordWith<TaxonomySkillLevel>({ name: named }));
+const isCities = listOf(recordWith<TaxonomyCity>({ name: named }));
+const isRegions = listOf(recordWith<TaxonomyRegion>({ name: named }));
+const isPostalCodes = listOf(recordWith<TaxonomyPostalCode>({ postcode: optional(isString) }));
+const isJobTitles = recordWith<Schemas['JobTitleSuggestions']>({
+  items: optional(listOf(recordWith<JobTitleSuggestion>({ jobTitle: named }))),
+});
+const isSkills = recordWith<Schemas['SkillSuggestions']>({
+  items: optional(listOf(recordWith<SkillSuggestion>({ skill: named }))),
+});
+const isDegreeNames = recordWith<Schemas['DegreeNameSuggestions']>({
+  items: optional(listOf(recordWith<DegreeNameSuggestion>({ degreeName: named }))),
+});
+const isSchools = recordWith<Schemas['SchoolSuggestions']>({
+  items: optional(listOf(recordWith<SchoolSuggestion>({ schoolName: named }))),
+});
+const isCompanies = recordWith<Schemas['CompanySuggestions']>({
+  items: optional(listOf(recordWith<CompanySuggestion>({ companyName: named }))),
+});
 
 export async function isRegionSupportedUsingGET({ countryCode }: { countryCode: string }): Promise<boolean> {
-  return dataOf(await openapiClient.GET(`${TAXONOMIES}/regions`, { params: { query: { countryCode } } }));
+  return answerOf(
+    await openapiClient.GET(`${TAXONOMIES}/regions`, { params: { query: { countryCode } } }),
+    isBoolean,
+    'whether regions are supported',
+  );
 }
 
-/** Never rejects with the service's error body: an answer without data is an empty list. */
+/** Never rejects with the service's error body: an answer without a list of countries is an empty list. */
 export async function getAllCountriesUsingGET({ languageTag }: { languageTag: string }): Promise<TaxonomyCountry[]> {
   const { data } = await openapiClient.GET(`${TAXONOMIES}/countries`, { params: { query: { languageTag } } });
-  return data ?? [];
+  return isCountries(data) ? data : [];
 }
 
 export async function getEducationLevelsUsingGET({
@@ -57,15 +74,18 @@ export async function getEducationLevelsUsingGET({
 }: {
   languageTag: string;
 }): Promise<TaxonomyEducationLevel[]> {
-  return dataOf(await openapiClient.GET(`${TAXONOMIES}/education-levels`, { params: { query: { languageTag } } }));
+  const answer = await openapiClient.GET(`${TAXONOMIES}/education-levels`, { params: { query: { languageTag } } });
+  return answerOf(answer, isEducationLevels, 'the education levels');
 }
 
 export async function getJobTypesUsingGET({ languageTag }: { languageTag: string }): Promise<TaxonomyJobType[]> {
-  return dataOf(await openapiClient.GET(`${TAXONOMIES}/job-types`, { params: { query: { languageTag } } }));
+  const answer = await openapiClient.GET(`${TAXONOMIES}/job-types`, { params: { query: { languageTag } } });
+  return answerOf(answer, isJobTypes, 'the job types');
 }
 
 export async function getSkillLevelsUsingGET({ languageTag }: { languageTag: string }): Promise<TaxonomySkillLevel[]> {
-  return dataOf(await openapiClient.GET(`${TAXONOMIES}/skill-levels`, { params: { query: { languageTag } } }));
+  const answer = await openapiClient.GET(`${TAXONOMIES}/skill-levels`, { params: { query: { languageTag } } });
+  return answerOf(answer, isSkillLevels, 'the skill levels');
 }
 
 interface TextLookup {
@@ -75,21 +95,24 @@ interface TextLookup {
 }
 
 export async function searchJobTitlesUsingGET({ languageTag, name, size = SUGGESTION_SIZE }: TextLookup) {
-  return dataOf(
-    await openapiClient.GET(`${TAXONOMIES}/job-titles`, { params: { header, query: { languageTag, name, size } } }),
-  );
+  const answer = await openapiClient.GET(`${TAXONOMIES}/job-titles`, {
+    params: { header, query: { languageTag, name, size } },
+  });
+  return answerOf(answer, isJobTitles, 'the job title suggestions');
 }
 
 export async function searchSkillsUsingGET({ languageTag, name, size = SUGGESTION_SIZE }: TextLookup) {
-  return dataOf(
-    await openapiClient.GET(`${TAXONOMIES}/skills`, { params: { header, query: { languageTag, name, size } } }),
-  );
+  const answer = await openapiClient.GET(`${TAXONOMIES}/skills`, {
+    params: { header, query: { languageTag, name, size } },
+  });
+  return answerOf(answer, isSkills, 'the skill suggestions');
 }
 
 export async function searchDegreeNamesUsingGET({ languageTag, name, size = SUGGESTION_SIZE }: TextLookup) {
-  return dataOf(
-    await openapiClient.GET(`${TAXONOMIES}/degree-names`, { params: { header, query: { languageTag, name, size } } }),
-  );
+  const answer = await openapiClient.GET(`${TAXONOMIES}/degree-names`, {
+    params: { header, query: { languageTag, name, size } },
+  });
+  return answerOf(answer, isDegreeNames, 'the degree name suggestions');
 }
 
 export async function searchSchoolsUsingGET({
@@ -98,11 +121,10 @@ export async function searchSchoolsUsingGET({
   size = SUGGESTION_SIZE,
   languageTag,
 }: TextLookup & { countryCode: string }) {
-  return dataOf(
-    await openapiClient.GET(`${TAXONOMIES}/schools`, {
-      params: { header, query: { countryCode, name, size, languageTag } },
-    }),
-  );
+  const answer = await openapiClient.GET(`${TAXONOMIES}/schools`, {
+    params: { header, query: { countryCode, name, size, languageTag } },
+  });
+  return answerOf(answer, isSchools, 'the school suggestions');
 }
 
 export async function searchCompaniesUsingGET({
@@ -114,9 +136,10 @@ export async function searchCompaniesUsingGET({
   name: string;
   size?: number;
 }) {
-  return dataOf(
-    await openapiClient.GET(`${TAXONOMIES}/companies`, { params: { header, query: { countryCode, name, size } } }),
-  );
+  const answer = await openapiClient.GET(`${TAXONOMIES}/companies`, {
+    params: { header, query: { countryCode, name, size } },
+  });
+  return answerOf(answer, isCompanies, 'the company suggestions');
 }
 
 interface PlaceLookup {
@@ -135,7 +158,11 @@ export async function getCitiesUsingGET({
 }: PlaceLookup & { regionId?: string }): Promise<TaxonomyCity[]> {
   // An absent region is left out of the query string; an empty one too, as it narrows nothing.
   const query = { size, languageCode, countryCode, ...(regionId ? { regionId } : {}), name };
-  return dataOf(await openapiClient.GET(`${TAXONOMIES}/locations/cities`, { params: { header, query } }));
+  return answerOf(
+    await openapiClient.GET(`${TAXONOMIES}/locations/cities`, { params: { header, query } }),
+    isCities,
+    'the cities',
+  );
 }
 
 export async function getPostalCodesUsingGET({
@@ -145,7 +172,11 @@ export async function getPostalCodesUsingGET({
   name,
 }: PlaceLookup): Promise<TaxonomyPostalCode[]> {
   const query = { size, languageCode, countryCode, name };
-  return dataOf(await openapiClient.GET(`${TAXONOMIES}/locations/postal-codes`, { params: { header, query } }));
+  return answerOf(
+    await openapiClient.GET(`${TAXONOMIES}/locations/postal-codes`, { params: { header, query } }),
+    isPostalCodes,
+    'the postal codes',
+  );
 }
 
 export async function getRegionsUsingGET({
@@ -155,7 +186,11 @@ export async function getRegionsUsingGET({
   name,
 }: PlaceLookup): Promise<TaxonomyRegion[]> {
   const query = { size, languageCode, countryCode, name };
-  return dataOf(await openapiClient.GET(`${TAXONOMIES}/locations/regions`, { params: { header, query } }));
+  return answerOf(
+    await openapiClient.GET(`${TAXONOMIES}/locations/regions`, { params: { header, query } }),
+    isRegions,
+    'the regions',
+  );
 }
 
 // ---- Request hooks --------------------------------------------------------------------------------

@@ -71,7 +71,7 @@ function DeletionSheet({
       confirmButtonText={t('unsave_confirmation.delete_button')}
       processing={processing}
       onCancel={onCancel}
-      onConfirm={() => void onConfirm()}
+      onConfirm={onConfirm}
     />
   );
 }

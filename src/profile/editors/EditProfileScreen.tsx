@@ -122,7 +122,7 @@ export function EditProfileScreen({ navigation }: { navigation: NativeStackNavig
             cancelDisabled={saving}
             saveDisabled={saving}
             onCancel={() => navigation.goBack()}
-            onSave={() => void onSave()}
+            onSave={onSave}
           />
         }
       >

@@ -61,9 +61,7 @@ export function EditSummaryScreen({ navigation }: { navigation: NativeStackNavig
     navigation.goBack();
   };
 
-  const onSave = () => {
-    void handleSubmit(save, () => scrollViewRef.current?.scrollTo({ y: 0, animated: true }))();
-  };
+  const onSave = () => handleSubmit(save, () => scrollViewRef.current?.scrollTo({ y: 0, animated: true }))();
 
   return (
     <View style={background} testID="edit-summary-screen">

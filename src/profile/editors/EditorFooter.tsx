@@ -4,10 +4,14 @@ import { t } from '@/i18n';
 import { MediumButton, MediumOutlinedButton } from '@/ui/buttons';
 import { styles } from '@/ui/styleBuilder';
 import { LinkBoldS } from '@/ui/typography';
+import { useWritePress } from '@/ui/useWritePress';
 
 const ROW = [styles('flex:row', 'px:4', 'py:3'), { gap: 16 }];
 
-/** Cancel and Save side by side, of equal width. */
+/**
+ * Cancel and Save side by side, of equal width. While the promise `onSave` returns runs, Save is busy,
+ * both are disabled and further taps send nothing.
+ */
 export function EditorFooter({
   cancelDisabled,
   saveDisabled,
@@ -17,13 +21,14 @@ export function EditorFooter({
   cancelDisabled: boolean;
   saveDisabled: boolean;
   onCancel: () => void;
-  onSave: () => void;
+  onSave: () => void | Promise<unknown>;
 }) {
+  const save = useWritePress(onSave);
   return (
     <View style={ROW}>
       <MediumOutlinedButton
         stretched
-        disabled={cancelDisabled}
+        disabled={cancelDisabled || save.busy}
         onPress={onCancel}
         backgroundLightColor="Purple"
         backgroundDarkColor="Fuchsia"
@@ -33,7 +38,8 @@ export function EditorFooter({
       <MediumButton
         stretched
         disabled={saveDisabled}
-        onPress={onSave}
+        busy={save.busy}
+        onPress={save.press}
         backgroundLightColor="Purple"
         backgroundDarkColor="Fuchsia"
         testID="save-button"

@@ -262,6 +262,29 @@ describe('EditProfileScreen', () => {
     expect(useBoundStore.getState().profile?.headline).toBe('Registered Nurse');
   });
 
+  it('sends one PUT for three taps on Save, which is busy while it runs', async () => {
+    const nav = navigationStub();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const { requests } = stubFetch(async (request) => {
+      if (request.path.endsWith('/me/avatar')) return { status: 404, body: { error: { code: '404' } } };
+      if (request.method !== 'PUT') return { body: PROFILE };
+      await held;
+      return new Response(String(request.body), { headers: { 'Content-Type': 'text/plain' } });
+    });
+    renderHeadline(nav);
+    await act(async () => undefined);
+    fireEvent.changeText(screen.getByTestId('headline-input'), 'Charge Nurse');
+    for (let tap = 0; tap < 3; tap += 1) fireEvent.press(screen.getByTestId('save-button'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('save-button').props.accessibilityState).toMatchObject({ busy: true });
+    release();
+    await waitFor(() => expect(nav.goBack).toHaveBeenCalledTimes(1));
+    expect(requests.filter((request) => request.method === 'PUT')).toHaveLength(1);
+  });
+
   it.each([
     ['201 characters are refused', 'x'.repeat(201), undefined, 'Only 200 characters allowed'],
     ['a failed update is reported, not taken as saved', 'x'.repeat(200), ERROR, 'Unable to save changes'],

@@ -235,8 +235,6 @@ export function useEntrySave<T extends EntryFormBase>(
     goBack();
   };
 
-  const onSave = () => {
-    void form.handleSubmit(save, () => scrollViewRef.current?.scrollTo({ y: 0, animated: true }))();
-  };
+  const onSave = () => form.handleSubmit(save, () => scrollViewRef.current?.scrollTo({ y: 0, animated: true }))();
   return { scrollViewRef, errorMessageSheetRef, isSaving, onSave };
 }

@@ -103,8 +103,6 @@ export function useEditContactInfo(navigation: EditContactInfoNavigation, route:
     clearErrors,
     processing,
     onCancel: () => navigation.goBack(),
-    onSave: () => {
-      void handleSubmit(save, () => scrollViewRef.current?.scrollTo({ y: 0, animated: true }))();
-    },
+    onSave: () => handleSubmit(save, () => scrollViewRef.current?.scrollTo({ y: 0, animated: true }))(),
   };
 }

@@ -199,8 +199,6 @@ export function useEditLocation(navigation: EditLocationNavigation, route: EditL
       },
     },
     onCancel: () => navigation.goBack(),
-    onSave: () => {
-      void handleSubmit(save, () => scrollViewRef.current?.scrollTo({ y: 0, animated: true }))();
-    },
+    onSave: () => handleSubmit(save, () => scrollViewRef.current?.scrollTo({ y: 0, animated: true }))(),
   };
 }

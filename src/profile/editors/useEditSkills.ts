@@ -80,6 +80,6 @@ export function useEditSkills({ navigation }: { navigation: NativeStackNavigatio
     onRemoveSkill: (_skill: ProfileSkill, index: number) =>
       setSkills(getValues('skills').filter((_, position) => position !== index)),
     onCancel: () => navigation.goBack(),
-    onSave: () => void save(),
+    onSave: () => save(),
   };
 }

@@ -111,8 +111,6 @@ export function useSmsOptIn(navigation: SmsOptInNavigation, route: SmsOptInRoute
     processing,
     submitEnabled: optInEnabled !== undefined,
     onCancel,
-    onSave: () => {
-      void handleSubmit(save, () => scrollViewRef.current?.scrollTo({ y: 0, animated: true }))();
-    },
+    onSave: () => handleSubmit(save, () => scrollViewRef.current?.scrollTo({ y: 0, animated: true }))(),
   };
 }

@@ -269,8 +269,7 @@ export function useCreateProfileBasicInfo({
     onLocationError,
     openPicker,
     openDialCodePicker,
-    onSave: () => {
-      void handleSubmit(save, onInvalid)();
-    },
+    // Returned, so that Continue stays busy until the writes have ended.
+    onSave: () => handleSubmit(save, onInvalid)(),
   };
 }

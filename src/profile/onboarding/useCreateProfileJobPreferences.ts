@@ -145,8 +145,7 @@ export function useCreateProfileJobPreferences({
     handleSelectJobTitleSuggestion,
     handleSelectJobLocationSuggestion,
     onChangeJobLocation,
-    onSave: () => {
-      void handleSubmit(save)();
-    },
+    // Returned, so that Continue stays busy until the writes have ended.
+    onSave: () => handleSubmit(save)(),
   };
 }

@@ -74,7 +74,8 @@ export function useCreateProfileVisibility({ navigation }: { navigation: EndOnbo
     endOnboarding();
   };
 
-  const onSave = () => void handleSubmit(save)();
+  // Returned, so that Continue stays busy until the write has ended.
+  const onSave = () => handleSubmit(save)();
 
   return {
     isLoadingInitialData,

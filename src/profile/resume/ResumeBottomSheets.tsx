@@ -68,9 +68,7 @@ export function ResumeBottomSheets({
           reviewConfirmationSheetRef.current?.dismiss();
           setTimeout(chooseDifferentResume, PICK_AGAIN_DELAY_MS);
         }}
-        onConfirm={(file) => {
-          if (file) uploadResume(file).catch(logUploadFailure);
-        }}
+        onConfirm={(file) => (file ? uploadResume(file).catch(logUploadFailure) : undefined)}
       />
       <ConfirmationSheet
         ref={deleteResumeConfirmationSheetRef}
@@ -80,7 +78,7 @@ export function ResumeBottomSheets({
         cancelButtonText={t('general.nevermind_keep_it')}
         confirmButtonText={t('unsave_confirmation.delete_button')}
         onCancel={() => deleteResumeConfirmationSheetRef.current?.dismiss()}
-        onConfirm={() => void deleteResume()}
+        onConfirm={() => deleteResume()}
       />
     </>
   );

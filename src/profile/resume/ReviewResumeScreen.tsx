@@ -119,7 +119,7 @@ export function ReviewResumeScreen() {
           text={t('my_profile.resume.review.upload')}
           icon="upload"
           iconRight
-          onPress={() => void upload()}
+          onPress={upload}
           disabled={busy}
           testID="upload-resume-button"
         />

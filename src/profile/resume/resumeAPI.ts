@@ -1,5 +1,6 @@
 // The résumé's server operations. The multipart uploads and the downloads are built beside the client
 // (they need upload progress and a file on disk), but are signed after the same token refresh.
+import { isRecord, writeAnswerOf } from '@/core/api/answers';
 import { defaultHeaders, openapiClient, platformSpecificAPIKey, SERVICE_ORIGIN } from '@/core/api/client';
 import { accessTokenForRequest } from '@/core/api/middlewares';
 import { useBoundStore } from '@/core/store/useBoundStore';
@@ -194,21 +195,16 @@ export async function parseResumeDocumentUsingPOST(
   if (!isSuccess(answer.status)) {
     throw failure(answer.status, answer.statusText, body === undefined ? {} : { error: body });
   }
-  return body !== null && typeof body === 'object' ? (body as ParsedResume) : undefined;
-}
-
-function dataOf<T>({ data, error, response }: { data?: T; error?: unknown; response: Response }): T {
-  if (!response.ok) throw error ?? new Error(`The app service answered ${response.status}`);
-  return data as T;
+  return isRecord(body) ? (body as ParsedResume) : undefined;
 }
 
 /** Stores a parsed résumé, merged with the profile, as the profile. */
 export async function updateResumeUsingPUT(body: ParsedResume) {
-  return dataOf(await openapiClient.PUT(`${V3}/me/resume`, { params: HEADERS, body }));
+  return writeAnswerOf(await openapiClient.PUT(`${V3}/me/resume`, { params: HEADERS, body }));
 }
 
 export async function deleteProfileResumeUsingDELETE() {
-  return dataOf(await openapiClient.DELETE(`${V3}/me/resume-document`, { params: HEADERS }));
+  return writeAnswerOf(await openapiClient.DELETE(`${V3}/me/resume-document`, { params: HEADERS }));
 }
 
 /** The last part of a path-like name, so that a name from the server cannot reach another folder. */

@@ -8,7 +8,8 @@ import { LinkBoldS } from '@/ui/typography';
 
 export interface ResumeButtonProps {
   text: string;
-  onPress?: () => void;
+  /** A returned promise keeps the button busy until it settles (the kit's buttons do this). */
+  onPress?: () => unknown;
   icon?: IconName;
   iconRight?: boolean;
   disabled?: boolean;

@@ -1,11 +1,19 @@
 import useRequest, { isCancelledError } from 'ahooks/lib/useRequest';
 import { useCallback, useRef } from 'react';
 
+import { isNumber, isString, listOf, optional, recordWith, shapedOrNothing } from '@/core/api/answers';
 import { defaultHeaders, openapiClient } from '@/core/api/client';
 import type { components } from '@/core/api/schema';
 
 export type TaxonomyPlace = components['schemas']['TaxonomyPlace'];
 export type GeocodeReverseResult = components['schemas']['GeocodeReverseResult'];
+
+const isGeocodeResults = listOf(
+  recordWith<GeocodeReverseResult>({ postcode: optional(isString), distance: optional(isNumber) }),
+);
+const isPlaces = listOf(
+  recordWith<TaxonomyPlace>({ text: isString, city: optional(isString), region: optional(isString) }),
+);
 
 // Before start-up has read the device's locale its codes are "": such a request goes without them.
 function orNothing(code: string): string | undefined {
@@ -20,7 +28,7 @@ export interface GeocodeReverseParams {
   size?: number;
 }
 
-/** The places nearest to a position; nothing when the service answers with an error status. */
+/** The places nearest to a position; nothing when the service answers with an error status or a wrong shape. */
 export async function getGeocodeReverseUsingGET({
   languageCode,
   lat,
@@ -34,7 +42,7 @@ export async function getGeocodeReverseUsingGET({
       params: { header: defaultHeaders, query: { size, languageCode: orNothing(languageCode), lat, lon, unit } },
     },
   );
-  return data;
+  return shapedOrNothing(data, isGeocodeResults);
 }
 
 export interface TaxonomyPlacesParams {
@@ -44,7 +52,7 @@ export interface TaxonomyPlacesParams {
   size?: number;
 }
 
-/** Places whose names begin with `name`; nothing when the service answers with an error status. */
+/** Places whose names begin with `name`; nothing when the service answers with an error status or a wrong shape. */
 export async function getTaxonomyPlacesUsingGET({
   size = 10,
   languageCode,
@@ -57,7 +65,7 @@ export async function getTaxonomyPlacesUsingGET({
       query: { size, languageCode: orNothing(languageCode), countryCode: orNothing(countryCode), name },
     },
   });
-  return data;
+  return shapedOrNothing(data, isPlaces);
 }
 
 /** Each screen has its own instance, and with it its own loading flag. */

@@ -1,16 +1,28 @@
 import useRequest from 'ahooks/lib/useRequest';
 
+import { isString, listOf, optional, recordWith, shapedOrNothing } from '@/core/api/answers';
 import { defaultHeaders, openapiClient } from '@/core/api/client';
 import type { NewRecentSearch, RecentSearchEntry } from '@/core/models';
 
 export const RECENT_SEARCHES_LIMIT = 3;
 
-/** The user's latest searches; nothing when the service answers with an error status. */
+const isRecentSearch = recordWith<RecentSearchEntry>({
+  id: optional(isString),
+  searchQuery: optional(
+    recordWith<NonNullable<RecentSearchEntry['searchQuery']>>({
+      query: optional(isString),
+      locations: optional(listOf(recordWith({ address: optional(isString), country: optional(isString) }))),
+    }),
+  ),
+});
+const isRecentSearches = listOf(isRecentSearch);
+
+/** The user's latest searches; nothing when the service answers with an error status or a wrong shape. */
 export async function getRecentSearchesUsingGET(): Promise<RecentSearchEntry[] | undefined> {
   const { data } = await openapiClient.GET('/profiles-native-apps-app-service/v3/me/job-searches', {
     params: { header: defaultHeaders, query: { limit: RECENT_SEARCHES_LIMIT } },
   });
-  return data;
+  return shapedOrNothing(data, isRecentSearches);
 }
 
 export async function addNewRecentSearchEntryUsingPOST(body: NewRecentSearch): Promise<RecentSearchEntry | undefined> {
@@ -18,7 +30,7 @@ export async function addNewRecentSearchEntryUsingPOST(body: NewRecentSearch): P
     params: { header: defaultHeaders },
     body,
   });
-  return data;
+  return shapedOrNothing(data, isRecentSearch);
 }
 
 export function useRecentSearchesAPI() {

@@ -13,6 +13,7 @@ import { useBoundStore } from '@/core/store/useBoundStore';
 import { jobRowKey } from '@/jobs/cards/jobListRows';
 import { JobForJSR } from '@/jobs/cards/variants';
 import { usePagedJobList } from '@/jobs/components/usePagedJobList';
+import { UnableToLoadContent } from '@/ui/feedback/UnableToLoadContent';
 import { NoResultsFound } from '@/ui/layout/NoResultsFound';
 import { JobCardSkeleton } from '@/ui/skeletons/jobSkeletons';
 import { styles, useStyles } from '@/ui/styleBuilder';
@@ -51,15 +52,16 @@ export function SearchResultScreen({ navigation, route }: Props) {
   useScreenTracking(AMPLITUDE_SCREEN_NAMES.SEARCH_RESULT);
   const screen = useStyles({ classes: ['flex:1', 'bg:White'], darkClasses: ['bg:SquidInk'] });
   const { bottom } = useSafeAreaInsets();
-  const { searchResults, searchId, fetchInitialData, fetchMore, isFetchingInitialData, isFetchingMore } = useJobSearch({
-    keyword,
-    location,
-    geo,
-    filter,
-    source,
-    includeJobs,
-    companyName,
-  });
+  const { searchResults, searchId, fetchInitialData, fetchMore, isFetchingInitialData, isFetchingMore, initialError } =
+    useJobSearch({
+      keyword,
+      location,
+      geo,
+      filter,
+      source,
+      includeJobs,
+      companyName,
+    });
 
   // The linked job opens once per search, when the first page has jobs.
   const linkedJobOpenedFor = useRef<string | null>(null);
@@ -97,6 +99,16 @@ export function SearchResultScreen({ navigation, route }: Props) {
     content = (
       <View style={STATE_BOX}>
         <Placeholders />
+      </View>
+    );
+  } else if (initialError) {
+    content = (
+      <View style={STATE_BOX}>
+        <UnableToLoadContent
+          onReloadButtonPress={() => void fetchInitialData()}
+          testID="SearchResultError"
+          buttonTestID="SearchResultRetry"
+        />
       </View>
     );
   } else if (searchResults.length === 0) {

@@ -68,3 +68,28 @@ describe('remote content of the HTML', () => {
     expect(screen.getByText('Outro')).toBeTruthy();
   });
 });
+
+describe('markup that could take the screen down', () => {
+  const drawnText = (toJSON: () => unknown) => JSON.stringify(toJSON());
+
+  it.each([
+    ['in a paragraph', '<p>Before<script>var secret = 1;</script>after</p>'],
+    ['in a list item', '<ul><li>Before<style>p { color: red }</style>after</li></ul>'],
+    ['between blocks', '<p>Before</p><script>var secret = 1;</script><p>after</p>'],
+    ['unclosed', '<p>Before</p><p>after</p><script>var secret = 1;'],
+  ])('drops a script or a style with its text %s', (_where, html) => {
+    const { toJSON } = render(<HTMLContent html={html} />);
+    const drawn = drawnText(toJSON);
+    expect(drawn).toMatch(/Before/);
+    expect(drawn).toMatch(/after/);
+    expect(drawn).not.toMatch(/secret|color: red/);
+  });
+
+  it.each([
+    ['1,000 nested elements', `${'<div>'.repeat(1000)}deep text${'</div>'.repeat(1000)}`],
+    ['1,500 unclosed elements', `<p>Start</p>${'<b><i>'.repeat(750)}deep text`],
+  ])('draws %s without overflowing the stack, keeping their text', (_name, html) => {
+    const { toJSON } = render(<HTMLContent html={html} />);
+    expect(drawnText(toJSON)).toMatch(/deep text/);
+  });
+});

@@ -14,10 +14,13 @@ import { useAppearance } from '../appearance';
 import { colors } from '../colors';
 import { FONT_FACES, TYPOGRAPHY_CLASSES } from '../typographyClasses';
 
+import { boundDom } from './boundedDom';
 import { isWebAddress, openExternalLink } from './externalLink';
 
-// Elements that would fetch or run something the renderer never shows (frames, media, scripts, styles,
-// a <base> that re-roots links): dropped while parsing, so nothing of theirs is requested.
+// Elements that would fetch or run something the renderer never shows (frames, media, a <base> that
+// re-roots links): dropped while parsing, so nothing of theirs is requested. Scripts and styles are
+// dropped with their text after parsing (`boundDom`): the parser's own skipping leaks their text into
+// the text before them.
 export const IGNORED_DOM_TAGS = [
   'applet',
   'audio',
@@ -33,9 +36,7 @@ export const IGNORED_DOM_TAGS = [
   'noscript',
   'object',
   'picture',
-  'script',
   'source',
-  'style',
   'svg',
   'template',
   'track',
@@ -58,8 +59,8 @@ export interface HTMLContentProps {
 }
 
 /**
- * Markup laid out for the window's width in body text S, without its inline CSS; links open only web
- * addresses, in the system's browser.
+ * Markup laid out for the window's width in body text S, without its inline CSS, scripts or styles and
+ * at most `MAX_HTML_DEPTH` levels deep; links open only web addresses, in the system's browser.
  */
 export const HTMLContent = memo(function HTMLContent({ html }: HTMLContentProps) {
   const { width } = useWindowDimensions();
@@ -88,6 +89,7 @@ export const HTMLContent = memo(function HTMLContent({ html }: HTMLContentProps)
       enableCSSInlineProcessing={false}
       ignoredDomTags={IGNORED_DOM_TAGS}
       ignoreDomNode={ignoreDomNode}
+      selectDomRoot={boundDom}
       renderersProps={RENDERERS_PROPS}
     />
   );

@@ -18,7 +18,8 @@ export interface ConfirmationSheetProps<T> {
   /** While true both buttons are disabled; the sheet can still be swiped away. */
   processing?: boolean;
   onCancel: () => void;
-  onConfirm: (data?: T) => void;
+  /** A returned promise keeps the confirm button busy, and sending nothing more, until it settles. */
+  onConfirm: (data?: T) => void | Promise<unknown>;
 }
 
 const BUTTONS = { gap: 8 };

@@ -16,7 +16,7 @@ export interface UnableToLoadContentProps {
   buttonTestID: string;
 }
 
-/** A job list that could not load: what happened and a way to try again. */
+/** The kit's error state: content that could not load, what happened and a way to try again. */
 export function UnableToLoadContent({ onReloadButtonPress, testID, buttonTestID }: UnableToLoadContentProps) {
   const dark = useIsDarkAppearance();
   return (
