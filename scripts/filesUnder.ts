@@ -10,4 +10,3 @@ export function filesUnder(dir: string, skip: readonly string[] = []): string[] 
     return [full];
   });
 }
-
