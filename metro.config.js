@@ -1,7 +1,8 @@
 // Expo's Metro configuration, with the app's additions.
 const { getDefaultConfig } = require('expo/metro-config');
 
-// Production exports drop the exports nobody imports (Expo's tree shaking).
+// Production exports drop the exports nobody imports: Expo's tree shaking, turned on by the two flags its guide
+// sets in `.env` (set here, since `.env` files are not committed; `EXPO_UNSTABLE_TREE_SHAKING=0` turns it off).
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
