@@ -21,8 +21,7 @@ export const MODULES_LOADED_FOR_THEIR_EFFECT = [
   'node_modules/react-native-gesture-handler/src/index.ts',
   'node_modules/react-native-screens/src/fabric/NativeScreensModule.ts',
   'node_modules/react-native-safe-area-context/src/index.tsx',
-  // The vector elements the app draws register their native components as they load (the app takes the
-  // elements alone on the devices, `metro/svgElements.js`).
+  // The vector elements the app draws register their native components as they load.
   ...['AndroidSvgView', 'IOSSvgView', 'Group', 'Path', 'Circle', 'Rect'].map(
     (name) => `node_modules/react-native-svg/src/fabric/${name}NativeComponent.ts`,
   ),

@@ -37,7 +37,7 @@ function main() {
   if (gzip > WEB_FIRST_LOAD_GZIP_CEILING) {
     console.error(
       `Over the ceiling by ${kb(gzip - WEB_FIRST_LOAD_GZIP_CEILING)}: load the new code when its screen opens ` +
-        '(docs/architecture.md, "Start-up").',
+        '(docs/architecture.md, "Start-up and size").',
     );
     process.exit(1);
   }

@@ -10,9 +10,3 @@ export function filesUnder(dir: string, skip: readonly string[] = []): string[] 
     return [full];
   });
 }
-
-/** The script and TypeScript sources below `dir`, without type declarations, tests and nested packages. */
-export const sourceFiles = (dir: string) =>
-  filesUnder(dir, ['node_modules']).filter(
-    (file) => /\.(?:[cm]?js|tsx?)$/.test(file) && !/\.(?:d|test)\.tsx?$/.test(file),
-  );

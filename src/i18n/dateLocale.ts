@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/de';
-import 'dayjs/locale/en-gb';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/fr-ca';
-import 'dayjs/locale/it';
-import 'dayjs/locale/nl';
-import 'dayjs/locale/sv';
+import de from 'dayjs/locale/de';
+import enGb from 'dayjs/locale/en-gb';
+import es from 'dayjs/locale/es';
+import fr from 'dayjs/locale/fr';
+import frCa from 'dayjs/locale/fr-ca';
+import it from 'dayjs/locale/it';
+import nl from 'dayjs/locale/nl';
+import sv from 'dayjs/locale/sv';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
@@ -45,6 +45,10 @@ export const DATE_LOCALES: Readonly<Record<CatalogueLocale, string>> = {
 
 const DEFAULT_DATE_LOCALE = 'en';
 
+// Each locale module registers its words as it loads; production bundles keep only modules whose exports are
+// read, so the locales are read here, once, as this module loads.
+const DATE_LOCALE_WORDS = [de, enGb, es, fr, frCa, it, nl, sv];
+
 function dateLocaleOf(locale: string): string | undefined {
   return Object.prototype.hasOwnProperty.call(DATE_LOCALES, locale)
     ? DATE_LOCALES[locale as CatalogueLocale]
@@ -62,6 +66,6 @@ export function chooseDateLocale(locale: string): string {
 /** Makes the choice the default of every relative time and localised format that names no locale. */
 export function applyDateLocale(locale: string): string {
   const dateLocale = chooseDateLocale(locale);
-  dayjs.locale(dateLocale);
+  dayjs.locale(DATE_LOCALE_WORDS.find((words) => words.name === dateLocale) ?? dateLocale);
   return dateLocale;
 }

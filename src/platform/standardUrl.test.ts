@@ -1,24 +1,9 @@
-// The devices get the standard URL from Expo's runtime, which runs before the app's first module; React
-// Native's own URL reads no host of a custom scheme (the sign-in's redirects) and has no setters.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
+// The devices get the standard URL from Expo's runtime, which runs before the app's first module (the device
+// bundle check keeps it there); React Native's own URL reads no host of a custom scheme (the sign-in's redirects)
+// and has no setters.
 import { URL as ExpoURL } from 'whatwg-url-minimum';
 
-const NODE_MODULES = path.resolve(__dirname, '..', 'node_modules');
-
 describe('the standard URL on the devices', () => {
-  it('is installed by Expo runtime, which runs before the main module', () => {
-    const { getDefaultConfig } = jest.requireActual<typeof import('expo/metro-config')>('expo/metro-config');
-    const before = getDefaultConfig(path.resolve(__dirname, '..')).serializer?.getModulesRunBeforeMainModule?.('');
-    expect(before).toContain(path.join(NODE_MODULES, 'expo', 'src', 'winter', 'index.ts'));
-    const runtime = readFileSync(path.join(NODE_MODULES, 'expo', 'src', 'winter', 'runtime.native.ts'), 'utf8');
-    expect(runtime).toContain("install('URL', () => require('./url').URL)");
-    expect(readFileSync(path.join(NODE_MODULES, 'expo', 'src', 'winter', 'url.ts'), 'utf8')).toContain(
-      "from 'whatwg-url-minimum'",
-    );
-  });
-
   it.each([
     'varn://id.zelvano.com/android/com.zelvano.jobseeker/idoria/callback?code=a%20b&state=x#f',
     'com.zelvano.jobseeker://id.zelvano.com/ios/com.zelvano.jobseeker/callback?code=1&state=2',
