@@ -187,6 +187,23 @@ jest.mock('@react-native-firebase/installations', () => {
   };
 });
 
+// Push permission and the badge: not yet asked, no badge. The package's push-token registration sets
+// itself up as it loads, which needs a device.
+jest.mock('expo-notifications', () => {
+  let badgeCount = 0;
+  const undetermined = { status: 'undetermined', granted: false, canAskAgain: true, expires: 'never' };
+  return {
+    getPermissionsAsync: jest.fn(async () => undetermined),
+    requestPermissionsAsync: jest.fn(async () => undetermined),
+    getBadgeCountAsync: jest.fn(async () => badgeCount),
+    setBadgeCountAsync: jest.fn(async (count: number) => {
+      badgeCount = count;
+      return true;
+    }),
+  };
+});
+jest.mock('expo-notifications/build/DevicePushTokenAutoRegistration.fx', () => ({}));
+
 // The app's own native modules: absent, as where a platform has none; a test may put a stand-in in place.
 jest.mock('./modules/zelvano-native', () => {
   const absent = {

@@ -8,7 +8,7 @@ import { PROFILE_HANDLERS } from './profileHandlers';
 import { RESUME_HANDLERS } from './resumeHandlers';
 import { isProfileKind, PROFILE_KINDS, seededProfile } from './profiles';
 import { searchJobs } from './search';
-import type { JobDetail, Seed } from './seed';
+import type { JobDetail, Seed, SeedJob } from './seed';
 import type { AppServiceState, SubjectState } from './state';
 import { TAXONOMY_HANDLERS } from './taxonomyHandlers';
 
@@ -103,6 +103,41 @@ function recommendedFor(subject: string, state: SubjectState, seed: Seed, langua
   return [...near, ...far].slice(0, RECOMMENDATIONS_PER_SUBJECT);
 }
 
+function withoutMarkup(record: Schemas['QuestionnaireRecord']): Schemas['QuestionnaireRecord'] {
+  const plain = (text: string | undefined) => text?.replace(/<[^>]*>/g, '');
+  return {
+    ...record,
+    questions: record.questions?.map((question) => ({
+      ...question,
+      text: plain(question.text),
+      options: question.options?.map((option) => ({ ...option, text: plain(option.text) })),
+    })),
+  };
+}
+
+/**
+ * Active jobs of the same occupation and country, those in the same city first; jobs applied to in the
+ * app without further questions lead, as the ones most like the application just made.
+ */
+function relatedTo(entry: SeedJob, seed: Seed): SeedJob[] {
+  const city = entry.job.jobPosting?.jobLocation?.[0]?.address?.addressLocality;
+  const candidates = seed.jobs.filter(
+    (candidate) =>
+      candidate !== entry &&
+      candidate.job.status === 'ACTIVE' &&
+      candidate.country === entry.country &&
+      candidate.occupation === entry.occupation,
+  );
+  const rank = (candidate: SeedJob) => {
+    const quick = ['ONSITE', 'INTEGRATED'].includes(candidate.job.apply?.applyType ?? '');
+    const plain = quick && !candidate.apply.options.hasQuestionnaire && !candidate.apply.options.phoneNumberRequired;
+    const sameCity = candidate.job.jobPosting?.jobLocation?.[0]?.address?.addressLocality === city;
+    return (plain ? 0 : 2) + (sameCity ? 0 : 1);
+  };
+  // A stable sort keeps the seed's order within a rank.
+  return [...candidates].sort((a, b) => rank(a) - rank(b));
+}
+
 function conversationOf(state: SubjectState, req: Request, res: Response) {
   const entry = state.conversations.find((candidate) => candidate.conversation.id === param(req, 'conversationId'));
   if (!entry) fail(res, 404, 'No such conversation');
@@ -194,6 +229,61 @@ export const HANDLERS: Record<string, Handler> = {
       state.applies.push(apply);
     }
     res.json({ ...apply, job: asSeenBy(entry.job, state) });
+  },
+
+  async createCompleteApply(req, res, context) {
+    const state = await signedIn(req, context);
+    const apply = state.applies.find((candidate) => candidate.id === param(req, 'applyId'));
+    if (!apply) {
+      fail(res, 404, 'No such application');
+      return;
+    }
+    // A completed application stays as it was completed: a repeated call changes nothing.
+    if (apply.applyStatusId !== 2) {
+      apply.applyStatusId = 2;
+      apply.applyCompletedDate = new Date().toISOString();
+    }
+    const entry = context.seed.byId.get(apply.job?.jobId ?? '');
+    res.json({ ...apply, job: entry ? asSeenBy(entry.job, state) : apply.job });
+  },
+
+  getApplyOptions(req, res, context) {
+    const entry = context.seed.byId.get(param(req, 'jobId'));
+    if (!entry) {
+      fail(res, 404, 'No such job');
+      return;
+    }
+    res.json(entry.apply.options);
+  },
+
+  getQuestionnaire(req, res, context) {
+    const entry = context.seed.byId.get(param(req, 'jobId'));
+    if (!entry) {
+      fail(res, 404, 'No such job');
+      return;
+    }
+    const { questionnaire } = entry.apply;
+    if (!questionnaire) {
+      res.status(204).end();
+      return;
+    }
+    res.json(String(req.query.keepMarkup) === 'false' ? withoutMarkup(questionnaire) : questionnaire);
+  },
+
+  async getRelatedJobs(req, res, context) {
+    const entry = context.seed.byId.get(param(req, 'jobId'));
+    if (!entry) {
+      fail(res, 404, 'No such job');
+      return;
+    }
+    const state = await optionalSubject(req, context);
+    const completed = new Set(
+      (state?.applies ?? []).filter((apply) => apply.applyStatusId === 2).map((apply) => apply.job?.jobId),
+    );
+    const jobs = relatedTo(entry, context.seed).filter((candidate) => !completed.has(candidate.job.jobId));
+    res.json({
+      content: jobs.slice(0, numberQuery(req, 'limit', 10)).map((candidate) => asSeenBy(candidate.job, state)),
+    });
   },
 
   async deleteProfile(req, res, context) {

@@ -2,6 +2,7 @@
 import { Faker, en } from '@faker-js/faker';
 
 import type { components } from '../../src/core/api/schema';
+import { type SeedApply, seedApplyFor } from './seedApply';
 import { addJobViewDetails } from './seedDetails';
 import { CITY_WEIGHTS, type City, COUNTRIES } from './seedCities';
 import { OCCUPATION_TEXTS, OCCUPATION_WEIGHTS, OCCUPATIONS, type Occupation } from './seedOccupations';
@@ -26,6 +27,8 @@ export interface SeedJob {
   longitude: number;
   /** Paid placements: what a request with paidJobsOnly keeps. */
   paid: boolean;
+  /** The job's apply options and questionnaire. */
+  apply: SeedApply;
 }
 
 function pick<T>(faker: Faker, list: readonly T[]): T {
@@ -45,7 +48,7 @@ function recencyText(language: Language, postedAt: number, now: number): string 
 const TITLE_WEIGHTS = [3, 1, 1];
 
 const PRICING_TYPES = [
-  { id: 0, jobType: 'AGGREGATED' },
+  { id: 3, jobType: 'AGGREGATED' },
   { id: 1, jobType: 'DURATION' },
   { id: 2, jobType: 'PPC' },
 ] as const;
@@ -184,7 +187,8 @@ function makeJob(faker: Faker, origin: string, country: string, now: number, foc
     postedAt,
     latitude: place.latitude,
     longitude: place.longitude,
-    paid: pricing.id > 0,
+    paid: pricing.id === 1 || pricing.id === 2,
+    apply: seedApplyFor(jobId, applyType, `${language}-${country}`),
   };
 }
 

@@ -3,7 +3,32 @@ import { Platform } from 'react-native';
 import { defaultHeaders, openapiClient } from '@/core/api/client';
 import type { components } from '@/core/api/schema';
 
-export type ApplyRecord = components['schemas']['ApplyRecord'];
+import {
+  type ApplyOptions,
+  type ApplyRecord,
+  checkApplyOptions,
+  checkApplyRecord,
+  checkQuestionnaireRecord,
+  checkRelatedJobsResponse,
+  type QuestionnaireRecord,
+  type RelatedJobsResponse,
+} from './applyAnswers';
+
+export type { ApplyOptions, ApplyRecord, QuestionnaireRecord, RelatedJobsResponse };
+
+const V3 = '/profiles-native-apps-app-service/v3';
+
+/** What an application is made with, by name and by the number the service also wants. */
+export const ApplyResumeType = { PROFILE: 1, DOCUMENT: 2 } as const;
+export type ApplyResumeTypeName = keyof typeof ApplyResumeType;
+
+/** The complete call's body as its callers give it; the wrapper adds `resumeTypeId`. */
+export type CompleteApplyRequest = Omit<components['schemas']['CompleteApplyRequest'], 'resumeTypeId'>;
+
+/** An error answer without a body still fails, with its status. */
+function failureOf(error: unknown, response: Response): unknown {
+  return error ?? new Error(`The app service answered ${response.status}`);
+}
 
 export async function createDraftApplyUsingPOST({
   jobId,
@@ -12,7 +37,7 @@ export async function createDraftApplyUsingPOST({
   jobId: string;
   sourceSiteId: string;
 }): Promise<ApplyRecord> {
-  const { data, error } = await openapiClient.POST('/profiles-native-apps-app-service/v3/me/applies', {
+  const { data, error, response } = await openapiClient.POST(`${V3}/me/applies`, {
     params: { header: defaultHeaders },
     body: {
       jobId,
@@ -21,6 +46,69 @@ export async function createDraftApplyUsingPOST({
       sourcePlatformId: Platform.OS === 'ios' ? 'NativeIos' : 'NativeAndroid',
     },
   });
-  if (error) throw error;
-  return data;
+  if (!response.ok) throw failureOf(error, response);
+  return checkApplyRecord('createDraftApply', data);
+}
+
+export async function createCompleteApplyUsingPUT(
+  applyId: string,
+  request: CompleteApplyRequest,
+): Promise<ApplyRecord> {
+  const { questionnaireResponse, ...fields } = request;
+  const { data, error, response } = await openapiClient.PUT(`${V3}/me/applies/{applyId}/complete`, {
+    params: { path: { applyId }, header: defaultHeaders },
+    body: {
+      ...fields,
+      resumeTypeId: ApplyResumeType[request.resumeType],
+      // Without answers the field is left out, not sent empty.
+      ...(questionnaireResponse ? { questionnaireResponse } : {}),
+    },
+  });
+  if (!response.ok) throw failureOf(error, response);
+  return checkApplyRecord('createCompleteApply', data);
+}
+
+export async function getApplyOptionsUsingGET(jobId: string): Promise<ApplyOptions> {
+  const { data, error, response } = await openapiClient.GET(`${V3}/jobs/{jobId}/apply-options`, {
+    params: { path: { jobId }, header: defaultHeaders },
+  });
+  if (!response.ok) throw failureOf(error, response);
+  return checkApplyOptions(data);
+}
+
+/** The job's questionnaire with its markup unless told otherwise; nothing when the answer has no body. */
+export async function getQuestionnaireUsingGET({
+  jobId,
+  keepMarkup = true,
+}: {
+  jobId: string;
+  keepMarkup?: boolean;
+}): Promise<QuestionnaireRecord | undefined> {
+  const { data, error, response } = await openapiClient.GET(`${V3}/jobs/{jobId}/questionnaire`, {
+    params: { path: { jobId }, query: { keepMarkup }, header: defaultHeaders },
+  });
+  if (!response.ok) throw failureOf(error, response);
+  return data === undefined ? undefined : checkQuestionnaireRecord(data);
+}
+
+export interface RelatedJobsQuery {
+  jobId: string;
+  /** 10 when not given. */
+  limit?: number;
+  siteId: string;
+  languageTag: string;
+  sourcePageId?: string;
+  fingerprintId?: string;
+}
+
+export async function getRelatedJobsUsingGET({
+  jobId,
+  limit = 10,
+  ...query
+}: RelatedJobsQuery): Promise<RelatedJobsResponse> {
+  const { data, error, response } = await openapiClient.GET(`${V3}/jobs/{jobId}/related-jobs`, {
+    params: { path: { jobId }, query: { limit, ...query }, header: defaultHeaders },
+  });
+  if (!response.ok) throw failureOf(error, response);
+  return checkRelatedJobsResponse(data);
 }

@@ -6,6 +6,8 @@ import type { ApplyRecord, ApplyStatusID } from '@/core/models';
 import type { ApplyUpdate } from '@/core/store/appliedJobsSlice';
 import { useBoundStore } from '@/core/store/useBoundStore';
 
+import { checkApplyRecords } from './applyAnswers';
+
 /** The query goes out as given; lists as one parameter per element. */
 export interface AppliedJobsQuery {
   siteId?: string;
@@ -19,11 +21,11 @@ export interface AppliedJobsQuery {
 
 /** The user's applications; rejects with the service's error body. */
 export async function getAllAppliesForProfileUsingGET(query: AppliedJobsQuery): Promise<ApplyRecord[]> {
-  const { data, error } = await openapiClient.GET('/profiles-native-apps-app-service/v3/me/applies', {
+  const { data, error, response } = await openapiClient.GET('/profiles-native-apps-app-service/v3/me/applies', {
     params: { header: defaultHeaders, query },
   });
-  if (error) throw error;
-  return data;
+  if (!response.ok) throw error ?? new Error(`The app service answered ${response.status}`);
+  return checkApplyRecords('getAllAppliesForProfile', data);
 }
 
 /** Only applications that name their job, their id and their status can be kept. */
@@ -35,7 +37,7 @@ export function toApplyUpdates(records: ApplyRecord[]): ApplyUpdate[] {
 
 /** Loads the user's applications into the store's applied-jobs slice. */
 export function useAppliedJobsAPI() {
-  const { loading, runAsync } = useRequest(getAllAppliesForProfileUsingGET, { manual: true });
+  const { loading, error, runAsync } = useRequest(getAllAppliesForProfileUsingGET, { manual: true });
   const getAppliedJobs = useCallback(
     async (query: AppliedJobsQuery) => {
       const records = await runAsync(query);
@@ -44,5 +46,5 @@ export function useAppliedJobsAPI() {
     },
     [runAsync],
   );
-  return { getAppliedJobs, appliedJobsLoading: loading };
+  return { getAppliedJobs, loading, error };
 }

@@ -1,3 +1,5 @@
+import type { ApplyRouteName } from './routeParams';
+
 /** Every route of the root stack's three route sets, by key. Tab, menu and apply routes are not here. */
 export const ROUTE_NAME = {
   ALLOW_NOTIFICATIONS: 'AllowNotifications',
@@ -46,3 +48,33 @@ export const ROUTE_NAME = {
 } as const;
 
 export type RouteName = (typeof ROUTE_NAME)[keyof typeof ROUTE_NAME];
+
+/** The apply stack's routes, in the order the stack registers them. */
+export const APPLY_ROUTE_NAMES = [
+  'ReadyToApplyWithProfile',
+  'ReadyToApplyWithDocument',
+  'ReviewDocument',
+  'ReviewMyProfile',
+  'ApplyComplete',
+  'JobView',
+  'WorkAuthorization',
+  'CompleteProfileIntro',
+  'CompleteProfilePhone',
+  'EditContactInfo',
+  'SmsOptIn',
+  'CompleteProfileApplyOptions',
+  'CompleteProfileSelectResume',
+  'ReviewResume',
+  'IncompleteProfileInfo',
+  'DiversityQuestionnaireIntro',
+  'DiversityQuestionnaire',
+  'OffsiteApply',
+  'KnockoutQuestionnaireIntro',
+  'KnockoutQuestionnaire',
+  'SelectItemList',
+  'SelectApplyMethod',
+] as const satisfies readonly ApplyRouteName[];
+
+// Every route of the stack is in the list: a route added to the parameter list alone fails here.
+type UnlistedApplyRoute = Exclude<ApplyRouteName, (typeof APPLY_ROUTE_NAMES)[number]>;
+export const APPLY_ROUTES_LISTED: UnlistedApplyRoute extends never ? true : never = true;

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { FilterOptions } from '@/core/filters';
+import type { JobDetail } from '@/core/models';
 import type { UserProfile } from '@/profile/api/profileAPI';
 import type { TaxonomyCity, TaxonomyCountry, TaxonomyPostalCode, TaxonomyRegion } from '@/profile/api/taxonomyAPI';
 import type { ReviewResumeParams } from '@/profile/resume/useResume';
@@ -36,11 +37,47 @@ export interface JobViewParams {
   searchId?: string;
 }
 
-/** "Apply" opens the apply flow's own stack on the inner route given, with that route's parameters. */
-export interface ApplyParams {
-  screen: string;
-  params?: object;
+/** Steps that may ask for the phone number on the way. */
+type PhoneRequirementParams = { isPhoneNumberRequired?: boolean } | undefined;
+
+/** Parameters of "SelectItemList": the choices of one employer question. */
+export interface SelectItemListParams {
+  items: readonly { value: string; label: string }[];
+  variant: 'single-select' | 'multi-select';
+  error?: string;
+  onSubmitSelection: (values: string[]) => void;
 }
+
+/** The routes of the apply flow's own stack, in the order the stack registers them. */
+export type ApplyStackParamList = {
+  ReadyToApplyWithProfile: PhoneRequirementParams;
+  ReadyToApplyWithDocument: undefined;
+  ReviewDocument: { fileUri: string };
+  ReviewMyProfile: PhoneRequirementParams;
+  ApplyComplete: { appliedJobIds: string[] };
+  JobView: JobViewParams;
+  WorkAuthorization: undefined;
+  CompleteProfileIntro: PhoneRequirementParams;
+  CompleteProfilePhone: undefined;
+  EditContactInfo: { isPhoneNumberRequired?: boolean; country?: DialCodeCountry } | undefined;
+  SmsOptIn: { flow?: 'profile' | 'onboarding'; country?: DialCodeCountry; isPhoneNumberRequired?: boolean } | undefined;
+  CompleteProfileApplyOptions: PhoneRequirementParams;
+  CompleteProfileSelectResume: undefined;
+  ReviewResume: ReviewResumeParams;
+  IncompleteProfileInfo: PhoneRequirementParams;
+  DiversityQuestionnaireIntro: undefined;
+  DiversityQuestionnaire: { activeStepType?: string } | undefined;
+  OffsiteApply: { job: JobDetail };
+  KnockoutQuestionnaireIntro: undefined;
+  KnockoutQuestionnaire: undefined;
+  SelectItemList: SelectItemListParams;
+  SelectApplyMethod: PhoneRequirementParams;
+};
+
+export type ApplyRouteName = keyof ApplyStackParamList;
+
+/** "Apply" opens the apply flow's own stack on the inner route given, with that route's parameters. */
+export type ApplyParams = NavigatorScreenParams<ApplyStackParamList>;
 
 /** Routes of either tab set; a target screen or a link opens one of them with its parameters. */
 export type HomeTabParamList = {
@@ -78,7 +115,7 @@ export type RootStackParamList = {
         region?: TaxonomyRegion;
       }
     | undefined;
-  SmsOptIn: { flow?: 'profile' | 'onboarding'; country?: DialCodeCountry; isPhoneNumberRequired?: boolean } | undefined;
+  SmsOptIn: ApplyStackParamList['SmsOptIn'];
   CreateProfileJobPreferences: { country?: TaxonomyCountry } | undefined;
   CreateProfileVisibility: undefined;
   RecommendedJobs: { source?: string } | undefined;
@@ -98,7 +135,7 @@ export type RootStackParamList = {
   EditSummary: undefined;
   EditResume: undefined;
   ReviewResume: ReviewResumeParams;
-  EditContactInfo: { isPhoneNumberRequired?: boolean; country?: DialCodeCountry } | undefined;
+  EditContactInfo: ApplyStackParamList['EditContactInfo'];
   EditSkills: undefined;
   Visibility: undefined;
   EditEducation: ({ educationId?: string } & PickedLocation) | undefined;

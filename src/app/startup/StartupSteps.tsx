@@ -1,6 +1,8 @@
 import { useAppInstance } from '@/auth/appInstance';
 import { resendPendingHandOver } from '@/auth/appSignInServices';
+import { useBoundStore } from '@/core/store/useBoundStore';
 import { useFetchJobsFromMessage } from '@/inbox/useFetchJobsFromMessage';
+import { usePushOptInSync } from '@/inbox/usePushOptInSync';
 
 import { useAppRelease } from '../release/appReleaseAPI';
 import { useStartupSequence } from './useStartupSequence';
@@ -15,5 +17,7 @@ export default function StartupSteps() {
   const { registerAppInstanceIfNeeded } = useAppInstance();
   const { getRelease } = useAppRelease();
   useStartupSequence({ fetchJobsFromMessage, registerAppInstanceIfNeeded, getRelease, resendPendingHandOver });
+  const signedIn = useBoundStore((state) => state.userToken !== '' && state.userToken !== 'Guest');
+  usePushOptInSync(signedIn);
   return null;
 }

@@ -18,6 +18,57 @@ export interface paths {
         patch?: never;
         trace?: never;
     };
+    "/profiles-native-apps-app-service/v3/jobs/{jobId}/apply-options": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /** What an application to the job needs besides the profile */
+        get: operations["getApplyOptions"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/profiles-native-apps-app-service/v3/jobs/{jobId}/questionnaire": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /** The employer's questions of a job */
+        get: operations["getQuestionnaire"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/profiles-native-apps-app-service/v3/jobs/{jobId}/related-jobs": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /** Jobs related to a job */
+        get: operations["getRelatedJobs"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
     "/profiles-native-apps-app-service/v3/jobs/search": {
         parameters: {
             query?: never;
@@ -773,6 +824,26 @@ export interface paths {
         patch?: never;
         trace?: never;
     };
+    "/profiles-native-apps-app-service/v3/me/applies/{applyId}/complete": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        /**
+         * Complete a draft application
+         * @description Completing an application that is completed already answers it as it stands, so a retry after a lost answer sends nothing twice.
+         */
+        put: operations["createCompleteApply"];
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
     "/profiles-native-apps-app-service/v3/me/job-recommendations": {
         parameters: {
             query?: never;
@@ -1237,6 +1308,60 @@ export interface components {
             /** @enum {string} */
             sourcePlatformId: "NativeIos" | "NativeAndroid";
         };
+        CompleteApplyRequest: {
+            /** @enum {string} */
+            resumeType: "PROFILE" | "DOCUMENT";
+            /**
+             * @description 1 PROFILE, 2 DOCUMENT.
+             * @enum {integer}
+             */
+            resumeTypeId: 1 | 2;
+            /** @constant */
+            siteId: "MOBILE";
+            languageTag: string;
+            questionnaireResponse?: components["schemas"]["QuestionnaireResponse"];
+        };
+        QuestionnaireResponse: {
+            questionnaireId: string;
+            questionnaireVersion?: string;
+            questions: {
+                questionKey: string;
+                answer: string[];
+            }[];
+        };
+        ApplyOptions: {
+            hasQuestionnaire?: boolean;
+            phoneNumberRequired?: boolean;
+        };
+        /** @description The employer's questions as the service keeps them; the app reads each question by its input type and refuses a questionnaire with a question it cannot read. */
+        QuestionnaireRecord: {
+            id?: string;
+            questionnaireVersion?: string;
+            languageTag?: string;
+            questions?: components["schemas"]["QuestionRecord"][];
+        };
+        QuestionRecord: {
+            questionKey?: string;
+            /** @description Select, Multiselect, Checkbox, Text, Textarea, Date, Document or Information. */
+            inputType?: string;
+            text?: string;
+            required?: boolean;
+            options?: {
+                value?: string;
+                text?: string;
+            }[];
+            condition?: {
+                parentQuestionKey?: string;
+                value?: string;
+            };
+            min?: string;
+            max?: string;
+            /** @description String, Integer or Decimal (for Text). */
+            dataType?: string;
+        };
+        RelatedJobsResponse: {
+            content: components["schemas"]["JobDetail"][];
+        };
         ApplyRecord: {
             id?: string;
             job?: components["schemas"]["JobDetail"];
@@ -1696,6 +1821,111 @@ export interface operations {
             };
             400: components["responses"]["Error"];
             401: components["responses"]["Error"];
+            404: components["responses"]["Error"];
+            500: components["responses"]["Error"];
+        };
+    };
+    getApplyOptions: {
+        parameters: {
+            query?: never;
+            header?: {
+                "Tenant-Id"?: components["parameters"]["TenantId"];
+                "Profile-Id"?: components["parameters"]["ProfileId"];
+                "User-Id"?: components["parameters"]["UserId"];
+            };
+            path: {
+                jobId: components["parameters"]["JobIdPath"];
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The job's apply options */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["ApplyOptions"];
+                };
+            };
+            400: components["responses"]["Error"];
+            401: components["responses"]["Error"];
+            404: components["responses"]["Error"];
+            500: components["responses"]["Error"];
+        };
+    };
+    getQuestionnaire: {
+        parameters: {
+            query?: {
+                /** @description Texts keep their HTML markup when true. */
+                keepMarkup?: boolean;
+            };
+            header?: {
+                "Tenant-Id"?: components["parameters"]["TenantId"];
+                "Profile-Id"?: components["parameters"]["ProfileId"];
+                "User-Id"?: components["parameters"]["UserId"];
+            };
+            path: {
+                jobId: components["parameters"]["JobIdPath"];
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The job's questionnaire */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["QuestionnaireRecord"];
+                };
+            };
+            /** @description The job has no questionnaire */
+            204: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            400: components["responses"]["Error"];
+            401: components["responses"]["Error"];
+            404: components["responses"]["Error"];
+            500: components["responses"]["Error"];
+        };
+    };
+    getRelatedJobs: {
+        parameters: {
+            query?: {
+                limit?: number;
+                siteId?: string;
+                languageTag?: components["parameters"]["LanguageTag"];
+                sourcePageId?: string;
+                fingerprintId?: string;
+            };
+            header?: {
+                "Tenant-Id"?: components["parameters"]["TenantId"];
+                "Profile-Id"?: components["parameters"]["ProfileId"];
+                "User-Id"?: components["parameters"]["UserId"];
+            };
+            path: {
+                jobId: components["parameters"]["JobIdPath"];
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The related jobs, best first */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["RelatedJobsResponse"];
+                };
+            };
+            400: components["responses"]["Error"];
             404: components["responses"]["Error"];
             500: components["responses"]["Error"];
         };
@@ -3161,6 +3391,40 @@ export interface operations {
         };
         responses: {
             /** @description The draft application */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["ApplyRecord"];
+                };
+            };
+            400: components["responses"]["Error"];
+            401: components["responses"]["Error"];
+            404: components["responses"]["Error"];
+            500: components["responses"]["Error"];
+        };
+    };
+    createCompleteApply: {
+        parameters: {
+            query?: never;
+            header?: {
+                "Tenant-Id"?: components["parameters"]["TenantId"];
+                "Profile-Id"?: components["parameters"]["ProfileId"];
+                "User-Id"?: components["parameters"]["UserId"];
+            };
+            path: {
+                applyId: string;
+            };
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                "application/json": components["schemas"]["CompleteApplyRequest"];
+            };
+        };
+        responses: {
+            /** @description The completed application */
             200: {
                 headers: {
                     [name: string]: unknown;

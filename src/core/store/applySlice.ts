@@ -23,6 +23,8 @@ export interface ApplySlice {
   setQuestionnaireRequired: (value: boolean) => void;
   setPhoneNumberRequired: (value: boolean) => void;
   resetApply: () => void;
+  /** Clears what one flow gathered (answers, skips, requirements) and keeps the job and the drafts. */
+  resetApplyAnswers: () => void;
   setDraftAppliedJobs: (jobId: string, applyId: string) => void;
   setCompleteApply: () => void;
 }
@@ -44,6 +46,14 @@ export const createApplySlice: SliceCreator<ApplySlice> = (set, get) => ({
   resetApply: () =>
     set({
       job: undefined,
+      questionnaireResponse: undefined,
+      shouldSkipReadyToApply: false,
+      shouldSkipWorkAuthorization: false,
+      isQuestionnaireRequired: false,
+      isPhoneNumberRequired: false,
+    }),
+  resetApplyAnswers: () =>
+    set({
       questionnaireResponse: undefined,
       shouldSkipReadyToApply: false,
       shouldSkipWorkAuthorization: false,

@@ -3,7 +3,7 @@ import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AnalyticsContext } from '@/analytics/analyticsContext';
-import { useApplyFlow } from '@/apply/useApplyFlow';
+import { useApplyFlowActions } from '@/apply/useApplyFlow';
 import { JobApplyType } from '@/core/enums';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { t } from '@/i18n';
@@ -51,7 +51,7 @@ export const JobFooter = memo(function JobFooter({ compact = false }: { compact?
   const jobId = job.jobId || undefined;
   const applyType = job.apply?.applyType ?? '';
   const { started, completed } = useApplyState(jobId, job.applyStartedDate, job.applyCompletedDate);
-  const { startApplyFlow, markJobAsApplied } = useApplyFlow();
+  const { startApplyFlow, markJobAsApplied } = useApplyFlowActions();
   const errorSheet = useRef<SheetRef>(null);
   const n = index + 1;
 

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler, useState, type ReactElement } from 'react';
 
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
@@ -291,13 +292,50 @@ describe('the footer', () => {
     expect(shown).toEqual(expected);
   });
 
-  it('hands the job to the apply flow with the section index as its position on the job view', async () => {
-    const { requests } = stubFetch(() => ({ status: 204 }));
-    await renderInStack(() => <JobForJV job={job('j1')} index={3} searchId="s1" />);
+  it('applies with one tap when nothing is missing, tracking the section index as the position on the job view', async () => {
+    const V3 = '/profiles-native-apps-app-service/v3';
+    const onsite = job('j1', { enrichments: { normalizedJobLocations: [{ countryCode: 'US' }] } });
+    const profile = {
+      id: 'p1',
+      user: { firstName: 'Ada', lastName: 'Moreau' },
+      address: { id: 'ad1', city: 'Boston', region: 'MA', country: 'United States', countryCode: 'US' },
+      educations: [{ school: { name: 'MIT' }, educationLevel: 'Bachelor' }],
+      workAuthorizations: [{ countryCode: 'US' }],
+      experiences: [],
+    };
+    const answers: Record<string, unknown> = {
+      [`GET ${V3}/me`]: profile,
+      [`GET ${V3}/jobs/j1`]: onsite,
+      [`GET ${V3}/me/applies`]: [],
+      [`POST ${V3}/me/applies`]: { id: 'a1', applyStatusId: 1, job: onsite },
+      [`GET ${V3}/jobs/j1/apply-options`]: {},
+      [`GET ${V3}/taxonomies/regions`]: true,
+      [`PUT ${V3}/me/applies/a1/complete`]: { id: 'a1', applyStatusId: 2, job: onsite },
+    };
+    const { requests } = stubFetch((request) => {
+      const body = answers[`${request.method} ${request.path}`];
+      return body === undefined ? { status: 204 } : { body };
+    });
+    useBoundStore.setState({ userToken: 'token' });
+    await AsyncStorage.setItem('applied', 'true');
+    await AsyncStorage.setItem('applySource', JSON.stringify('profile'));
+
+    await renderInStack(() => <JobForJV job={onsite} index={3} searchId="s1" />);
     fireEvent.press(screen.getByTestId('JobFooter4ApplyButton'));
-    await settle();
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Apply', params: { params: { jobId: 'j1' } } });
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: 'Apply',
+        params: { screen: 'ApplyComplete', params: { appliedJobIds: ['j1'] }, pop: true },
+      }),
+    );
+    const completions = requests.filter((request) => request.path.endsWith('/complete'));
+    expect(completions.map((request) => request.body)).toEqual([
+      { resumeType: 'PROFILE', resumeTypeId: 1, siteId: 'MOBILE', languageTag: 'en-US' },
+    ]);
     const start = requests.find((request) => request.path.endsWith(KOVA));
     expect(JSON.parse((start?.body as { payload: string }).payload)).toMatchObject({ jobInfo: { position: 3 } });
+    expect(useBoundStore.getState().completedApplies).toEqual([
+      { jobId: 'j1', applyId: 'a1', applyCompletedDate: undefined },
+    ]);
   });
 });

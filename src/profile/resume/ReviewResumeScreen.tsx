@@ -1,10 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useScreenTracking } from '@/analytics/useScreenTracking';
 import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
+import { useApplyFlow } from '@/apply/useApplyFlow';
 import type { RootStackParamList } from '@/app/navigation/routeParams';
 import { persistentStorage } from '@/core/storage';
 import { t } from '@/i18n';
@@ -14,6 +15,8 @@ import { useFullScreenLoader } from '@/ui/feedback/FullScreenLoader';
 import { ProgressBarModal } from '@/ui/feedback/ProgressBarModal';
 import { DocumentPreview } from '@/ui/layout/DocumentPreview';
 import { Separator } from '@/ui/layout/Separator';
+import { ErrorMessageSheet } from '@/ui/sheets/MessageSheets';
+import type { SheetRef } from '@/ui/sheets/sheetRef';
 import { styles, useStyles } from '@/ui/styleBuilder';
 
 import { PrimaryButton, SecondaryButton } from './resumeButtons';
@@ -38,6 +41,8 @@ export function ReviewResumeScreen() {
   useScreenTracking(getResumeReviewTrackingScreen(flow));
   const resume = useResume({ navigation, flow });
   const { getProfile, reload } = useProfileAPI();
+  const { continueApplyFlow } = useApplyFlow();
+  const applyErrorSheet = useRef<SheetRef>(null);
   const { showLoader, hideLoader } = useFullScreenLoader();
   const background = useStyles({ classes: ['flex:1', 'bg:White'], darkClasses: ['bg:SquidInk'] });
   const busy = resume.uploadResumeLoading || resume.parseResumeLoading;
@@ -64,9 +69,12 @@ export function ReviewResumeScreen() {
         if (flow === 'onboarding') {
           replaceStartWithBasicInfo(navigation, parsedProfile);
         } else {
-          // The application is completed with the document; the apply flow's own steps take it on.
+          // The application is made with the document; the flow decides what comes next.
           await persistentStorage.setItem('applySource', 'document');
-          navigation.goBack();
+          await continueApplyFlow().catch((error: unknown) => {
+            console.error('[ReviewResume] The apply flow could not go on:', error);
+            applyErrorSheet.current?.present();
+          });
         }
         return;
       }
@@ -91,6 +99,7 @@ export function ReviewResumeScreen() {
     reload,
     refs,
     navigation,
+    continueApplyFlow,
   ]);
 
   return (
@@ -123,6 +132,12 @@ export function ReviewResumeScreen() {
         cancelText={t('common.alert.cancel')}
       />
       <ResumeBottomSheets refs={resume.refs} />
+      <ErrorMessageSheet
+        ref={applyErrorSheet}
+        title={t('general.therewasaproblem')}
+        message={t('apply_confirmation_error.service_not_available.description')}
+        onClose={() => applyErrorSheet.current?.dismiss()}
+      />
     </View>
   );
 }

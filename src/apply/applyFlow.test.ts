@@ -1,0 +1,490 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { AnalyticsContext } from '@/analytics/analyticsContext';
+import { trackApplyEvent } from '@/analytics/trackApplyEvent';
+import type { JobDetail, UserProfile } from '@/core/models';
+import { useBoundStore } from '@/core/store/useBoundStore';
+
+import {
+  type ApplyFlowServices,
+  type ApplyStep,
+  cleanupApplyFlow,
+  closeApplyFlow,
+  continueApplyFlow,
+  markJobAsApplied,
+  routeApply,
+  startApplyFlow,
+} from './applyFlow';
+import { getJobsAppliedFromApplyComplete, resetAnalyticsParameters, setAnalyticsParameters } from './applyFlowState';
+import { recordDraftApply } from './useApplyAPI';
+
+jest.mock('@/analytics/trackApplyEvent', () => ({ trackApplyEvent: jest.fn() }));
+const trackMock = jest.mocked(trackApplyEvent);
+
+function job(overrides: Partial<JobDetail> = {}, countryCode = 'US'): JobDetail {
+  return {
+    jobId: 'j1',
+    apply: { applyType: 'ONSITE', applyUrl: '' },
+    enrichments: { normalizedJobLocations: [{ countryCode }] },
+    now: { eeo: { disability: false, veteran: false, gender: false, ethnicity: false }, jobAdPricingTypeId: 1 },
+    ...overrides,
+  };
+}
+
+const PROFILE: UserProfile = {
+  id: 'p1',
+  workAuthorizations: [{ countryCode: 'US' }],
+  contactInfo: { primaryPhoneNumber: { phoneNumber: '+16175550123' } },
+};
+
+const USABLE_RESUME = { resumeDocument: { name: 'cv.pdf', corrupted: false } };
+const CORRUPTED_RESUME = { resumeDocument: { name: 'cv.pdf', corrupted: true } };
+
+function contextFor(applied: JobDetail): AnalyticsContext {
+  return { job: applied, position: 1, searchId: 's1', placementId: 'FJP-FJV', screenName: 'job details' };
+}
+
+interface Fixture {
+  services: ApplyFlowServices;
+  opened: ApplyStep[];
+  joins: (() => void)[];
+  mocks: { [Name in keyof ApplyFlowServices]: jest.Mock };
+}
+
+// The loader is one flag, as the app's is.
+let loaderShown = false;
+
+function fixture(overrides: Partial<ApplyFlowServices> = {}, loadedJob: JobDetail = job()): Fixture {
+  const opened: ApplyStep[] = [];
+  const joins: (() => void)[] = [];
+  const services: ApplyFlowServices = {
+    siteId: 'zelvano.com',
+    languageTag: 'en-US',
+    getProfile: jest.fn(async () => PROFILE),
+    getJob: jest.fn(async () => loadedJob),
+    getAppliedJobs: jest.fn(async () => []),
+    createDraftApply: jest.fn(async ({ jobId }) => {
+      // As the request hook does.
+      const record = { id: `draft-${jobId}`, job: { jobId } };
+      recordDraftApply(record);
+      return record;
+    }),
+    createCompleteApply: jest.fn(async (applyId) => ({ id: applyId, applyStatusId: 2 as const })),
+    getApplyOptions: jest.fn(async () => ({})),
+    getQuestionnaire: jest.fn(async () => undefined),
+    isProfileIncompleteForApply: jest.fn(async () => false),
+    showLoader: jest.fn(() => {
+      loaderShown = true;
+    }),
+    hideLoader: jest.fn(() => {
+      loaderShown = false;
+    }),
+    openStep: jest.fn((step: ApplyStep) => opened.push(step)),
+    openJoin: jest.fn((callback: () => void) => joins.push(callback)),
+    closeApplyStack: jest.fn(),
+    openPushPermission: jest.fn(),
+    checkPushPermission: jest.fn(async () => 'undetermined' as const),
+    shouldShowPushPermissionDialog: jest.fn(() => false),
+    pushPromptTexts: jest.fn((offsite: boolean) => ({ title: offsite ? 'offsite' : 'onsite', message: '' })),
+    wait: jest.fn(async () => undefined),
+    ...overrides,
+  };
+  return { services, opened, joins, mocks: services as unknown as Fixture['mocks'] };
+}
+
+function completions(services: ApplyFlowServices) {
+  return (services.createCompleteApply as jest.Mock).mock.calls;
+}
+
+const completeEvents = () => trackMock.mock.calls.filter(([kind]) => kind === 'complete');
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  trackMock.mockClear();
+  resetAnalyticsParameters();
+  useBoundStore.getState().resetApply();
+  useBoundStore.setState({ userToken: 'token', draftAppliedJobs: [], startedApplies: [], completedApplies: [] });
+  useBoundStore.getState().resetJobsAppliedAsGuest();
+  cleanupApplyFlow();
+});
+
+describe('routeApply', () => {
+  interface Row {
+    job?: JobDetail;
+    profile?: UserProfile;
+    flags?: Partial<{
+      shouldSkipWorkAuthorization: boolean;
+      isQuestionnaireRequired: boolean;
+      isPhoneNumberRequired: boolean;
+      shouldSkipReadyToApply: boolean;
+    }>;
+    source?: string;
+    incomplete?: boolean;
+    firstApply?: boolean;
+    /** The step opened, or the résumé type a completion sent. */
+    expected: ApplyStep | 'PROFILE' | 'DOCUMENT';
+    /** The stored source afterwards, when it differs from the one given. */
+    sourceAfter?: string | null;
+  }
+
+  const US_GENDER_EEO = job({
+    now: { eeo: { disability: false, veteran: false, gender: true, ethnicity: false } },
+  });
+  const rows: [string, Row][] = [
+    [
+      '1: an offsite job is handed over',
+      {
+        job: job({ apply: { applyType: 'OFFSITE' } }),
+        expected: { screen: 'OffsiteApply', params: { job: job({ apply: { applyType: 'OFFSITE' } }) } },
+      },
+    ],
+    [
+      '1: a job of no in-app type is handed over',
+      {
+        job: job({ apply: { applyType: 'ANY' } }),
+        expected: { screen: 'OffsiteApply', params: { job: job({ apply: { applyType: 'ANY' } }) } },
+      },
+    ],
+    [
+      '2: a job abroad asks for the work authorisation',
+      { job: job({}, 'CA'), expected: { screen: 'WorkAuthorization' } },
+    ],
+    [
+      '2: a skipped work authorisation is not asked again',
+      { job: job({}, 'CA'), flags: { shouldSkipWorkAuthorization: true }, expected: 'PROFILE' },
+    ],
+    [
+      '3: a US job asks for missing equal-opportunity data',
+      { job: US_GENDER_EEO, expected: { screen: 'DiversityQuestionnaireIntro' } },
+    ],
+    [
+      '3: outside the US it does not',
+      {
+        job: { ...US_GENDER_EEO, enrichments: { normalizedJobLocations: [{ countryCode: 'CA' }] } },
+        profile: { ...PROFILE, workAuthorizations: [{ countryCode: 'CA' }] },
+        expected: 'PROFILE',
+      },
+    ],
+    [
+      '4: employer questions',
+      { flags: { isQuestionnaireRequired: true }, expected: { screen: 'KnockoutQuestionnaire' } },
+    ],
+    [
+      '5: "ask" with a résumé, even a corrupted one',
+      {
+        source: 'ask',
+        profile: { ...PROFILE, ...CORRUPTED_RESUME },
+        flags: { isPhoneNumberRequired: true },
+        expected: { screen: 'SelectApplyMethod', params: { isPhoneNumberRequired: true } },
+      },
+    ],
+    ['5: "ask" without a résumé is repaired to the profile', { source: 'ask', expected: 'PROFILE', sourceAfter: null }],
+    [
+      '5: "document" without a résumé is repaired to the profile',
+      {
+        source: 'document',
+        incomplete: true,
+        expected: { screen: 'CompleteProfileIntro', params: { isPhoneNumberRequired: false } },
+        sourceAfter: null,
+      },
+    ],
+    [
+      '6: an incomplete profile',
+      {
+        source: 'profile',
+        incomplete: true,
+        expected: { screen: 'CompleteProfileIntro', params: { isPhoneNumberRequired: false } },
+      },
+    ],
+    [
+      '6: only the required phone is missing',
+      {
+        source: 'profile',
+        profile: { ...PROFILE, contactInfo: { primaryPhoneNumber: { phoneNumber: '' } } },
+        flags: { isPhoneNumberRequired: true },
+        expected: { screen: 'CompleteProfilePhone' },
+      },
+    ],
+    [
+      '6: incomplete and without the required phone',
+      {
+        source: 'profile',
+        profile: { ...PROFILE, contactInfo: {} },
+        flags: { isPhoneNumberRequired: true },
+        incomplete: true,
+        expected: { screen: 'CompleteProfileIntro', params: { isPhoneNumberRequired: true } },
+      },
+    ],
+    [
+      '6: nothing stored and a résumé: the profile must still be complete',
+      {
+        profile: { ...PROFILE, ...USABLE_RESUME },
+        incomplete: true,
+        expected: { screen: 'CompleteProfileIntro', params: { isPhoneNumberRequired: false } },
+      },
+    ],
+    [
+      '6: a stored document that is corrupted: the profile must be complete',
+      {
+        source: 'document',
+        profile: { ...PROFILE, ...CORRUPTED_RESUME },
+        incomplete: true,
+        expected: { screen: 'CompleteProfileIntro', params: { isPhoneNumberRequired: false } },
+      },
+    ],
+    [
+      '6: a stored document that is corrupted is sent as the profile',
+      { source: 'document', profile: { ...PROFILE, ...CORRUPTED_RESUME }, expected: 'PROFILE' },
+    ],
+    [
+      '6: a usable stored document needs neither completeness nor phone',
+      {
+        source: 'document',
+        profile: { ...PROFILE, ...USABLE_RESUME, contactInfo: {} },
+        flags: { isPhoneNumberRequired: true },
+        incomplete: true,
+        expected: 'DOCUMENT',
+      },
+    ],
+    [
+      '7: a first application with a usable résumé',
+      {
+        source: 'profile',
+        profile: { ...PROFILE, ...USABLE_RESUME },
+        firstApply: true,
+        expected: { screen: 'ReadyToApplyWithDocument' },
+      },
+    ],
+    [
+      '7: a first application without a résumé',
+      {
+        firstApply: true,
+        flags: { isPhoneNumberRequired: true },
+        expected: { screen: 'ReadyToApplyWithProfile', params: { isPhoneNumberRequired: true } },
+      },
+    ],
+    ['7: shown once per flow', { firstApply: true, flags: { shouldSkipReadyToApply: true }, expected: 'PROFILE' }],
+    ['8: nothing missing completes', { source: 'profile', expected: 'PROFILE' }],
+  ];
+
+  it.each(rows)('rule %s', async (_name, row) => {
+    const { services, opened } = fixture({ isProfileIncompleteForApply: jest.fn(async () => !!row.incomplete) });
+    useBoundStore.setState({
+      shouldSkipWorkAuthorization: false,
+      isQuestionnaireRequired: false,
+      isPhoneNumberRequired: false,
+      shouldSkipReadyToApply: false,
+      ...row.flags,
+    });
+    if (row.source) await AsyncStorage.setItem('applySource', JSON.stringify(row.source));
+    if (!row.firstApply) await AsyncStorage.setItem('applied', 'true');
+    const routedJob = row.job ?? job();
+    setAnalyticsParameters(contextFor(routedJob));
+
+    await routeApply(services, {
+      job: routedJob,
+      profile: row.profile ?? PROFILE,
+      jobId: 'j1',
+      applyId: 'a1',
+      isCurrent: () => true,
+    });
+
+    if (typeof row.expected === 'string') {
+      expect(completions(services)).toEqual([
+        ['a1', { resumeType: row.expected, siteId: 'MOBILE', languageTag: 'en-US', questionnaireResponse: undefined }],
+      ]);
+      expect(opened).toEqual([{ screen: 'ApplyComplete', params: { appliedJobIds: ['j1'] }, pop: true }]);
+    } else {
+      expect(completions(services)).toEqual([]);
+      expect(opened).toEqual([row.expected]);
+    }
+    const storedSource = await AsyncStorage.getItem('applySource');
+    const expectedSource = row.sourceAfter === undefined ? row.source : row.sourceAfter;
+    expect(storedSource === null ? null : JSON.parse(storedSource)).toEqual(expectedSource ?? null);
+  });
+
+  it('reports an offsite hand-over as complete at once, with the placement of the confirmation', async () => {
+    const offsite = job({ apply: { applyType: 'OFFSITE' } });
+    const { services } = fixture();
+    setAnalyticsParameters(contextFor(offsite));
+    await routeApply(services, { job: offsite, profile: PROFILE, jobId: 'j1', applyId: 'a1', isCurrent: () => true });
+    expect(completeEvents()).toEqual([['complete', { ...contextFor(offsite), placementId: 'ACP' }]]);
+    expect(await AsyncStorage.getItem('applied')).toBeNull();
+  });
+});
+
+describe('a flow', () => {
+  it('after a failed completion, a retry completes once and reports one completion', async () => {
+    const failure = { error: { code: '500', message: 'Down', details: [] } };
+    const createCompleteApply = jest
+      .fn()
+      .mockRejectedValueOnce(failure)
+      .mockResolvedValue({ id: 'draft-j1', applyStatusId: 2 });
+    const { services, opened } = fixture({ createCompleteApply });
+
+    await expect(startApplyFlow(services, contextFor(job()))).resolves.toBeUndefined();
+    // The first application on the device confirms first.
+    expect(opened).toEqual([{ screen: 'ReadyToApplyWithProfile', params: { isPhoneNumberRequired: false } }]);
+
+    await expect(continueApplyFlow(services)).rejects.toBe(failure);
+    expect(loaderShown).toBe(false);
+    expect(completeEvents()).toEqual([]);
+    expect(await AsyncStorage.getItem('applied')).toBeNull();
+    expect(getJobsAppliedFromApplyComplete()).toEqual([]);
+    expect(opened).toHaveLength(1);
+
+    await continueApplyFlow(services);
+    expect(createCompleteApply).toHaveBeenCalledTimes(2);
+    expect(completeEvents()).toHaveLength(1);
+    expect(completeEvents()[0]?.[1]).toMatchObject({ placementId: 'ACP', screenName: 'apply confirmation' });
+    expect(opened.at(-1)).toEqual({ screen: 'ApplyComplete', params: { appliedJobIds: ['j1'] }, pop: true });
+    expect(loaderShown).toBe(false);
+  });
+
+  it('ignores a continuation asked for while one runs, and a closed flow completes nothing', async () => {
+    let release: () => void = () => undefined;
+    const getProfile = jest.fn(
+      () =>
+        new Promise<UserProfile>((resolve) => {
+          release = () => resolve(PROFILE);
+        }),
+    );
+    const { services, opened } = fixture({ getProfile });
+    await AsyncStorage.setItem('applied', 'true');
+    useBoundStore.setState({ job: job(), draftAppliedJobs: [{ jobId: 'j1', applyId: 'a1' }] });
+    setAnalyticsParameters(contextFor(job()));
+
+    const first = continueApplyFlow(services);
+    const second = continueApplyFlow(services);
+    await expect(second).resolves.toBeUndefined();
+    release();
+    await first;
+    expect(completions(services)).toHaveLength(1);
+    expect(opened).toHaveLength(1);
+
+    useBoundStore.setState({ job: job() });
+    const closed = continueApplyFlow(services);
+    closeApplyFlow(services);
+    release();
+    await closed;
+    expect(completions(services)).toHaveLength(1);
+    expect(opened).toHaveLength(1);
+  });
+
+  it('lets a new flow start while a run of a closed one still waits', async () => {
+    const getProfile = jest
+      .fn(async () => PROFILE)
+      .mockImplementationOnce(() => new Promise<UserProfile>(() => undefined));
+    const { services, opened } = fixture({ getProfile });
+    await AsyncStorage.setItem('applied', 'true');
+    void startApplyFlow(services, contextFor(job()));
+    await startApplyFlow(services, contextFor(job()));
+    expect(getProfile).toHaveBeenCalledTimes(1);
+
+    closeApplyFlow(services);
+    await startApplyFlow(services, contextFor(job()));
+    expect(opened).toEqual([{ screen: 'ApplyComplete', params: { appliedJobIds: ['j1'] }, pop: true }]);
+  });
+
+  it('starts without the answers, skips and requirements of the flow before', async () => {
+    const { services, opened } = fixture({}, job({}, 'CA'));
+    await AsyncStorage.setItem('applied', 'true');
+    useBoundStore.setState({
+      shouldSkipWorkAuthorization: true,
+      questionnaireResponse: { questionnaireId: 'earlier', questions: [] },
+      isPhoneNumberRequired: true,
+    });
+    await startApplyFlow(services, contextFor(job({}, 'CA')));
+    expect(opened).toEqual([{ screen: 'WorkAuthorization' }]);
+    const { questionnaireResponse, isPhoneNumberRequired } = useBoundStore.getState();
+    expect({ questionnaireResponse, isPhoneNumberRequired }).toEqual({
+      questionnaireResponse: undefined,
+      isPhoneNumberRequired: false,
+    });
+  });
+
+  it('lists on apply-complete only the jobs completed inside the apply stack', async () => {
+    const offsite = job({ jobId: 'off1', apply: { applyType: 'OFFSITE' } });
+    const { services, opened } = fixture({
+      getAppliedJobs: jest.fn(async () => [{ id: 'a-off', job: { jobId: 'off1' }, applyStatusId: 1 as const }]),
+    });
+    await AsyncStorage.setItem('applied', 'true');
+
+    await markJobAsApplied(services, contextFor(offsite));
+    expect(completions(services)).toEqual([['a-off', expect.objectContaining({ resumeType: 'PROFILE' })]]);
+    expect(opened).toEqual([]);
+    expect(getJobsAppliedFromApplyComplete()).toEqual([]);
+
+    await startApplyFlow(services, contextFor(job()));
+    expect(opened).toEqual([{ screen: 'ApplyComplete', params: { appliedJobIds: ['j1'] }, pop: true }]);
+  });
+});
+
+describe('a guest', () => {
+  beforeEach(() => useBoundStore.setState({ userToken: 'Guest' }));
+
+  it('applies to an offsite job of pricing type 1 on the employer page without signing in', async () => {
+    const offsite = job({ apply: { applyType: 'OFFSITE', applyUrl: 'https://example.com/apply' } });
+    const { services, opened, joins } = fixture({}, offsite);
+    await startApplyFlow(services, contextFor(offsite));
+    expect(services.getJob).toHaveBeenCalledWith('j1', undefined);
+    expect(services.getProfile).not.toHaveBeenCalled();
+    expect(joins).toHaveLength(0);
+    expect(opened).toEqual([{ screen: 'OffsiteApply', params: { job: offsite } }]);
+    expect(useBoundStore.getState().jobsAppliedAsGuest).toEqual(['j1']);
+    expect(completeEvents()).toHaveLength(1);
+  });
+
+  it('signs in first for an offsite job of pricing type 3, and then goes on', async () => {
+    const offsite = job({ apply: { applyType: 'OFFSITE' }, now: { jobAdPricingTypeId: 3 } });
+    const { services, opened, joins } = fixture({}, offsite);
+    let settled = false;
+    const started = startApplyFlow(services, contextFor(offsite)).then(() => {
+      settled = true;
+    });
+    await new Promise(process.nextTick);
+    expect(joins).toHaveLength(1);
+    expect(opened).toEqual([]);
+    expect(settled).toBe(false);
+
+    useBoundStore.setState({ userToken: 'token' });
+    joins[0]?.();
+    await started;
+    expect(services.wait).toHaveBeenCalledWith(100);
+    expect(services.createDraftApply).toHaveBeenCalledWith({ jobId: 'j1', sourceSiteId: 'zelvano.com' });
+    expect(opened).toEqual([{ screen: 'OffsiteApply', params: { job: offsite } }]);
+    expect(useBoundStore.getState().jobsAppliedAsGuest).toEqual([]);
+  });
+
+  it('hears how the mark-applied after signing in ended', async () => {
+    const { services, joins } = fixture();
+    const marked = markJobAsApplied(services, contextFor(job()));
+    await new Promise(process.nextTick);
+    useBoundStore.setState({ userToken: 'token' });
+    joins[0]?.();
+    await expect(marked).rejects.toThrow('Job is not an offsite job');
+  });
+});
+
+describe('closeApplyFlow', () => {
+  it('closes the stack, cleans up and offers the push prompt with the texts of the job', async () => {
+    const { services } = fixture({ shouldShowPushPermissionDialog: jest.fn(() => true) });
+    useBoundStore.setState({ job: job({ apply: { applyType: 'OFFSITE' } }), shouldSkipReadyToApply: true });
+    closeApplyFlow(services);
+    expect(services.closeApplyStack).toHaveBeenCalledTimes(1);
+    expect(useBoundStore.getState()).toMatchObject({ job: undefined, shouldSkipReadyToApply: false });
+    await new Promise(process.nextTick);
+    expect(services.shouldShowPushPermissionDialog).toHaveBeenCalledWith('undetermined', false);
+    expect(services.openPushPermission).toHaveBeenCalledWith({ title: 'offsite', message: '' });
+    await expect(continueApplyFlow(services)).rejects.toThrow('Job and/or jobId is undefined');
+  });
+
+  it('offers a guest nothing', async () => {
+    useBoundStore.setState({ userToken: 'Guest' });
+    const { services } = fixture({ shouldShowPushPermissionDialog: jest.fn(() => true) });
+    closeApplyFlow(services);
+    await new Promise(process.nextTick);
+    expect(services.checkPushPermission).not.toHaveBeenCalled();
+    expect(services.openPushPermission).not.toHaveBeenCalled();
+  });
+});
