@@ -1,16 +1,27 @@
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 
-import { t } from '@/i18n';
+import { screens } from '@/app/navigation/screens';
+import { t, type TextKey } from '@/i18n';
 import { BackButton } from '@/ui/BackButton';
 import { NavigationHeader } from '@/ui/NavigationHeader';
 import { TitleL } from '@/ui/typography';
 
-import { ManageAccountScreen } from './ManageAccountScreen';
 import { MenuScreen } from './MenuScreen';
 
 export type MenuStackParamList = {
   Menu: undefined;
+  JobAlerts: undefined;
+  CareerAdvice: undefined;
+  JobPreferences: undefined;
   ManageAccount: undefined;
+  Settings: undefined;
+  Visibility: undefined;
+  WorkAuthSettings: undefined;
+  HelpAndFeedback: undefined;
+  TermsOfUse: undefined;
+  PrivacyPolicy: undefined;
+  ApplySettings: undefined;
+  CommunicationPreferences: undefined;
 };
 
 const Stack = createNativeStackNavigator<MenuStackParamList>();
@@ -25,6 +36,24 @@ export function MenuHeader({ back, options }: Pick<NativeStackHeaderProps, 'back
     />
   );
 }
+
+const titled = (key: TextKey) => () => ({ title: t(key) });
+
+// Every route but the menu loads when it first opens. In registration order.
+const ROUTES: readonly { name: Exclude<keyof MenuStackParamList, 'Menu'>; title?: TextKey }[] = [
+  { name: 'JobAlerts' },
+  { name: 'CareerAdvice', title: 'advice.title' },
+  { name: 'JobPreferences', title: 'menu.job_preferences' },
+  { name: 'ManageAccount', title: 'menu.manage_account' },
+  { name: 'Settings', title: 'menu.settings' },
+  { name: 'Visibility', title: 'profile.visibility.title' },
+  { name: 'WorkAuthSettings', title: 'work_auth_settings.title' },
+  { name: 'HelpAndFeedback', title: 'profile.account_settings.help' },
+  { name: 'TermsOfUse', title: 'profile.account_settings.terms' },
+  { name: 'PrivacyPolicy', title: 'profile.account_settings.privacy' },
+  { name: 'ApplySettings', title: 'application_settings.title' },
+  { name: 'CommunicationPreferences', title: 'menu.communication' },
+];
 
 /** The menu tab's own stack. */
 export function MenuNavigator() {
@@ -41,11 +70,14 @@ export function MenuNavigator() {
           header: ({ options }) => <MenuHeader options={options} />,
         })}
       />
-      <Stack.Screen
-        name="ManageAccount"
-        component={ManageAccountScreen}
-        options={() => ({ title: t('menu.manage_account') })}
-      />
+      {ROUTES.map(({ name, title }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          getComponent={screens[name]}
+          options={title ? titled(title) : () => ({ title: '' })}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -5,6 +5,7 @@ import { usePreferredLanguageTag } from '@/i18n';
 import { useOptInAPI } from '@/profile/api/profileRequestHooks';
 import { useProfileAPI } from '@/profile/api/useProfileAPI';
 import { AlertOnGeneralError } from '@/ui/feedback/alerts';
+import { useLatestRef } from '@/ui/useLatestRef';
 import { useFullScreenLoader } from '@/ui/feedback/FullScreenLoader';
 
 import { useGetOptinConfigAPI } from './optinTaxonomyAPI';
@@ -26,8 +27,7 @@ export function useCommunicationPreferences() {
   const [optinConfig, setOptinConfig] = useState<OptinConfig>({});
   const [isOptinConfigReady, setOptinConfigReady] = useState(false);
   const [flags, setFlags] = useState<OptinFlags>(ALL_OFF);
-  const flagsRef = useRef(flags);
-  flagsRef.current = flags;
+  const flagsRef = useLatestRef(flags);
   const running = useRef(new Set<OptinSwitch>());
   const [busy, setBusy] = useState<ReadonlySet<OptinSwitch>>(new Set());
 
@@ -81,7 +81,7 @@ export function useCommunicationPreferences() {
         hideLoader();
       }
     },
-    [addOptIn, deleteOptIn, showLoader, hideLoader],
+    [addOptIn, deleteOptIn, showLoader, hideLoader, flagsRef],
   );
 
   return {

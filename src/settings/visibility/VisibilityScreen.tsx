@@ -127,7 +127,16 @@ export const TurnOffDNS = memo(function TurnOffDNS({ onPress }: { onPress: () =>
 export function VisibilityScreen() {
   const { isGettingOptinConfig, isOptinConfigReady, getOptinConfigError, isOption7Enabled, toggleOption7 } =
     useCommunicationPreferences();
-  const visibility = useVisibility(isOption7Enabled);
+  const {
+    isLoadingInitialData,
+    isDiversityFlagSupported,
+    isUpdatingDiversityFlag,
+    diversityFlag,
+    selectedVisibilityStatusId,
+    handleDiversityFlagChange,
+    handleVisibilityStatusChange,
+    errorMessageSheetRef,
+  } = useVisibility(isOption7Enabled);
   const background = useStyles({ classes: ['flex:1', 'bg:White'], darkClasses: ['bg:SquidInk'] });
   useScreenTracking(AMPLITUDE_SCREEN_NAMES.VISIBILITY);
   // Until the preference load has answered, whether the cards are locked is unknown.
@@ -135,7 +144,7 @@ export function VisibilityScreen() {
 
   const renderContent = () => {
     if (preferencesPending) return null;
-    if (visibility.isLoadingInitialData) return <VisibilityLoader />;
+    if (isLoadingInitialData) return <VisibilityLoader />;
     return (
       <>
         {isOption7Enabled && <TurnOffDNS onPress={() => void toggleOption7()} />}
@@ -144,22 +153,22 @@ export function VisibilityScreen() {
             key={choice.id}
             title={t(choice.title)}
             description={t(choice.description)}
-            isSelected={visibility.selectedVisibilityStatusId === choice.id}
+            isSelected={selectedVisibilityStatusId === choice.id}
             isDisabled={isChoiceDisabled(choice.id, isOption7Enabled)}
-            onPress={() => visibility.handleVisibilityStatusChange(choice.id)}
+            onPress={() => handleVisibilityStatusChange(choice.id)}
             testID={`visibilityOption-${choice.id}`}
           />
         ))}
-        {visibility.isDiversityFlagSupported && (
+        {isDiversityFlagSupported && (
           <View style={DIVERSITY_ROW}>
             <View style={FILL} {...HIDDEN_FROM_SCREEN_READER}>
               <BodyM text={t('profile.visibility.diversity.title')} lightColor="Black" darkColor="White" />
             </View>
             <Switch
-              value={visibility.diversityFlag}
+              value={diversityFlag}
               accessibilityLabel={t('profile.visibility.diversity.title')}
-              disabled={visibility.isUpdatingDiversityFlag}
-              onValueChange={visibility.handleDiversityFlagChange}
+              disabled={isUpdatingDiversityFlag}
+              onValueChange={handleDiversityFlagChange}
               testID="diversityFlagSwitch"
             />
           </View>
@@ -171,17 +180,17 @@ export function VisibilityScreen() {
   return (
     <View style={background}>
       <ScrollView
-        contentContainerStyle={visibility.isLoadingInitialData ? [CONTENT, LOADING_CONTENT, { flexGrow: 1 }] : CONTENT}
-        scrollEnabled={!visibility.isLoadingInitialData}
+        contentContainerStyle={isLoadingInitialData ? [CONTENT, LOADING_CONTENT, { flexGrow: 1 }] : CONTENT}
+        scrollEnabled={!isLoadingInitialData}
         testID="visibility-screen-scroll-view"
       >
         {renderContent()}
       </ScrollView>
       <ErrorMessageSheet
-        ref={visibility.errorMessageSheetRef}
+        ref={errorMessageSheetRef}
         title={t('common.bottom_sheet.save_error.title')}
         message={t('common.bottom_sheet.save_error.message')}
-        onClose={() => visibility.errorMessageSheetRef.current?.dismiss()}
+        onClose={() => errorMessageSheetRef.current?.dismiss()}
       />
     </View>
   );
