@@ -1,9 +1,10 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { type CompositeNavigationProp, type NavigationProp, useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useScreenTracking } from '@/analytics/useScreenTracking';
+import type { RootStackParamList } from '@/app/navigation/routeParams';
 import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
 import { isPreprod } from '@/core/config';
 import { GUEST_TOKEN } from '@/core/api/userToken';
@@ -60,7 +61,8 @@ type GatedRoute = 'JobAlerts' | 'JobPreferences';
 
 /** The menu: job alerts, career advice, job preferences, the account (not for guests) and the settings. */
 export function MenuScreen() {
-  const navigation = useNavigation<NavigationProp<MenuStackParamList>>();
+  const navigation =
+    useNavigation<CompositeNavigationProp<NavigationProp<MenuStackParamList>, NavigationProp<RootStackParamList>>>();
   const { userToken, setTargetScreen } = useBoundStore(
     useShallow((state) => ({ userToken: state.userToken, setTargetScreen: state.setTargetScreen })),
   );
@@ -71,7 +73,8 @@ export function MenuScreen() {
   const openForMembers = (route: GatedRoute) => {
     if (useBoundStore.getState().userToken === GUEST_TOKEN) {
       setTargetScreen({ tab: 'MenuTab', screenToPush: route });
-      navigation.getParent()?.getParent()?.navigate('Join');
+      // "Join" belongs to the root stack above the tabs.
+      navigation.navigate('Join');
       return;
     }
     navigation.navigate(route);
