@@ -26,12 +26,19 @@ export type MenuStackParamList = {
 
 const Stack = createNativeStackNavigator<MenuStackParamList>();
 
-/** The menu stack's header: back where the stack can go back, the route's title in the middle. */
-export function MenuHeader({ back, options }: Pick<NativeStackHeaderProps, 'back' | 'options'>) {
+/**
+ * The menu stack's header: back where the stack can go back, the route's title in the middle. The stack
+ * draws its headers outside its screens' navigation, so the back button is given this stack's own.
+ */
+export function MenuHeader({
+  back,
+  options,
+  navigation,
+}: Pick<NativeStackHeaderProps, 'back' | 'options'> & { navigation?: NativeStackHeaderProps['navigation'] }) {
   const title = typeof options.title === 'string' ? options.title : '';
   return (
     <NavigationHeader
-      leftIcon={back ? <BackButton /> : undefined}
+      leftIcon={back ? <BackButton onPress={navigation ? () => navigation.goBack() : undefined} /> : undefined}
       centerComponent={<TitleL text={title} weight={700} />}
     />
   );
@@ -60,7 +67,9 @@ export function MenuNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="Menu"
-      screenOptions={{ header: ({ back, options }) => <MenuHeader back={back} options={options} /> }}
+      screenOptions={{
+        header: ({ back, options, navigation }) => <MenuHeader back={back} options={options} navigation={navigation} />,
+      }}
     >
       <Stack.Screen
         name="Menu"

@@ -68,6 +68,10 @@ describe('the menu', () => {
     expect(page.props.source).toEqual({ uri: 'https://advice.zelvano.com/' });
     expect(screen.getByText('Advice')).toBeOnTheScreen();
     expect(useBoundStore.getState().targetScreen).toBe('');
+
+    // Back returns to the menu of this stack, not to another tab.
+    fireEvent.press(screen.getByTestId('backButton'));
+    expect(screen.getByTestId('careerAdviceButton')).toBeVisible();
   });
 });
 
