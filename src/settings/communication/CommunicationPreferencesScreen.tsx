@@ -25,6 +25,8 @@ const CARD_LINE = [styles('flex:row', 'items:center'), { gap: 12 }];
 const CARD_TEXT = styles('flex:1', 'justify:center');
 const EXTRA = styles('mt:2');
 const FOOTER = styles('my:4');
+// Padding around a link inside a paragraph grows its touch area, not the paragraph's lines.
+const LINK = { fontWeight: '700', paddingHorizontal: 8, paddingVertical: 15 } as const;
 
 export function OptinSectionTitle({ title }: { title: string }) {
   return (
@@ -103,7 +105,7 @@ export const CommunicationPreferencesFooter = memo(function CommunicationPrefere
             <Text
               accessibilityRole="link"
               onPress={onLinkPress}
-              style={[linkStyle, { fontWeight: '700', paddingHorizontal: 8 }]}
+              style={[linkStyle, LINK]}
               testID="communicationPreferencesFooterLink"
             >
               {` ${texts.link} `}
