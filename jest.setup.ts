@@ -233,6 +233,10 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: (props: object) => createElement(View, { testID: 'webView', ...props }) };
 });
+// The licence list is a native screen: the stand-in only records that it was asked for.
+jest.mock('react-native-legal', () => ({
+  ReactNativeLegal: { launchLicenseListScreen: jest.fn(), getLibrariesAsync: jest.fn(async () => ({ data: [] })) },
+}));
 jest.mock('react-native-pdf', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');

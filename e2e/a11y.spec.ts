@@ -134,6 +134,25 @@ const SCREENS: readonly Screen[] = [
       await expect(page.getByTestId('menu-screen-scroll-view')).toBeVisible();
     },
   },
+  {
+    name: 'settings',
+    session: 'guest',
+    open: async (page) => {
+      await tab(page, 3).click();
+      await page.getByTestId('settingsButton').click();
+      await expect(page.getByTestId('settings-screen-scroll-view')).toBeVisible();
+    },
+  },
+  {
+    name: 'help and feedback',
+    session: 'guest',
+    open: async (page) => {
+      await tab(page, 3).click();
+      await page.getByTestId('settingsButton').click();
+      await page.getByTestId('help-and-feedback-button').click();
+      await expect(page.getByTestId('help-and-feedback-webview').locator('iframe')).toBeVisible();
+    },
+  },
   { name: 'UI catalogue', session: 'guest', open: (page) => openCatalogue(page) },
   { name: 'job cards', session: 'guest', open: (page) => openJobCards(page) },
   {
@@ -305,6 +324,26 @@ const SCREENS: readonly Screen[] = [
       await tab(page, 3).click();
       await page.getByTestId('manageAccountButton').click();
       await expect(page.getByTestId('manageAccountButton')).toBeHidden();
+    },
+  },
+  {
+    name: 'communication preferences',
+    session: 'signedIn',
+    open: async (page) => {
+      await tab(page, 3).click();
+      await page.getByTestId('manageAccountButton').click();
+      await page.getByTestId('manage-account-screen-scroll-view').getByRole('button').nth(3).click();
+      await expect(page.getByTestId('CommunicationPreferenceOption6Toggle')).toBeVisible();
+    },
+  },
+  {
+    name: 'visibility',
+    session: 'signedIn',
+    open: async (page) => {
+      await tab(page, 3).click();
+      await page.getByTestId('manageAccountButton').click();
+      await page.getByTestId('manage-account-screen-scroll-view').getByRole('button').nth(2).click();
+      await expect(page.getByTestId('visibilityOption-16002')).toBeVisible();
     },
   },
   // The apply steps: a plain onsite job of the feed, and an offsite one; the completion comes last, as it

@@ -3,6 +3,7 @@ import type { Request, Response } from 'express';
 
 import type { components } from '../../src/core/api/schema';
 import { reverseGeocode, suggestPlaces } from './gazetteer';
+import { OPT_IN_TAXONOMY_HANDLERS } from './optinTaxonomy';
 import { PROFILE_HANDLERS } from './profileHandlers';
 import { RESUME_HANDLERS } from './resumeHandlers';
 import { isProfileKind, PROFILE_KINDS, seededProfile } from './profiles';
@@ -147,6 +148,7 @@ export const HANDLERS: Record<string, Handler> = {
   ...PROFILE_HANDLERS,
   ...RESUME_HANDLERS,
   ...TAXONOMY_HANDLERS,
+  ...OPT_IN_TAXONOMY_HANDLERS,
 
   async getJobById(req, res, context) {
     const entry = context.seed.byId.get(param(req, 'jobId'));

@@ -17,7 +17,9 @@ export function pushActionFor(target: TargetScreen, rootRouteNames: readonly str
   const { tab, screenToPush, params } = target;
   if (!screenToPush) return undefined;
   if (rootRouteNames.includes(screenToPush)) return CommonActions.navigate(screenToPush, params);
-  return CommonActions.navigate('Home', { screen: tab, params: { screen: screenToPush, params } });
+  // `initial: false` keeps the stack's first screen below the pushed one when the stack starts with it,
+  // so the pushed screen has a way back.
+  return CommonActions.navigate('Home', { screen: tab, params: { screen: screenToPush, params, initial: false } });
 }
 
 /** Replaces the current route with the home tabs, opened where the guest wanted to go, and consumes the target. */

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { WebView } from 'react-native-webview';
 
-import { isWebAddress } from '@/ui/html/externalLink';
+import { isWebAddress, openExternalLink } from '@/ui/html/externalLink';
 import { styles } from '@/ui/styleBuilder';
 
 import type { WebPageModule, WebPageProps } from './webPage.types';
@@ -12,8 +12,19 @@ const PAGE = styles('flex:1', 'bg:White');
 const ALL_ORIGINS = ['*'];
 const INNER_FRAMES = new Set(['about:blank', 'about:srcdoc']);
 
-function mayLoad(request: WebViewNavigation): boolean {
-  return isWebAddress(request.url) || INNER_FRAMES.has(request.url);
+// What the view asks about each load; `isTopFrame` is absent on iOS for the page itself.
+interface LoadRequest {
+  url: string;
+  isTopFrame?: boolean;
+}
+
+function mayLoad(request: LoadRequest, isAllowedInside?: (address: string) => boolean): boolean {
+  if (INNER_FRAMES.has(request.url)) return true;
+  if (!isWebAddress(request.url)) return false;
+  if (!isAllowedInside || isAllowedInside(request.url)) return true;
+  // The page itself going to another site leaves for the browser; a frame inside it just does not load.
+  if (request.isTopFrame !== false) openExternalLink(request.url);
+  return false;
 }
 
 export const WebPage: WebPageModule['WebPage'] = function WebPage({
@@ -22,6 +33,7 @@ export const WebPage: WebPageModule['WebPage'] = function WebPage({
   renderLoading,
   onLoadError,
   testID,
+  isAllowedInside,
 }: WebPageProps) {
   const reported = useRef(false);
   const fail = useCallback(() => {
@@ -29,7 +41,7 @@ export const WebPage: WebPageModule['WebPage'] = function WebPage({
     reported.current = true;
     onLoadError();
   }, [onLoadError]);
-  const safe = isWebAddress(uri);
+  const safe = isWebAddress(uri) && (!isAllowedInside || isAllowedInside(uri.trim()));
   useEffect(() => {
     if (!safe) fail();
   }, [safe, fail]);
@@ -41,7 +53,7 @@ export const WebPage: WebPageModule['WebPage'] = function WebPage({
       source={{ uri: uri.trim() }}
       accessibilityLabel={title}
       originWhitelist={ALL_ORIGINS}
-      onShouldStartLoadWithRequest={mayLoad}
+      onShouldStartLoadWithRequest={(request) => mayLoad(request, isAllowedInside)}
       setSupportMultipleWindows={false}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}

@@ -10,6 +10,12 @@ export interface WebPageProps {
   /** The page could not be loaded; reported once. */
   onLoadError: () => void;
   testID?: string;
+  /**
+   * Which addresses the view may show itself. Without it every http and https page loads inside; with it
+   * an address it refuses is not loaded, and a link to it is handed to the system's browser when it is
+   * an http or https address.
+   */
+  isAllowedInside?: (address: string) => boolean;
 }
 
 export interface WebPageModule {

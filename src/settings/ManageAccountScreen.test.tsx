@@ -28,6 +28,9 @@ function pressInAlert(text: string) {
   act(() => buttons.find((button) => button.text === text)?.onPress?.());
 }
 
+// The menu's routes load their screens' module when first opened; it loads once for the file here.
+beforeAll(() => import('@/app/navigation/laterScreens'), 30_000);
+
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });

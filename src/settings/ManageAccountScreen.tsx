@@ -1,4 +1,5 @@
-import { ScrollView } from 'react-native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { ScrollView, View } from 'react-native';
 
 import { useScreenTracking } from '@/analytics/useScreenTracking';
 import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
@@ -6,18 +7,23 @@ import { useSignOut } from '@/auth/useSignOut';
 import { t, type TextKey } from '@/i18n';
 import { useFullScreenLoader } from '@/ui/feedback/FullScreenLoader';
 import { showAlert } from '@/platform/systemAlert';
-import { useStyles } from '@/ui/styleBuilder';
+import { styles, useStyles } from '@/ui/styleBuilder';
 
+import type { MenuStackParamList } from './MenuNavigator';
 import { SettingsSectionItem } from './SettingsSectionItem';
 
-/** The account rows of the menu; the rows of the other account settings join as their screens land. */
+const BLANK = styles('h:[24]');
+
+/** The signed-in user's account: its settings, sign-out and deletion. */
 export function ManageAccountScreen() {
+  const navigation = useNavigation<NavigationProp<MenuStackParamList>>();
   const signOut = useSignOut();
   const { showLoader, hideLoader } = useFullScreenLoader();
   const background = useStyles({ classes: ['flex:1', 'bg:White'], darkClasses: ['bg:SquidInk'] });
   useScreenTracking(AMPLITUDE_SCREEN_NAMES.MANAGE_ACCOUNT);
 
-  // The sign-out screens what it must tell the user itself; here only the loader ends either way.
+  // The sign-out tells the user of a failed deletion itself (and keeps them signed in); here only the
+  // loader ends either way.
   const confirm = (title: TextKey, action: TextKey, deleteAccount: boolean) => {
     showAlert(t(title), '', [
       { text: t('common.alert.cancel'), style: 'cancel' },
@@ -35,7 +41,28 @@ export function ManageAccountScreen() {
   };
 
   return (
-    <ScrollView style={background}>
+    <ScrollView style={background} testID="manage-account-screen-scroll-view">
+      <SettingsSectionItem
+        title={t('settings.work.authorization.settings')}
+        onPress={() => navigation.navigate('WorkAuthSettings')}
+        withDivider
+      />
+      <SettingsSectionItem
+        title={t('application_settings.title')}
+        onPress={() => navigation.navigate('ApplySettings')}
+        withDivider
+      />
+      <SettingsSectionItem
+        title={t('menu.visibility')}
+        onPress={() => navigation.navigate('Visibility')}
+        withDivider
+      />
+      <SettingsSectionItem
+        title={t('profile.account_settings.communication_preferences')}
+        onPress={() => navigation.navigate('CommunicationPreferences')}
+        withDivider
+      />
+      <View style={BLANK} />
       <SettingsSectionItem
         title={t('profile.account_settings.sign_out')}
         withArrow={false}

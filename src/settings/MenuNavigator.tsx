@@ -1,31 +1,67 @@
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 
-import { t } from '@/i18n';
+import { screens } from '@/app/navigation/screens';
+import { t, type TextKey } from '@/i18n';
 import { BackButton } from '@/ui/BackButton';
 import { screenInErrorBoundary } from '@/ui/feedback/ErrorBoundary';
 import { NavigationHeader } from '@/ui/NavigationHeader';
 import { TitleL } from '@/ui/typography';
 
-import { ManageAccountScreen } from './ManageAccountScreen';
 import { MenuScreen } from './MenuScreen';
 
 export type MenuStackParamList = {
   Menu: undefined;
+  JobAlerts: undefined;
+  CareerAdvice: undefined;
+  JobPreferences: undefined;
   ManageAccount: undefined;
+  Settings: undefined;
+  Visibility: undefined;
+  WorkAuthSettings: undefined;
+  HelpAndFeedback: undefined;
+  TermsOfUse: undefined;
+  PrivacyPolicy: undefined;
+  ApplySettings: undefined;
+  CommunicationPreferences: undefined;
 };
 
 const Stack = createNativeStackNavigator<MenuStackParamList>();
 
-/** The menu stack's header: back where the stack can go back, the route's title in the middle. */
-export function MenuHeader({ back, options }: Pick<NativeStackHeaderProps, 'back' | 'options'>) {
+/**
+ * The menu stack's header: back where the stack can go back, the route's title in the middle. The stack
+ * draws its headers outside its screens' navigation, so the back button is given this stack's own.
+ */
+export function MenuHeader({
+  back,
+  options,
+  navigation,
+}: Pick<NativeStackHeaderProps, 'back' | 'options'> & { navigation?: NativeStackHeaderProps['navigation'] }) {
   const title = typeof options.title === 'string' ? options.title : '';
   return (
     <NavigationHeader
-      leftIcon={back ? <BackButton /> : undefined}
+      leftIcon={back ? <BackButton onPress={navigation ? () => navigation.goBack() : undefined} /> : undefined}
       centerComponent={<TitleL text={title} weight={700} />}
     />
   );
 }
+
+const titled = (key: TextKey) => () => ({ title: t(key) });
+
+// Every route but the menu loads when it first opens. In registration order.
+const ROUTES: readonly { name: Exclude<keyof MenuStackParamList, 'Menu'>; title?: TextKey }[] = [
+  { name: 'JobAlerts' },
+  { name: 'CareerAdvice', title: 'advice.title' },
+  { name: 'JobPreferences', title: 'menu.job_preferences' },
+  { name: 'ManageAccount', title: 'menu.manage_account' },
+  { name: 'Settings', title: 'menu.settings' },
+  { name: 'Visibility', title: 'profile.visibility.title' },
+  { name: 'WorkAuthSettings', title: 'work_auth_settings.title' },
+  { name: 'HelpAndFeedback', title: 'profile.account_settings.help' },
+  { name: 'TermsOfUse', title: 'profile.account_settings.terms' },
+  { name: 'PrivacyPolicy', title: 'profile.account_settings.privacy' },
+  { name: 'ApplySettings', title: 'application_settings.title' },
+  { name: 'CommunicationPreferences', title: 'menu.communication' },
+];
 
 /** The menu tab's own stack. */
 export function MenuNavigator() {
@@ -33,7 +69,9 @@ export function MenuNavigator() {
     <Stack.Navigator
       initialRouteName="Menu"
       screenLayout={screenInErrorBoundary}
-      screenOptions={{ header: ({ back, options }) => <MenuHeader back={back} options={options} /> }}
+      screenOptions={{
+        header: ({ back, options, navigation }) => <MenuHeader back={back} options={options} navigation={navigation} />,
+      }}
     >
       <Stack.Screen
         name="Menu"
@@ -43,11 +81,14 @@ export function MenuNavigator() {
           header: ({ options }) => <MenuHeader options={options} />,
         })}
       />
-      <Stack.Screen
-        name="ManageAccount"
-        component={ManageAccountScreen}
-        options={() => ({ title: t('menu.manage_account') })}
-      />
+      {ROUTES.map(({ name, title }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          getComponent={screens[name]}
+          options={title ? titled(title) : () => ({ title: '' })}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

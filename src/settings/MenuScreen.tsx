@@ -1,12 +1,16 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { type CompositeNavigationProp, type NavigationProp, useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
 
 import { useScreenTracking } from '@/analytics/useScreenTracking';
+import type { RootStackParamList } from '@/app/navigation/routeParams';
 import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
+import { isPreprod } from '@/core/config';
 import { GUEST_TOKEN } from '@/core/api/userToken';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { t } from '@/i18n';
+import { crashReports } from '@/platform/crashReports';
 import { AssetIcon } from '@/ui/AssetIcon';
 import type { IconName } from '@/ui/icons/Icons';
 import { styles, useStyles } from '@/ui/styleBuilder';
@@ -45,17 +49,61 @@ export const MenuSectionItem = memo(function MenuSectionItem({
   );
 });
 
-/** The menu; only the rows whose screens stand so far. */
+function SectionTitle({ title }: { title: string }) {
+  return (
+    <View style={SECTION}>
+      <TitleXS text={title} weight={600} lightColor="Grey4" darkColor="Grey3" />
+    </View>
+  );
+}
+
+type GatedRoute = 'JobAlerts' | 'JobPreferences';
+
+/** The menu: job alerts, career advice, job preferences, the account (not for guests) and the settings. */
 export function MenuScreen() {
-  const navigation = useNavigation<NavigationProp<MenuStackParamList>>();
-  const userToken = useBoundStore((state) => state.userToken);
+  const navigation =
+    useNavigation<CompositeNavigationProp<NavigationProp<MenuStackParamList>, NavigationProp<RootStackParamList>>>();
+  const { userToken, setTargetScreen } = useBoundStore(
+    useShallow((state) => ({ userToken: state.userToken, setTargetScreen: state.setTargetScreen })),
+  );
   const background = useStyles({ classes: ['flex:1', 'bg:White'], darkClasses: ['bg:SquidInk'] });
   useScreenTracking(AMPLITUDE_SCREEN_NAMES.MENU);
+
+  // A guest signs up first; the wanted screen opens once signed in.
+  const openForMembers = (route: GatedRoute) => {
+    if (useBoundStore.getState().userToken === GUEST_TOKEN) {
+      setTargetScreen({ tab: 'MenuTab', screenToPush: route });
+      // "Join" belongs to the root stack above the tabs.
+      navigation.navigate('Join');
+      return;
+    }
+    navigation.navigate(route);
+  };
+
   return (
     <ScrollView style={background} testID="menu-screen-scroll-view">
-      <View style={SECTION}>
-        <TitleXS text={t('menu.tools')} weight={600} lightColor="Grey4" darkColor="Grey3" />
-      </View>
+      <SectionTitle title={t('menu.communication')} />
+      <MenuSectionItem
+        icon="notification"
+        title={t('job_alerts.title')}
+        onPress={() => openForMembers('JobAlerts')}
+        testID="jobAlertsButton"
+      />
+      <SectionTitle title={t('menu.tools')} />
+      <MenuSectionItem
+        icon="bulb"
+        title={t('menu.career_advice')}
+        onPress={() => navigation.navigate('CareerAdvice')}
+        testID="careerAdviceButton"
+        withDivider
+      />
+      <MenuSectionItem
+        icon="briefcase"
+        title={t('menu.job_preferences')}
+        onPress={() => openForMembers('JobPreferences')}
+        testID="jobPreferencesButton"
+        withDivider
+      />
       {userToken !== GUEST_TOKEN && (
         <MenuSectionItem
           icon="wrench"
@@ -65,6 +113,13 @@ export function MenuScreen() {
           withDivider
         />
       )}
+      <MenuSectionItem
+        icon="settings"
+        title={t('menu.settings')}
+        onPress={() => navigation.navigate('Settings')}
+        testID="settingsButton"
+      />
+      {isPreprod && <MenuSectionItem icon="settings" title="Crash Test" onPress={() => crashReports.crash()} />}
     </ScrollView>
   );
 }

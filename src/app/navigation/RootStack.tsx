@@ -248,7 +248,11 @@ function signedInRoutes() {
           getComponent={screens.EditSkills}
           options={profileEditor('my_profile.skills.edit_button')}
         />
-        <Stack.Screen name="Visibility" component={PlaceholderScreen} options={titled('profile.visibility.title')} />
+        <Stack.Screen
+          name="Visibility"
+          getComponent={screens.Visibility}
+          options={profileEditor('profile.visibility.title')}
+        />
         <Stack.Screen
           name="EditEducation"
           getComponent={screens.EditEducation}

@@ -45,7 +45,23 @@ export { AutoCompleteLocationScreen } from '@/search/autocomplete/AutoCompleteLo
 export { FilterScreen } from '@/search/filters/FilterScreen';
 export { SearchScreen } from '@/search/form/SearchScreen';
 export { SearchResultScreen } from '@/search/results/SearchResultScreen';
+export {
+  ApplySettingsScreen,
+  JobAlertsScreen,
+  JobPreferencesScreen,
+  WorkAuthSettingsScreen,
+} from '@/settings/comingScreens';
+export { CommunicationPreferencesScreen } from '@/settings/communication/CommunicationPreferencesScreen';
+export { ManageAccountScreen } from '@/settings/ManageAccountScreen';
 export { MenuNavigator } from '@/settings/MenuNavigator';
+export { SettingsScreen } from '@/settings/SettingsScreen';
+export { VisibilityScreen } from '@/settings/visibility/VisibilityScreen';
+export {
+  CareerAdviceScreen,
+  HelpAndFeedbackScreen,
+  PrivacyPolicyScreen,
+  TermsOfUseScreen,
+} from '@/settings/webPages/localeWebViewScreens';
 export { UiCatalogueScreen } from '@/ui/catalogue/UiCatalogueScreen';
 export { ActionSheetLayer } from '@/ui/sheets/ActionSheetLayer';
 export { SheetLayer } from '@/ui/sheets/SheetLayer';

@@ -584,6 +584,23 @@ export interface paths {
         patch?: never;
         trace?: never;
     };
+    "/profiles-native-apps-app-service/v3/taxonomies/opt-ins": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /** The kinds of consent, labelled in the requested language */
+        get: operations["getOptins"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
     "/profiles-native-apps-app-service/v3/taxonomies/countries": {
         parameters: {
             query?: never;
@@ -1637,6 +1654,10 @@ export interface components {
             cityLocationId?: string;
         };
         TaxonomyEducationLevel: {
+            id: string;
+            label: string;
+        };
+        TaxonomyOptin: {
             id: string;
             label: string;
         };
@@ -2894,6 +2915,30 @@ export interface operations {
                 };
                 content: {
                     "application/json": components["schemas"]["TaxonomyJobType"][];
+                };
+            };
+            400: components["responses"]["Error"];
+            500: components["responses"]["Error"];
+        };
+    };
+    getOptins: {
+        parameters: {
+            query?: {
+                languageTag?: components["parameters"]["LanguageTag"];
+            };
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The opt-in kinds */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["TaxonomyOptin"][];
                 };
             };
             400: components["responses"]["Error"];
