@@ -1,8 +1,8 @@
 // Small per-language tables for the seed jobs: faker's own titles and cities are English or invented.
+import type { Language } from './languages';
+
 export { COUNTRIES, type City, type CountrySeed } from './seedCities';
 export type { Language } from './languages';
-
-import type { Language } from './languages';
 
 export const SENTENCES: Record<Language, string[]> = {
   en: [
