@@ -1,0 +1,188 @@
+// One editor for the education and work-experience entries: what differs between the two (the route,
+// the stored list, the vocabulary, the type-ahead fields, the requests) is a record of data, and this
+// hook does the rest the same way for both.
+import { isCancelledError } from 'ahooks/lib/useRequest';
+import type { RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { RefObject } from 'react';
+import { useState } from 'react';
+import type { TextInput } from 'react-native';
+import { useForm, useWatch, type Control, type DefaultValues, type Path, type PathValue } from 'react-hook-form';
+
+import { useScreenTracking } from '@/analytics/useScreenTracking';
+import type { RootStackParamList } from '@/app/navigation/routeParams';
+import { useBoundStore } from '@/core/store/useBoundStore';
+import { useDeviceCountryCode, usePreferredLanguageTag } from '@/i18n';
+import type { UserProfile } from '@/profile/api/profileAPI';
+import type { SelectOption } from '@/ui/SelectOption';
+
+import { getLocalizedMonths, getYearOptions, type DateOption } from './entryDates';
+import {
+  asEntryForm,
+  useEntryLocation,
+  useEntrySave,
+  useOpeningLookups,
+  vocabularyOptions,
+  type EntryFormBase,
+} from './entryForm';
+
+export type EntryRoute = 'EditEducation' | 'EditWorkExperience';
+
+/** A type-ahead field as the editor drives it: its list can be emptied, its input left. */
+export interface SuggestionField {
+  clear: () => void;
+  inputRef: RefObject<TextInput | null>;
+}
+
+export interface EntryEditorKind<
+  Route extends EntryRoute,
+  Values extends EntryFormBase,
+  Stored extends { id?: string },
+  Body,
+  Field extends Path<Values>,
+  Lists,
+> {
+  route: Route;
+  entryIdOf: (params: RouteProp<RootStackParamList, Route>['params']) => string | undefined;
+  storedEntries: (profile: UserProfile) => readonly Stored[] | undefined;
+  screenNames: { add: string; edit: string };
+  /** What the log says when the vocabulary fails to load. */
+  vocabularyFailure: string;
+  initialValues: (
+    stored: Stored | undefined,
+    deviceCountryCode: string,
+    monthOptions: readonly DateOption[],
+    yearOptions: readonly DateOption[],
+  ) => Values;
+  /** At opening: whether the stored location has a region id. */
+  isRegionSupported: (stored: Stored | undefined) => boolean;
+  /** The request of the entry's own vocabulary (degree types, job types). */
+  useVocabulary: () => (query: { languageTag: string }) => Promise<readonly { id?: string; label?: string }[]>;
+  /** The vocabulary field's opening value, once the options arrived; set as an opening value, no change. */
+  openingChoice: (
+    options: readonly SelectOption[],
+    stored: Stored | undefined,
+    isNewEntry: boolean,
+  ) => Partial<Values> | undefined;
+  /** The type-ahead fields: their lists as the form reads them, and each field by name. */
+  useSuggestions: (control: Control<Values>) => { lists: Lists; fields: Record<Field, SuggestionField> };
+  useRequests: () => {
+    add: (body: Body) => Promise<unknown>;
+    update: (id: string, body: Body) => Promise<unknown>;
+  };
+  toBody: (values: Values, id: string | undefined) => Body;
+}
+
+export function useEntryEditor<
+  Route extends EntryRoute,
+  Values extends EntryFormBase,
+  Stored extends { id?: string },
+  Body,
+  Field extends Path<Values>,
+  Lists,
+>(
+  kind: EntryEditorKind<Route, Values, Stored, Body, Field, Lists>,
+  {
+    navigation,
+    route,
+    afterSave,
+  }: {
+    navigation: NativeStackNavigationProp<RootStackParamList, Route>;
+    route: RouteProp<RootStackParamList, Route>;
+    /** Runs once the entry is saved, before the profile is read again. */
+    afterSave?: (body: Body) => Promise<void>;
+  },
+) {
+  // Read once: the entry being edited stays the one the editor opened with.
+  const [entryId] = useState(() => kind.entryIdOf(route.params));
+  const [stored] = useState(() => {
+    const profile = useBoundStore.getState().profile;
+    return entryId && profile ? kind.storedEntries(profile)?.find((entry) => entry.id === entryId) : undefined;
+  });
+  useScreenTracking(entryId ? kind.screenNames.edit : kind.screenNames.add);
+  const deviceCountryCode = useDeviceCountryCode();
+  const languageTag = usePreferredLanguageTag();
+  const [monthOptions] = useState(getLocalizedMonths);
+  const [yearOptions] = useState(() => getYearOptions());
+  const [vocabulary, setVocabulary] = useState<SelectOption[]>([]);
+  const form = useForm<Values>({
+    defaultValues: kind.initialValues(stored, deviceCountryCode, monthOptions, yearOptions) as DefaultValues<Values>,
+  });
+  const { control, formState, getValues, setValue, clearErrors, reset } = form;
+
+  const { lists, fields } = kind.useSuggestions(control);
+  const names = Object.keys(fields) as Field[];
+  const clearSuggestions = (chosen?: Field | readonly Field[]) => {
+    const cleared: readonly Field[] = chosen === undefined ? names : typeof chosen === 'string' ? [chosen] : chosen;
+    for (const name of cleared) fields[name].clear();
+  };
+  const pickSuggestion = (name: Field, text: string | undefined) => {
+    setValue(name, (text ?? '') as PathValue<Values, Field>, { shouldDirty: true });
+    clearSuggestions(name);
+    fields[name].inputRef.current?.blur();
+  };
+
+  const location = useEntryLocation({
+    form: asEntryForm(form),
+    params: route.params,
+    previousScreen: kind.route,
+    navigation,
+    initiallyRegionSupported: kind.isRegionSupported(stored),
+    onOpenPicker: () => clearSuggestions(),
+  });
+
+  const loadVocabulary = kind.useVocabulary();
+  const isLoadingInitialData = useOpeningLookups(() => [
+    location.checkRegionSupport(asEntryForm(form).getValues('country').code),
+    loadVocabulary({ languageTag })
+      .then((items) => {
+        const options = vocabularyOptions(items);
+        setVocabulary(options);
+        const opening = kind.openingChoice(options, stored, !entryId);
+        // The offered option brings its label in today's language; set before the form shows, as an
+        // opening value, so it is no change of the user's.
+        if (opening) reset({ ...getValues(), ...opening });
+      })
+      .catch((error: unknown) => {
+        if (!isCancelledError(error)) console.error(kind.vocabularyFailure, error);
+      }),
+  ]);
+
+  const { add, update } = kind.useRequests();
+  const { scrollViewRef, errorMessageSheetRef, isSaving, onSave } = useEntrySave(
+    form,
+    async (values) => {
+      const body = kind.toBody(values, entryId);
+      if (entryId) await update(entryId, body);
+      else await add(body);
+      await afterSave?.(body);
+    },
+    () => navigation.goBack(),
+  );
+  const onCancel = () => navigation.goBack();
+
+  return {
+    entryId,
+    control,
+    errors: formState.errors,
+    clearErrors,
+    vocabulary,
+    monthOptions,
+    yearOptions,
+    isCurrent: useWatch({ control: asEntryForm(form).control, name: 'current' }),
+    ...location,
+    suggestions: lists,
+    clearSuggestions,
+    pickSuggestion,
+    /** What the editor's frame shows and does. */
+    frame: {
+      isLoading: isLoadingInitialData,
+      isDirty: formState.isDirty,
+      isSaving,
+      scrollViewRef,
+      errorMessageSheetRef,
+      onCancel,
+      onSave,
+    },
+  };
+}
