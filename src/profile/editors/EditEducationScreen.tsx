@@ -14,16 +14,14 @@ import { useEntryEditor, type EntryEditorKind } from './entryEditor';
 import { heldOption } from './entryForm';
 import { EntryEditorFrame } from './EntryFormParts';
 
-type EducationKind = EntryEditorKind<
-  'EditEducation',
-  EditEducationFormValues,
-  Education,
-  Education,
-  'degreeName' | 'schoolName',
-  EditEducationFormProps['suggestions']
->;
-
-const EDUCATION_EDITOR = {
+const EDUCATION_EDITOR: EntryEditorKind<{
+  route: 'EditEducation';
+  values: EditEducationFormValues;
+  stored: Education;
+  body: Education;
+  field: 'degreeName' | 'schoolName';
+  lists: EditEducationFormProps['suggestions'];
+}> = {
   route: 'EditEducation',
   entryIdOf: (params) => params?.educationId,
   storedEntries: (profile) => profile.educations,
@@ -57,7 +55,7 @@ const EDUCATION_EDITOR = {
     return { add: addEducation, update: updateEducation };
   },
   toBody: (form, id) => mapEditEducationFormToEducation({ form, id }),
-} satisfies EducationKind;
+};
 
 /** Adds an education entry, or changes the one whose id the route names. */
 export function EditEducationScreen({

@@ -19,16 +19,14 @@ import {
   type EditWorkExperienceFormValues,
 } from './workExperienceBody';
 
-type WorkExperienceKind = EntryEditorKind<
-  'EditWorkExperience',
-  EditWorkExperienceFormValues,
-  WorkExperience,
-  WorkExperience,
-  'companyName' | 'jobTitle',
-  EditWorkExperienceFormProps['suggestions']
->;
-
-const WORK_EXPERIENCE_EDITOR = {
+const WORK_EXPERIENCE_EDITOR: EntryEditorKind<{
+  route: 'EditWorkExperience';
+  values: EditWorkExperienceFormValues;
+  stored: WorkExperience;
+  body: WorkExperience;
+  field: 'companyName' | 'jobTitle';
+  lists: EditWorkExperienceFormProps['suggestions'];
+}> = {
   route: 'EditWorkExperience',
   entryIdOf: (params) => params?.workExperienceId,
   storedEntries: (profile) => profile.experiences,
@@ -62,7 +60,7 @@ const WORK_EXPERIENCE_EDITOR = {
     return { add: addWorkExperience, update: updateWorkExperience };
   },
   toBody: (form, id) => mapEditWorkExperienceFormToWorkExperience({ form, id }),
-} satisfies WorkExperienceKind;
+};
 
 /** Adds a past or present job, or changes the one whose id the route names. */
 export function EditWorkExperienceScreen({

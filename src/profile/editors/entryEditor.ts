@@ -34,65 +34,68 @@ export interface SuggestionField {
   inputRef: RefObject<TextInput | null>;
 }
 
-export interface EntryEditorKind<
-  Route extends EntryRoute,
-  Values extends EntryFormBase,
-  Stored extends { id?: string },
-  Body,
-  Field extends Path<Values>,
-  Lists,
-> {
-  route: Route;
-  entryIdOf: (params: RouteProp<RootStackParamList, Route>['params']) => string | undefined;
-  storedEntries: (profile: UserProfile) => readonly Stored[] | undefined;
+/** The types of one kind of entry. */
+export interface EntryTypes {
+  route: EntryRoute;
+  values: EntryFormBase;
+  stored: { id?: string };
+  body: unknown;
+  /** The names of the type-ahead fields. */
+  field: string;
+  /** The type-ahead lists as the form reads them. */
+  lists: unknown;
+}
+
+export interface EntryEditorKind<T extends EntryTypes> {
+  route: T['route'];
+  entryIdOf: (params: RouteProp<RootStackParamList, T['route']>['params']) => string | undefined;
+  storedEntries: (profile: UserProfile) => readonly T['stored'][] | undefined;
   screenNames: { add: string; edit: string };
   /** What the log says when the vocabulary fails to load. */
   vocabularyFailure: string;
   initialValues: (
-    stored: Stored | undefined,
+    stored: T['stored'] | undefined,
     deviceCountryCode: string,
     monthOptions: readonly DateOption[],
     yearOptions: readonly DateOption[],
-  ) => Values;
+  ) => T['values'];
   /** At opening: whether the stored location has a region id. */
-  isRegionSupported: (stored: Stored | undefined) => boolean;
+  isRegionSupported: (stored: T['stored'] | undefined) => boolean;
   /** The request of the entry's own vocabulary (degree types, job types). */
   useVocabulary: () => (query: { languageTag: string }) => Promise<readonly { id?: string; label?: string }[]>;
   /** The vocabulary field's opening value, once the options arrived; set as an opening value, no change. */
   openingChoice: (
     options: readonly SelectOption[],
-    stored: Stored | undefined,
+    stored: T['stored'] | undefined,
     isNewEntry: boolean,
-  ) => Partial<Values> | undefined;
+  ) => Partial<T['values']> | undefined;
   /** The type-ahead fields: their lists as the form reads them, and each field by name. */
-  useSuggestions: (control: Control<Values>) => { lists: Lists; fields: Record<Field, SuggestionField> };
-  useRequests: () => {
-    add: (body: Body) => Promise<unknown>;
-    update: (id: string, body: Body) => Promise<unknown>;
+  useSuggestions: (control: Control<T['values']>) => {
+    lists: T['lists'];
+    fields: Record<T['field'], SuggestionField>;
   };
-  toBody: (values: Values, id: string | undefined) => Body;
+  useRequests: () => {
+    add: (body: T['body']) => Promise<unknown>;
+    update: (id: string, body: T['body']) => Promise<unknown>;
+  };
+  toBody: (values: T['values'], id: string | undefined) => T['body'];
 }
 
-export function useEntryEditor<
-  Route extends EntryRoute,
-  Values extends EntryFormBase,
-  Stored extends { id?: string },
-  Body,
-  Field extends Path<Values>,
-  Lists,
->(
-  kind: EntryEditorKind<Route, Values, Stored, Body, Field, Lists>,
+export function useEntryEditor<T extends EntryTypes>(
+  kind: EntryEditorKind<T>,
   {
     navigation,
     route,
     afterSave,
   }: {
-    navigation: NativeStackNavigationProp<RootStackParamList, Route>;
-    route: RouteProp<RootStackParamList, Route>;
+    navigation: NativeStackNavigationProp<RootStackParamList, T['route']>;
+    route: RouteProp<RootStackParamList, T['route']>;
     /** Runs once the entry is saved, before the profile is read again. */
-    afterSave?: (body: Body) => Promise<void>;
+    afterSave?: (body: T['body']) => Promise<void>;
   },
 ) {
+  type Values = T['values'];
+  type Field = T['field'];
   // Read once: the entry being edited stays the one the editor opened with.
   const [entryId] = useState(() => kind.entryIdOf(route.params));
   const [stored] = useState(() => {
@@ -117,7 +120,7 @@ export function useEntryEditor<
     for (const name of cleared) fields[name].clear();
   };
   const pickSuggestion = (name: Field, text: string | undefined) => {
-    setValue(name, (text ?? '') as PathValue<Values, Field>, { shouldDirty: true });
+    setValue(name as Path<Values>, (text ?? '') as PathValue<Values, Path<Values>>, { shouldDirty: true });
     clearSuggestions(name);
     fields[name].inputRef.current?.blur();
   };
