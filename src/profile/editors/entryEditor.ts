@@ -4,8 +4,7 @@
 import { isCancelledError } from 'ahooks/lib/useRequest';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { RefObject } from 'react';
-import { useState } from 'react';
+import { useState, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 import { useForm, useWatch, type Control, type DefaultValues, type Path, type PathValue } from 'react-hook-form';
 
