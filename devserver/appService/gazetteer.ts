@@ -3,7 +3,7 @@
 // nearest city; a searched place text resolves to a city, the request's country deciding between
 // cities of one name.
 import { COUNTRIES, type City } from './seedCities';
-import { cityLocationIdOf, regionLocationIdOf, regionName } from './taxonomyHandlers';
+import { cityLocationIdOf, regionLocationIdOf, regionName } from './placeIds';
 
 export interface GazetteerCity extends City {
   id: string;

@@ -3,35 +3,19 @@ import type { Request, Response } from 'express';
 
 import type { components } from '../../src/core/api/schema';
 import { reverseGeocode, suggestPlaces } from './gazetteer';
+import { errorBody, type Handler, type HandlerContext } from './handlerTypes';
 import { OPT_IN_TAXONOMY_HANDLERS } from './optinTaxonomy';
 import { PROFILE_HANDLERS } from './profileHandlers';
 import { RESUME_HANDLERS } from './resumeHandlers';
 import { isProfileKind, PROFILE_KINDS, seededProfile } from './profiles';
 import { searchJobs } from './search';
 import type { JobDetail, Seed, SeedJob } from './seed';
-import type { AppServiceState, SubjectState } from './state';
+import type { SubjectState } from './state';
 import { TAXONOMY_HANDLERS } from './taxonomyHandlers';
 
 type Schemas = components['schemas'];
 
-export interface HandlerContext {
-  seed: Seed;
-  state: AppServiceState;
-  /** The signed-in subject of the request, or nothing for a guest. */
-  subjectOf(req: Request): Promise<string | undefined>;
-}
-
-export type Handler = (req: Request, res: Response, context: HandlerContext) => void | Promise<void>;
-
 const RECOMMENDATIONS_PER_SUBJECT = 25;
-
-export function errorBody(
-  status: number,
-  message: string,
-  details: { code: string; message?: string; field?: string }[] = [],
-) {
-  return { error: { code: String(status), message, details } };
-}
 
 function fail(res: Response, status: number, message: string, detailCode?: string) {
   res.status(status).json(errorBody(status, message, detailCode ? [{ code: detailCode, message }] : []));

@@ -1,6 +1,6 @@
 // The opt-in kinds with their labels in the app's seven languages: the texts of the e-mail and privacy
 // switches of the communication preferences.
-import type { Handler } from './handlers';
+import type { Handler } from './handlerTypes';
 import type { Language } from './seedTables';
 
 const OPT_IN_LABELS: readonly (readonly [string, Record<Language, string>])[] = [

@@ -3,7 +3,7 @@
 import type { Request, Response } from 'express';
 
 import type { components } from '../../src/core/api/schema';
-import type { Handler, HandlerContext } from './handlers';
+import type { Handler, HandlerContext } from './handlerTypes';
 import type { SubjectState } from './state';
 import { seededPlaceName } from './taxonomyHandlers';
 

@@ -3,7 +3,7 @@ import type { Request, Response } from 'express';
 import { isSupportedCountry, type CountryCode } from 'libphonenumber-js';
 
 import type { components } from '../../src/core/api/schema';
-import type { Handler, HandlerContext } from './handlers';
+import type { Handler, HandlerContext } from './handlerTypes';
 import { minimalPdf } from './minimalPdf';
 import { addressFrom, contactInfoFrom, storedEducation, storedExperience } from './profileHandlers';
 import { extractResumeText, profileFromText, RESUME_TYPES } from './resumeParser';

@@ -1,5 +1,5 @@
 // Each country's ten largest cities, largest first, with the languages their postings are written in.
-import type { Language } from './seedTables';
+import type { Language } from './languages';
 
 export interface City {
   locality: string;

@@ -1,7 +1,8 @@
 // Small per-language tables for the seed jobs: faker's own titles and cities are English or invented.
-export { COUNTRIES, type City, type CountrySeed } from './seedCities';
+import type { Language } from './languages';
 
-export type Language = 'en' | 'fr' | 'nl' | 'de' | 'it' | 'es' | 'sv';
+export { COUNTRIES, type City, type CountrySeed } from './seedCities';
+export type { Language } from './languages';
 
 export const SENTENCES: Record<Language, string[]> = {
   en: [

@@ -3,10 +3,11 @@
 import type { Request } from 'express';
 
 import type { components } from '../../src/core/api/schema';
-import type { Handler } from './handlers';
+import type { Handler } from './handlerTypes';
 import { COUNTRIES } from './seedCities';
 import { OCCUPATION_TEXTS } from './seedOccupations';
 import type { Language } from './seedTables';
+import { cityLocationIdOf, fold, regionLocationIdOf, regionName } from './placeIds';
 import { COMPANIES, COUNTRY_CODES, DEGREE_NAMES, REGION_NAMES, SCHOOLS, SKILL_LEVELS, SKILLS } from './taxonomyTables';
 
 type Schemas = components['schemas'];
@@ -28,20 +29,12 @@ function sizeOf(req: Request, fallback: number): number {
   return Number.isInteger(size) && size > 0 ? size : fallback;
 }
 
-const fold = (value: string) => value.normalize('NFD').replace(/\p{M}/gu, '').toLocaleLowerCase('en');
-
 /** A word of the candidate starts with the typed text, ignoring case and accents; blanks match nothing. */
 function matches(candidate: string, typed: string): boolean {
   const wanted = fold(typed.trim());
   if (!wanted) return false;
   const folded = fold(candidate);
   return folded.startsWith(wanted) || folded.split(/[\s\-/’']+/).some((word) => word.startsWith(wanted));
-}
-
-function slug(value: string): string {
-  return fold(value)
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
 }
 
 function countryName(code: string, language: Language): string {
@@ -56,21 +49,6 @@ interface Place {
   city: Required<Pick<Schemas['TaxonomyCity'], 'id' | 'name'>>;
   region: { id: string; name: string };
   postcode: string;
-}
-
-/** A region's name in a language; the seed's own where it gives a name rather than a code. */
-export function regionName(countryCode: string, region: string, language: string): string {
-  const names = REGION_NAMES[countryCode]?.[region];
-  return names?.[language as Language] ?? names?.en ?? region;
-}
-
-/** The location ids the lookups hand out; the reverse geocoder gives the same ones. */
-export function cityLocationIdOf(countryCode: string, locality: string): string {
-  return `city-${countryCode.toLowerCase()}-${slug(locality)}`;
-}
-
-export function regionLocationIdOf(countryCode: string, region: string): string {
-  return `region-${countryCode.toLowerCase()}-${slug(region)}`;
 }
 
 function placesOf(countryCode: string, language: Language): Place[] {

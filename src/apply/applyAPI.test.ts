@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { MALFORMED_ANSWER } from '@/core/api/answers';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { stubFetch } from '@/testing/fetchStub';
 
@@ -18,6 +19,12 @@ import { useRelatedJobs } from './useRelatedJobs';
 const V3 = '/profiles-native-apps-app-service/v3';
 const IDENTITY_HEADERS = { 'tenant-id': '', 'profile-id': '', 'user-id': '' };
 const ERROR_BODY = { error: { code: '500', message: 'Down', details: [] } };
+
+const malformed = (operation: string) =>
+  expect.objectContaining({
+    name: MALFORMED_ANSWER,
+    message: `The answer to ${operation} does not have the expected shape`,
+  }) as unknown;
 
 beforeEach(() => {
   useBoundStore.setState({ draftAppliedJobs: [], startedApplies: [], completedApplies: [] });
@@ -113,25 +120,25 @@ describe('apply wrappers', () => {
       'options of the wrong types',
       () => getApplyOptionsUsingGET('j1'),
       { body: { hasQuestionnaire: 'yes' } },
-      new TypeError('The answer of getApplyOptions does not have the expected shape'),
+      malformed('getApplyOptions'),
     ],
     [
       'related jobs without a content list',
       () => getRelatedJobsUsingGET({ jobId: 'j1', siteId: '', languageTag: 'en-US' }),
       { body: { jobs: [] } },
-      new TypeError('The answer of getRelatedJobs does not have the expected shape'),
+      malformed('getRelatedJobs'),
     ],
     [
       'a questionnaire whose questions are no list',
       () => getQuestionnaireUsingGET({ jobId: 'j1' }),
       { body: { questions: 'none' } },
-      new TypeError('The answer of getQuestionnaire does not have the expected shape'),
+      malformed('getQuestionnaire'),
     ],
     [
       'a draft that is no record',
       () => createDraftApplyUsingPOST({ jobId: 'j1', sourceSiteId: '' }),
       { body: ['a1'] },
-      new TypeError('The answer of createDraftApply does not have the expected shape'),
+      malformed('createDraftApply'),
     ],
   ])('fails on %s', async (_case, call, answer, failure) => {
     stubFetch(() => answer);

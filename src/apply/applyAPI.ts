@@ -1,15 +1,16 @@
 import { Platform } from 'react-native';
 
+import { answerOf, optional } from '@/core/api/answers';
 import { defaultHeaders, openapiClient } from '@/core/api/client';
 import type { components } from '@/core/api/schema';
 
 import {
   type ApplyOptions,
   type ApplyRecord,
-  checkApplyOptions,
-  checkApplyRecord,
-  checkQuestionnaireRecord,
-  checkRelatedJobsResponse,
+  isApplyOptions,
+  isApplyRecord,
+  isQuestionnaireRecord,
+  isRelatedJobsResponse,
   type QuestionnaireRecord,
   type RelatedJobsResponse,
 } from './applyAnswers';
@@ -25,11 +26,6 @@ export type ApplyResumeTypeName = keyof typeof ApplyResumeType;
 /** The complete call's body as its callers give it; the wrapper adds `resumeTypeId`. */
 export type CompleteApplyRequest = Omit<components['schemas']['CompleteApplyRequest'], 'resumeTypeId'>;
 
-/** An error answer without a body still fails, with its status. */
-function failureOf(error: unknown, response: Response): unknown {
-  return error ?? new Error(`The app service answered ${response.status}`);
-}
-
 export async function createDraftApplyUsingPOST({
   jobId,
   sourceSiteId,
@@ -37,7 +33,7 @@ export async function createDraftApplyUsingPOST({
   jobId: string;
   sourceSiteId: string;
 }): Promise<ApplyRecord> {
-  const { data, error, response } = await openapiClient.POST(`${V3}/me/applies`, {
+  const answer = await openapiClient.POST(`${V3}/me/applies`, {
     params: { header: defaultHeaders },
     body: {
       jobId,
@@ -46,8 +42,7 @@ export async function createDraftApplyUsingPOST({
       sourcePlatformId: Platform.OS === 'ios' ? 'NativeIos' : 'NativeAndroid',
     },
   });
-  if (!response.ok) throw failureOf(error, response);
-  return checkApplyRecord('createDraftApply', data);
+  return answerOf(answer, isApplyRecord, 'createDraftApply');
 }
 
 export async function createCompleteApplyUsingPUT(
@@ -55,7 +50,7 @@ export async function createCompleteApplyUsingPUT(
   request: CompleteApplyRequest,
 ): Promise<ApplyRecord> {
   const { questionnaireResponse, ...fields } = request;
-  const { data, error, response } = await openapiClient.PUT(`${V3}/me/applies/{applyId}/complete`, {
+  const answer = await openapiClient.PUT(`${V3}/me/applies/{applyId}/complete`, {
     params: { path: { applyId }, header: defaultHeaders },
     body: {
       ...fields,
@@ -64,16 +59,14 @@ export async function createCompleteApplyUsingPUT(
       ...(questionnaireResponse ? { questionnaireResponse } : {}),
     },
   });
-  if (!response.ok) throw failureOf(error, response);
-  return checkApplyRecord('createCompleteApply', data);
+  return answerOf(answer, isApplyRecord, 'createCompleteApply');
 }
 
 export async function getApplyOptionsUsingGET(jobId: string): Promise<ApplyOptions> {
-  const { data, error, response } = await openapiClient.GET(`${V3}/jobs/{jobId}/apply-options`, {
+  const answer = await openapiClient.GET(`${V3}/jobs/{jobId}/apply-options`, {
     params: { path: { jobId }, header: defaultHeaders },
   });
-  if (!response.ok) throw failureOf(error, response);
-  return checkApplyOptions(data);
+  return answerOf(answer, isApplyOptions, 'getApplyOptions');
 }
 
 /** The job's questionnaire with its markup unless told otherwise; nothing when the answer has no body. */
@@ -84,11 +77,10 @@ export async function getQuestionnaireUsingGET({
   jobId: string;
   keepMarkup?: boolean;
 }): Promise<QuestionnaireRecord | undefined> {
-  const { data, error, response } = await openapiClient.GET(`${V3}/jobs/{jobId}/questionnaire`, {
+  const answer = await openapiClient.GET(`${V3}/jobs/{jobId}/questionnaire`, {
     params: { path: { jobId }, query: { keepMarkup }, header: defaultHeaders },
   });
-  if (!response.ok) throw failureOf(error, response);
-  return data === undefined ? undefined : checkQuestionnaireRecord(data);
+  return answerOf(answer, optional(isQuestionnaireRecord), 'getQuestionnaire');
 }
 
 export interface RelatedJobsQuery {
@@ -106,9 +98,8 @@ export async function getRelatedJobsUsingGET({
   limit = 10,
   ...query
 }: RelatedJobsQuery): Promise<RelatedJobsResponse> {
-  const { data, error, response } = await openapiClient.GET(`${V3}/jobs/{jobId}/related-jobs`, {
+  const answer = await openapiClient.GET(`${V3}/jobs/{jobId}/related-jobs`, {
     params: { path: { jobId }, query: { limit, ...query }, header: defaultHeaders },
   });
-  if (!response.ok) throw failureOf(error, response);
-  return checkRelatedJobsResponse(data);
+  return answerOf(answer, isRelatedJobsResponse, 'getRelatedJobs');
 }

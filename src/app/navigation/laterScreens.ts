@@ -16,31 +16,29 @@ export { JobViewScreen } from '@/jobs/jobView/JobViewScreen';
 export { RecommendedJobsScreen } from '@/jobs/recommended/RecommendedJobsScreen';
 export { AppliedJobsScreen, InProgressJobsScreen, SavedJobsScreen } from '@/jobs/tracker/JobTrackerListScreens';
 export { JobTrackerScreen } from '@/jobs/tracker/JobTrackerScreen';
+export { EditContactInfoScreen } from '@/profile/editors/EditContactInfoScreen';
+export { EditEducationScreen } from '@/profile/editors/EditEducationScreen';
+export { EditLocationScreen } from '@/profile/editors/EditLocationScreen';
+export { EditProfileScreen } from '@/profile/editors/EditProfileScreen';
+export { EditSkillsScreen } from '@/profile/editors/EditSkillsScreen';
+export { EditSummaryScreen } from '@/profile/editors/EditSummaryScreen';
+export { EditWorkExperienceScreen } from '@/profile/editors/EditWorkExperienceScreen';
+export { ProtectedSmsOptInScreen } from '@/profile/editors/SmsOptInScreen';
 export {
-  AutoCompleteCityScreen,
-  AutoCompleteCountryScreen,
-  AutoCompleteDialCodeScreen,
-  AutoCompletePostalCodeScreen,
-  AutoCompleteRegionScreen,
-  EditContactInfoScreen,
-  EditEducationScreen,
-  EditLocationScreen,
-  EditProfileScreen,
-  EditSkillsScreen,
-  EditSummaryScreen,
-  EditWorkExperienceScreen,
-  MyProfileScreen,
   ProtectedCreateProfileBasicInfoScreen,
   ProtectedCreateProfileJobPreferencesScreen,
-  ProtectedSmsOptInScreen,
-} from '@/profile/editors/editorScreens';
-export {
   ProtectedCreateProfileScreen,
   ProtectedCreateProfileSelectResumeScreen,
   ProtectedCreateProfileVisibilityScreen,
 } from '@/profile/onboarding/onboardingScreens';
+export { AutoCompleteCityScreen } from '@/profile/pickers/AutoCompleteCityScreen';
+export { AutoCompleteCountryScreen } from '@/profile/pickers/AutoCompleteCountryScreen';
+export { AutoCompleteDialCodeScreen } from '@/profile/pickers/AutoCompleteDialCodeScreen';
+export { AutoCompletePostalCodeScreen } from '@/profile/pickers/AutoCompletePostalCodeScreen';
+export { AutoCompleteRegionScreen } from '@/profile/pickers/AutoCompleteRegionScreen';
 export { EditResumeScreen } from '@/profile/resume/EditResumeScreen';
 export { ReviewResumeScreen } from '@/profile/resume/ReviewResumeScreen';
+export { MyProfileScreen } from '@/profile/screens/MyProfileScreen';
 export { AutoCompleteLocationScreen } from '@/search/autocomplete/AutoCompleteLocationScreen';
 export { FilterScreen } from '@/search/filters/FilterScreen';
 export { SearchScreen } from '@/search/form/SearchScreen';

@@ -47,8 +47,6 @@ export const ROUTE_NAME = {
   VISIBILITY: 'Visibility',
 } as const;
 
-export type RouteName = (typeof ROUTE_NAME)[keyof typeof ROUTE_NAME];
-
 /** The apply stack's routes, in the order the stack registers them. */
 export const APPLY_ROUTE_NAMES = [
   'ReadyToApplyWithProfile',

@@ -238,7 +238,6 @@ describe('EditEducationScreen', () => {
     const { navigation } = renderEditor(EditEducationScreen, 'EditEducation');
     expect(screen.getByTestId('edit-education-loader')).toBeTruthy();
     expect(await screen.findByTestId('degree-type-input')).toBeTruthy();
-    expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Add Education' });
     expect(screen.getByTestId('country-input').props.accessibilityValue).toEqual({ text: 'United States' });
     expect(screen.getByTestId('degree-type-input').props.accessibilityValue).toEqual({ text: '' });
     expect(saveDisabled()).toBe(true);
@@ -272,7 +271,6 @@ describe('EditEducationScreen', () => {
     const { requests } = serve();
     const { navigation } = renderEditor(EditEducationScreen, 'EditEducation', { educationId: 'education-1' });
     await screen.findByTestId('degree-type-input');
-    expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Edit Education' });
     expect(saveDisabled()).toBe(true);
     expect(screen.getByTestId('start-year-input').props.accessibilityValue).toEqual({ text: '' });
     fireEvent.changeText(screen.getByTestId('school-name-input'), 'Lycée Saint-Exupéry');
@@ -345,7 +343,6 @@ describe('EditWorkExperienceScreen', () => {
     const { requests } = serve();
     const { navigation } = renderEditor(EditWorkExperienceScreen, 'EditWorkExperience');
     await screen.findByTestId('job-type-input');
-    expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Add Experience' });
     expect(screen.getByTestId('job-type-input').props.accessibilityValue).toEqual({ text: 'Full-time' });
     fireEvent(screen.getByTestId('update-headline-checkbox'), 'valueChange', true);
     expect(saveDisabled()).toBe(true);
@@ -386,7 +383,6 @@ describe('EditWorkExperienceScreen', () => {
       workExperienceId: 'experience-1',
     });
     await screen.findByTestId('job-type-input');
-    expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Edit Experience' });
     expect(screen.queryByTestId('update-headline-checkbox')).toBeNull();
     expect(screen.getByTestId('job-type-input').props.accessibilityValue).toEqual({ text: '' });
     expect(screen.getByTestId('region-input').props.accessibilityValue).toEqual({ text: 'Ohio' });

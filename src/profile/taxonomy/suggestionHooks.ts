@@ -27,12 +27,6 @@ export interface SuggestionForm<T extends FieldValues> {
   control: Control<T>;
 }
 
-/** The country record the location and organisation fields hold. */
-export interface CountryField {
-  name?: string;
-  code?: string;
-}
-
 interface TypeAhead<I> {
   text: unknown;
   /** Values beyond the text whose change runs the lookup again. */
