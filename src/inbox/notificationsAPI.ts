@@ -9,14 +9,30 @@ export interface NotificationHistoryQuery {
   excludeJobAdTracking: boolean;
 }
 
-/** The user's push-notification history; nothing on an error answer, a rejection only without an answer. */
-export async function getNotificationUsingGET(
-  query: NotificationHistoryQuery,
-): Promise<NotificationHistoryItem[] | undefined> {
-  const { data } = await openapiClient.GET('/profiles-native-apps-app-service/v3/me/push-notifications', {
-    params: { header: defaultHeaders, query },
-  });
+function isHistory(value: unknown): value is NotificationHistoryItem[] {
+  return Array.isArray(value) && value.every((item) => typeof item === 'object' && item !== null);
+}
+
+/**
+ * The user's push-notification history. An error answer rejects with the service's error body, as does
+ * an answer that is not a list of records: neither may read as an empty history.
+ */
+export async function getNotificationUsingGET(query: NotificationHistoryQuery): Promise<NotificationHistoryItem[]> {
+  const { data, error, response } = await openapiClient.GET(
+    '/profiles-native-apps-app-service/v3/me/push-notifications',
+    { params: { header: defaultHeaders, query } },
+  );
+  if (!response.ok) throw error ?? new Error(`The app service answered ${response.status}`);
+  if (!isHistory(data)) throw new TypeError('The notification history is not a list');
   return data;
+}
+
+/** Marks one notification read; resolves with the whole answer, whatever its status. */
+export function putNotificationReadUsingPUT(body: { read: boolean }, notificationId: string) {
+  return openapiClient.PUT('/profiles-native-apps-app-service/v3/me/push-notifications/{notificationId}/read', {
+    params: { header: defaultHeaders, path: { notificationId } },
+    body,
+  });
 }
 
 /** The number of unread recruiter messages; 0 on an error answer, a rejection only without an answer. */
