@@ -24,6 +24,7 @@ import {
   SEARCH_RESULT_OPTIONS,
 } from '@/search/headerOptions';
 import { kitHeaderOptions } from '@/ui/navigationTheme';
+import { AllowNotificationsHeader } from '@/inbox/prompts/AllowNotificationsHeader';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList } from './routeParams';
@@ -146,8 +147,8 @@ function signedInRoutes() {
       />
       <Stack.Screen
         name="AllowNotifications"
-        component={PlaceholderScreen}
-        options={titled('communication_opt_in.push_notifications.title')}
+        getComponent={screens.AllowNotifications}
+        options={titledWith('communication_opt_in.push_notifications.title', AllowNotificationsHeader)}
       />
       <Stack.Screen
         name="JobTracker"
@@ -277,7 +278,7 @@ function signedInRoutes() {
       </Stack.Group>
       <Stack.Screen
         name="PushPermission"
-        component={PlaceholderScreen}
+        getComponent={screens.PushPermission}
         options={{ ...NO_HEADER, presentation: 'containedTransparentModal', animation: 'fade' }}
       />
       <Stack.Screen name="ConversationDetails" component={PlaceholderScreen} options={NO_HEADER} />

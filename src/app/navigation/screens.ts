@@ -11,6 +11,7 @@ export const loadActionSheetLayer = () => later().then((loaded) => loaded.Action
 // Each loads when it first opens: a new screen is exported from `laterScreens.ts`, joins here once, and
 // its route takes `getComponent={screens.Name}` instead of `component`. Keep the names in alphabetical order.
 export const screens = {
+  AllowNotifications: lazyScreen(later, 'AllowNotificationsScreen'),
   AppliedJobs: lazyScreen(later, 'AppliedJobsScreen'),
   AutoCompleteCity: lazyScreen(later, 'AutoCompleteCityScreen'),
   AutoCompleteCountry: lazyScreen(later, 'AutoCompleteCountryScreen'),
@@ -41,6 +42,8 @@ export const screens = {
   Logger: lazyScreen(later, 'LoggerScreen'),
   MenuTab: lazyScreen(later, 'MenuNavigator'),
   MyProfile: lazyScreen(later, 'MyProfileScreen'),
+  Notifications: lazyScreen(later, 'Notifications'),
+  PushPermission: lazyScreen(later, 'PushPermissionDialogScreen'),
   RecommendedJobs: lazyScreen(later, 'RecommendedJobsScreen'),
   ReviewResume: lazyScreen(later, 'ReviewResumeScreen'),
   SavedJobs: lazyScreen(later, 'SavedJobsScreen'),
