@@ -256,5 +256,9 @@ export function Notifications() {
   } else {
     content = <NotificationHistoryEmpty />;
   }
-  return <View style={screen}>{content}</View>;
+  return (
+    <View style={screen} testID="NotificationsScreen">
+      {content}
+    </View>
+  );
 }
