@@ -6,6 +6,7 @@ import { createFaults, type Fault } from './faults';
 import { createRecorder } from './recorder';
 import type { DevContext, DevModule } from './types';
 import { webApp } from './webApp';
+import { mountPushDelivery } from './pushDelivery';
 
 /** What GET /__dev answers, so that a test harness can tell this checkout's devserver from anything else. */
 export interface DevserverIdentity {
@@ -119,8 +120,13 @@ export async function createDevServer(
     context.faults.add(req.body as Fault);
     res.status(204).end();
   });
+  mountPushDelivery(app, devError);
 
   app.use(context.recorder.middleware);
+  // Where the web build opens the notification settings: recorded, so that a test sees the opening.
+  app.post('/device/notification-settings', (_req, res) => {
+    res.status(204).end();
+  });
   app.use(context.faults.middleware);
   // The local build's reachability probe, in place of the public web site's home page.
   app.get('/reachability', (_req, res) => {

@@ -57,6 +57,19 @@ function tab(page: Page, position: 0 | 1 | 2 | 3) {
   return page.locator(TAB_BUTTONS).nth(position);
 }
 
+/** Opens the inbox tab with the browser's notification permission and the app's prompt shown or not. */
+async function inboxWith(page: Page, permission: NotificationPermission, promptShown: boolean) {
+  await page.evaluate(
+    ({ permission, promptShown }) => {
+      Object.defineProperty(Notification, 'permission', { configurable: true, get: () => permission });
+      if (promptShown) window.localStorage.setItem('seenPushPermissionDialog', 'true');
+      else window.localStorage.removeItem('seenPushPermissionDialog');
+    },
+    { permission, promptShown },
+  );
+  await tab(page, 2).click();
+}
+
 /** Picks a small PDF with the document picker that `button` opens. */
 async function pickResume(page: Page, button: string) {
   const chooser = page.waitForEvent('filechooser');
@@ -302,11 +315,29 @@ const SCREENS: readonly Screen[] = [
     },
   },
   {
-    name: 'inbox',
+    name: 'notification history',
     session: 'signedIn',
     open: async (page) => {
-      await tab(page, 2).click();
-      await expect(page.getByTestId('placeholder-Inbox')).toBeVisible();
+      await inboxWith(page, 'granted', true);
+      await expect(page.getByTestId('NewNotification')).toBeVisible();
+      await expect(page.getByTestId('ReadNotification')).toBeVisible();
+    },
+  },
+  {
+    name: 'push prompt',
+    session: 'signedIn',
+    open: async (page) => {
+      await inboxWith(page, 'default', false);
+      await expect(page.getByTestId('PushPermissionDialogContinue')).toBeVisible();
+    },
+  },
+  {
+    name: 'allow notifications',
+    session: 'signedIn',
+    open: async (page) => {
+      await inboxWith(page, 'denied', true);
+      await page.getByTestId('GetNotifiedCell').click();
+      await expect(page.getByTestId('AllowNotificationsButton')).toBeVisible();
     },
   },
   {

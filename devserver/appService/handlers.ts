@@ -380,6 +380,20 @@ export const HANDLERS: Record<string, Handler> = {
     res.json((await signedIn(req, context)).notifications);
   },
 
+  async putNotificationRead(req, res, context) {
+    const state = await signedIn(req, context);
+    const id = param(req, 'notificationId');
+    const index = state.notifications.findIndex((item) => item.id === id);
+    const item = state.notifications[index];
+    if (!item) {
+      fail(res, 404, 'No such notification');
+      return;
+    }
+    const { read } = req.body as { read: boolean };
+    state.notifications = state.notifications.with(index, { ...item, read });
+    res.status(204).end();
+  },
+
   async postInstance(req, res, context) {
     const subject = await context.subjectOf(req);
     const state = await signedIn(req, context);

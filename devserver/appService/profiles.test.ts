@@ -56,17 +56,20 @@ describe('seeded profiles', () => {
 });
 
 describe('inbox counts', () => {
-  it('keeps a history of two unread notifications and one read, and one unread conversation', async () => {
+  it('keeps a history of both categories, new and read, and one unread conversation', async () => {
     const history = await getNotificationUsingGET({
       languageTag: 'en-US',
       sourcePageId: 'In-AppMessage',
       excludeJobAdTracking: true,
     });
-    expect(history?.map((item) => [item.id, item.read])).toEqual([
+    expect(history.map((item) => [item.id, item.read])).toEqual([
       ['n-1', false],
       ['n-2', false],
       ['n-3', true],
+      ['n-4', true],
     ]);
+    const recommended = history.filter((item) => item.message?.data?.category === 'JOB_RECOMMENDATIONS');
+    expect(recommended.map((item) => (item.message?.data?.jobRecommendations as unknown[]).length)).toEqual([3, 2]);
     expect(await getUnreadMessagesCountUsingGET()).toBe(1);
   });
 });

@@ -144,7 +144,15 @@ export function seededProfile(kind: ProfileKind, profileId: string, email = SEED
   };
 }
 
-/** Two unread notifications and one read one, newest first. */
+/** Jobs that a seeded notification recommends: the first open jobs of the United States. */
+function recommendedJobs(seed: Seed, from: number, count: number) {
+  return seed.jobs
+    .filter((entry) => entry.country === 'US' && entry.job.status !== 'EXPIRED')
+    .slice(from, from + count)
+    .map((entry, index) => ({ recommendationId: `rec-n-${from + index}`, job: entry.job }));
+}
+
+/** Both categories, new and read, newest first. */
 export function seedNotifications(seed: Seed): NotificationHistoryItem[] {
   const createdDate = (hoursAgo: number) => new Date(seed.now - hoursAgo * 3_600_000).toISOString();
   return [
@@ -158,13 +166,19 @@ export function seedNotifications(seed: Seed): NotificationHistoryItem[] {
       id: 'n-2',
       read: false,
       createdDate: createdDate(26),
-      message: { data: { category: 'JOB_RECOMMENDATIONS', jobRecommendations: [] } },
+      message: { data: { category: 'JOB_RECOMMENDATIONS', jobRecommendations: recommendedJobs(seed, 0, 3) } },
     },
     {
       id: 'n-3',
       read: true,
       createdDate: createdDate(72),
       message: { data: { category: 'SAVED_JOBS', savedJobs: { activeSavedJobsCount: 1 } } },
+    },
+    {
+      id: 'n-4',
+      read: true,
+      createdDate: createdDate(96),
+      message: { data: { category: 'JOB_RECOMMENDATIONS', jobRecommendations: recommendedJobs(seed, 3, 2) } },
     },
   ];
 }

@@ -3,6 +3,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistentStorage, sessionStore } from '@/core/storage';
 import { useBoundStore } from '@/core/store/useBoundStore';
 
+import {
+  addListener,
+  getSeenNotificationIds,
+  getUnseenNotificationsCount,
+  setNotificationsWithIdsAsSeen,
+  setUnseenNotificationsCount,
+  UNSEEN_NOTIFICATIONS_COUNT_CHANGED,
+} from '@/inbox/unseenNotifications';
+
 import { type SignOutServices, signOut } from './signOut';
 
 const TOKEN_CONFIG = JSON.stringify({
@@ -149,14 +158,22 @@ describe('signOut', () => {
     await expectSignedOut();
   });
 
-  it('has the next account load its notification history afresh', async () => {
+  it('has the next account load its notification history afresh, with no seen ids and no badge', async () => {
     await signedIn();
     useBoundStore.setState({ needToRefreshNotificationHistory: false, notificationHistorySearchId: 'search-1' });
+    await setNotificationsWithIdsAsSeen(['n1']);
+    await setUnseenNotificationsCount(4);
+    const counts: number[] = [];
+    const remove = addListener(UNSEEN_NOTIFICATIONS_COUNT_CHANGED, (count) => counts.push(count));
     await signOut(false, services().fake);
+    remove();
     expect(useBoundStore.getState()).toMatchObject({
       needToRefreshNotificationHistory: true,
       notificationHistorySearchId: '',
     });
+    expect(await getSeenNotificationIds()).toEqual([]);
+    expect(await getUnseenNotificationsCount()).toBe(0);
+    expect(counts).toEqual([0]);
   });
 
   it('signs out all the same when the push token removal and the revocation fail', async () => {

@@ -1,6 +1,7 @@
 import { sessionStore, persistentStorage } from '@/core/storage';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { readTokenConfig } from '@/core/tokenConfig';
+import { setUnseenNotificationsCount } from '@/inbox/unseenNotifications';
 
 import { GUEST_HAND_OVER_KEY } from './pendingHandOver';
 
@@ -118,7 +119,11 @@ export async function signOutLocally(
   void services.resetAnalyticsUser().catch(() => undefined);
   emptyUserState();
   await step(services.deleteLegacySignIn);
-  await step(() => persistentStorage.removeItems(['applied', 'applySource', GUEST_HAND_OVER_KEY]));
+  // The seen ids and the badge count the signed-out user's notifications; the next user starts from none.
+  await step(() =>
+    persistentStorage.removeItems(['applied', 'applySource', 'seenNotificationIds', GUEST_HAND_OVER_KEY]),
+  );
+  await step(() => setUnseenNotificationsCount(0));
   await step(services.forgetPushPermissionDialog);
 
   if (failures.length > 0) throw failures[0];

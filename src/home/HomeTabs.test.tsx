@@ -130,6 +130,19 @@ describe('unseen badge of the signed-in inbox tab', () => {
     expect(badge('1')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['an error answer', { status: 500, body: { error: { code: '500', message: 'down', details: [] } } }],
+    ['an answer that is not a list', { body: { items: [] } }],
+  ])('keeps its badge when the history gets %s', async (_name, answer) => {
+    jest.mocked(permission.getBadgeCount).mockResolvedValue(5);
+    stubFetch((request) => (request.path === HISTORY ? answer : { body: { count: 0 } }));
+    renderTabs(BottomTabNavigationForHome, 'Home');
+    await settle();
+    await expect(refreshUnseenNotificationsCount()).rejects.toBeDefined();
+    expect(badge('5')).toBeOnTheScreen();
+    expect(permission.setBadgeCount).not.toHaveBeenCalled();
+  });
+
   it('opens the job tracker from the heart of the jobs header', async () => {
     serveInbox([], 0);
     renderTabs(BottomTabNavigationForHome, 'Home');

@@ -63,7 +63,7 @@ export function BottomTabNavigationForHome() {
       />
       <Tab.Screen
         name="Inbox"
-        component={PlaceholderScreen}
+        getComponent={screens.Notifications}
         options={{
           ...tabs.inbox,
           tabBarBadge: badgeOf(unseen),

@@ -8,6 +8,7 @@ import { consumePendingDeeplinkMessage } from '@/app/pendingDeeplinkMessage';
 import { useAppliedJobsAPI } from '@/apply/useAppliedJobsAPI';
 import type { UserProfile } from '@/core/models';
 import { useBoundStore } from '@/core/store/useBoundStore';
+import { storeJobsFromMessage } from '@/inbox/storeJobsFromMessage';
 import { usePreferredLanguageTag, useSiteId } from '@/i18n';
 import { useFetchJobsFromMessage } from '@/inbox/useFetchJobsFromMessage';
 import { useProfileAPI } from '@/profile/api/useProfileAPI';
@@ -77,7 +78,7 @@ export function useInitializeApp(navigation: RootStackNavigation): void {
           openOverHome(navigation, 'SavedJobs', { source: 'saved-jobs' });
           return true;
         }
-        useBoundStore.getState().setDailyRecJobs(await fetchJobsFromMessage(message));
+        await storeJobsFromMessage(fetchJobsFromMessage, message);
         openOverHome(navigation, 'RecommendedJobs', { source: 'recommended-jobs' });
         return true;
       } catch (error) {

@@ -13,19 +13,22 @@ import { usePushPermission } from '@/inbox/usePushPermission';
 
 export const BADGE_COUNT_CAP = 999;
 
-/** Unread history items not yet seen on this device, plus unread recruiter messages; stored as the app icon's badge. */
+/**
+ * Unread history items not yet seen on this device, plus unread recruiter messages; stored as the app
+ * icon's badge. A history or an unread count that failed makes no count: the badge keeps its value.
+ */
 export async function refreshUnseenNotificationsCount(): Promise<void> {
   const [history, seenIds, unreadMessages] = await Promise.all([
     getNotificationUsingGET({
       languageTag: getPreferredLanguageTag(),
       sourcePageId: 'In-AppMessage',
       excludeJobAdTracking: true,
-    }).catch(() => undefined),
+    }),
     getSeenNotificationIds().catch(() => []),
     getUnreadMessagesCountUsingGET(),
   ]);
   const seen = new Set(seenIds);
-  const unseen = (history ?? []).filter((item) => item.id && !item.read && !seen.has(item.id)).length;
+  const unseen = history.filter((item) => item.id && !item.read && !seen.has(item.id)).length;
   await setUnseenNotificationsCount(unseen + unreadMessages);
 }
 
@@ -48,7 +51,6 @@ export function useUnseenNotificationsCount(): number {
 
   useEffect(() => {
     if (pushPermissionStatus !== 'granted') return;
-    // Without an answer on the unread messages no count is made, and the badge keeps its value.
     refreshUnseenNotificationsCount().catch((error: unknown) => console.warn('[Inbox] Unseen count failed:', error));
   }, [pushPermissionStatus]);
 

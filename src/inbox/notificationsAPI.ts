@@ -1,4 +1,4 @@
-import { isRecord, isString, listOf, optional, recordWith, shapedOrNothing } from '@/core/api/answers';
+import { answerOf, isRecord, isString, listOf, optional, recordWith } from '@/core/api/answers';
 import { defaultHeaders, openapiClient } from '@/core/api/client';
 import type { components } from '@/core/api/schema';
 
@@ -12,14 +12,23 @@ export interface NotificationHistoryQuery {
   excludeJobAdTracking: boolean;
 }
 
-/** The user's push-notification history; nothing on an error answer or a wrong shape, a rejection only without an answer. */
-export async function getNotificationUsingGET(
-  query: NotificationHistoryQuery,
-): Promise<NotificationHistoryItem[] | undefined> {
-  const { data } = await openapiClient.GET('/profiles-native-apps-app-service/v3/me/push-notifications', {
+/**
+ * The user's push-notification history. An error answer rejects with the service's error body, as does
+ * an answer that is not a list of records: neither may read as an empty history.
+ */
+export async function getNotificationUsingGET(query: NotificationHistoryQuery): Promise<NotificationHistoryItem[]> {
+  const answer = await openapiClient.GET('/profiles-native-apps-app-service/v3/me/push-notifications', {
     params: { header: defaultHeaders, query },
   });
-  return shapedOrNothing(data, isNotifications);
+  return answerOf(answer, isNotifications, 'the notification history');
+}
+
+/** Marks one notification read; resolves with the whole answer, whatever its status. */
+export function putNotificationReadUsingPUT(body: { read: boolean }, notificationId: string) {
+  return openapiClient.PUT('/profiles-native-apps-app-service/v3/me/push-notifications/{notificationId}/read', {
+    params: { header: defaultHeaders, path: { notificationId } },
+    body,
+  });
 }
 
 /** The number of unread recruiter messages; 0 on an error answer, a rejection only without an answer. */

@@ -7,6 +7,7 @@ import type { RootStackParamList } from '@/app/navigation/routeParams';
 import type { DailyRecJob } from '@/core/models';
 import { GUEST_TOKEN } from '@/core/api/userToken';
 import { useBoundStore } from '@/core/store/useBoundStore';
+import { storeJobsFromMessage } from '@/inbox/storeJobsFromMessage';
 import { pushMessaging, type PushMessage } from '@/platform/pushMessaging';
 
 import { OAUTH_REDIRECT_PREFIXES } from './linkPrefixes';
@@ -71,14 +72,13 @@ function isSignedIn(userToken: string): boolean {
  * allow it, holding one link until then; a signed-out user who follows a link becomes a guest.
  */
 export function useDeepLinkHandler({ navigation, fetchJobsFromMessage }: DeepLinkHandlerDependencies): void {
-  const { userToken, isOnboarded, isAuthReady, setUserToken, setIsOnboarded, setDailyRecJobs } = useBoundStore(
+  const { userToken, isOnboarded, isAuthReady, setUserToken, setIsOnboarded } = useBoundStore(
     useShallow((state) => ({
       userToken: state.userToken,
       isOnboarded: state.isOnboarded,
       isAuthReady: state.isAuthReady,
       setUserToken: state.setUserToken,
       setIsOnboarded: state.setIsOnboarded,
-      setDailyRecJobs: state.setDailyRecJobs,
     })),
   );
   // The held link lives in a ref; the counter makes each new hold a change the replay effect sees.
@@ -181,12 +181,12 @@ export function useDeepLinkHandler({ navigation, fetchJobsFromMessage }: DeepLin
         void (async () => {
           const data = message.data ?? {};
           if (typeof data.category === 'string') void trackPushNotificationOpenedForGA(data.category);
-          if (data.JOB_RECOMMENDATIONS) setDailyRecJobs(await fetchJobsFromMessage(message));
+          if (data.JOB_RECOMMENDATIONS) await storeJobsFromMessage(fetchJobsFromMessage, message);
           const link = data['deep-link'];
           if (typeof link === 'string') await handleDeepLink(link, { isNotificationDeeplink: true });
         })().catch((error: unknown) => console.error('[DeepLink] Error during redirection:', error));
       }),
-    [handleDeepLink, setDailyRecJobs, fetchJobsFromMessage],
+    [handleDeepLink, fetchJobsFromMessage],
   );
 
   // The held link runs once the user is a guest or signed in and onboarding is done.

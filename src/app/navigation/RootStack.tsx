@@ -25,6 +25,7 @@ import {
 } from '@/search/headerOptions';
 import { screenInErrorBoundary } from '@/ui/feedback/ErrorBoundary';
 import { kitHeaderOptions } from '@/ui/navigationTheme';
+import { AllowNotificationsHeader } from '@/inbox/prompts/AllowNotificationsHeader';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList } from './routeParams';
@@ -147,8 +148,8 @@ function signedInRoutes() {
       />
       <Stack.Screen
         name="AllowNotifications"
-        component={PlaceholderScreen}
-        options={titled('communication_opt_in.push_notifications.title')}
+        getComponent={screens.AllowNotifications}
+        options={titledWith('communication_opt_in.push_notifications.title', AllowNotificationsHeader)}
       />
       <Stack.Screen
         name="JobTracker"
@@ -282,7 +283,7 @@ function signedInRoutes() {
       </Stack.Group>
       <Stack.Screen
         name="PushPermission"
-        component={PlaceholderScreen}
+        getComponent={screens.PushPermission}
         options={{ ...NO_HEADER, presentation: 'containedTransparentModal', animation: 'fade' }}
       />
       <Stack.Screen name="ConversationDetails" component={PlaceholderScreen} options={NO_HEADER} />

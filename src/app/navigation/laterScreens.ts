@@ -11,6 +11,9 @@ export { ReadyToApplyWithProfileScreen } from '@/apply/readyToApply/ReadyToApply
 export { ReviewDocumentScreen } from '@/apply/readyToApply/ReviewDocumentScreen';
 export { JoinScreen } from '@/auth/screens/JoinScreen';
 export { BottomTabNavigationForGuestHome, BottomTabNavigationForHome } from '@/home/HomeTabs';
+export { Notifications } from '@/inbox/history/NotificationsScreen';
+export { AllowNotificationsScreen } from '@/inbox/prompts/AllowNotificationsScreen';
+export { PushPermissionDialogScreen } from '@/inbox/prompts/PushPermissionDialogScreen';
 export { JobCardsCatalogueScreen } from '@/jobs/catalogue/JobCardsCatalogueScreen';
 export { JobViewScreen } from '@/jobs/jobView/JobViewScreen';
 export { RecommendedJobsScreen } from '@/jobs/recommended/RecommendedJobsScreen';

@@ -11,6 +11,7 @@ export const loadActionSheetLayer = () => later().then((loaded) => loaded.Action
 // Each loads when it first opens: a new screen is exported from `laterScreens.ts`, joins here once, and
 // its route takes `getComponent={screens.Name}` instead of `component`. Keep the names in alphabetical order.
 export const screens = {
+  AllowNotifications: lazyScreen(later, 'AllowNotificationsScreen'),
   AppliedJobs: lazyScreen(later, 'AppliedJobsScreen'),
   Apply: lazyScreen(later, 'ApplyNavigator'),
   ApplyComplete: lazyScreen(later, 'ApplyCompleteScreen'),
@@ -50,8 +51,10 @@ export const screens = {
   ManageAccount: lazyScreen(later, 'ManageAccountScreen'),
   MenuTab: lazyScreen(later, 'MenuNavigator'),
   MyProfile: lazyScreen(later, 'MyProfileScreen'),
+  Notifications: lazyScreen(later, 'Notifications'),
   OffsiteApply: lazyScreen(later, 'OffsiteApplyScreen'),
   PrivacyPolicy: lazyScreen(later, 'PrivacyPolicyScreen'),
+  PushPermission: lazyScreen(later, 'PushPermissionDialogScreen'),
   ReadyToApplyWithDocument: lazyScreen(later, 'ReadyToApplyWithDocumentScreen'),
   ReadyToApplyWithProfile: lazyScreen(later, 'ReadyToApplyWithProfileScreen'),
   RecommendedJobs: lazyScreen(later, 'RecommendedJobsScreen'),

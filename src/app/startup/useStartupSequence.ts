@@ -6,6 +6,7 @@ import { upgradeAdviceFor, type AppRelease } from '@/app/release/releaseRule';
 import { isSignedOut } from '@/core/api/userToken';
 import type { DailyRecJob } from '@/core/models';
 import { useBoundStore } from '@/core/store/useBoundStore';
+import { storeJobsFromMessage } from '@/inbox/storeJobsFromMessage';
 import { remotePush, type PushPayload } from '@/platform/remotePush';
 import { sessionStore } from '@/platform/sessionStore';
 
@@ -41,10 +42,8 @@ export function useStartupSequence(operations: StartupOperations, start = true):
   useEffect(() => {
     if (!start || started.current) return;
     started.current = true;
-    const { setDailyRecJobs } = useBoundStore.getState();
-    const storeJobsOf = async (payload: PushPayload) => {
-      setDailyRecJobs(await latest.current.fetchJobsFromMessage({ data: payload }));
-    };
+    const storeJobsOf = (payload: PushPayload) =>
+      storeJobsFromMessage(latest.current.fetchJobsFromMessage, { data: payload });
 
     // A. The probe's answer is not acted on.
     configureReachability();
