@@ -89,8 +89,7 @@ describe('bootstrapAsync', () => {
     const appOpen = jest.spyOn(firebase, 'logAppOpen');
     const failure = new TypeError('Network request failed');
     await bootstrapAsync({ registerAppInstanceIfNeeded: () => Promise.reject(failure) });
-    expect(error).toHaveBeenCalledWith('bootstrapAsync error - ', failure);
-    expect(error).toHaveBeenCalledWith('[App] Failed to initialize Amplitude Experiment:', expect.any(Error));
+    expect(error.mock.calls).toEqual([['bootstrapAsync error - ', failure]]);
     expect(firstOpen).not.toHaveBeenCalled();
     expect(appOpen).toHaveBeenCalledTimes(1);
     expect(useBoundStore.getState()).toMatchObject({ userToken: 'stored-access-token', isAuthReady: true });

@@ -1,5 +1,6 @@
 // Type-ahead lists under form fields: a lookup per typed text while the field has focus, nothing for
 // blanks, and nothing applied once the text went blank or the list was cleared.
+import { isCancelledError } from 'ahooks/lib/useRequest';
 import { useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { useWatch, type Control, type FieldValues, type Path } from 'react-hook-form';
@@ -71,6 +72,8 @@ function useTypeAhead<I>({ text, keys, ready = true, lookup, cancel, emptyOnFail
       .lookup(text)
       .then(setList)
       .catch((error: unknown) => {
+        // A lookup that a later keystroke replaced is no failure: the later one answers.
+        if (isCancelledError(error)) return;
         if (current.failureMessage) console.error(current.failureMessage, error);
         else console.error(error);
         if (current.emptyOnFailure) setList([]);
