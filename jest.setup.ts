@@ -261,3 +261,11 @@ function failOnUnexpectedLogs() {
 
 afterEach(failOnUnexpectedLogs);
 afterAll(failOnUnexpectedLogs);
+
+// Cached answers (useRequest's cacheKey) keep a five-minute expiry timer, which would keep the test worker
+// alive after its files, and would hand one test's answers to the next.
+afterEach(() => {
+  jest
+    .requireActual<typeof import('ahooks/lib/useRequest/src/utils/cache')>('ahooks/lib/useRequest/src/utils/cache')
+    .clearCache();
+});

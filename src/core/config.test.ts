@@ -22,7 +22,12 @@ describe('appConfig of the local build', () => {
     }
     expect(appConfig.android.redirectURI).toMatch(/^varn:\/\/localhost\/android\/.+\/idoria\/callback$/);
     // Read from the build's own config: the tests' stand-in for the build adds a key.
-    const built = buildConfig({ config: {}, projectRoot: process.cwd(), staticConfigPath: null, packageJsonPath: null });
+    const built = buildConfig({
+      config: {},
+      projectRoot: process.cwd(),
+      staticConfigPath: null,
+      packageJsonPath: null,
+    });
     expect((built.extra?.appConfig as typeof appConfig).amplitudeExperimentDeploymentKey).toBeUndefined();
   });
 });
