@@ -97,7 +97,7 @@ describe('the devserver’s job search', () => {
       { id: '40 km away', title: 'Cook', latitude: CENTRE.latitude + 0.36 },
     ]);
     const at = (value: number, unit: 'mi' | 'km') =>
-      found(seed, { locations: [{ geo: CENTRE, radius: { value, unit } }] });
+      found(seed, { locations: [{ country: 'GB', geo: CENTRE, radius: { value, unit } }] });
     expect(at(30, 'km')).toEqual(['here']);
     expect(at(30, 'mi').sort()).toEqual(['40 km away', 'here']);
   });
@@ -124,7 +124,7 @@ describe('the devserver’s job search', () => {
     expect(found(seed, { locations: [{ country: 'GB', address }] })).toEqual(['in town']);
   });
 
-  it.each([
+  it.each<[JobQuery['activationRecency'], string[]]>([
     ['today', ['fresh']],
     ['last week', ['fresh', 'six days']],
     ['last month', ['fresh', 'six days', 'ten days', 'twenty days']],
