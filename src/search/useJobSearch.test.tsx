@@ -94,12 +94,42 @@ describe('useJobSearch', () => {
     await act(() => result.current.fetchInitialData());
     await act(async () => {
       releaseOld();
-      await Promise.race([oldRun, new Promise((resolve) => setTimeout(resolve, 10))]);
+      await oldRun;
     });
     expect(searches(requests)).toHaveLength(2);
-    expect(result.current.searchResults.every((job) => job.jobId?.startsWith('new-'))).toBe(true);
+    expect(result.current.searchResults.map((job) => job.jobId)).toEqual(
+      Array.from({ length: 10 }, (_, place) => `new-${place}`),
+    );
     expect(result.current.isFetchingInitialData).toBe(false);
     expect(useBoundStore.getState().searchMetaData.jobRequest?.jobQuery.query).toBe('new');
+  });
+
+  it('drops the answer of a search that was replaced before the new one asked for its first page', async () => {
+    let releaseOld: () => void = () => undefined;
+    const { requests } = stubFetch(async (request) => {
+      if (request.path !== SEARCH_PATH) return { body: {} };
+      const body = request.body as JobSearchRequest;
+      await new Promise<void>((resolve) => (releaseOld = resolve));
+      return { body: page(body, 10, body.jobQuery.query) };
+    });
+    const { result, rerender } = renderHook((params: JobSearchParams) => useJobSearch(params), {
+      initialProps: { ...TYPED, keyword: 'old' },
+    });
+    let oldRun: Promise<void> = Promise.resolve();
+    act(() => {
+      oldRun = result.current.fetchInitialData();
+    });
+    await act(async () => {
+      await Promise.resolve();
+    });
+    rerender({ ...TYPED, keyword: 'new' });
+    await act(async () => {
+      releaseOld();
+      await oldRun;
+    });
+    expect(useBoundStore.getState().searchMetaData.jobRequest).toBeUndefined();
+    expect(requests.filter((request) => request.path === RECENT_PATH)).toEqual([]);
+    expect(result.current.searchResults).toEqual([]);
   });
 
   it('sends no employment types for a link filter without job types', async () => {
