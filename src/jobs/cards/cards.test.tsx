@@ -323,4 +323,28 @@ describe('the footer', () => {
     const start = requests.find((request) => request.path.endsWith(KOVA));
     expect(JSON.parse((start?.body as { payload: string }).payload)).toMatchObject({ jobInfo: { position: 3 } });
   });
+
+  it('tells of a mark-as-applied that cannot go ahead in its error sheet, which closes with "Okay"', async () => {
+    stubFetch(() => ({ status: 204 }));
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // Back from the employer site as a guest, now signed in: there is no application to mark.
+    useBoundStore.setState({ jobsAppliedAsGuest: ['j1'] });
+    await renderInStack(() => (
+      <JobForJSR job={job('j1', { apply: { applyType: 'OFFSITE' } })} index={0} searchId="s1" />
+    ));
+    expect(screen.queryByText('There was a problem')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('JobFooter1MarkAppliedButton'));
+    await settle();
+    expect(screen.getByText('There was a problem')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Unfortunately, we cannot process your request right now. Please try again'),
+    ).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SearchResult');
+    expect(logged).toHaveBeenCalledWith('Could not mark job as applied due to an error:', expect.any(Error));
+
+    fireEvent.press(screen.getByTestId('bottomSheet-okay'));
+    await settle();
+    expect(screen.queryByText('There was a problem')).toBeNull();
+  });
 });
