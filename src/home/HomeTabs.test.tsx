@@ -44,14 +44,6 @@ function renderTabs(Tabs: () => React.JSX.Element, name: 'Home' | 'GuestHome') {
  * Lets the loads answer, and the tab view finish: it lets the screen it left (or, at first, none) go
  * 32 ms after its animation, an update that must land inside act.
  */
-/**
- * Ends a test that switched tabs: the tab view clears its switch on a timer of its own, which would land
- * after the test; unmounted, it lands nowhere.
- */
-function leaveTabs() {
-  screen.unmount();
-}
-
 async function settle() {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -148,6 +140,11 @@ describe('unseen badge of the signed-in inbox tab', () => {
 });
 
 describe('guest tabs', () => {
+  // The tab view ends a switch on timers of its own: fake ones, so that each lands inside the test's act().
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
+
   it.each([
     ['Sign Up', { tab: 'MyProfile' }],
     ['Inbox', { tab: 'Inbox' }],
@@ -159,7 +156,7 @@ describe('guest tabs', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Join');
     const tabs = navigationRef.getRootState()?.routes[0]?.state;
     expect(tabs?.routes[tabs.index ?? 0]?.name).toBe('Jobs');
-    leaveTabs();
+    await settle();
   });
 
   it('lets the menu tab open as usual, and the heart opens "Join" without a target', async () => {
@@ -173,6 +170,6 @@ describe('guest tabs', () => {
     fireEvent.press(screen.getByTestId('heartIconButton'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Join');
     expect(useBoundStore.getState().targetScreen).toBe('');
-    leaveTabs();
+    await settle();
   }, 30_000);
 });
