@@ -1,0 +1,74 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
+
+import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import type { RootStackParamList } from '@/app/navigation/routeParams';
+import { useBoundStore } from '@/core/store/useBoundStore';
+import { stubFetch } from '@/testing/fetchStub';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { SearchScreen } from './SearchScreen';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const navigation = createNavigationContainerRef<RootStackParamList>();
+const EMPTY_SEARCH = 'Enter a job keyword or location to start search.';
+
+async function renderSearch(resultsOpenBelow: boolean) {
+  renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator initialRouteName={resultsOpenBelow ? 'SearchResult' : 'Search'}>
+        <Stack.Screen name="SearchResult" component={PlaceholderScreen} />
+        <Stack.Screen name="Search" component={SearchScreen} />
+        <Stack.Screen name="AutoCompleteLocation" component={PlaceholderScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  if (resultsOpenBelow) act(() => navigation.navigate('Search'));
+  await screen.findByTestId('SearchScreen');
+}
+
+const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  // The search form asks for nothing of its own; recent searches and popular ones answer empty.
+  stubFetch(() => ({ body: [] }));
+  useBoundStore.setState({ userToken: 'Guest', keyword: '', location: '', formattedKeyword: '' });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the search form', () => {
+  it('asks for a keyword or a place before it searches, says so once, and drops the banner on typing', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    await renderSearch(false);
+    fireEvent.press(screen.getByTestId('SearchFormSearchButton'));
+    expect(screen.getByTestId('SearchFormError')).toHaveTextContent(EMPTY_SEARCH);
+    expect(routeNames()).toEqual(['Search']);
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(announce.mock.calls).toEqual([[EMPTY_SEARCH]]);
+
+    fireEvent.changeText(screen.getByTestId('SearchFormKeywordInput'), 'nurse');
+    expect(screen.queryByTestId('SearchFormError')).toBeNull();
+  });
+
+  it.each([
+    ['opens the results', false, ['Search', 'SearchResult']],
+    ['goes back to the results screen already open, with the new search', true, ['SearchResult']],
+  ])('%s', async (_case, resultsOpenBelow, routes) => {
+    await renderSearch(resultsOpenBelow);
+    fireEvent.changeText(screen.getByTestId('SearchFormKeywordInput'), 'nurse');
+    fireEvent.press(screen.getByTestId('SearchFormSearchButton'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(routeNames()).toEqual(routes);
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'SearchResult',
+      params: { keyword: 'nurse', location: '', source: 'Search' },
+    });
+    expect(screen.queryByTestId('SearchFormError')).toBeNull();
+  });
+});
