@@ -15,7 +15,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigation = createNavigationContainerRef<RootStackParamList>();
 const SEARCH_PATH = '/profiles-native-apps-app-service/v3/jobs/search';
 
-/** Full pages of jobs named by their offset; the first page's job is the linked one. Pages wait until let go. */
+/** Two full pages and a last short one, jobs named by their place; the first is the linked job. Pages wait until let go. */
 function answerSearches() {
   let release: () => void = () => undefined;
   const released = new Promise<void>((resolve) => (release = resolve));
@@ -23,7 +23,7 @@ function answerSearches() {
     if (request.path !== SEARCH_PATH) return { status: 204 };
     await released;
     const body = request.body as JobSearchRequest;
-    const jobResults = Array.from({ length: body.pageSize }, (_, place) => ({
+    const jobResults = Array.from({ length: body.offset < 20 ? body.pageSize : 5 }, (_, place) => ({
       jobId: body.offset + place === 0 ? 'linked' : `job-${body.offset + place}`,
       jobPosting: { title: `Nurse ${body.offset + place}` },
     }));
@@ -67,8 +67,11 @@ it('opens the linked job once, when the first page has come, and not again for l
   ]);
 
   act(() => navigation.goBack());
-  // The list asks for later pages by itself; the third request means the second page was answered.
-  await waitFor(() => expect(searches().length).toBeGreaterThanOrEqual(3));
+  // The list asks for the later pages by itself, up to the last, short one.
+  await waitFor(() =>
+    expect(searches().map((request) => (request.body as JobSearchRequest).offset)).toEqual([0, 10, 20]),
+  );
+  await waitFor(() => expect(screen.queryByTestId('SearchResultSkeletons')).toBeNull());
   expect(navigation.getCurrentRoute()?.name).toBe('SearchResult');
   expect(jobViews()).toEqual([]);
 });
