@@ -14,29 +14,21 @@ const navigation = createNavigationContainerRef<Routes>();
 
 const SHOWN: SearchFilter = { quickApplyOnly: true, remoteOnly: true, jobType: [2], datePosted: 3, distance: 4 };
 
+const SEARCH_KEYS = [
+  'keyword',
+  'formattedKeyword',
+  'location',
+  'companyName',
+  'quickApplyOnly',
+  'remoteOnly',
+  'jobType',
+  'datePosted',
+  'distance',
+] as const;
+
 function searchOf() {
-  const {
-    keyword,
-    formattedKeyword,
-    location,
-    companyName,
-    quickApplyOnly,
-    remoteOnly,
-    jobType,
-    datePosted,
-    distance,
-  } = useBoundStore.getState();
-  return {
-    keyword,
-    formattedKeyword,
-    location,
-    companyName,
-    quickApplyOnly,
-    remoteOnly,
-    jobType,
-    datePosted,
-    distance,
-  };
+  const state = useBoundStore.getState();
+  return Object.fromEntries(SEARCH_KEYS.map((key) => [key, state[key]]));
 }
 
 function FilterStandIn() {
