@@ -29,7 +29,8 @@ if (jest) {
 const e2e = read(e2eReport);
 if (e2e) {
   passed += e2e.stats.expected + e2e.stats.flaky;
-  failed += e2e.stats.unexpected;
+  // Errors outside any test (the set-up, a file that does not load) stop tests from running at all.
+  failed += e2e.stats.unexpected + (e2e.errors ?? []).length;
 } else {
   failed += 1;
   notRun.push(`browser tests: no report at ${e2eReport}`);
@@ -72,6 +73,7 @@ for (const file of jest?.testResults ?? []) {
       );
   }
 }
+for (const error of e2e?.errors ?? []) reasons.push(`browser tests: ${firstLines(error.message)}`);
 // The top suites are the files, which each spec names already.
 for (const suite of e2e?.suites ?? []) reasons.push(...failedSpecs(suite));
 for (const step of notRun) console.log(`did not run: ${step}`);

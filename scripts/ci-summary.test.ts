@@ -34,6 +34,18 @@ it('counts a report that was never written as a step that did not run, and names
   expect(summary(passingJest, passingE2e, '0')).toEqual(['5 passed, 0 failed']);
 });
 
+it('names an error that kept the browser tests from running, such as a taken port', () => {
+  const stopped = {
+    stats: { expected: 0, flaky: 0, unexpected: 0 },
+    suites: [],
+    errors: [{ message: 'Port 8360 is taken\n  at harness.ts' }],
+  };
+  expect(summary(passingJest, stopped)).toEqual([
+    'failed: browser tests: Port 8360 is taken | at harness.ts',
+    '3 passed, 1 failed',
+  ]);
+});
+
 it('names each failed test with the titles of the describe blocks around it', () => {
   const jest = {
     ...passingJest,
