@@ -6,6 +6,7 @@ import { AccessibilityInfo } from 'react-native';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import type { RootStackParamList } from '@/app/navigation/routeParams';
 import { useBoundStore } from '@/core/store/useBoundStore';
+import { deviceLocation } from '@/platform/location';
 import { stubFetch } from '@/testing/fetchStub';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -70,5 +71,35 @@ describe('the search form', () => {
       params: { keyword: 'nurse', location: '', source: 'Search' },
     });
     expect(screen.queryByTestId('SearchFormError')).toBeNull();
+  });
+});
+
+describe('the place from the position', () => {
+  const REVERSE = '/profiles-native-apps-app-service/v3/taxonomies/locations/geocode/reverse';
+
+  it('fills an empty place without a question, stays empty once cleared here, and fills again on request', async () => {
+    jest.spyOn(deviceLocation, 'checkAndRequestLocationPermission').mockResolvedValue('granted');
+    jest
+      .spyOn(deviceLocation, 'requestPosition')
+      .mockResolvedValue({ latitude: 41.88, longitude: -87.63, heading: null, speed: null });
+    const { requests } = stubFetch((request) =>
+      request.path === REVERSE ? { body: [{ city: { name: 'Chicago' }, region1: { name: 'IL' } }] } : { body: [] },
+    );
+    const lookups = () => requests.filter((request) => request.path === REVERSE);
+    await renderSearch(false);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('SearchFormLocationText')).toHaveTextContent('Chicago, IL');
+    expect(lookups()).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('SearchFormLocationClear'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(useBoundStore.getState().location).toBe('');
+    expect(screen.getByTestId('SearchFormUseCurrentLocation')).toBeOnTheScreen();
+    expect(lookups()).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('SearchFormUseCurrentLocation'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(useBoundStore.getState().location).toBe('Chicago, IL');
+    expect(lookups()).toHaveLength(2);
   });
 });
