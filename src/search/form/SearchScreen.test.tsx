@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { AccessibilityInfo } from 'react-native';
 
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
@@ -101,5 +102,39 @@ describe('the place from the position', () => {
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(useBoundStore.getState().location).toBe('Chicago, IL');
     expect(lookups()).toHaveLength(2);
+  });
+});
+
+describe('recent and popular searches', () => {
+  const RECENT = '/profiles-native-apps-app-service/v3/me/job-searches';
+
+  async function firstPopular(): Promise<ReactTestInstance> {
+    const [first] = await screen.findAllByTestId(/^PopularNowButton-/);
+    if (!first) throw new Error('No popular search is shown');
+    return first;
+  }
+
+  it.each([
+    ['a recent search opens its own search', () => screen.findByTestId('RecentSearchItem7'), 'RecentSearch'],
+    ['a popular one opens with the stored place when the position needs a question', firstPopular, 'PopularSearch'],
+  ])('%s', async (_case, find, source) => {
+    useBoundStore.setState({ userToken: 'access-token', location: 'Boston, MA' });
+    jest.spyOn(deviceLocation, 'checkLocationPermission').mockResolvedValue(false);
+    stubFetch((request) =>
+      request.path === RECENT
+        ? { body: [{ id: 7, searchQuery: { query: 'welder', locations: [{ address: 'Houston, TX' }] } }] }
+        : { body: [] },
+    );
+    await renderSearch(false);
+    const button = await find();
+    const popularLabel = String(button.props.testID).replace('PopularNowButton-', '');
+    const expected =
+      source === 'RecentSearch'
+        ? { keyword: 'welder', location: 'Houston, TX' }
+        : { keyword: popularLabel, location: 'Boston, MA' };
+    fireEvent.press(button);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'SearchResult', params: { ...expected, source } });
+    expect(useBoundStore.getState()).toMatchObject(expected);
   });
 });
