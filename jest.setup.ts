@@ -12,8 +12,16 @@ jest.mock('expo-constants', () => {
     staticConfigPath: null,
     packageJsonPath: null,
   });
+  // The local build has no experiment key, so that its start logs a failed set-up; the tests run the
+  // app as a build that has one (the SDK is a stand-in below). Tests of a missing key take it away.
+  const extra = expoConfig.extra as { appConfig: { amplitudeExperimentDeploymentKey?: string } };
+  extra.appConfig.amplitudeExperimentDeploymentKey = 'jest-experiment-key';
   return { __esModule: true, default: { expoConfig }, expoConfig };
 });
+
+// The app runs in development builds of its own, never in the generic client that jest-expo stands in
+// for, whose libraries warn of features they lack there.
+jest.mock('expo', () => ({ ...jest.requireActual<object>('expo'), isRunningInExpoGo: () => false }));
 
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();
@@ -252,4 +260,33 @@ beforeEach(() => {
     return Promise.resolve({ width: 120, height: 60 });
   };
   jest.spyOn(Image, 'getSize').mockImplementation(getSize as typeof Image.getSize);
+});
+
+// A test fails when it logs anything it did not ask for: an error, a warning or any other line. One that
+// provokes a log on purpose spies on the method (jest.spyOn(console, 'error').mockImplementation(() =>
+// undefined)) and asserts the call; a passing run then prints no logs at all.
+const unexpectedLogs: string[] = [];
+for (const method of ['error', 'warn', 'log', 'info', 'debug'] as const) {
+  console[method] = (...args: unknown[]) => {
+    const { format } = jest.requireActual<typeof import('node:util')>('node:util');
+    unexpectedLogs.push(`console.${method}: ${format(...args)}`);
+  };
+}
+
+function failOnUnexpectedLogs() {
+  const logs = unexpectedLogs.splice(0);
+  if (logs.length > 0) {
+    throw new Error(`The test logged what it did not expect:\n\n${logs.join('\n\n')}`);
+  }
+}
+
+afterEach(failOnUnexpectedLogs);
+afterAll(failOnUnexpectedLogs);
+
+// Cached answers (useRequest's cacheKey) keep a five-minute expiry timer, which would keep the test worker
+// alive after its files, and would hand one test's answers to the next.
+afterEach(() => {
+  jest
+    .requireActual<typeof import('ahooks/lib/useRequest/src/utils/cache')>('ahooks/lib/useRequest/src/utils/cache')
+    .clearCache();
 });

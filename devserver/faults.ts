@@ -1,5 +1,7 @@
 import type { RequestHandler } from 'express';
 
+import { reaches, testScope } from './scope';
+
 export interface Fault {
   /** Exact path, or a prefix when it ends with "*". */
   path: string;
@@ -14,15 +16,19 @@ export interface Fault {
   delayMs?: number;
   /** How many requests the fault applies to; unlimited when absent. */
   times?: number;
+  /** The test scope that set it, whose requests alone it reaches; every request's when absent. */
+  scope?: string;
 }
 
 export interface Faults {
   middleware: RequestHandler;
   add(fault: Fault): void;
-  clear(): void;
+  /** Drops the faults of `scope`, or all of them when no scope is given. */
+  clear(scope?: string): void;
 }
 
-function matches(fault: Fault, method: string, path: string): boolean {
+function matches(fault: Fault, method: string, path: string, scope: string | undefined): boolean {
+  if (!reaches(fault.scope, scope)) return false;
   if (fault.method && fault.method.toUpperCase() !== method) return false;
   return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : path === fault.path;
 }
@@ -32,7 +38,7 @@ export function createFaults(): Faults {
   let faults: Fault[] = [];
   return {
     middleware: (req, res, next) => {
-      const fault = faults.find((candidate) => matches(candidate, req.method, req.path));
+      const fault = faults.find((candidate) => matches(candidate, req.method, req.path, testScope(req)));
       if (!fault) {
         next();
         return;
@@ -60,8 +66,8 @@ export function createFaults(): Faults {
     add: (fault) => {
       faults.push({ ...fault });
     },
-    clear: () => {
-      faults = [];
+    clear: (scope) => {
+      faults = scope === undefined ? [] : faults.filter((fault) => fault.scope !== scope);
     },
   };
 }

@@ -1,6 +1,8 @@
 import type { Request, RequestHandler } from 'express';
 import { createHash } from 'node:crypto';
 
+import { TEST_SCOPE_HEADER, testScope } from './scope';
+
 export interface RecordedRequest {
   seq: number;
   time: string;
@@ -15,6 +17,8 @@ export interface RecordedRequest {
   authorizationDigest?: string;
   /** "request" or "response" when the answer is the app service contract's refusal. */
   contractRefusal?: string;
+  /** The test scope that sent it (see scope.ts). */
+  scope?: string;
 }
 
 const NOT_RECORDED =
@@ -28,6 +32,7 @@ export function tokenDigest(token: string): string {
 /** "Bearer …" for "Bearer <token>": the scheme stays readable, the credential never reaches the log. */
 function withoutCredentials(req: Request): Pick<RecordedRequest, 'headers' | 'authorizationDigest'> {
   const headers = { ...req.headers };
+  delete headers[TEST_SCOPE_HEADER];
   const authorization = req.header('authorization');
   if (authorization === undefined) return { headers };
   const match = /^(\S+)\s+(\S.*)$/.exec(authorization.trim());
@@ -37,8 +42,9 @@ function withoutCredentials(req: Request): Pick<RecordedRequest, 'headers' | 'au
 
 export interface Recorder {
   middleware: RequestHandler;
-  list(): RecordedRequest[];
-  clear(): void;
+  /** The requests of `scope`, or all of them when no scope is given. */
+  list(scope?: string): RecordedRequest[];
+  clear(scope?: string): void;
 }
 
 /** Keeps every request that reaches a stand-in, in order of arrival, with the status it got. */
@@ -58,6 +64,8 @@ export function createRecorder(): Recorder {
       ...withoutCredentials(req),
       body: undefined,
     };
+    const scope = testScope(req);
+    if (scope !== undefined) entry.scope = scope;
     entries.push(entry);
     return entry;
   };
@@ -81,9 +89,9 @@ export function createRecorder(): Recorder {
       });
       next();
     },
-    list: () => entries,
-    clear: () => {
-      entries = [];
+    list: (scope) => (scope === undefined ? entries : entries.filter((entry) => entry.scope === scope)),
+    clear: (scope) => {
+      entries = scope === undefined ? [] : entries.filter((entry) => entry.scope !== scope);
     },
   };
 }

@@ -5,6 +5,7 @@ import { gunzipSync } from 'node:zlib';
 import { routeFetchToDevserver } from '@/testing/devserverFetch';
 
 import { devserverHost } from './listen';
+import { TEST_SCOPE_HEADER } from './scope';
 import { createDevServer, faultProblem } from './server';
 
 const devserver = routeFetchToDevserver();
@@ -138,5 +139,53 @@ describe('serving', () => {
     ['0.0.0.0', '0.0.0.0'],
   ])('listens on the interface of HOST=%j: %s', (host, expected) => {
     expect(devserverHost(host)).toBe(expected);
+  });
+});
+
+describe('test scopes', () => {
+  const scoped = (scope: string, init: RequestInit = {}) => ({
+    ...init,
+    headers: { ...(init.headers as Record<string, string>), [TEST_SCOPE_HEADER]: scope },
+  });
+  const fault = (scope: string) =>
+    devserver.send(
+      '/__dev/faults',
+      scoped(scope, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ path: '/reachability', status: 503 }),
+      }),
+    );
+  const paths = async (scope?: string) => {
+    const answer = await devserver.send('/__dev/requests', scope === undefined ? {} : scoped(scope));
+    return ((await answer.json()) as { url: string; headers: Record<string, unknown> }[]).map((entry) => entry.url);
+  };
+
+  it('keep each scope’s faults, request log and reset to that scope', async () => {
+    await fault('a');
+    expect((await devserver.send('/reachability', scoped('a'))).status).toBe(503);
+    expect((await devserver.send('/reachability?from=b', scoped('b'))).status).toBe(200);
+    expect((await devserver.send('/reachability?unscoped')).status).toBe(200);
+
+    expect(await paths('a')).toEqual(['/reachability']);
+    expect(await paths('b')).toEqual(['/reachability?from=b']);
+    // Without a scope, the log is everyone's.
+    expect(await paths()).toEqual(['/reachability', '/reachability?from=b', '/reachability?unscoped']);
+
+    await devserver.send('/__dev/reset', scoped('a', { method: 'POST' }));
+    expect(await paths('a')).toEqual([]);
+    expect(await paths('b')).toEqual(['/reachability?from=b']);
+    expect((await devserver.send('/reachability', scoped('a'))).status).toBe(200);
+  });
+
+  it('leave the scope out of the recorded headers, and reset everything without one', async () => {
+    await fault('a');
+    await devserver.send('/reachability', scoped('a'));
+    const [entry] = (await (await devserver.send('/__dev/requests')).json()) as { headers: Record<string, unknown> }[];
+    expect(entry?.headers).not.toHaveProperty(TEST_SCOPE_HEADER);
+
+    await devserver.send('/__dev/reset', { method: 'POST' });
+    expect(await paths()).toEqual([]);
+    expect((await devserver.send('/reachability', scoped('a'))).status).toBe(200);
   });
 });

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { createFaults, type Fault } from './faults';
 import { createRecorder } from './recorder';
+import { testScope } from './scope';
 import type { DevContext, DevModule } from './types';
 import { webApp } from './webApp';
 import { mountPushDelivery } from './pushDelivery';
@@ -102,13 +103,14 @@ export async function createDevServer(
   app.get('/__dev', (_req, res) => {
     res.json(identity);
   });
-  app.get('/__dev/requests', (_req, res) => {
-    res.json(context.recorder.list());
+  app.get('/__dev/requests', (req, res) => {
+    res.json(context.recorder.list(testScope(req)));
   });
-  app.post('/__dev/reset', (_req, res) => {
-    context.recorder.clear();
-    context.faults.clear();
-    for (const module of MODULES) module.reset?.();
+  app.post('/__dev/reset', (req, res) => {
+    const scope = testScope(req);
+    context.recorder.clear(scope);
+    context.faults.clear(scope);
+    for (const module of MODULES) module.reset?.(scope);
     res.status(204).end();
   });
   app.post('/__dev/faults', express.json(), (req, res) => {
@@ -117,7 +119,8 @@ export async function createDevServer(
       res.status(400).json(devError(400, problem));
       return;
     }
-    context.faults.add(req.body as Fault);
+    const scope = testScope(req);
+    context.faults.add({ ...(req.body as Fault), ...(scope === undefined ? {} : { scope }) });
     res.status(204).end();
   });
   mountPushDelivery(app, devError);

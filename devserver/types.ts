@@ -14,5 +14,6 @@ export interface DevContext {
 export interface DevModule {
   name: string;
   mount(app: Express, context: DevContext): void | Promise<void>;
-  reset?(): void;
+  /** Forgets what the module keeps; with a test scope, only what that scope made (see scope.ts). */
+  reset?(scope?: string): void;
 }

@@ -463,16 +463,35 @@ test.beforeEach(async ({ request }) => {
 
 const SESSIONS = ['signedOut', 'guest', 'signedIn', 'onboarding', 'newUser'] as const;
 
+// Each session's screens are walked in parts of at most this many, so that the parts run side by side.
+const WALK_LENGTH = 5;
+
+interface Walk {
+  session: Session;
+  screens: readonly Screen[];
+  /** " (part 2 of 3)", or nothing for a session walked whole. */
+  part: string;
+}
+
+const WALKS: readonly Walk[] = SESSIONS.flatMap((session) => {
+  const screens = SCREENS.filter((entry) => entry.session === session);
+  const parts = Math.ceil(screens.length / WALK_LENGTH);
+  return Array.from({ length: parts }, (_, index) => ({
+    session,
+    screens: screens.slice(index * WALK_LENGTH, (index + 1) * WALK_LENGTH),
+    part: parts > 1 ? ` (part ${index + 1} of ${parts})` : '',
+  }));
+});
+
 /** Opens each screen of the session in turn and runs `check` on it. */
 const SIGN_IN_TIME = 20_000;
 const TIME_PER_SCREEN = 10_000;
 
 async function walk(
   { page, request, baseURL }: { page: Page; request: APIRequestContext; baseURL?: string },
-  session: Session,
+  { session, screens }: Walk,
   check: (screen: Screen) => Promise<void>,
 ) {
-  const screens = SCREENS.filter((entry) => entry.session === session);
   // A walk grows with its screens: each gets its own share of time rather than all sharing one test's.
   test.setTimeout(SIGN_IN_TIME + screens.length * TIME_PER_SCREEN);
   const errors: string[] = [];
@@ -510,13 +529,13 @@ for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`in the ${colorScheme} appearance`, () => {
     test.use({ colorScheme, viewport: { width: 390, height: 844 } });
 
-    for (const session of SESSIONS) {
-      test(`every ${session} screen has no serious accessibility finding and touch areas of 44 px`, async ({
+    for (const entry of WALKS) {
+      test(`every ${entry.session} screen${entry.part} has no serious accessibility finding and touch areas of 44 px`, async ({
         page,
         request,
         baseURL,
       }, testInfo) => {
-        await walk({ page, request, baseURL }, session, async (screen) => {
+        await walk({ page, request, baseURL }, entry, async (screen) => {
           await expectNoSeriousA11yFindings(page);
           expect.soft(await smallTouchTargets(page), `touch areas on ${screen.name}`).toEqual([]);
           await page.screenshot({ path: testInfo.outputPath(shotName(screen, `en-US-${colorScheme}`)) });
@@ -534,9 +553,13 @@ for (const locale of LOCALES.slice(1)) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale, viewport: { width: 390, height: 844 } });
 
-    for (const session of SESSIONS) {
-      test(`every ${session} screen shows its texts whole`, async ({ page, request, baseURL }, testInfo) => {
-        await walk({ page, request, baseURL }, session, async (screen) => {
+    for (const entry of WALKS) {
+      test(`every ${entry.session} screen${entry.part} shows its texts whole`, async ({
+        page,
+        request,
+        baseURL,
+      }, testInfo) => {
+        await walk({ page, request, baseURL }, entry, async (screen) => {
           if (!SCREENSHOT_LOCALES.includes(locale)) return;
           await page.screenshot({ path: testInfo.outputPath(shotName(screen, locale)) });
         });

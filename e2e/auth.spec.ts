@@ -195,7 +195,15 @@ test('requests that meet an expired token at once share one refresh', async ({ p
   const mark = (await recordedRequests(request)).length;
   await page.goto('/');
   await expect(page.getByTestId('create-profile-basic-info-screen')).toBeVisible();
-  await page.waitForTimeout(1000);
+  // The basic-information step's own loads are the last of the start: once they are answered, every
+  // request that met the expired token has been sent.
+  await expect
+    .poll(async () =>
+      (await recordedRequests(request))
+        .slice(mark)
+        .some((entry) => entry.path.endsWith('/taxonomies/regions') && entry.status !== undefined),
+    )
+    .toBe(true);
 
   const after = (await recordedRequests(request)).slice(mark);
   expect(after.filter((entry) => entry.path === TOKEN && grantOf(entry) === 'refresh_token')).toHaveLength(1);
@@ -258,8 +266,8 @@ for (const [found, agedBySeconds] of [
     await expect(page.getByTestId('AuthScreen')).toBeVisible();
     await expect(page.getByTestId('LoginButton')).toBeVisible();
     await expect.poll(() => storedSession(page)).toEqual({ userToken: '', tokenConfig: '', profileId: '' });
-    // Nothing more is on its way: no second refresh, and no call that needs the dead token.
-    await page.waitForTimeout(1000);
+    // The signed-out screen is settled once the session store is empty, and the app sent nothing more: no
+    // second refresh, and no call that needs the dead token.
     expect(dialogs).toHaveLength(1);
     const after = (await recordedRequests(request)).slice(mark);
     const refreshes = after.filter((entry) => entry.path === TOKEN && grantOf(entry) === 'refresh_token');

@@ -18,8 +18,12 @@ export function findChromium(): string {
   throw new Error('No chromium on PATH; install it or set CHROMIUM_PATH');
 }
 
-/** Flags that keep a headless Chromium off the closed network of the test machine. */
+/**
+ * Flags that keep a headless Chromium off the closed network of the test machine, and its shared memory
+ * in temporary files rather than a /dev/shm that may be small, where tabs of several workers would crash.
+ */
 export const CHROMIUM_ARGS = [
+  '--disable-dev-shm-usage',
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',

@@ -60,10 +60,11 @@ test('an app link handed in on the sign-in screen opens in a guest session', asy
   await expect(page.getByTestId('AuthScreen')).toHaveCount(0);
 });
 
-test('the bare start page is no link', async ({ page }) => {
+test('the bare start page is no link', async ({ page, request }) => {
   await page.goto('/');
   await expect(page.getByTestId('AuthScreen')).toBeVisible();
-  await page.waitForTimeout(1000);
+  // app_open goes out once the start, and the look at the start page's address, are done.
+  await waitForSignInReady(request);
   await expect(page.getByTestId('AuthScreen')).toBeVisible();
 });
 

@@ -138,13 +138,15 @@ test.describe('requests', () => {
     await expect(page.getByRole('button', { name: 'Select location: Chicago, IL', exact: true })).toBeVisible();
     await field.pressSequentially('ago', { delay: 30 });
     await page.getByTestId('AutoCompleteLocationClear').click();
-    await page.waitForTimeout(600);
     await expect(page.getByTestId('UseMyLocation')).toBeVisible();
     await expect(page.getByTestId('AutoCompleteLocationList')).toHaveCount(0);
+    // A later word is the mark: the pause after "Chicago" would have asked before it.
+    await field.pressSequentially('Hous', { delay: 30 });
+    await expect(page.getByRole('button', { name: 'Select location: Houston, TX', exact: true })).toBeVisible();
     const asked = (await recordedRequests(request))
       .filter((entry) => entry.path === PLACES)
       .map((entry) => entry.query.name);
-    expect(asked).toEqual(['Chic']);
+    expect(asked).toEqual(['Chic', 'Hous']);
   });
 
   test('a signed-in search records one recent search, and a guest none', async ({ page, request, baseURL }) => {

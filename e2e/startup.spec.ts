@@ -41,9 +41,11 @@ test('a cold start shows the sign-in stack and asks for the release record once'
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
   await expect(page.getByTestId('AuthScreen')).toBeVisible();
-  // Nothing else is on its way: give late requests the time to arrive before counting.
-  await page.waitForTimeout(1000);
-  expect((await serviceRequests(request)).sort()).toEqual([`GET ${DISCOVERY}`, `GET ${RELEASES}`].sort());
+  // The start's requests arrive, and nothing besides them: a second copy of either would fail the wait.
+  await expect
+    .poll(async () => (await serviceRequests(request)).sort())
+    .toEqual([`GET ${DISCOVERY}`, `GET ${RELEASES}`].sort());
+  await expect.poll(async () => (await recordedRequests(request)).some((entry) => entry.path === '/reachability')).toBe(true);
   const [check] = (await recordedRequests(request)).filter((entry) => entry.path === RELEASES);
   expect(check?.query).toMatchObject({ nativeAppVersion: '1.0.0' });
   expect(check?.status).toBe(200);
@@ -88,20 +90,18 @@ test('a start with a stored sign-in registers the instance once and only looks i
   await page.goto('/');
   // A new account's profile has no address yet: the init screen sends it into onboarding.
   await expect(page.getByTestId('create-profile-basic-info-screen')).toBeVisible();
-  await page.waitForTimeout(1000);
   const instanceId = await page.evaluate(() => window.localStorage.getItem('zelvano.installationId'));
   expect(instanceId).toBeTruthy();
+  const firstStartRequests = [
+    `GET ${DISCOVERY}`,
+    `GET ${INSTANCES}/${instanceId}`,
+    `POST ${INSTANCES}`,
+    `GET ${RELEASES}`,
+    ...INIT_LOADS,
+    ...BASIC_INFO_LOADS,
+  ].sort();
+  await expect.poll(async () => (await serviceRequests(request)).slice(before).sort()).toEqual(firstStartRequests);
   const firstStart = (await serviceRequests(request)).slice(before);
-  expect(firstStart.sort()).toEqual(
-    [
-      `GET ${DISCOVERY}`,
-      `GET ${INSTANCES}/${instanceId}`,
-      `POST ${INSTANCES}`,
-      `GET ${RELEASES}`,
-      ...INIT_LOADS,
-      ...BASIC_INFO_LOADS,
-    ].sort(),
-  );
   const registration = (await recordedRequests(request)).find(
     (entry) => entry.method === 'POST' && entry.path === INSTANCES,
   );
@@ -111,16 +111,11 @@ test('a start with a stored sign-in registers the instance once and only looks i
   // The devserver keeps the instance across the reload; its log keeps the first start's requests.
   await page.reload();
   await expect(page.getByTestId('create-profile-basic-info-screen')).toBeVisible();
-  await page.waitForTimeout(1000);
-  const later = (await serviceRequests(request)).slice(before + firstStart.length);
-  expect(later.sort()).toEqual(
-    [
-      `GET ${DISCOVERY}`,
-      `GET ${INSTANCES}/${instanceId}`,
-      `GET ${RELEASES}`,
-      ...INIT_LOADS,
-      ...BASIC_INFO_LOADS,
-    ].sort(),
-  );
+  const later = async () => (await serviceRequests(request)).slice(before + firstStart.length).sort();
+  await expect
+    .poll(later)
+    .toEqual(
+      [`GET ${DISCOVERY}`, `GET ${INSTANCES}/${instanceId}`, `GET ${RELEASES}`, ...INIT_LOADS, ...BASIC_INFO_LOADS].sort(),
+    );
   expect(errors).toEqual([]);
 });

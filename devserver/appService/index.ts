@@ -165,6 +165,10 @@ export function createAppService(bearerCheck: BearerCheck, accountEmail?: Accoun
       resetState = reset;
       app.use(router);
     },
-    reset: () => resetState?.(),
+    // What it keeps is per signed-in subject, and a test scope's subjects are its own accounts: a scoped
+    // reset leaves other scopes' subjects alone.
+    reset: (scope) => {
+      if (scope === undefined) resetState?.();
+    },
   };
 }

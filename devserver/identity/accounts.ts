@@ -8,6 +8,8 @@ export interface IdentityAccount {
 }
 
 interface StoredAccount extends IdentityAccount {
+  /** The test scope it was made in (see ../scope.ts): an address is taken only within its scope. */
+  scope?: string;
   salt: Buffer;
   passwordHash: Buffer;
 }
@@ -20,17 +22,19 @@ const hash = (password: string, salt: Buffer) => scryptSync(password, salt, 32);
 export function createAccounts() {
   const byEmail = new Map<string, StoredAccount>();
   const byId = new Map<string, StoredAccount>();
-  const keyOf = (email: string) => email.trim().toLowerCase();
+  const normalised = (email: string) => email.trim().toLowerCase();
+  const keyOf = (email: string, scope?: string) => `${scope ?? ''}\n${normalised(email)}`;
 
   return {
     /** Resolves with the new account, or with nothing when the address is taken. */
-    create(input: { email: string; password: string; givenName: string; familyName: string }) {
-      const key = keyOf(input.email);
+    create(input: { email: string; password: string; givenName: string; familyName: string }, scope?: string) {
+      const key = keyOf(input.email, scope);
       if (byEmail.has(key)) return undefined;
       const salt = randomBytes(16);
       const account: StoredAccount = {
         accountId: randomUUID(),
-        email: key,
+        email: normalised(input.email),
+        ...(scope === undefined ? {} : { scope }),
         givenName: input.givenName.trim(),
         familyName: input.familyName.trim(),
         salt,
@@ -40,8 +44,8 @@ export function createAccounts() {
       byId.set(account.accountId, account);
       return publicView(account);
     },
-    verify(email: string, password: string): IdentityAccount | undefined {
-      const account = byEmail.get(keyOf(email));
+    verify(email: string, password: string, scope?: string): IdentityAccount | undefined {
+      const account = byEmail.get(keyOf(email, scope));
       if (!account) return undefined;
       return timingSafeEqual(hash(password, account.salt), account.passwordHash) ? publicView(account) : undefined;
     },
@@ -49,9 +53,13 @@ export function createAccounts() {
       const account = byId.get(accountId);
       return account && publicView(account);
     },
-    clear() {
-      byEmail.clear();
-      byId.clear();
+    /** Forgets the accounts of `scope`, or every account when no scope is given. */
+    clear(scope?: string) {
+      for (const [key, account] of byEmail) {
+        if (scope !== undefined && account.scope !== scope) continue;
+        byEmail.delete(key);
+        byId.delete(account.accountId);
+      }
     },
   };
 }

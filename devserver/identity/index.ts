@@ -3,6 +3,7 @@ import { generateKeyPairSync, randomBytes } from 'node:crypto';
 import { Provider, type ClientInfo, type Configuration, type InteractionDetails } from 'oidc-provider';
 
 import { LOCAL_AUTH_CLIENT_ID, redirectURIs } from '../../app.config';
+import { testScope } from '../scope';
 import type { DevContext, DevModule } from '../types';
 import { createAccounts, MIN_PASSWORD_LENGTH } from './accounts';
 import { createMemoryStorage } from './adapter';
@@ -265,7 +266,7 @@ export function createIdentityStandIn() {
           redactPassword(req);
           const interaction = await details(req, res);
           if (!interaction) return;
-          const account = accounts.verify(email, password);
+          const account = accounts.verify(email, password, testScope(req));
           if (!account) {
             showForm(res, interaction, 'login', 401, 'The email or password is not right.', { email });
             return;
@@ -294,7 +295,7 @@ export function createIdentityStandIn() {
               : !values.givenName.trim() || !values.familyName.trim()
                 ? 'Enter your first and last name.'
                 : undefined;
-          const account = problem ? undefined : accounts.create({ ...values, password });
+          const account = problem ? undefined : accounts.create({ ...values, password }, testScope(req));
           if (!account) {
             showForm(res, interaction, 'signup', 400, problem ?? 'An account with this email already exists.', values);
             return;
@@ -308,9 +309,10 @@ export function createIdentityStandIn() {
       // The provider answers everything else under its mount and finds the mount from req.originalUrl.
       app.use(IDENTITY_MOUNT, provider.callback());
     },
-    reset() {
-      accounts.clear();
-      storage.clear();
+    // A scoped reset forgets that scope's accounts; the tokens stay, since other scopes' tokens live beside them.
+    reset(scope) {
+      accounts.clear(scope);
+      if (scope === undefined) storage.clear();
     },
   };
 

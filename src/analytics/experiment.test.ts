@@ -4,9 +4,13 @@ import { Experiment } from '@amplitude/experiment-react-native-client';
 type ExperimentModule = typeof import('./experiment');
 
 // The client is one per process, so each test loads the module afresh.
-function loadExperiment(): ExperimentModule {
+function loadExperiment({ withoutConfiguredKey = false } = {}): ExperimentModule {
   let loaded: ExperimentModule | undefined;
   jest.isolateModules(() => {
+    if (withoutConfiguredKey) {
+      const config = jest.requireActual<typeof import('@/core/config')>('@/core/config').default;
+      jest.replaceProperty(config, 'amplitudeExperimentDeploymentKey', undefined);
+    }
     loaded = jest.requireActual<ExperimentModule>('./experiment');
   });
   return loaded as ExperimentModule;
@@ -16,9 +20,10 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
+afterEach(() => jest.restoreAllMocks());
 
 it('fails the set-up without a deployment key, and every lookup falls back', async () => {
-  const experiment = loadExperiment();
+  const experiment = loadExperiment({ withoutConfiguredKey: true });
   await expect(experiment.initAmplitudeExperiment('')).rejects.toThrow(
     'Amplitude Experiment deployment key is not configured',
   );
@@ -45,7 +50,6 @@ it('makes one client bound to Amplitude in the EU zone and returns it again', as
     'deployment-key',
     expect.objectContaining({ serverZone: 'EU', fetchTimeoutMillis: 10000, automaticExposureTracking: true }),
   );
-  expect(console.log).toHaveBeenCalledWith('[AmplitudeExperiment] Already initialized, returning existing instance');
 });
 
 it.each([

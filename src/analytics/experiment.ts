@@ -23,10 +23,7 @@ export function getAmplitudeExperimentClient(): ExperimentClient | null {
 
 /** Makes the client bound to the Amplitude analytics client; rejects without a deployment key. */
 export async function initAmplitudeExperiment(deploymentKey?: string): Promise<ExperimentClient> {
-  if (client) {
-    console.log('[AmplitudeExperiment] Already initialized, returning existing instance');
-    return client;
-  }
+  if (client) return client;
   try {
     const key = deploymentKey || appConfig.amplitudeExperimentDeploymentKey;
     if (!key) throw new Error('Amplitude Experiment deployment key is not configured');
@@ -74,7 +71,6 @@ export async function ensureUserIdAndFetchVariants(profileId?: string): Promise<
   try {
     const { getUserId, setUserId } = await whenAmplitudeSdk((loaded) => loaded);
     if (!getUserId() && profileId) {
-      console.log('[AmplitudeExperiment] Setting Amplitude User ID to Profile ID:', profileId);
       setUserId(profileId);
       await identifyForAmplitude(await generateUserPropertiesForAmplitude({ profileId }));
     }

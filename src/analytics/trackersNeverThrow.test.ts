@@ -2,6 +2,7 @@ import { localOrigin } from '../../app.config';
 import * as amplitude from '@amplitude/analytics-react-native';
 import * as firebase from '@react-native-firebase/analytics';
 
+import appConfig from '@/core/config';
 import type { JobDetail } from '@/core/models';
 import { stubFetch } from '@/testing/trackerStubs';
 
@@ -179,6 +180,9 @@ describe.each(Object.entries(failures))('when every service %s', (_mode, fail) =
 
   it('the start-up steps that the start-up sequence awaits pass their failure on', async () => {
     await expect(logAppOpen()).rejects.toBe(refusal);
+    const noKey = jest.replaceProperty(appConfig, 'amplitudeExperimentDeploymentKey', undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(initAmplitudeExperiment('')).rejects.toThrow('Amplitude Experiment deployment key is not configured');
+    noKey.restore();
   });
 });

@@ -3,6 +3,7 @@ import { setAttributes } from '@react-native-firebase/crashlytics';
 import * as Font from 'expo-font';
 
 import * as firebase from '@/analytics/firebase';
+import appConfig from '@/core/config';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { sessionStore } from '@/platform/sessionStore';
 import { stubFetch, type RecordedFetch, type StubAnswer } from '@/testing/fetchStub';
@@ -31,6 +32,7 @@ const notFound = { status: 404, body: { error: { code: '404', message: 'Not foun
 function appService(releaseAnswer: StubAnswer = { body: [] }) {
   return stubFetch((request: RecordedFetch) => {
     if (request.path === RELEASES) return releaseAnswer;
+    if (request.path === DISCOVERY) return { body: { issuer: appConfig.auth.issuer } };
     // The init screen waits for the profile, so that "Init" stays the current route.
     if (request.path === ME) return new Promise<StubAnswer>(() => undefined);
     if (request.method === 'POST' && request.path === INSTANCES) return { body: request.body };
@@ -126,12 +128,15 @@ describe('cold start', () => {
     nativeModules.AppSessionModule = {
       retrieveAuthState: jest.fn(async () => ({ access_token: 'A', refresh_token: 'R', client_Id: 'C' })),
     };
+    // The stand-in service answers the earlier version's token refresh with 404, which the app logs.
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     appService();
     await coldStart();
     expect(useBoundStore.getState().userToken).toBe('iOSLegacy');
     await expect(sessionStore.getItem('userToken')).resolves.toBe('iOSLegacy');
     await expect(sessionStore.getItem('iosRefreshToken')).resolves.toBe('R');
     await expect(sessionStore.getItem('iosClientId')).resolves.toBe('C');
+    for (const [message] of logged.mock.calls) expect(message).toBe('Error refreshing iOS legacy token:');
   });
 
   it('with a stored earlier client id the earlier sign-in is not read', async () => {
@@ -165,11 +170,13 @@ describe('cold start', () => {
   });
 
   it('a release check without an answer changes nothing', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     stubFetch(() => {
       throw new TypeError('Network request failed');
     });
     await coldStart();
     expect(useBoundStore.getState()).toMatchObject({ shouldUpgrade: false, shouldForceUpgrade: false });
+    expect(logged).toHaveBeenCalledWith('Failed to load the sign-in discovery document:', expect.any(TypeError));
     expect(screen.getByTestId('AuthScreen')).toBeOnTheScreen();
   });
 });

@@ -125,7 +125,10 @@ describe('registerAppInstanceIfNeeded', () => {
 
 describe('push token of the registered instance', () => {
   it('is blanked on sign-out', async () => {
-    const { requests } = service({ [`GET ${INSTANCES}/${FIRST_ID}`]: existing('push-token-1') });
+    const { requests } = service({
+      [`GET ${INSTANCES}/${FIRST_ID}`]: existing('push-token-1'),
+      [`PUT ${INSTANCES}/${FIRST_ID}`]: existing(''),
+    });
     await removePushTokenFromAppInstance();
     expect(sent(requests)).toEqual([`GET ${INSTANCES}/${FIRST_ID}`, `PUT ${INSTANCES}/${FIRST_ID}`]);
     expect(requests[1]?.body).toMatchObject({ pushToken: '' });

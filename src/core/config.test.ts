@@ -1,4 +1,4 @@
-import { localOrigin } from '../../app.config';
+import buildConfig, { localOrigin } from '../../app.config';
 import appConfig, { isPreprod } from './config';
 import { readTokenConfig } from './tokenConfig';
 import { sessionStore } from './storage';
@@ -21,7 +21,14 @@ describe('appConfig of the local build', () => {
       expect(platform.siteId).toMatch(/^[0-9a-f-]{36}$/);
     }
     expect(appConfig.android.redirectURI).toMatch(/^varn:\/\/localhost\/android\/.+\/idoria\/callback$/);
-    expect(appConfig.amplitudeExperimentDeploymentKey).toBeUndefined();
+    // Read from the build's own config: the tests' stand-in for the build adds a key.
+    const built = buildConfig({
+      config: {},
+      projectRoot: process.cwd(),
+      staticConfigPath: null,
+      packageJsonPath: null,
+    });
+    expect((built.extra?.appConfig as typeof appConfig).amplitudeExperimentDeploymentKey).toBeUndefined();
   });
 });
 

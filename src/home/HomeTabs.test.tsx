@@ -153,6 +153,11 @@ describe('unseen badge of the signed-in inbox tab', () => {
 });
 
 describe('guest tabs', () => {
+  // The tab view ends a switch on timers of its own: fake ones, so that each lands inside the test's act().
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
+
   it.each([
     ['Sign Up', { tab: 'MyProfile' }],
     ['Inbox', { tab: 'Inbox' }],
@@ -164,6 +169,7 @@ describe('guest tabs', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Join');
     const tabs = navigationRef.getRootState()?.routes[0]?.state;
     expect(tabs?.routes[tabs.index ?? 0]?.name).toBe('Jobs');
+    await settle();
   });
 
   it('lets the menu tab open as usual, and the heart opens "Join" without a target', async () => {

@@ -75,31 +75,51 @@ describe('useJobSearch', () => {
     expect(requests.filter((request) => request.path === RECENT_PATH)).toHaveLength(0);
   });
 
-  it('drops the page of a search that was replaced while it loaded', async () => {
+  /** A search for "old" whose first page waits until finishOld(); other searches are answered at once. */
+  function startOldSearch() {
     let releaseOld: () => void = () => undefined;
+    const oldReleased = new Promise<void>((resolve) => (releaseOld = resolve));
     const { requests } = stubFetch(async (request) => {
       if (request.path !== SEARCH_PATH) return { body: {} };
       const body = request.body as JobSearchRequest;
-      if (body.jobQuery.query === 'old') await new Promise<void>((resolve) => (releaseOld = resolve));
+      if (body.jobQuery.query === 'old') await oldReleased;
       return { body: page(body, 10, body.jobQuery.query) };
     });
-    const { result, rerender } = renderHook((params: JobSearchParams) => useJobSearch(params), {
+    const hook = renderHook((params: JobSearchParams) => useJobSearch(params), {
       initialProps: { ...TYPED, keyword: 'old' },
     });
     let oldRun: Promise<void> = Promise.resolve();
     act(() => {
-      oldRun = result.current.fetchInitialData();
+      oldRun = hook.result.current.fetchInitialData();
     });
+    const finishOld = () =>
+      act(async () => {
+        releaseOld();
+        await oldRun;
+      });
+    return { requests, ...hook, finishOld };
+  }
+
+  it('drops the page of a search that was replaced while it loaded', async () => {
+    const { requests, result, rerender, finishOld } = startOldSearch();
     rerender({ ...TYPED, keyword: 'new' });
     await act(() => result.current.fetchInitialData());
-    await act(async () => {
-      releaseOld();
-      await Promise.race([oldRun, new Promise((resolve) => setTimeout(resolve, 10))]);
-    });
+    await finishOld();
     expect(searches(requests)).toHaveLength(2);
-    expect(result.current.searchResults.every((job) => job.jobId?.startsWith('new-'))).toBe(true);
+    expect(result.current.searchResults.map((job) => job.jobId)).toEqual(
+      Array.from({ length: 10 }, (_, place) => `new-${place}`),
+    );
     expect(result.current.isFetchingInitialData).toBe(false);
     expect(useBoundStore.getState().searchMetaData.jobRequest?.jobQuery.query).toBe('new');
+  });
+
+  it('drops the answer of a search that was replaced before the new one asked for its first page', async () => {
+    const { requests, result, rerender, finishOld } = startOldSearch();
+    rerender({ ...TYPED, keyword: 'new' });
+    await finishOld();
+    expect(useBoundStore.getState().searchMetaData.jobRequest).toBeUndefined();
+    expect(requests.filter((request) => request.path === RECENT_PATH)).toEqual([]);
+    expect(result.current.searchResults).toEqual([]);
   });
 
   it('sends no employment types for a link filter without job types', async () => {

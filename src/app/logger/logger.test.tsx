@@ -34,11 +34,13 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('network log', () => {
   it('opens from the logger button, titled with a back button and the control badge without an experiment client', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderStack();
     fireEvent.press(await screen.findByLabelText('Network log'));
     expect(await screen.findByText('Logger')).toBeOnTheScreen();
     expect(screen.getByTestId('backButton')).toBeOnTheScreen();
     expect(screen.getByTestId('experimentBadge')).toHaveTextContent('CONTROL');
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[AmplitudeExperiment\] Experiment client not initialized/));
   });
 
   it.each([

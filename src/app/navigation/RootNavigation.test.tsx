@@ -52,6 +52,8 @@ describe('route set of the token', () => {
     const { rerender } = renderRoot('Guest');
     await waitFor(() => expect(rootRouteNames()).toEqual(['GuestHome']));
     act(() => navigationRef.navigate('JobView', { jobId: 'j1' }));
+    // The later screens load on demand: the test waits for them rather than leave the load running.
+    await screen.findByTestId('JobViewScreen');
     rerender('access-token');
     expect(rootRouteNames()).toEqual(['JobView']);
     rerender('');
@@ -68,6 +70,7 @@ describe('routes', () => {
     await act(async () => undefined);
     act(() => navigationRef.navigate('SearchResult'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+    await screen.findByTestId('SearchResultScreen');
   });
 
   it.each([

@@ -119,12 +119,35 @@ describe('saving from a card', () => {
     await settle();
     expect(useBoundStore.getState().savedJobs).toEqual({});
     expect(heartLabelOf(1)).toBe('Save');
-    expect(requests.filter((request) => request.method === 'POST' && request.path === SAVED_JOBS)).toHaveLength(1);
+    // The press in flight sent nothing: no second save, no unsave.
+    const savedJobRequests = requests.filter((request) => request.path.startsWith(SAVED_JOBS));
+    expect(savedJobRequests.map((request) => `${request.method} ${request.path}`)).toEqual([`POST ${SAVED_JOBS}`]);
     expect(systemAlert.showAlert).toHaveBeenCalledWith(
       'Unable to save changes',
       'Unfortunately we cannot save your changes at a moment. Please try again later.',
     );
     expect(amplitudeEvents().map((event) => event.name)).not.toContain('Job Save');
+  });
+
+  it('empties the heart of a saved job at once and fills it again when the unsave fails', async () => {
+    const { requests, release } = holdSavedJobAnswers(500);
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    useBoundStore.setState({ savedJobs: { j1: 'LIKED' } });
+    await renderInStack(() => <JobForJSR job={job('j1')} index={0} searchId="s1" />);
+    expect(heartLabelOf(1)).toBe('Unsave');
+
+    fireEvent.press(heart());
+    expect(heartLabelOf(1)).toBe('Save');
+    release();
+    await settle();
+    expect(requests.filter((request) => request.path.startsWith(SAVED_JOBS)).map((request) => request.method)).toEqual([
+      'DELETE',
+    ]);
+    expect(useBoundStore.getState().savedJobs).toEqual({ j1: 'LIKED' });
+    expect(heartLabelOf(1)).toBe('Unsave');
+    expect(systemAlert.showAlert).toHaveBeenCalledWith('Unable to save changes', expect.any(String));
+    expect(logged).toHaveBeenCalledWith('Could not unsave the job:', expect.anything());
+    expect(amplitudeEvents().map((event) => event.name)).not.toContain('Job Unsave');
   });
 
   it('saves with the language tag and site, reports the save at index + 1, and unsaves again', async () => {
@@ -337,5 +360,29 @@ describe('the footer', () => {
     expect(useBoundStore.getState().completedApplies).toEqual([
       { jobId: 'j1', applyId: 'a1', applyCompletedDate: undefined },
     ]);
+  });
+
+  it('tells of a mark-as-applied that cannot go ahead in its error sheet, which closes with "Okay"', async () => {
+    stubFetch(() => ({ status: 204 }));
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // Back from the employer site as a guest, now signed in: there is no application to mark.
+    useBoundStore.setState({ jobsAppliedAsGuest: ['j1'] });
+    await renderInStack(() => (
+      <JobForJSR job={job('j1', { apply: { applyType: 'OFFSITE' } })} index={0} searchId="s1" />
+    ));
+    expect(screen.queryByText('There was a problem')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('JobFooter1MarkAppliedButton'));
+    await settle();
+    expect(screen.getByText('There was a problem')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Unfortunately, we cannot process your request right now. Please try again'),
+    ).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SearchResult');
+    expect(logged).toHaveBeenCalledWith('Could not mark job as applied due to an error:', expect.any(Error));
+
+    fireEvent.press(screen.getByTestId('bottomSheet-okay'));
+    await settle();
+    expect(screen.queryByText('There was a problem')).toBeNull();
   });
 });

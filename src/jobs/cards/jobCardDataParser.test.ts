@@ -183,6 +183,18 @@ describe('jobCardDataParser', () => {
     ],
     ['rejected is not expired', { ...FULL_JOB, status: 'REJECTED' }, { showExpiredJobTag: false }],
     ['suspended is not expired', { ...FULL_JOB, status: 'SUSPENDED' }, { showExpiredJobTag: false }],
+    // The contract makes every part of a posting optional.
+    [
+      'no posting at all',
+      { ...FULL_JOB, jobPosting: undefined },
+      { showTitle: false, showCompanyName: false, showLocation: false, showSalaryTag: false },
+    ],
+    ['no hiring organisation', withPosting({ hiringOrganization: undefined }), { showCompanyName: false }],
+    ['no job location', withPosting({ jobLocation: undefined }), { showLocation: false }],
+    ['an empty job location list', withPosting({ jobLocation: [] }), { showLocation: false }],
+    ['a job location without an address', withPosting({ jobLocation: [{}] }), { showLocation: false }],
+    ['no salary', withPosting({ baseSalary: undefined }), { showSalaryTag: false }],
+    ['a salary without its value', withPosting({ baseSalary: { currency: 'USD' } }), { showSalaryTag: false }],
   ])('%s', (...row) => {
     // Read through rest parameters: a fourth named parameter would make Jest wait for a callback.
     const [, job, expected, completedApplies] = row;

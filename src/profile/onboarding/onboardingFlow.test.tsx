@@ -180,6 +180,9 @@ describe('the résumé step', () => {
   });
 
   it('leaves only basic information when the document went through the review screen', async () => {
+    // The review screen gets its pick-again callback in its route's params, which the navigation library
+    // warns of: such a state cannot be stored and restored.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     serve();
     const uploads = installFakeUploads();
     await openResumeStep();
@@ -194,6 +197,9 @@ describe('the résumé step', () => {
     await act(async () => upload.answer(200, JSON.stringify(PARSED)));
     await screen.findByTestId('create-profile-basic-info-screen', {}, { timeout: 20_000 });
     expect(routeNames()).toEqual(['CreateProfileBasicInfo']);
+    for (const [message] of warn.mock.calls) {
+      expect(message).toMatch(/^Non-serializable values were found in the navigation state[^]*ReviewResume > params\.handleChooseDifferent \(Function\)/);
+    }
   });
 });
 

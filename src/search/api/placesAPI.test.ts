@@ -36,6 +36,39 @@ describe('useTaxonomyPlaces', () => {
     expect(heard).toEqual(['Ber']);
   });
 
+  it.each([
+    ['a later text was asked for', 'Berl'],
+    ['the lookup was cancelled', undefined],
+  ])('drops an answer that arrives after %s', async (_case, later) => {
+    jest.useFakeTimers();
+    const answers = new Map<string, (places: object[]) => void>();
+    const { requests } = stubFetch(
+      (request) =>
+        new Promise((resolve) => answers.set(String(request.query.name), (places) => resolve({ body: places }))),
+    );
+    const { result } = renderHook(() => useTaxonomyPlaces());
+    const heard: string[] = [];
+    const ask = (text: string) =>
+      void result.current.getTaxonomyPlaces(params(text)).then((places) => heard.push(places?.[0]?.text ?? ''));
+    act(() => ask('Ber'));
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(answers.has('Ber')).toBe(true);
+    await act(async () => {
+      if (later) ask(later);
+      else result.current.cancelTaxonomyPlaceAPICall();
+      await jest.advanceTimersByTimeAsync(200);
+    });
+    // The answers arrive in the other order: the later one first.
+    await act(async () => {
+      if (later) answers.get(later)?.([{ text: later }]);
+      await jest.advanceTimersByTimeAsync(0);
+      answers.get('Ber')?.([{ text: 'Ber' }]);
+      await jest.runAllTimersAsync();
+    });
+    expect(requests.map((request) => request.query.name)).toEqual(later ? ['Ber', later] : ['Ber']);
+    expect(heard).toEqual(later ? [later] : []);
+  });
+
   it('sends nothing once cancelled before the pause ends', async () => {
     jest.useFakeTimers();
     const { requests } = stubFetch(() => ({ body: [] }));
