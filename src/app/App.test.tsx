@@ -4,6 +4,7 @@ import * as Font from 'expo-font';
 
 import * as firebase from '@/analytics/firebase';
 import appConfig from '@/core/config';
+import { forgetIssuerDiscovery } from '@/auth/discovery';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { sessionStore } from '@/platform/sessionStore';
 import { stubFetch, type RecordedFetch, type StubAnswer } from '@/testing/fetchStub';
@@ -48,6 +49,9 @@ async function coldStart() {
   // The release check runs beside the bootstrap; let its answer land too.
   await act(async () => undefined);
 }
+
+// The discovery document is kept for the run; each cold start here is a run of its own.
+beforeEach(() => forgetIssuerDiscovery());
 
 afterEach(() => {
   jest.restoreAllMocks();

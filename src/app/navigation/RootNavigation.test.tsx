@@ -87,8 +87,8 @@ describe('routes', () => {
     // The table mixes three routes; each row's parameters fit its own route.
     act(() => navigationRef.navigate(...([route, params] as unknown as ['EditEducation', undefined])));
     expect(navigationRef.getCurrentOptions()).toMatchObject({ title: t(key) });
-    // A modal route mounts its own log box, which settles on the next tick.
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    // A modal route mounts its own log box, which sets its state in a 0 ms timer: one set after it runs after it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   });
 });
 

@@ -122,7 +122,7 @@ describe('recent and popular searches', () => {
     jest.spyOn(deviceLocation, 'checkLocationPermission').mockResolvedValue(false);
     stubFetch((request) =>
       request.path === RECENT
-        ? { body: [{ id: 7, searchQuery: { query: 'welder', locations: [{ address: 'Houston, TX' }] } }] }
+        ? { body: [{ id: '7', searchQuery: { query: 'welder', locations: [{ address: 'Houston, TX' }] } }] }
         : { body: [] },
     );
     await renderSearch(false);

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import type { RootStackParamList } from '@/app/navigation/routeParams';
@@ -67,7 +67,22 @@ it('opens the linked job once, when the first page has come, and not again for l
   ]);
 
   act(() => navigation.goBack());
-  // The list asks for the later pages by itself, up to the last, short one.
+  // Scrolled to the end of what it has drawn, the list asks for the later pages, up to the last, short one.
+  for (const [page, drawn] of [
+    [1, 1_000],
+    [2, 2_000],
+  ] as const) {
+    const list = await screen.findByTestId('SearchResultList');
+    fireEvent(list, 'contentSizeChange', 390, drawn);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { y: drawn - 800 },
+        layoutMeasurement: { height: 800, width: 390 },
+        contentSize: { height: drawn, width: 390 },
+      },
+    });
+    await waitFor(() => expect(searches()).toHaveLength(page + 1));
+  }
   await waitFor(() =>
     expect(searches().map((request) => (request.body as JobSearchRequest).offset)).toEqual([0, 10, 20]),
   );
