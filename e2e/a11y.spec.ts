@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { minimalPdf } from '../devserver/appService/minimalPdf';
 import { cutTexts, expectNoSeriousA11yFindings, smallTouchTargets, type AllowedContrast } from './a11y';
 import { fillSignUpForm, NEW_USER, seededAccount, seedProfile, storeSignIn, type StoredTokens } from './accounts';
+import { applyButtonOf, feedJobs, revealFeedCard, startOnsiteApplication } from './applyJourney';
 import { checkContractAfterEach, resetDevserver } from './devserver';
 
 checkContractAfterEach();
@@ -303,6 +304,44 @@ const SCREENS: readonly Screen[] = [
       await tab(page, 3).click();
       await page.getByTestId('manageAccountButton').click();
       await expect(page.getByTestId('manageAccountButton')).toBeHidden();
+    },
+  },
+  // The apply steps: a plain onsite job of the feed, and an offsite one; the completion comes last, as it
+  // ends the device's first application.
+  {
+    name: 'ready to apply',
+    session: 'signedIn',
+    open: async (page, request) => {
+      await startOnsiteApplication(page, request);
+      await expect(page.getByTestId('readyToApply-submit')).toBeVisible();
+    },
+  },
+  {
+    name: 'cancel application',
+    session: 'signedIn',
+    open: async (page, request) => {
+      await startOnsiteApplication(page, request);
+      await page.getByTestId('navigationHeader').filter({ visible: true }).getByTestId('backButton').click();
+      await expect(page.getByTestId('confirmationSheet-confirm')).toBeVisible();
+    },
+  },
+  {
+    name: 'offsite apply',
+    session: 'signedIn',
+    open: async (page, request) => {
+      const job = (await feedJobs(page, request)).find((entry) => entry.applyType === 'OFFSITE');
+      if (!job) throw new Error('The feed holds no offsite job');
+      await applyButtonOf(await revealFeedCard(page, job)).click();
+      await expect(page.getByTestId('OffsiteApplyScreen').locator('iframe')).toBeVisible();
+    },
+  },
+  {
+    name: 'apply complete',
+    session: 'signedIn',
+    open: async (page, request) => {
+      await startOnsiteApplication(page, request);
+      await page.getByTestId('readyToApply-submit').click();
+      await expect(page.getByTestId('applyComplete-heading')).toBeVisible();
     },
   },
   {

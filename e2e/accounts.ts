@@ -102,9 +102,10 @@ export async function seededAccount(
   request: APIRequestContext,
   origin: string,
   kind: 'complete' | 'noAddress',
+  user: TestUser = NEW_USER,
 ): Promise<StoredTokens> {
   const signUpPage = await page.context().newPage();
-  const tokens = await signedUpTokens(signUpPage, request, origin);
+  const tokens = await signedUpTokens(signUpPage, request, origin, user);
   await signUpPage.close();
   await seedProfile(request, tokens.accessToken, kind);
   return tokens;
@@ -113,6 +114,9 @@ export async function seededAccount(
 /** A sign-in that an earlier run left in the session store: the page's next start is not a fresh sign-in. */
 export async function storeSignIn(page: Page, tokens: StoredTokens) {
   await page.addInitScript((stored) => {
+    // Init scripts run in every frame too: an employer's page, or the browser's error page in its place,
+    // has no access to the app's storage.
+    if (window !== window.top) return;
     window.localStorage.setItem('zelvano.session.userToken', stored.accessToken);
     window.localStorage.setItem('zelvano.session.tokenConfig', JSON.stringify(stored));
   }, tokens);

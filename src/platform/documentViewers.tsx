@@ -7,7 +7,9 @@ import type { DocumentViewerProps, DocumentViewersModule } from './documentViewe
 
 const WEB_VIEW = styles('flex:1', 'bg:White');
 const PDF = styles('flex:1', 'bg:transparent');
-const FILE_ORIGINS = ['file://*'];
+// Every address reaches `onlyThisFile`: one that the library's own list refused would be handed to the
+// system's link opener, which runs app schemes.
+const ALL_ORIGINS = ['*'];
 
 export const LocalFileWebView: DocumentViewersModule['LocalFileWebView'] = ({
   uri,
@@ -19,7 +21,7 @@ export const LocalFileWebView: DocumentViewersModule['LocalFileWebView'] = ({
     <WebView
       style={WEB_VIEW}
       source={{ uri }}
-      originWhitelist={FILE_ORIGINS}
+      originWhitelist={ALL_ORIGINS}
       javaScriptEnabled={false}
       allowFileAccess
       allowFileAccessFromFileURLs={false}

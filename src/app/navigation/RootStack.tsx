@@ -87,7 +87,7 @@ function guestRoutes() {
         options={AUTO_COMPLETE_LOCATION_OPTIONS}
       />
       <Stack.Screen name="Filter" getComponent={screens.Filter} options={filterOptions} />
-      <Stack.Screen name="Apply" component={PlaceholderScreen} options={{ ...NO_HEADER, ...CONTAINED_MODAL }} />
+      <Stack.Screen name="Apply" getComponent={screens.Apply} options={{ ...NO_HEADER, ...CONTAINED_MODAL }} />
       <Stack.Group screenOptions={{ presentation: 'modal' }}>
         <Stack.Screen name="Join" getComponent={screens.Join} options={JOIN_OPTIONS} />
       </Stack.Group>
@@ -273,7 +273,7 @@ function signedInRoutes() {
             title: t(route.params?.jobAlertId ? 'job_alerts.edit.title' : 'job_alerts.add.title'),
           })}
         />
-        <Stack.Screen name="Apply" component={PlaceholderScreen} options={NO_HEADER} />
+        <Stack.Screen name="Apply" getComponent={screens.Apply} options={NO_HEADER} />
       </Stack.Group>
       <Stack.Screen
         name="PushPermission"

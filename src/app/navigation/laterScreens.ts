@@ -3,6 +3,12 @@
 // start, so later screens form a single chunk: it loads when the first of them opens, and nothing they
 // share joins the first load. On the phones each screen's module still runs only when it opens.
 export { LoggerScreen } from '@/app/logger/LoggerScreen';
+export { ApplyNavigator } from '@/apply/ApplyNavigator';
+export { ApplyCompleteScreen } from '@/apply/complete/ApplyCompleteScreen';
+export { OffsiteApplyScreen } from '@/apply/offsite/OffsiteApplyScreen';
+export { ReadyToApplyWithDocumentScreen } from '@/apply/readyToApply/ReadyToApplyWithDocumentScreen';
+export { ReadyToApplyWithProfileScreen } from '@/apply/readyToApply/ReadyToApplyWithProfileScreen';
+export { ReviewDocumentScreen } from '@/apply/readyToApply/ReviewDocumentScreen';
 export { JoinScreen } from '@/auth/screens/JoinScreen';
 export { BottomTabNavigationForGuestHome, BottomTabNavigationForHome } from '@/home/HomeTabs';
 export { JobCardsCatalogueScreen } from '@/jobs/catalogue/JobCardsCatalogueScreen';

@@ -12,6 +12,8 @@ export const loadActionSheetLayer = () => later().then((loaded) => loaded.Action
 // its route takes `getComponent={screens.Name}` instead of `component`. Keep the names in alphabetical order.
 export const screens = {
   AppliedJobs: lazyScreen(later, 'AppliedJobsScreen'),
+  Apply: lazyScreen(later, 'ApplyNavigator'),
+  ApplyComplete: lazyScreen(later, 'ApplyCompleteScreen'),
   AutoCompleteCity: lazyScreen(later, 'AutoCompleteCityScreen'),
   AutoCompleteCountry: lazyScreen(later, 'AutoCompleteCountryScreen'),
   AutoCompleteDialCode: lazyScreen(later, 'AutoCompleteDialCodeScreen'),
@@ -41,7 +43,11 @@ export const screens = {
   Logger: lazyScreen(later, 'LoggerScreen'),
   MenuTab: lazyScreen(later, 'MenuNavigator'),
   MyProfile: lazyScreen(later, 'MyProfileScreen'),
+  OffsiteApply: lazyScreen(later, 'OffsiteApplyScreen'),
+  ReadyToApplyWithDocument: lazyScreen(later, 'ReadyToApplyWithDocumentScreen'),
+  ReadyToApplyWithProfile: lazyScreen(later, 'ReadyToApplyWithProfileScreen'),
   RecommendedJobs: lazyScreen(later, 'RecommendedJobsScreen'),
+  ReviewDocument: lazyScreen(later, 'ReviewDocumentScreen'),
   ReviewResume: lazyScreen(later, 'ReviewResumeScreen'),
   SavedJobs: lazyScreen(later, 'SavedJobsScreen'),
   Search: lazyScreen(later, 'SearchScreen'),

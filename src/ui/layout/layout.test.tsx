@@ -106,7 +106,8 @@ describe('DocumentPreview', () => {
     const web = screen.getByTestId('webView');
     expect(web.props).toMatchObject({
       source: { uri },
-      originWhitelist: ['file://*'],
+      // Every address reaches the check below; the library hands one its list refuses to the link opener.
+      originWhitelist: ['*'],
       javaScriptEnabled: false,
       allowFileAccessFromFileURLs: false,
       allowUniversalAccessFromFileURLs: false,
@@ -115,6 +116,7 @@ describe('DocumentPreview', () => {
     expect(web.props.onShouldStartLoadWithRequest({ url: uri })).toBe(true);
     expect(web.props.onShouldStartLoadWithRequest({ url: 'file:///data/user/0/app/secrets.json' })).toBe(false);
     expect(web.props.onShouldStartLoadWithRequest({ url: 'https://example.com' })).toBe(false);
+    expect(web.props.onShouldStartLoadWithRequest({ url: 'zelvano://profile' })).toBe(false);
   });
 
   it('falls back when the web view loses its renderer, and tries a new file again', () => {

@@ -1,0 +1,106 @@
+// The ways into the apply flow that the browser tests take: the feed's jobs as the devserver answers
+// them, a job that asks nothing beyond the profile, and its card's apply button.
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+import { LOCAL_APIKEY, SERVICE } from './devserver';
+
+export interface FeedJob {
+  jobId: string;
+  title: string;
+  company: string;
+  applyType: string;
+}
+
+interface ApplyOptions {
+  hasQuestionnaire?: boolean;
+  phoneNumberRequired?: boolean;
+}
+
+// Every job the feed recommends to a user, over its pages.
+const FEED_SIZE = 25;
+
+/** The access token that the signed-in page keeps. */
+async function sessionToken(page: Page): Promise<string> {
+  return (await page.evaluate(() => window.localStorage.getItem('zelvano.session.userToken'))) ?? '';
+}
+
+/** The signed-in page's feed, in the order the jobs tab shows it, less the jobs whose cards look alike. */
+export async function feedJobs(page: Page, request: APIRequestContext): Promise<FeedJob[]> {
+  const response = await request.get(`${SERVICE}/me/job-recommendations`, {
+    headers: { Authorization: `Bearer ${await sessionToken(page)}` },
+    params: { apikey: LOCAL_APIKEY, page: 0, size: FEED_SIZE },
+  });
+  expect(response.status()).toBe(200);
+  const body = (await response.json()) as {
+    content?: {
+      job?: {
+        jobId?: string;
+        jobPosting?: { title?: string; hiringOrganization?: { name?: string } };
+        apply?: { applyType?: string };
+        jobViewPreferences?: { hiringOrganizationConfidential?: boolean };
+      };
+    }[];
+  };
+  // A confidential employer's card names no company.
+  const named = (body.content ?? []).filter(({ job }) => !job?.jobViewPreferences?.hiringOrganizationConfidential);
+  const jobs = named.map(({ job }) => ({
+    jobId: job?.jobId ?? '',
+    title: job?.jobPosting?.title ?? '',
+    company: job?.jobPosting?.hiringOrganization?.name ?? '',
+    applyType: job?.apply?.applyType ?? '',
+  }));
+  // A card is found by what it shows: only a job whose title and company no other job shares.
+  const shown = (job: FeedJob) => `${job.title}\n${job.company}`;
+  return jobs.filter((job) => job.company && jobs.filter((other) => shown(other) === shown(job)).length === 1);
+}
+
+/** The feed's first job of the apply type that asks nothing beyond the profile. */
+export async function plainJob(page: Page, request: APIRequestContext, applyType: string): Promise<FeedJob> {
+  const token = await sessionToken(page);
+  for (const job of await feedJobs(page, request)) {
+    if (job.applyType !== applyType) continue;
+    const response = await request.get(`${SERVICE}/jobs/${job.jobId}/apply-options`, {
+      headers: { Authorization: `Bearer ${token}` },
+      params: { apikey: LOCAL_APIKEY },
+    });
+    const options = (await response.json()) as ApplyOptions;
+    if (!options.hasQuestionnaire && !options.phoneNumberRequired) return job;
+  }
+  throw new Error(`The feed holds no ${applyType} job that asks nothing more`);
+}
+
+/** The card in `scope` that shows the job's title and company. */
+export function cardOf(scope: Locator, job: FeedJob): Locator {
+  const page = scope.page();
+  const title = page.getByTestId(/^JobCard\d+Title$/).getByText(job.title, { exact: true });
+  const company = page.getByTestId(/^JobCard\d+CompanyName$/).getByText(job.company, { exact: true });
+  return scope
+    .locator('[data-testid^="JobAsCard"][data-testid$="Container"]')
+    .filter({ has: title })
+    .filter({ has: company })
+    .first();
+}
+
+/** Scrolls the feed down, page by page as the list loads them, until the job's card is drawn. */
+export async function revealFeedCard(page: Page, job: FeedJob): Promise<Locator> {
+  const card = cardOf(page.getByTestId('JobsFeedScreen'), job);
+  await page.mouse.move(195, 500);
+  await expect(async () => {
+    if ((await card.count()) === 0) await page.mouse.wheel(0, 600);
+    expect(await card.count()).toBeGreaterThan(0);
+  }).toPass({ timeout: 30_000, intervals: [250] });
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}
+
+/** The main apply button of a card. */
+export function applyButtonOf(card: Locator): Locator {
+  return card.locator('[data-testid^="JobFooter"][data-testid$="ApplyButton"]');
+}
+
+/** From the jobs tab, through a card's apply button, to the first step of an onsite application. */
+export async function startOnsiteApplication(page: Page, request: APIRequestContext): Promise<FeedJob> {
+  const job = await plainJob(page, request, 'ONSITE');
+  await applyButtonOf(await revealFeedCard(page, job)).click();
+  return job;
+}

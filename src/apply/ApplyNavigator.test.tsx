@@ -1,0 +1,59 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigatorScreenParams,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen } from '@testing-library/react-native';
+
+import type { ApplyStackParamList } from '@/app/navigation/routeParams';
+import { useBoundStore } from '@/core/store/useBoundStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { ApplyNavigator } from './ApplyNavigator';
+
+const mockFlow = { job: undefined, continueApplyFlow: jest.fn(), closeApplyFlow: jest.fn() };
+jest.mock('@/apply/useApplyFlow', () => ({ useApplyFlow: () => mockFlow, useApplyFlowActions: () => mockFlow }));
+
+type Routes = { Below: undefined; Apply: NavigatorScreenParams<ApplyStackParamList> };
+const Root = createNativeStackNavigator<Routes>();
+const navigationRef = createNavigationContainerRef<Routes>();
+
+function Below() {
+  return null;
+}
+
+async function openStep(step: NavigatorScreenParams<ApplyStackParamList>) {
+  renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Below" component={Below} />
+        <Root.Screen name="Apply" component={ApplyNavigator} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => navigationRef.navigate('Apply', step));
+  // The step's module arrives when the step first opens.
+  await act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+}
+
+describe('ApplyNavigator', () => {
+  it('loads a step when it opens, under the dark header that asks before cancelling', async () => {
+    useBoundStore.setState({ profile: { user: { firstName: 'Ada', lastName: 'Moreau' } } });
+    await openStep({ screen: 'ReadyToApplyWithProfile', params: { isPhoneNumberRequired: false } });
+    expect(await screen.findByTestId('readyToApply-name')).toHaveTextContent('Ada Moreau');
+    expect(screen.getByTestId('backButton')).toHaveProp('accessibilityLabel', 'Close');
+  });
+
+  it.each([
+    ['SelectItemList', { items: [], variant: 'single-select' }, 'Select Item'],
+    ['SelectItemList', { items: [], variant: 'multi-select' }, 'Select Items'],
+    ['KnockoutQuestionnaire', undefined, 'Employer Questions'],
+  ] as const)('shows a step still to come as a placeholder, %s titled by its route', async (name, params, title) => {
+    await openStep({ screen: name, params } as NavigatorScreenParams<ApplyStackParamList>);
+    expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+});

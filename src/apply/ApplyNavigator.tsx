@@ -1,0 +1,129 @@
+import type { ComponentProps, ComponentType } from 'react';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { APPLY_ROUTE_NAMES } from '@/app/navigation/routeNames';
+import { screens } from '@/app/navigation/screens';
+import { t, type TextKey } from '@/i18n';
+import { JobViewHeader } from '@/jobs/jobView/JobViewHeader';
+import { MyProfileHeader } from '@/profile/components/MyProfileHeader';
+import { kitHeaderOptions } from '@/ui/navigationTheme';
+
+import type { ApplyRouteName, ApplyStackParamList } from '@/app/navigation/routeParams';
+import { ApplyStepScreenHeader, type ApplyStepHeaderLook } from './frame/ApplyStepScreenHeader';
+
+const Stack = createNativeStackNavigator<ApplyStackParamList>();
+
+const DARK_CANCEL: ApplyStepHeaderLook = { variant: 'dark', cancelsFlowOnBack: true };
+const DARK_TITLED_CANCEL: ApplyStepHeaderLook = { ...DARK_CANCEL, withTitle: true };
+const LIGHT_BACK: ApplyStepHeaderLook = { variant: 'light' };
+const LIGHT_TITLED_BACK: ApplyStepHeaderLook = { variant: 'light', withTitle: true };
+const LIGHT_CLOSE: ApplyStepHeaderLook = { variant: 'light', closesFlowOnBack: true };
+
+const SLIDE_UP: NativeStackNavigationOptions = { animation: 'slide_from_bottom' };
+
+function stepHeader(look: ApplyStepHeaderLook): NativeStackNavigationOptions['header'] {
+  function StepHeader({ navigation, options, back }: NativeStackHeaderProps) {
+    return <ApplyStepScreenHeader navigation={navigation} options={options} back={back} {...look} />;
+  }
+  return StepHeader;
+}
+
+/**
+ * A step under the step header. The title is looked up when the route shows; the header shows it only
+ * where it is asked to, and the browser build names its page by it (by the route's name without one).
+ */
+function step(
+  look: ApplyStepHeaderLook,
+  titleKey?: TextKey,
+  extra: NativeStackNavigationOptions = {},
+): () => NativeStackNavigationOptions {
+  return () => ({ ...extra, ...(titleKey ? { title: t(titleKey) } : {}), header: stepHeader(look) });
+}
+
+const PROFILE_HEADER: NativeStackNavigationOptions['header'] = ({ back, options }) => (
+  <MyProfileHeader back={back} options={options} />
+);
+
+type ScreenOptions = ComponentProps<typeof Stack.Screen>['options'];
+
+// How each route shows; a step that has not landed yet shows the placeholder.
+const ROUTES: Record<ApplyRouteName, { getComponent?: () => ComponentType<object>; options: ScreenOptions }> = {
+  ReadyToApplyWithProfile: {
+    getComponent: screens.ReadyToApplyWithProfile,
+    options: step(DARK_CANCEL, 'apply_question.header'),
+  },
+  ReadyToApplyWithDocument: {
+    getComponent: screens.ReadyToApplyWithDocument,
+    options: step(DARK_CANCEL, 'apply_question.header'),
+  },
+  ReviewDocument: { getComponent: screens.ReviewDocument, options: step(LIGHT_BACK, 'manage_documents.my_resume') },
+  ReviewMyProfile: { options: step(LIGHT_TITLED_BACK, 'review_profile.title') },
+  ApplyComplete: { getComponent: screens.ApplyComplete, options: step(LIGHT_CLOSE, undefined, SLIDE_UP) },
+  JobView: {
+    getComponent: screens.JobView,
+    options: {
+      presentation: 'containedModal',
+      header: ({ back, route }) => <JobViewHeader back={back} route={route} />,
+    },
+  },
+  WorkAuthorization: { options: step(DARK_CANCEL, 'work_auth_question.header') },
+  CompleteProfileIntro: { options: step(DARK_CANCEL, 'profile_incomplete_question.header') },
+  CompleteProfilePhone: { options: step(DARK_CANCEL, 'required_phone_number.title') },
+  EditContactInfo: {
+    getComponent: screens.EditContactInfo,
+    options: () => ({ title: t('edit_contact_info.title'), header: PROFILE_HEADER }),
+  },
+  SmsOptIn: { getComponent: screens.SmsOptIn, options: { headerShown: false } },
+  CompleteProfileApplyOptions: { options: step(LIGHT_BACK, 'resume_upload_prompt.title') },
+  CompleteProfileSelectResume: { options: step(LIGHT_BACK, 'resume_upload.title') },
+  ReviewResume: {
+    getComponent: screens.ReviewResume,
+    options: () => ({ title: t('resume_review.navigation.title'), header: PROFILE_HEADER }),
+  },
+  IncompleteProfileInfo: { options: step(LIGHT_BACK, 'profile_incomplete_info.header') },
+  DiversityQuestionnaireIntro: { options: step(DARK_CANCEL) },
+  DiversityQuestionnaire: { options: step(DARK_TITLED_CANCEL, 'diversity.title') },
+  OffsiteApply: { getComponent: screens.OffsiteApply, options: step(LIGHT_CLOSE, 'job_card.offsite_apply', SLIDE_UP) },
+  KnockoutQuestionnaireIntro: {
+    options: { headerShown: false, presentation: 'containedTransparentModal', animation: 'fade' },
+  },
+  KnockoutQuestionnaire: { options: step(DARK_TITLED_CANCEL, 'knockout_questions.title') },
+  SelectItemList: {
+    options: ({ route }) =>
+      step(
+        LIGHT_TITLED_BACK,
+        (route.params as ApplyStackParamList['SelectItemList'])?.variant === 'single-select'
+          ? 'knockout_questions.single_select.title'
+          : 'knockout_questions.multi_select.title',
+      )(),
+  },
+  SelectApplyMethod: { options: step(DARK_CANCEL, 'apply_source_question.header') },
+};
+
+/** The default header, which every route replaces: the light step header that asks before cancelling. */
+const DEFAULT_HEADER = stepHeader({ variant: 'light', cancelsFlowOnBack: true });
+const screenOptions = ({ theme }: { theme: { dark: boolean } }): NativeStackNavigationOptions => ({
+  ...kitHeaderOptions({ theme }),
+  header: DEFAULT_HEADER,
+});
+
+/** The apply flow's own stack: every step of an application opens in it, and closing the flow removes it whole. */
+export function ApplyNavigator() {
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      {APPLY_ROUTE_NAMES.map((name) => {
+        const { getComponent, options } = ROUTES[name];
+        return getComponent ? (
+          <Stack.Screen key={name} name={name} getComponent={getComponent} options={options} />
+        ) : (
+          <Stack.Screen key={name} name={name} component={PlaceholderScreen} options={options} />
+        );
+      })}
+    </Stack.Navigator>
+  );
+}

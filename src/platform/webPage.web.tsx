@@ -1,0 +1,61 @@
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { isWebAddress } from '@/ui/html/externalLink';
+import { styles } from '@/ui/styleBuilder';
+
+import type { WebPageModule, WebPageProps } from './webPage.types';
+
+const FILL = styles('flex:1', 'bg:White');
+const COVER = styles('absolute', 'top:0', 'left:0', 'right:0', 'bottom:0');
+const FRAME = { border: 0, width: '100%', height: '100%', display: 'block', background: '#FFFFFF' } as const;
+
+// The page runs in a sandbox: it may run its scripts and send its forms, but neither reach the app, move the
+// app's window elsewhere nor open windows. A page of the app's own origin also loses its origin, or its
+// scripts could lift the sandbox.
+function sandboxFor(address: string): string | undefined {
+  let origin;
+  try {
+    origin = new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+  return origin === window.location.origin
+    ? 'allow-scripts allow-forms'
+    : 'allow-scripts allow-forms allow-same-origin';
+}
+
+export const WebPage: WebPageModule['WebPage'] = function WebPage({
+  uri,
+  title,
+  renderLoading,
+  onLoadError,
+  testID,
+}: WebPageProps) {
+  const address = uri.trim();
+  const sandbox = isWebAddress(address) ? sandboxFor(address) : undefined;
+  const safe = sandbox !== undefined;
+  const [loaded, setLoaded] = useState(false);
+  const reported = useRef(false);
+
+  useEffect(() => {
+    if (safe || reported.current) return;
+    reported.current = true;
+    onLoadError();
+  }, [safe, onLoadError]);
+
+  if (!safe) return null;
+  return (
+    <View style={FILL} testID={testID}>
+      <iframe
+        src={address}
+        title={title}
+        sandbox={sandbox}
+        referrerPolicy="strict-origin-when-cross-origin"
+        style={FRAME}
+        onLoad={() => setLoaded(true)}
+      />
+      {!loaded && renderLoading ? <View style={COVER}>{renderLoading()}</View> : null}
+    </View>
+  );
+};
