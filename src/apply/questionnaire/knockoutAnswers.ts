@@ -1,5 +1,6 @@
 // The answers of a questionnaire: each kind's value and default, when a dependent question shows, the
 // checks of one answer, and the response that goes with the completed application.
+import type { QuestionnaireResponse } from '@/core/models';
 import dayjs from '@/i18n/dates';
 import { t } from '@/i18n';
 
@@ -13,11 +14,7 @@ export interface UploadedDocument {
 export type KnockoutAnswer = string | boolean | string[] | UploadedDocument[] | undefined;
 export type KnockoutAnswers = Record<string, KnockoutAnswer>;
 
-export interface QuestionnaireResponse {
-  questionnaireId: string;
-  questionnaireVersion: string;
-  questions: { questionKey: string; answer: string[] }[];
-}
+export type { QuestionnaireResponse };
 
 export function getDefaultValue(question: KnockoutQuestion): KnockoutAnswer {
   switch (question.type) {
