@@ -97,26 +97,36 @@ function useQuestionnaire(jobId: string | undefined) {
 }
 
 /**
- * Opens the notice once, as soon as the screen has slid in. The browser's stack has no transitions
- * to wait for, so there the notice opens with the screen.
+ * Opens the notice once, as soon as the screen has slid in. The browser's stack has no transitions to
+ * wait for: there the notice opens once the screen has its focus and the stack has settled the step's
+ * navigation.
  */
 function useNoticeOnce() {
   const navigation = useNavigation<NativeStackNavigationProp<ApplyStackParamList>>();
   const due = useRef(true);
-  useEffect(() => {
-    const open = () => {
-      if (!due.current) return;
-      due.current = false;
-      navigation.navigate('KnockoutQuestionnaireIntro');
-    };
-    if (Platform.OS === 'web') {
-      open();
-      return undefined;
-    }
-    return navigation.addListener('transitionEnd', (event) => {
-      if (!event.data.closing) open();
-    });
+  const open = useCallback(() => {
+    if (!due.current) return;
+    due.current = false;
+    navigation.navigate('KnockoutQuestionnaireIntro');
   }, [navigation]);
+  useEffect(() => {
+    if (Platform.OS !== 'web') {
+      return navigation.addListener('transitionEnd', (event) => {
+        if (!event.data.closing) open();
+      });
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const openSoon = () => {
+      clearTimeout(timer);
+      timer = setTimeout(open, 0);
+    };
+    if (navigation.isFocused()) openSoon();
+    const unsubscribe = navigation.addListener('focus', openSoon);
+    return () => {
+      clearTimeout(timer);
+      unsubscribe();
+    };
+  }, [navigation, open]);
 }
 
 /** The questions that apply, with their answers, and the submit that stores the response and goes on. */
