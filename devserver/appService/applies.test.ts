@@ -73,7 +73,7 @@ describe('the application operations', () => {
     const withMarkup = await getQuestionnaireUsingGET({ jobId });
     expect(withMarkup?.questions?.[0]?.text).toContain('<b>');
     const plain = await getQuestionnaireUsingGET({ jobId, keepMarkup: false });
-    expect(plain?.questions?.[0]?.text).toBe('Please answer a few questions. Read our hiring process.');
+    expect(plain?.questions?.[0]?.text).toBe('Please answer a few questions.');
 
     const plainJob = firstJob(plainOnsite).job.jobId ?? '';
     await expect(getQuestionnaireUsingGET({ jobId: plainJob })).resolves.toBeUndefined();

@@ -42,7 +42,7 @@ interface QuestionnaireTexts {
 // The questions in each language of the seed's jobs, so that a job asks in its own language.
 const TEXTS: Readonly<Record<string, QuestionnaireTexts>> = {
   en: {
-    intro: 'Please answer a few <b>questions</b>. Read our <a href="https://example.com/hiring">hiring process</a>.',
+    intro: 'Please answer a few <b>questions</b>.',
     licence: 'Do you hold a driving licence?',
     yes: 'Yes',
     no: 'No',
@@ -61,8 +61,7 @@ const TEXTS: Readonly<Record<string, QuestionnaireTexts>> = {
     consent: 'I confirm that my answers are true.',
   },
   de: {
-    intro:
-      'Bitte beantworten Sie einige <b>Fragen</b>. Lesen Sie unseren <a href="https://example.com/hiring">Bewerbungsablauf</a>.',
+    intro: 'Bitte beantworten Sie einige <b>Fragen</b>.',
     licence: 'Haben Sie einen Führerschein?',
     yes: 'Ja',
     no: 'Nein',
@@ -81,8 +80,7 @@ const TEXTS: Readonly<Record<string, QuestionnaireTexts>> = {
     consent: 'Ich bestätige, dass meine Angaben stimmen.',
   },
   fr: {
-    intro:
-      'Merci de répondre à quelques <b>questions</b>. Lisez notre <a href="https://example.com/hiring">processus de recrutement</a>.',
+    intro: 'Merci de répondre à quelques <b>questions</b>.',
     licence: 'Avez-vous le permis de conduire ?',
     yes: 'Oui',
     no: 'Non',
@@ -101,8 +99,7 @@ const TEXTS: Readonly<Record<string, QuestionnaireTexts>> = {
     consent: 'Je confirme que mes réponses sont exactes.',
   },
   nl: {
-    intro:
-      'Beantwoord een paar <b>vragen</b>. Lees onze <a href="https://example.com/hiring">sollicitatieprocedure</a>.',
+    intro: 'Beantwoord een paar <b>vragen</b>.',
     licence: 'Heeft u een rijbewijs?',
     yes: 'Ja',
     no: 'Nee',
@@ -121,8 +118,7 @@ const TEXTS: Readonly<Record<string, QuestionnaireTexts>> = {
     consent: 'Ik bevestig dat mijn antwoorden kloppen.',
   },
   it: {
-    intro:
-      'Rispondi ad alcune <b>domande</b>. Leggi il nostro <a href="https://example.com/hiring">processo di selezione</a>.',
+    intro: 'Rispondi ad alcune <b>domande</b>.',
     licence: 'Hai la patente di guida?',
     yes: 'Sì',
     no: 'No',
@@ -141,8 +137,7 @@ const TEXTS: Readonly<Record<string, QuestionnaireTexts>> = {
     consent: 'Confermo che le mie risposte sono vere.',
   },
   es: {
-    intro:
-      'Responde a unas <b>preguntas</b>. Lee nuestro <a href="https://example.com/hiring">proceso de selección</a>.',
+    intro: 'Responde a unas <b>preguntas</b>.',
     licence: '¿Tienes carné de conducir?',
     yes: 'Sí',
     no: 'No',
@@ -161,7 +156,7 @@ const TEXTS: Readonly<Record<string, QuestionnaireTexts>> = {
     consent: 'Confirmo que mis respuestas son ciertas.',
   },
   sv: {
-    intro: 'Svara på några <b>frågor</b>. Läs om vår <a href="https://example.com/hiring">rekryteringsprocess</a>.',
+    intro: 'Svara på några <b>frågor</b>.',
     licence: 'Har du körkort?',
     yes: 'Ja',
     no: 'Nej',

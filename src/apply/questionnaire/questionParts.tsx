@@ -26,7 +26,8 @@ export function useHTMLStylesForQuestionnaire(): { baseStyle: MixedStyleDeclarat
     const bold = Platform.OS === 'ios' ? { fontWeight: 'bold' as const } : { fontFamily: FONT_FACES.bold };
     const tagsStyles: Record<string, MixedStyleDeclaration> = {
       p: { ...TYPOGRAPHY_CLASSES.BodyM, color: text, marginVertical: 4 },
-      a: { color: dark ? colors.BlueElectric : colors.BlueWater, textDecorationLine: 'none' },
+      // Underlined, unlike the rest of the look, so that a link never stands apart by its colour alone.
+      a: { color: dark ? colors.BlueElectric : colors.BlueWater, textDecorationLine: 'underline' },
       ul: { marginVertical: 4 },
       blockquote: {
         color: dark ? colors.White60 : colors.Grey4,
@@ -200,6 +201,7 @@ export function SelectItem({
         accessibilityRole={accessibilityRole}
         accessibilityLabel={accessibilityLabel}
         accessibilityState={checked ? { checked: isSelected } : { selected: isSelected, checked: isSelected }}
+        aria-checked={isSelected}
         {...described}
         testID={testID}
       >
