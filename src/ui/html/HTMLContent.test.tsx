@@ -68,3 +68,15 @@ describe('remote content of the HTML', () => {
     expect(screen.getByText('Outro')).toBeTruthy();
   });
 });
+
+describe('markup that may fetch nothing', () => {
+  it('shows no image at all and keeps the links to web addresses', () => {
+    const html =
+      '<p>See <img src="https://cdn.example.com/team.png" alt="team"><a href="javascript:alert(1)">x</a></p>';
+    render(<HTMLContent html={html} allowImages={false} />);
+    expect(screen.UNSAFE_queryAllByType(Image)).toEqual([]);
+    expect(Image.getSize).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('x'));
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+});
