@@ -250,7 +250,7 @@ export function seedQuestionnaire(jobId: string, languageTag: string, today = ne
 }
 
 /**
- * Every fifth in-app job asks questions and every seventh needs a phone number; jobs applied to on the
+ * Every third in-app job asks questions and every seventh needs a phone number; jobs applied to on the
  * employer's site need neither.
  */
 export function seedApplyFor(
@@ -263,7 +263,7 @@ export function seedApplyFor(
     return { options: { hasQuestionnaire: false, phoneNumberRequired: false } };
   }
   const hash = hashOf(jobId);
-  const hasQuestionnaire = hash % 5 === 0;
+  const hasQuestionnaire = hash % 3 === 0;
   const options = { hasQuestionnaire, phoneNumberRequired: hash % 7 === 1 };
   return hasQuestionnaire ? { options, questionnaire: seedQuestionnaire(jobId, languageTag, today) } : { options };
 }
