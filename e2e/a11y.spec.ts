@@ -4,7 +4,14 @@ import { minimalPdf } from '../devserver/appService/minimalPdf';
 import { coveredTexts, cutTexts, expectNoSeriousA11yFindings, smallTouchTargets } from './a11y';
 import { ownTextMatcher } from './ownTexts';
 import { fillSignUpForm, NEW_USER, seededAccount, seedProfile, storeSignIn, type StoredTokens } from './accounts';
-import { applyButtonOf, feedJobs, revealFeedCard, startOnsiteApplication } from './applyJourney';
+import {
+  applyButtonOf,
+  feedJobs,
+  questionnaireJob,
+  revealFeedCard,
+  startOnsiteApplication,
+  startQuestionnaireApplication,
+} from './applyJourney';
 import { checkContractAfterEach, resetDevserver } from './devserver';
 
 checkContractAfterEach();
@@ -413,6 +420,33 @@ const SCREENS: readonly Screen[] = [
       await startOnsiteApplication(page, request);
       await page.getByTestId('readyToApply-submit').click();
       await expect(page.getByTestId('applyComplete-heading')).toBeVisible();
+    },
+  },
+  {
+    name: 'questionnaire notice',
+    session: 'signedIn',
+    open: async (page, request) => {
+      await applyButtonOf(await revealFeedCard(page, await questionnaireJob(page, request))).click();
+      await expect(page.getByTestId('knockout-intro-understand')).toBeVisible();
+    },
+  },
+  {
+    name: 'employer questions',
+    session: 'signedIn',
+    open: async (page, request) => {
+      await startQuestionnaireApplication(page, request);
+      // With its messages, as after a submit without answers.
+      await page.getByTestId('knockout-submit').click();
+      await expect(page.getByTestId('question-licence-error')).toBeVisible();
+    },
+  },
+  {
+    name: 'select item list',
+    session: 'signedIn',
+    open: async (page, request) => {
+      await startQuestionnaireApplication(page, request);
+      await page.getByTestId('question-languages-list').click();
+      await expect(page.getByTestId('select-item-continue')).toBeVisible();
     },
   },
   {

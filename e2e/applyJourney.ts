@@ -54,19 +54,47 @@ export async function feedJobs(page: Page, request: APIRequestContext): Promise<
   return jobs.filter((job) => job.company && jobs.filter((other) => shown(other) === shown(job)).length === 1);
 }
 
-/** The feed's first job of the apply type that asks nothing beyond the profile. */
-export async function plainJob(page: Page, request: APIRequestContext, applyType: string): Promise<FeedJob> {
+/** The feed's first in-app job whose apply options pass `test`. */
+async function jobWithOptions(
+  page: Page,
+  request: APIRequestContext,
+  applyTypes: readonly string[],
+  test: (options: ApplyOptions) => boolean,
+): Promise<FeedJob | undefined> {
   const token = await sessionToken(page);
   for (const job of await feedJobs(page, request)) {
-    if (job.applyType !== applyType) continue;
+    if (!applyTypes.includes(job.applyType)) continue;
     const response = await request.get(`${SERVICE}/jobs/${job.jobId}/apply-options`, {
       headers: { Authorization: `Bearer ${token}` },
       params: { apikey: LOCAL_APIKEY },
     });
-    const options = (await response.json()) as ApplyOptions;
-    if (!options.hasQuestionnaire && !options.phoneNumberRequired) return job;
+    if (test((await response.json()) as ApplyOptions)) return job;
   }
-  throw new Error(`The feed holds no ${applyType} job that asks nothing more`);
+  return undefined;
+}
+
+/** The feed's first job of the apply type that asks nothing beyond the profile. */
+export async function plainJob(page: Page, request: APIRequestContext, applyType: string): Promise<FeedJob> {
+  const job = await jobWithOptions(
+    page,
+    request,
+    [applyType],
+    (options) => !options.hasQuestionnaire && !options.phoneNumberRequired,
+  );
+  if (!job) throw new Error(`The feed holds no ${applyType} job that asks nothing more`);
+  return job;
+}
+
+/** The feed's first in-app job that asks the employer's questions and nothing else. */
+export async function questionnaireJob(page: Page, request: APIRequestContext): Promise<FeedJob> {
+  const job = await jobWithOptions(
+    page,
+    request,
+    ['ONSITE', 'INTEGRATED'],
+    (options) => !!options.hasQuestionnaire && !options.phoneNumberRequired,
+  );
+  if (!job) throw new Error('The feed holds no job that asks questions');
+  return job;
 }
 
 /** The card in `scope` that shows the job's title and company. */
@@ -102,5 +130,14 @@ export function applyButtonOf(card: Locator): Locator {
 export async function startOnsiteApplication(page: Page, request: APIRequestContext): Promise<FeedJob> {
   const job = await plainJob(page, request, 'ONSITE');
   await applyButtonOf(await revealFeedCard(page, job)).click();
+  return job;
+}
+
+/** From the jobs tab, through a card's apply button, past the notice to the employer's questions. */
+export async function startQuestionnaireApplication(page: Page, request: APIRequestContext): Promise<FeedJob> {
+  const job = await questionnaireJob(page, request);
+  await applyButtonOf(await revealFeedCard(page, job)).click();
+  await page.getByTestId('knockout-intro-understand').click({ timeout: 20_000 });
+  await expect(page.getByTestId('knockout-submit')).toBeVisible({ timeout: 20_000 });
   return job;
 }

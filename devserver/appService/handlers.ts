@@ -6,6 +6,7 @@ import { reverseGeocode, suggestPlaces } from './gazetteer';
 import { errorBody, type Handler, type HandlerContext } from './handlerTypes';
 import { OPT_IN_TAXONOMY_HANDLERS } from './optinTaxonomy';
 import { PROFILE_HANDLERS } from './profileHandlers';
+import { keepDocumentsOfApplication, QUESTIONNAIRE_DOCUMENT_HANDLERS } from './questionnaireDocuments';
 import { RESUME_HANDLERS } from './resumeHandlers';
 import { isProfileKind, PROFILE_KINDS, seededProfile } from './profiles';
 import { searchJobs } from './search';
@@ -131,6 +132,7 @@ function conversationOf(state: SubjectState, req: Request, res: Response) {
 export const HANDLERS: Record<string, Handler> = {
   ...PROFILE_HANDLERS,
   ...RESUME_HANDLERS,
+  ...QUESTIONNAIRE_DOCUMENT_HANDLERS,
   ...TAXONOMY_HANDLERS,
   ...OPT_IN_TAXONOMY_HANDLERS,
 
@@ -226,6 +228,9 @@ export const HANDLERS: Record<string, Handler> = {
     if (apply.applyStatusId !== 2) {
       apply.applyStatusId = 2;
       apply.applyCompletedDate = new Date().toISOString();
+      const body = req.body as Schemas['CompleteApplyRequest'];
+      const answers = body.questionnaireResponse?.questions.flatMap((question) => question.answer) ?? [];
+      keepDocumentsOfApplication(state, apply.id ?? '', answers);
     }
     const entry = context.seed.byId.get(apply.job?.jobId ?? '');
     res.json({ ...apply, job: entry ? asSeenBy(entry.job, state) : apply.job });

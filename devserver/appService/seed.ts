@@ -188,7 +188,7 @@ function makeJob(faker: Faker, origin: string, country: string, now: number, foc
     latitude: place.latitude,
     longitude: place.longitude,
     paid: pricing.id === 1 || pricing.id === 2,
-    apply: seedApplyFor(jobId, applyType, `${language}-${country}`),
+    apply: seedApplyFor(jobId, applyType, `${language}-${country}`, new Date(now)),
   };
 }
 

@@ -14,6 +14,10 @@ import { ApplyNavigator } from './ApplyNavigator';
 
 const mockFlow = { job: undefined, continueApplyFlow: jest.fn(), closeApplyFlow: jest.fn() };
 jest.mock('@/apply/useApplyFlow', () => ({ useApplyFlow: () => mockFlow, useApplyFlowActions: () => mockFlow }));
+jest.mock('@/apply/applyAPI', () => ({
+  ...jest.requireActual('@/apply/applyAPI'),
+  getQuestionnaireUsingGET: jest.fn(async () => ({ id: 'q', questions: [] })),
+}));
 
 type Routes = { Below: undefined; Apply: NavigatorScreenParams<ApplyStackParamList> };
 const Root = createNativeStackNavigator<Routes>();
@@ -48,12 +52,13 @@ describe('ApplyNavigator', () => {
   });
 
   it.each([
-    ['SelectItemList', { items: [], variant: 'single-select' }, 'Select Item'],
-    ['SelectItemList', { items: [], variant: 'multi-select' }, 'Select Items'],
-    ['KnockoutQuestionnaire', undefined, 'Employer Questions'],
-  ] as const)('shows a step still to come as a placeholder, %s titled by its route', async (name, params, title) => {
+    ['SelectItemList', { items: [], variant: 'single-select', selectionId: 's' }, 'Select Item', 'select-item-list'],
+    ['SelectItemList', { items: [], variant: 'multi-select', selectionId: 's' }, 'Select Items', 'select-item-list'],
+    ['KnockoutQuestionnaire', undefined, 'Employer Questions', 'knockout-questionnaire'],
+  ] as const)('loads %s when it opens, titled by its route', async (name, params, title, testID) => {
+    useBoundStore.setState({ job: { jobId: 'job-1' } });
     await openStep({ screen: name, params } as NavigatorScreenParams<ApplyStackParamList>);
-    expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
+    expect(await screen.findByTestId(testID)).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
   });
 });

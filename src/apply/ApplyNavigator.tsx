@@ -90,10 +90,20 @@ const ROUTES: Record<ApplyRouteName, { getComponent?: () => ComponentType<object
   DiversityQuestionnaire: { options: step(DARK_TITLED_CANCEL, 'diversity.title') },
   OffsiteApply: { getComponent: screens.OffsiteApply, options: step(LIGHT_CLOSE, 'job_card.offsite_apply', SLIDE_UP) },
   KnockoutQuestionnaireIntro: {
-    options: { headerShown: false, presentation: 'containedTransparentModal', animation: 'fade' },
+    getComponent: screens.KnockoutQuestionnaireIntro,
+    options: () => ({
+      title: t('knockout_questions.title'),
+      headerShown: false,
+      presentation: 'containedTransparentModal',
+      animation: 'fade',
+    }),
   },
-  KnockoutQuestionnaire: { options: step(DARK_TITLED_CANCEL, 'knockout_questions.title') },
+  KnockoutQuestionnaire: {
+    getComponent: screens.KnockoutQuestionnaire,
+    options: step(DARK_TITLED_CANCEL, 'knockout_questions.title'),
+  },
   SelectItemList: {
+    getComponent: screens.SelectItemList,
     options: ({ route }) =>
       step(
         LIGHT_TITLED_BACK,

@@ -42,7 +42,12 @@ export interface DailyRecJob {
 export type UserProfile = Schemas['UserProfile'];
 
 /** Answers to an employer's questionnaire. */
-export type QuestionnaireResponse = Record<string, unknown>;
+/** The employer's questions as answered, sent with the completed application. */
+export interface QuestionnaireResponse {
+  questionnaireId: string;
+  questionnaireVersion?: string;
+  questions: { questionKey: string; answer: string[] }[];
+}
 
 const EMPTY_ADDRESS = { addressCountry: '', addressLocality: '', addressRegion: '', postalCode: '', streetAddress: '' };
 const EMPTY_GEO = { latitude: '', longitude: '' };

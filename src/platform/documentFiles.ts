@@ -25,6 +25,17 @@ const pickDocument: DocumentFilesModule['pickDocument'] = async (types) => {
   return { uri: asset.uri, name: asset.name || undefined, mimeType: asset.mimeType || undefined };
 };
 
+const pickDocuments: DocumentFilesModule['pickDocuments'] = async (types, multiple) => {
+  const result = await getDocumentAsync({ type: [...types], copyToCacheDirectory: true, multiple });
+  if (result.canceled) return [];
+  return result.assets.map((asset) => ({
+    uri: asset.uri,
+    name: asset.name || undefined,
+    mimeType: asset.mimeType || undefined,
+    size: asset.size ?? undefined,
+  }));
+};
+
 const appendFilePart: DocumentFilesModule['appendFilePart'] = async (form, field, file) => {
   // React Native's form data sends the file at `uri` itself.
   form.append(field, file as unknown as Blob);
@@ -59,6 +70,7 @@ const shareFile: DocumentFilesModule['shareFile'] = async (fileUri, _fileName, t
 
 export const documentFiles = {
   pickDocument,
+  pickDocuments,
   appendFilePart,
   downloadToCache,
   saveCopyToChosenFolder,

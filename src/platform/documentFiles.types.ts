@@ -5,6 +5,11 @@ export interface PickedDocument {
   mimeType?: string;
 }
 
+/** One of several picked files, with its size in bytes when the platform tells it. */
+export interface PickedFile extends PickedDocument {
+  size?: number;
+}
+
 export interface DownloadedFile {
   /** Where the answer was written. */
   uri: string;
@@ -16,6 +21,8 @@ export interface DownloadedFile {
 export interface DocumentFilesModule {
   /** Opens the system picker for one file of the given types; absent when the user cancels. */
   pickDocument: (types: readonly string[]) => Promise<PickedDocument | undefined>;
+  /** Opens the system picker for files of the given types, several when `multiple`; empty when cancelled. */
+  pickDocuments: (types: readonly string[], multiple: boolean) => Promise<PickedFile[]>;
   /** Adds a picked file to a multipart form under `field`, with the given name and type. */
   appendFilePart: (form: FormData, field: string, file: { uri: string; name: string; type: string }) => Promise<void>;
   /**

@@ -12,6 +12,17 @@ const pickDocument: DocumentFilesModule['pickDocument'] = async (types) => {
   return { uri: asset.uri, name: asset.name || undefined, mimeType: asset.mimeType || undefined };
 };
 
+const pickDocuments: DocumentFilesModule['pickDocuments'] = async (types, multiple) => {
+  const result = await getDocumentAsync({ type: [...types], multiple });
+  if (result.canceled) return [];
+  return result.assets.map((asset) => ({
+    uri: asset.uri,
+    name: asset.name || undefined,
+    mimeType: asset.mimeType || undefined,
+    size: asset.size ?? undefined,
+  }));
+};
+
 const appendFilePart: DocumentFilesModule['appendFilePart'] = async (form, field, file) => {
   const blob = await (await fetch(file.uri)).blob();
   form.append(field, new File([blob], file.name, { type: file.type }));
@@ -42,6 +53,7 @@ const shareFile: DocumentFilesModule['shareFile'] = async (fileUri, fileName) =>
 
 export const documentFiles = {
   pickDocument,
+  pickDocuments,
   appendFilePart,
   downloadToCache,
   saveCopyToChosenFolder,

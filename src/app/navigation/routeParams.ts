@@ -42,10 +42,14 @@ type PhoneRequirementParams = { isPhoneNumberRequired?: boolean } | undefined;
 
 /** Parameters of "SelectItemList": the choices of one employer question. */
 export interface SelectItemListParams {
-  items: readonly { value: string; label: string }[];
+  items: readonly { value: string; label: string; isSelected: boolean }[];
   variant: 'single-select' | 'multi-select';
   error?: string;
-  onSubmitSelection: (values: string[]) => void;
+  /**
+   * Names the function that takes the chosen values (see `selectionHandlers`), so that the navigation
+   * state holds no function.
+   */
+  selectionId: string;
 }
 
 /** The routes of the apply flow's own stack, in the order the stack registers them. */

@@ -454,6 +454,26 @@ export interface paths {
         patch?: never;
         trace?: never;
     };
+    "/profiles-native-apps-app-service/v3/me/questionnaire-document": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        put?: never;
+        /**
+         * Store a file that answers a document question of an employer's questionnaire
+         * @description One part, "document", of at most 5 MB and of one of the ten accepted types (PDF, Word, RTF, plain text, JPEG, PNG, GIF, TIFF). A larger part is answered 413, another type 415. The answer's id goes with the completed application, which keeps the documents it names.
+         */
+        post: operations["addQuestionnaireDocument"];
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
     "/profiles-native-apps-app-service/v3/me/resume-document": {
         parameters: {
             query?: never;
@@ -1613,6 +1633,13 @@ export interface components {
             region?: string;
             country?: string;
         };
+        QuestionnaireDocument: {
+            id?: string;
+            name?: string;
+            mimeType?: string;
+        } & {
+            [key: string]: unknown;
+        };
         ResumeDocument: {
             name?: string;
             createdDate?: string;
@@ -2698,6 +2725,42 @@ export interface operations {
             };
             401: components["responses"]["Error"];
             404: components["responses"]["Error"];
+            500: components["responses"]["Error"];
+        };
+    };
+    addQuestionnaireDocument: {
+        parameters: {
+            query?: never;
+            header?: {
+                "Tenant-Id"?: components["parameters"]["TenantId"];
+                "Profile-Id"?: components["parameters"]["ProfileId"];
+                "User-Id"?: components["parameters"]["UserId"];
+            };
+            path?: never;
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                "multipart/form-data": {
+                    /** Format: binary */
+                    document: Blob;
+                };
+            };
+        };
+        responses: {
+            /** @description The document as stored */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["QuestionnaireDocument"];
+                };
+            };
+            400: components["responses"]["Error"];
+            401: components["responses"]["Error"];
+            413: components["responses"]["Error"];
+            415: components["responses"]["Error"];
             500: components["responses"]["Error"];
         };
     };

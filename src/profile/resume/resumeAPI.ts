@@ -46,6 +46,8 @@ export type DocumentDownloadResult =
 export interface UploadOptions {
   signal?: AbortSignal;
   timeoutMs?: number;
+  /** Sent beside the signed ones. */
+  headers?: Record<string, string>;
 }
 
 const FILE_TYPES: Readonly<Record<string, string>> = {
@@ -100,7 +102,7 @@ async function signedHeaders(accept: string): Promise<Record<string, string>> {
   return token ? { Accept: accept, Authorization: `Bearer ${token}` } : { Accept: accept };
 }
 
-interface RawAnswer {
+export interface RawAnswer {
   status: number;
   statusText: string;
   text: string;
@@ -113,17 +115,18 @@ function failure(status: number, statusText: string, extra: Partial<ResumeReques
 
 const NO_ANSWER = 'Network request failed';
 
-async function sendMultipart(
+/** Uploads one file as the multipart part `part`, signed after the token refresh; the raw answer. */
+export async function sendMultipart(
   method: 'PUT' | 'POST',
   path: string,
   part: string,
   file: ResumeFile,
   onProgress: (percent: number) => void,
-  { signal, timeoutMs = UPLOAD_TIMEOUT_MS }: UploadOptions,
+  { signal, timeoutMs = UPLOAD_TIMEOUT_MS, headers: extraHeaders = {} }: UploadOptions,
 ): Promise<RawAnswer> {
   const name = sanitizeFileName(file.name || `resume_${Date.now()}`);
   const type = file.mimeType || getFileType(name);
-  const headers = await signedHeaders('application/json, text/plain, */*');
+  const headers = { ...extraHeaders, ...(await signedHeaders('application/json, text/plain, */*')) };
   const form = new FormData();
   await documentFiles.appendFilePart(form, part, { uri: file.uri, name, type });
   if (signal?.aborted) throw failure(0, 'Upload cancelled', { cancelled: true });
@@ -163,7 +166,7 @@ async function sendMultipart(
   });
 }
 
-function jsonOrNothing(text: string): unknown {
+export function jsonOrNothing(text: string): unknown {
   try {
     return text ? JSON.parse(text) : undefined;
   } catch {

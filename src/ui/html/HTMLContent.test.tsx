@@ -93,3 +93,15 @@ describe('markup that could take the screen down', () => {
     expect(drawnText(toJSON)).toMatch(/deep text/);
   });
 });
+
+describe('markup that may fetch nothing', () => {
+  it('shows no image at all and keeps the links to web addresses', () => {
+    const html =
+      '<p>See <img src="https://cdn.example.com/team.png" alt="team"><a href="javascript:alert(1)">x</a></p>';
+    render(<HTMLContent html={html} allowImages={false} />);
+    expect(screen.UNSAFE_queryAllByType(Image)).toEqual([]);
+    expect(Image.getSize).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('x'));
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+});

@@ -54,15 +54,30 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => void openExternalLink(href) },
 };
 
+/** Markup that may show no image at all, so that nothing remote is fetched for it. */
+export function ignoreDomNodeWithoutImages(node: Node): boolean {
+  return isDomElement(node) && node.tagName === 'img';
+}
+
 export interface HTMLContentProps {
   html: string;
+  /** Laid over the base text style and the tags' styles of the current appearance. */
+  baseStyle?: MixedStyleDeclaration;
+  tagsStyles?: MixedStyleRecord;
+  /** false: images are dropped too, so the markup fetches nothing. */
+  allowImages?: boolean;
 }
 
 /**
  * Markup laid out for the window's width in body text S, without its inline CSS, scripts or styles and
  * at most `MAX_HTML_DEPTH` levels deep; links open only web addresses, in the system's browser.
  */
-export const HTMLContent = memo(function HTMLContent({ html }: HTMLContentProps) {
+export const HTMLContent = memo(function HTMLContent({
+  html,
+  baseStyle: baseOverride,
+  tagsStyles: tagsOverride,
+  allowImages = true,
+}: HTMLContentProps) {
   const { width } = useWindowDimensions();
   const dark = useAppearance() === 'dark';
   const source = useMemo(() => ({ html }), [html]);
@@ -77,8 +92,8 @@ export const HTMLContent = memo(function HTMLContent({ html }: HTMLContentProps)
       b: { fontFamily: FONT_FACES.bold },
       strong: { fontFamily: FONT_FACES.bold },
     };
-    return { baseStyle: base, tagsStyles: tags };
-  }, [dark]);
+    return { baseStyle: { ...base, ...baseOverride }, tagsStyles: { ...tags, ...tagsOverride } };
+  }, [dark, baseOverride, tagsOverride]);
   return (
     <RenderHTML
       source={source}
@@ -88,7 +103,7 @@ export const HTMLContent = memo(function HTMLContent({ html }: HTMLContentProps)
       systemFonts={SYSTEM_FONTS}
       enableCSSInlineProcessing={false}
       ignoredDomTags={IGNORED_DOM_TAGS}
-      ignoreDomNode={ignoreDomNode}
+      ignoreDomNode={allowImages ? ignoreDomNode : ignoreDomNodeWithoutImages}
       selectDomRoot={boundDom}
       renderersProps={RENDERERS_PROPS}
     />
