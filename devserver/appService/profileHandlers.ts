@@ -216,6 +216,23 @@ export const PROFILE_HANDLERS: Record<string, Handler> = {
     res.json({ contactInfo, user: body.user });
   },
 
+  async updateWorkAuthorizations(req, res, context) {
+    const state = await profileOf(req, context);
+    const body = req.body as Schemas['UpdateWorkAuthorizationsRequestBody'];
+    const stored = state.profile.workAuthorizations ?? [];
+    // An entry keeps its id while its country stays; a country given twice is kept once.
+    const codes = [...new Set(body.workAuthorizations.map((entry) => entry.countryCode.toUpperCase()))];
+    state.profile = {
+      ...state.profile,
+      workAuthorizations: codes.map((countryCode) => ({
+        id: stored.find((entry) => entry.countryCode === countryCode)?.id ?? `work-authorization-${countryCode}`,
+        country: countryName(countryCode),
+        countryCode,
+      })),
+    };
+    res.status(204).end();
+  },
+
   async updateProfileHeadline(req, res, context) {
     const state = await profileOf(req, context);
     state.profile = { ...state.profile, headline: req.body as string };

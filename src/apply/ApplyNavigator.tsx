@@ -71,7 +71,10 @@ const ROUTES: Record<ApplyRouteName, { getComponent?: () => ComponentType<object
       header: ({ back, route }) => <JobViewHeader back={back} route={route} />,
     },
   },
-  WorkAuthorization: { options: step(DARK_CANCEL, 'work_auth_question.header') },
+  WorkAuthorization: {
+    getComponent: screens.WorkAuthorization,
+    options: step(DARK_CANCEL, 'work_auth_question.header'),
+  },
   CompleteProfileIntro: { options: step(DARK_CANCEL, 'profile_incomplete_question.header') },
   CompleteProfilePhone: { options: step(DARK_CANCEL, 'required_phone_number.title') },
   EditContactInfo: {

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 
+import { screens } from '@/app/navigation/screens';
 import { t } from '@/i18n';
 import { BackButton } from '@/ui/BackButton';
 import { screenInErrorBoundary } from '@/ui/feedback/ErrorBoundary';
@@ -12,6 +13,7 @@ import { MenuScreen } from './MenuScreen';
 export type MenuStackParamList = {
   Menu: undefined;
   ManageAccount: undefined;
+  WorkAuthSettings: undefined;
 };
 
 const Stack = createNativeStackNavigator<MenuStackParamList>();
@@ -47,6 +49,11 @@ export function MenuNavigator() {
         name="ManageAccount"
         component={ManageAccountScreen}
         options={() => ({ title: t('menu.manage_account') })}
+      />
+      <Stack.Screen
+        name="WorkAuthSettings"
+        getComponent={screens.WorkAuthSettings}
+        options={() => ({ title: t('work_auth_settings.title') })}
       />
     </Stack.Navigator>
   );

@@ -55,4 +55,6 @@ export const screens = {
   SmsOptIn: lazyScreen(later, 'ProtectedSmsOptInScreen'),
   UiCatalogue: lazyScreen(later, 'UiCatalogueScreen'),
   UiCatalogueJobCards: lazyScreen(later, 'JobCardsCatalogueScreen'),
+  WorkAuthorization: lazyScreen(later, 'WorkAuthorizationScreen'),
+  WorkAuthSettings: lazyScreen(later, 'WorkAuthSettingsScreen'),
 };

@@ -128,6 +128,26 @@ export interface paths {
         patch?: never;
         trace?: never;
     };
+    "/profiles-native-apps-app-service/v3/me/work-authorizations": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        /**
+         * Replace the countries in which the user may work
+         * @description Replaces the profile's work authorisations whole with one entry per country code, in the order sent; an empty list removes them all. Each entry's country name is the service's own.
+         */
+        put: operations["updateWorkAuthorizations"];
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
     "/profiles-native-apps-app-service/v3/me/contact-info": {
         parameters: {
             query?: never;
@@ -593,6 +613,23 @@ export interface paths {
         };
         /** Every country, named in the requested language */
         get: operations["getAllCountries"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/profiles-native-apps-app-service/v3/taxonomies/locations/countries": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /** Countries whose name matches the typed text, named in the requested language */
+        get: operations["getCountries"];
         put?: never;
         post?: never;
         delete?: never;
@@ -1568,6 +1605,12 @@ export interface components {
         } & {
             [key: string]: unknown;
         };
+        UpdateWorkAuthorizationsRequestBody: {
+            workAuthorizations: {
+                countryCode: string;
+                workAuthorizationTypeId?: string;
+            }[];
+        };
         IdealJobTitle: {
             id?: string;
             jobTitle?: string;
@@ -1647,6 +1690,12 @@ export interface components {
         TaxonomyCountry: {
             name?: string;
             code?: string;
+        };
+        TaxonomyLocationCountry: {
+            name?: string;
+            countryCode?: string;
+        } & {
+            [key: string]: unknown;
         };
         TaxonomySkillLevel: {
             id?: string;
@@ -2048,6 +2097,35 @@ export interface operations {
                 content: {
                     "application/json": components["schemas"]["ProfileAddress"];
                 };
+            };
+            400: components["responses"]["Error"];
+            401: components["responses"]["Error"];
+            500: components["responses"]["Error"];
+        };
+    };
+    updateWorkAuthorizations: {
+        parameters: {
+            query?: never;
+            header?: {
+                "Tenant-Id"?: components["parameters"]["TenantId"];
+                "Profile-Id"?: components["parameters"]["ProfileId"];
+                "User-Id"?: components["parameters"]["UserId"];
+            };
+            path?: never;
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                "application/json": components["schemas"]["UpdateWorkAuthorizationsRequestBody"];
+            };
+        };
+        responses: {
+            /** @description The list is stored */
+            204: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
             };
             400: components["responses"]["Error"];
             401: components["responses"]["Error"];
@@ -2918,6 +2996,32 @@ export interface operations {
                 };
                 content: {
                     "application/json": components["schemas"]["TaxonomyCountry"][];
+                };
+            };
+            400: components["responses"]["Error"];
+            500: components["responses"]["Error"];
+        };
+    };
+    getCountries: {
+        parameters: {
+            query: {
+                name: string;
+                languageCode?: string;
+                size?: number;
+            };
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The matching countries, at most `size` */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["TaxonomyLocationCountry"][];
                 };
             };
             400: components["responses"]["Error"];
