@@ -105,7 +105,10 @@ const ROUTES: Record<ApplyRouteName, { getComponent?: () => ComponentType<object
           : 'knockout_questions.multi_select.title',
       )(),
   },
-  SelectApplyMethod: { options: step(DARK_CANCEL, 'apply_source_question.header') },
+  SelectApplyMethod: {
+    getComponent: screens.SelectApplyMethod,
+    options: step(DARK_CANCEL, 'apply_source_question.header'),
+  },
 };
 
 /** The default header, which every route replaces: the light step header that asks before cancelling. */

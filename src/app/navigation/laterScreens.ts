@@ -9,6 +9,7 @@ export { OffsiteApplyScreen } from '@/apply/offsite/OffsiteApplyScreen';
 export { ReadyToApplyWithDocumentScreen } from '@/apply/readyToApply/ReadyToApplyWithDocumentScreen';
 export { ReadyToApplyWithProfileScreen } from '@/apply/readyToApply/ReadyToApplyWithProfileScreen';
 export { ReviewDocumentScreen } from '@/apply/readyToApply/ReviewDocumentScreen';
+export { SelectApplyMethodScreen } from '@/apply/selectApplyMethod/SelectApplyMethodScreen';
 export { WorkAuthorizationScreen } from '@/apply/workAuthorization/WorkAuthorizationScreen';
 export { JoinScreen } from '@/auth/screens/JoinScreen';
 export { BottomTabNavigationForGuestHome, BottomTabNavigationForHome } from '@/home/HomeTabs';

@@ -52,6 +52,7 @@ export const screens = {
   SavedJobs: lazyScreen(later, 'SavedJobsScreen'),
   Search: lazyScreen(later, 'SearchScreen'),
   SearchResult: lazyScreen(later, 'SearchResultScreen'),
+  SelectApplyMethod: lazyScreen(later, 'SelectApplyMethodScreen'),
   SmsOptIn: lazyScreen(later, 'ProtectedSmsOptInScreen'),
   UiCatalogue: lazyScreen(later, 'UiCatalogueScreen'),
   UiCatalogueJobCards: lazyScreen(later, 'JobCardsCatalogueScreen'),
