@@ -3,6 +3,7 @@
 import type { Request, Response } from 'express';
 
 import type { components } from '../../src/core/api/schema';
+import { demographicsHandlers } from './demographics';
 import type { Handler, HandlerContext } from './handlers';
 import type { SubjectState } from './state';
 import { seededPlaceName } from './taxonomyHandlers';
@@ -188,6 +189,8 @@ const JOB_TYPES: readonly (readonly [string, Labels])[] = [
 ];
 
 export const PROFILE_HANDLERS: Record<string, Handler> = {
+  ...demographicsHandlers(profileOf),
+
   async updateProfile(req, res, context) {
     const state = await profileOf(req, context);
     const body = req.body as Schemas['UpdateProfileRequestBody'];
