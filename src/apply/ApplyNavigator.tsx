@@ -89,8 +89,11 @@ const ROUTES: Record<ApplyRouteName, { getComponent?: () => ComponentType<object
     options: () => ({ title: t('resume_review.navigation.title'), header: PROFILE_HEADER }),
   },
   IncompleteProfileInfo: { options: step(LIGHT_BACK, 'profile_incomplete_info.header') },
-  DiversityQuestionnaireIntro: { options: step(DARK_CANCEL) },
-  DiversityQuestionnaire: { options: step(DARK_TITLED_CANCEL, 'diversity.title') },
+  DiversityQuestionnaireIntro: { getComponent: screens.DiversityQuestionnaireIntro, options: step(DARK_CANCEL) },
+  DiversityQuestionnaire: {
+    getComponent: screens.DiversityQuestionnaire,
+    options: step(DARK_TITLED_CANCEL, 'diversity.title'),
+  },
   OffsiteApply: { getComponent: screens.OffsiteApply, options: step(LIGHT_CLOSE, 'job_card.offsite_apply', SLIDE_UP) },
   KnockoutQuestionnaireIntro: {
     options: { headerShown: false, presentation: 'containedTransparentModal', animation: 'fade' },

@@ -5,6 +5,8 @@
 export { LoggerScreen } from '@/app/logger/LoggerScreen';
 export { ApplyNavigator } from '@/apply/ApplyNavigator';
 export { ApplyCompleteScreen } from '@/apply/complete/ApplyCompleteScreen';
+export { DiversityQuestionnaireIntroScreen } from '@/apply/diversity/DiversityQuestionnaireIntroScreen';
+export { DiversityQuestionnaireScreen } from '@/apply/diversity/DiversityQuestionnaireScreen';
 export { OffsiteApplyScreen } from '@/apply/offsite/OffsiteApplyScreen';
 export { ReadyToApplyWithDocumentScreen } from '@/apply/readyToApply/ReadyToApplyWithDocumentScreen';
 export { ReadyToApplyWithProfileScreen } from '@/apply/readyToApply/ReadyToApplyWithProfileScreen';

@@ -25,6 +25,8 @@ export const screens = {
   CreateProfileJobPreferences: lazyScreen(later, 'ProtectedCreateProfileJobPreferencesScreen'),
   CreateProfileSelectResume: lazyScreen(later, 'ProtectedCreateProfileSelectResumeScreen'),
   CreateProfileVisibility: lazyScreen(later, 'ProtectedCreateProfileVisibilityScreen'),
+  DiversityQuestionnaire: lazyScreen(later, 'DiversityQuestionnaireScreen'),
+  DiversityQuestionnaireIntro: lazyScreen(later, 'DiversityQuestionnaireIntroScreen'),
   EditContactInfo: lazyScreen(later, 'EditContactInfoScreen'),
   EditEducation: lazyScreen(later, 'EditEducationScreen'),
   EditLocation: lazyScreen(later, 'EditLocationScreen'),
