@@ -9,6 +9,7 @@ import { stubFetch, type RecordedFetch } from '@/testing/fetchStub';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { clearEEOCache } from './diversityAPI';
+import { DiversityQuestionnaireIntroScreen } from './DiversityQuestionnaireIntroScreen';
 import { DiversityQuestionnaireScreen } from './DiversityQuestionnaireScreen';
 
 const mockFlow = { job: undefined, continueApplyFlow: jest.fn<Promise<void>, []>(), closeApplyFlow: jest.fn() };
@@ -69,6 +70,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   clearEEOCache(SUPPORTED_LANGUAGE_TAGS);
   mockFlow.continueApplyFlow.mockReset().mockResolvedValue(undefined);
+  mockFlow.closeApplyFlow.mockReset();
 });
 
 afterEach(() => {
@@ -130,5 +132,26 @@ describe('DiversityQuestionnaireScreen', () => {
       'Would you like to report veteran status for diversity reporting?',
     );
     expect(writes(requests)).toEqual([]);
+  });
+});
+
+describe('DiversityQuestionnaireIntroScreen', () => {
+  it('"Do Later" leaves the flow; the other button opens the first step', async () => {
+    stubFetch(() => ({ body: [] }));
+    renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="DiversityQuestionnaireIntro" component={DiversityQuestionnaireIntroScreen} />
+          <Stack.Screen name="DiversityQuestionnaire" component={DiversityQuestionnaireScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    await press('diversityIntro-later');
+    expect(mockFlow.closeApplyFlow).toHaveBeenCalledTimes(1);
+    await press('diversityIntro-start');
+    expect(screen.getByTestId('diversity-question').props.children).toBe(
+      'Would you like to report a disability for diversity reporting?',
+    );
   });
 });
