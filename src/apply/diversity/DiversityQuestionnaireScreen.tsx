@@ -6,6 +6,7 @@ import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controlle
 import { useScreenTracking } from '@/analytics/useScreenTracking';
 import type { ApplyStackParamList } from '@/app/navigation/routeParams';
 import { PrimaryStepButton, StepButtons } from '@/apply/frame/stepButtons';
+import { SaveErrorSheet } from '@/apply/frame/useViewResumeDocument';
 import { useApplyFlowActions } from '@/apply/useApplyFlow';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { t, type TextKey } from '@/i18n';
@@ -17,7 +18,6 @@ import { useFullScreenLoader } from '@/ui/feedback/FullScreenLoader';
 import { UnableToLoadContent } from '@/ui/feedback/UnableToLoadContent';
 import { ScrollViewWithStickyFooter } from '@/ui/layout/ScrollViewWithStickyFooter';
 import { moveScreenReaderFocus } from '@/ui/screenReaderFocus';
-import { ErrorMessageSheet } from '@/ui/sheets/MessageSheets';
 import type { SheetRef } from '@/ui/sheets/sheetRef';
 import { styles, useStyles } from '@/ui/styleBuilder';
 import { MIN_TOUCH_SIZE } from '@/ui/touchArea';
@@ -236,12 +236,7 @@ export function DiversityQuestionnaireScreen({ navigation, route }: Props) {
           <InformationPanel step={activeStepType} />
         </View>
       </ScrollViewWithStickyFooter>
-      <ErrorMessageSheet
-        ref={errorMessageSheetRef}
-        title={t('common.bottom_sheet.save_error.title')}
-        message={t('common.bottom_sheet.save_error.message')}
-        onClose={() => errorMessageSheetRef.current?.dismiss()}
-      />
+      <SaveErrorSheet sheetRef={errorMessageSheetRef} />
     </View>
   );
 }

@@ -30,8 +30,8 @@ export function useViewResumeDocument(open: (fileUri: string) => void) {
   return { viewDocument, documentSheet };
 }
 
-/** The message of a document that could not be opened. */
-export function DocumentErrorSheet({ sheetRef }: { sheetRef: RefObject<SheetRef | null> }) {
+/** "Unable to save changes": a document that could not be opened, an answer that could not be saved. */
+export function SaveErrorSheet({ sheetRef }: { sheetRef: RefObject<SheetRef | null> }) {
   return (
     <ErrorMessageSheet
       ref={sheetRef}

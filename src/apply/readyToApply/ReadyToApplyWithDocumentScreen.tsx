@@ -8,7 +8,7 @@ import { ApplyErrorSheet } from '@/apply/frame/ApplyErrorSheet';
 import { ApplyStepScreenLayout } from '@/apply/frame/ApplyStepScreenLayout';
 import { PrimaryStepButton, SecondaryStepButton, StepButtons } from '@/apply/frame/stepButtons';
 import { useContinueWithSource } from '@/apply/frame/useContinueWithSource';
-import { DocumentErrorSheet, useViewResumeDocument } from '@/apply/frame/useViewResumeDocument';
+import { SaveErrorSheet, useViewResumeDocument } from '@/apply/frame/useViewResumeDocument';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { t } from '@/i18n';
 import { MediumButton } from '@/ui/buttons';
@@ -62,7 +62,7 @@ export function ReadyToApplyWithDocumentScreen({
         </View>
       </ApplyStepScreenLayout>
       <ApplyErrorSheet sheetRef={errorSheet} />
-      <DocumentErrorSheet sheetRef={documentSheet} />
+      <SaveErrorSheet sheetRef={documentSheet} />
     </>
   );
 }

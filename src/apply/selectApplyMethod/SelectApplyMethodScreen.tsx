@@ -8,7 +8,7 @@ import type { ApplyStackParamList } from '@/app/navigation/routeParams';
 import { ApplyErrorSheet } from '@/apply/frame/ApplyErrorSheet';
 import { ApplyStepScreenLayout } from '@/apply/frame/ApplyStepScreenLayout';
 import { PrimaryStepButton, StepButtons } from '@/apply/frame/stepButtons';
-import { DocumentErrorSheet } from '@/apply/frame/useViewResumeDocument';
+import { SaveErrorSheet } from '@/apply/frame/useViewResumeDocument';
 import { t } from '@/i18n';
 import { useIsDarkAppearance } from '@/ui/appearance';
 import { AssetIcon } from '@/ui/AssetIcon';
@@ -146,7 +146,7 @@ export function SelectApplyMethodScreen(props: NativeStackScreenProps<ApplyStack
           </View>
         </View>
       </ApplyStepScreenLayout>
-      <DocumentErrorSheet sheetRef={documentErrorMessageSheetRef} />
+      <SaveErrorSheet sheetRef={documentErrorMessageSheetRef} />
       <ApplyErrorSheet sheetRef={applyErrorMessageSheetRef} />
     </>
   );
