@@ -12,7 +12,7 @@ import {
   startOnsiteApplication,
   startQuestionnaireApplication,
 } from './applyJourney';
-import { checkContractAfterEach, resetDevserver } from './devserver';
+import { checkContractAfterEach, LOCAL_APIKEY, resetDevserver, SERVICE } from './devserver';
 
 checkContractAfterEach();
 
@@ -30,6 +30,17 @@ interface Screen {
 }
 
 const RELEASES = '/profiles-native-apps-app-service/v3/native-apps/21100/releases';
+
+/** Replaces the signed-in page's work authorisations at the service. */
+async function setWorkAuthorizations(page: Page, request: APIRequestContext, countryCodes: string[]) {
+  const token = await page.evaluate(() => window.localStorage.getItem('zelvano.session.userToken'));
+  const response = await request.put(`${SERVICE}/me/work-authorizations`, {
+    headers: { Authorization: `Bearer ${token ?? ''}` },
+    params: { apikey: LOCAL_APIKEY },
+    data: { workAuthorizations: countryCodes.map((countryCode) => ({ countryCode })) },
+  });
+  expect(response.status()).toBe(204);
+}
 
 /** `whole`: a window as tall as the catalogue, else a phone's, for what shows over the catalogue. */
 async function openCatalogue(page: Page, whole = true) {
@@ -411,6 +422,18 @@ const SCREENS: readonly Screen[] = [
       if (!job) throw new Error('The feed holds no offsite job');
       await applyButtonOf(await revealFeedCard(page, job)).click();
       await expect(page.getByTestId('OffsiteApplyScreen').locator('iframe')).toBeVisible();
+    },
+  },
+  {
+    name: 'work authorisation step',
+    session: 'signedIn',
+    open: async (page, request) => {
+      // The profile may work elsewhere while the step opens, and in the US again once it shows, as the
+      // screens after this one expect.
+      await setWorkAuthorizations(page, request, ['CA']);
+      await startOnsiteApplication(page, request);
+      await expect(page.getByTestId('workAuthorization-question')).toBeVisible();
+      await setWorkAuthorizations(page, request, ['US']);
     },
   },
   {

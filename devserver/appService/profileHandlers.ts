@@ -3,6 +3,7 @@
 import type { Request, Response } from 'express';
 
 import type { components } from '../../src/core/api/schema';
+import { demographicsHandlers } from './demographics';
 import type { Handler, HandlerContext } from './handlerTypes';
 import type { SubjectState } from './state';
 import { seededPlaceName } from './taxonomyHandlers';
@@ -188,6 +189,8 @@ const JOB_TYPES: readonly (readonly [string, Labels])[] = [
 ];
 
 export const PROFILE_HANDLERS: Record<string, Handler> = {
+  ...demographicsHandlers(profileOf),
+
   async updateProfile(req, res, context) {
     const state = await profileOf(req, context);
     const body = req.body as Schemas['UpdateProfileRequestBody'];
@@ -214,6 +217,23 @@ export const PROFILE_HANDLERS: Record<string, Handler> = {
     const contactInfo = contactInfoFrom(body.contactInfo, state.profile.contactInfo);
     state.profile = { ...state.profile, contactInfo, user: body.user };
     res.json({ contactInfo, user: body.user });
+  },
+
+  async updateWorkAuthorizations(req, res, context) {
+    const state = await profileOf(req, context);
+    const body = req.body as Schemas['UpdateWorkAuthorizationsRequestBody'];
+    const stored = state.profile.workAuthorizations ?? [];
+    // An entry keeps its id while its country stays; a country given twice is kept once.
+    const codes = [...new Set(body.workAuthorizations.map((entry) => entry.countryCode.toUpperCase()))];
+    state.profile = {
+      ...state.profile,
+      workAuthorizations: codes.map((countryCode) => ({
+        id: stored.find((entry) => entry.countryCode === countryCode)?.id ?? `work-authorization-${countryCode}`,
+        country: countryName(countryCode),
+        countryCode,
+      })),
+    };
+    res.status(204).end();
   },
 
   async updateProfileHeadline(req, res, context) {

@@ -104,6 +104,15 @@ export const TAXONOMY_HANDLERS: Record<string, Handler> = {
     res.json(countries.sort((a, b) => a.name.localeCompare(b.name, language)));
   },
 
+  getCountries(req, res) {
+    const language = languageOf(req);
+    const typed = text(req, 'name');
+    const countries = COUNTRY_CODES.map((countryCode) => ({ countryCode, name: countryName(countryCode, language) }))
+      .filter((country) => matches(country.name, typed))
+      .sort((a, b) => a.name.localeCompare(b.name, language));
+    res.json(countries.slice(0, sizeOf(req, 10)));
+  },
+
   getSkillLevels(_req, res) {
     res.json(SKILL_LEVELS.map((name, index) => ({ id: `skill-level-${index + 1}`, name })));
   },

@@ -71,7 +71,10 @@ const ROUTES: Record<ApplyRouteName, { getComponent?: () => ComponentType<object
       header: ({ back, route }) => <JobViewHeader back={back} route={route} />,
     },
   },
-  WorkAuthorization: { options: step(DARK_CANCEL, 'work_auth_question.header') },
+  WorkAuthorization: {
+    getComponent: screens.WorkAuthorization,
+    options: step(DARK_CANCEL, 'work_auth_question.header'),
+  },
   CompleteProfileIntro: { options: step(DARK_CANCEL, 'profile_incomplete_question.header') },
   CompleteProfilePhone: { options: step(DARK_CANCEL, 'required_phone_number.title') },
   EditContactInfo: {
@@ -86,8 +89,11 @@ const ROUTES: Record<ApplyRouteName, { getComponent?: () => ComponentType<object
     options: () => ({ title: t('resume_review.navigation.title'), header: PROFILE_HEADER }),
   },
   IncompleteProfileInfo: { options: step(LIGHT_BACK, 'profile_incomplete_info.header') },
-  DiversityQuestionnaireIntro: { options: step(DARK_CANCEL) },
-  DiversityQuestionnaire: { options: step(DARK_TITLED_CANCEL, 'diversity.title') },
+  DiversityQuestionnaireIntro: { getComponent: screens.DiversityQuestionnaireIntro, options: step(DARK_CANCEL) },
+  DiversityQuestionnaire: {
+    getComponent: screens.DiversityQuestionnaire,
+    options: step(DARK_TITLED_CANCEL, 'diversity.title'),
+  },
   OffsiteApply: { getComponent: screens.OffsiteApply, options: step(LIGHT_CLOSE, 'job_card.offsite_apply', SLIDE_UP) },
   KnockoutQuestionnaireIntro: {
     getComponent: screens.KnockoutQuestionnaireIntro,
@@ -112,7 +118,10 @@ const ROUTES: Record<ApplyRouteName, { getComponent?: () => ComponentType<object
           : 'knockout_questions.multi_select.title',
       )(),
   },
-  SelectApplyMethod: { options: step(DARK_CANCEL, 'apply_source_question.header') },
+  SelectApplyMethod: {
+    getComponent: screens.SelectApplyMethod,
+    options: step(DARK_CANCEL, 'apply_source_question.header'),
+  },
 };
 
 /** The default header, which every route replaces: the light step header that asks before cancelling. */

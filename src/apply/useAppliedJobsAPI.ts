@@ -8,7 +8,6 @@ import type { ApplyRecord, ApplyStatusID } from '@/core/models';
 import type { ApplyUpdate } from '@/core/store/appliedJobsSlice';
 import { useBoundStore } from '@/core/store/useBoundStore';
 
-
 /** The query goes out as given; lists as one parameter per element. */
 export interface AppliedJobsQuery {
   siteId?: string;

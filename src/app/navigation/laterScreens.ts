@@ -5,6 +5,8 @@
 export { LoggerScreen } from '@/app/logger/LoggerScreen';
 export { ApplyNavigator } from '@/apply/ApplyNavigator';
 export { ApplyCompleteScreen } from '@/apply/complete/ApplyCompleteScreen';
+export { DiversityQuestionnaireIntroScreen } from '@/apply/diversity/DiversityQuestionnaireIntroScreen';
+export { DiversityQuestionnaireScreen } from '@/apply/diversity/DiversityQuestionnaireScreen';
 export { OffsiteApplyScreen } from '@/apply/offsite/OffsiteApplyScreen';
 export { KnockoutQuestionnaireIntroScreen } from '@/apply/questionnaire/KnockoutQuestionnaireIntroScreen';
 export { KnockoutQuestionnaireScreen } from '@/apply/questionnaire/KnockoutQuestionnaireScreen';
@@ -12,6 +14,8 @@ export { SelectItemListScreen } from '@/apply/questionnaire/SelectItemListScreen
 export { ReadyToApplyWithDocumentScreen } from '@/apply/readyToApply/ReadyToApplyWithDocumentScreen';
 export { ReadyToApplyWithProfileScreen } from '@/apply/readyToApply/ReadyToApplyWithProfileScreen';
 export { ReviewDocumentScreen } from '@/apply/readyToApply/ReviewDocumentScreen';
+export { SelectApplyMethodScreen } from '@/apply/selectApplyMethod/SelectApplyMethodScreen';
+export { WorkAuthorizationScreen } from '@/apply/workAuthorization/WorkAuthorizationScreen';
 export { JoinScreen } from '@/auth/screens/JoinScreen';
 export { BottomTabNavigationForGuestHome, BottomTabNavigationForHome } from '@/home/HomeTabs';
 export { Notifications } from '@/inbox/history/NotificationsScreen';
@@ -49,12 +53,7 @@ export { AutoCompleteLocationScreen } from '@/search/autocomplete/AutoCompleteLo
 export { FilterScreen } from '@/search/filters/FilterScreen';
 export { SearchScreen } from '@/search/form/SearchScreen';
 export { SearchResultScreen } from '@/search/results/SearchResultScreen';
-export {
-  ApplySettingsScreen,
-  JobAlertsScreen,
-  JobPreferencesScreen,
-  WorkAuthSettingsScreen,
-} from '@/settings/comingScreens';
+export { ApplySettingsScreen, JobAlertsScreen, JobPreferencesScreen } from '@/settings/comingScreens';
 export { CommunicationPreferencesScreen } from '@/settings/communication/CommunicationPreferencesScreen';
 export { ManageAccountScreen } from '@/settings/ManageAccountScreen';
 export { MenuNavigator } from '@/settings/MenuNavigator';
@@ -66,6 +65,7 @@ export {
   PrivacyPolicyScreen,
   TermsOfUseScreen,
 } from '@/settings/webPages/localeWebViewScreens';
+export { WorkAuthSettingsScreen } from '@/settings/workAuthorization/WorkAuthSettingsScreen';
 export { UiCatalogueScreen } from '@/ui/catalogue/UiCatalogueScreen';
 export { ActionSheetLayer } from '@/ui/sheets/ActionSheetLayer';
 export { SheetLayer } from '@/ui/sheets/SheetLayer';

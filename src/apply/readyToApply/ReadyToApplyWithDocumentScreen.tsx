@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { useScreenTracking } from '@/analytics/useScreenTracking';
@@ -9,13 +8,10 @@ import { ApplyErrorSheet } from '@/apply/frame/ApplyErrorSheet';
 import { ApplyStepScreenLayout } from '@/apply/frame/ApplyStepScreenLayout';
 import { PrimaryStepButton, SecondaryStepButton, StepButtons } from '@/apply/frame/stepButtons';
 import { useContinueWithSource } from '@/apply/frame/useContinueWithSource';
+import { SaveErrorSheet, useViewResumeDocument } from '@/apply/frame/useViewResumeDocument';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { t } from '@/i18n';
-import { getProfileResumeDocument } from '@/profile/resume/resumeAPI';
 import { MediumButton } from '@/ui/buttons';
-import { useFullScreenLoader } from '@/ui/feedback/FullScreenLoader';
-import { ErrorMessageSheet } from '@/ui/sheets/MessageSheets';
-import type { SheetRef } from '@/ui/sheets/sheetRef';
 import { BodyS, TitleM } from '@/ui/typography';
 
 const PANEL = { gap: 12 };
@@ -26,24 +22,11 @@ export function ReadyToApplyWithDocumentScreen({
 }: NativeStackScreenProps<ApplyStackParamList, 'ReadyToApplyWithDocument'>) {
   useScreenTracking(AMPLITUDE_SCREEN_NAMES.READY_TO_APPLY_WITH_DOCUMENT);
   const { submit, submitting, errorSheet } = useContinueWithSource('document');
-  const documentSheet = useRef<SheetRef>(null);
-  const { showLoader, hideLoader } = useFullScreenLoader();
+  const { viewDocument, documentSheet } = useViewResumeDocument((fileUri) =>
+    navigation.navigate('ReviewDocument', { fileUri }),
+  );
   const documentName = useBoundStore((state) => state.profile?.resumeDocument?.name ?? '');
   const heading = t('apply_question.resume_document.title');
-
-  const viewDocument = async () => {
-    showLoader();
-    try {
-      const download = await getProfileResumeDocument();
-      hideLoader();
-      if (download.success) navigation.navigate('ReviewDocument', { fileUri: download.fileUri });
-      else documentSheet.current?.present();
-    } catch (error) {
-      hideLoader();
-      console.error('[ReadyToApply] The document could not be opened:', error);
-      documentSheet.current?.present();
-    }
-  };
 
   return (
     <>
@@ -79,12 +62,7 @@ export function ReadyToApplyWithDocumentScreen({
         </View>
       </ApplyStepScreenLayout>
       <ApplyErrorSheet sheetRef={errorSheet} />
-      <ErrorMessageSheet
-        ref={documentSheet}
-        title={t('common.bottom_sheet.save_error.title')}
-        message={t('common.bottom_sheet.save_error.message')}
-        onClose={() => documentSheet.current?.dismiss()}
-      />
+      <SaveErrorSheet sheetRef={documentSheet} />
     </>
   );
 }
