@@ -15,6 +15,7 @@ import express from 'express';
 
 import { devserverPort } from '../devserver/listen';
 import { EXPO } from '../devserver/metro';
+import { compared, comparedRuns } from './benchFigures';
 import { LONG_LIST_CARDS, measureLongList } from './benchLongList';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { startDevserver, whoAnswers } from '../e2e/harness';
@@ -26,8 +27,14 @@ const PLATFORMS = ['android', 'ios', 'web'] as const;
 type Platform = (typeof PLATFORMS)[number];
 type Subject = 'app' | 'baseline';
 
-/** The element whose appearance counts as the first screen being mounted. */
-const FIRST_SCREEN: Record<Subject, string> = { app: 'AuthScreen', baseline: 'BaselineScreen' };
+/**
+ * The element whose appearance counts as the first screen being mounted, and the buttons it offers: the
+ * app's sign-in choices arrive after the screen, once its logo has slid up. The baseline has none.
+ */
+const FIRST_SCREEN: Record<Subject, { screen: string; buttons: string[] }> = {
+  app: { screen: 'AuthScreen', buttons: ['CreateAccountButton', 'LoginButton', 'GuestButton'] },
+  baseline: { screen: 'BaselineScreen', buttons: [] },
+};
 
 /** Progress goes to stderr; stdout carries only the JSON line. */
 function progress(message: string) {
@@ -76,34 +83,6 @@ function hermesBytes(dir: string): number {
     .reduce((sum, file) => sum + statSync(file).size, 0);
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-}
-
-function ratio(app: number, baseline: number): number {
-  return baseline > 0 ? Math.round((app / baseline) * 100) / 100 : 0;
-}
-
-function compared(app: number, baseline: number) {
-  return { app, baseline, ratio: ratio(app, baseline) };
-}
-
-function spread(values: number[]) {
-  return {
-    median: Math.round(median(values)),
-    min: Math.round(Math.min(...values)),
-    max: Math.round(Math.max(...values)),
-  };
-}
-
-function comparedRuns(app: number[], baseline: number[]) {
-  const a = spread(app);
-  const b = spread(baseline);
-  return { app: a, baseline: b, ratio: ratio(a.median, b.median) };
-}
-
 /** A static server for the baseline's web export; it talks to no service, so any free port will do. */
 async function serveStatic(dir: string): Promise<{ origin: string; server: Server }> {
   const app = express();
@@ -122,26 +101,46 @@ interface ColdStart {
   scripts: string[];
 }
 
-// Runs in the page before any of its scripts: notes when the first screen's element appears and when each
-// long task ends. Plain text, as the bench's own compiler would add helpers that the page lacks.
-const OBSERVE_START = (testID: string) => `
-  window.__longTaskEnds = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__longTaskEnds.push(entry.startTime + entry.duration);
-  }).observe({ type: 'longtask', buffered: true });
-  new MutationObserver(() => {
-    if (window.__mountedAt === undefined && document.querySelector('[data-testid="${testID}"]')) {
-      window.__mountedAt = performance.now();
+// Runs in the page before any of its scripts: notes when the first screen's element appears, when all its
+// buttons are shown and enabled, and each long task. Plain text, as the bench's own compiler would add
+// helpers that the page lacks.
+const OBSERVE_START = ({ screen, buttons }: { screen: string; buttons: string[] }) => `
+  window.__longTasks = [];
+  window.__longTaskObserver = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push(entry);
+  });
+  window.__longTaskObserver.observe({ type: 'longtask', buffered: true });
+  const pressable = (testID) => {
+    const element = document.querySelector('[data-testid="' + testID + '"]');
+    if (!element || element.closest('[aria-disabled="true"], [aria-hidden="true"]')) return false;
+    const box = element.getBoundingClientRect();
+    const style = getComputedStyle(element);
+    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight &&
+      style.visibility !== 'hidden' && Number(style.opacity) > 0;
+  };
+  const buttons = ${JSON.stringify(buttons)};
+  const watcher = new MutationObserver(() => {
+    const now = performance.now();
+    if (window.__mountedAt === undefined && document.querySelector('[data-testid="${screen}"]')) {
+      window.__mountedAt = now;
     }
-  }).observe(document, { childList: true, subtree: true });
+    if (window.__mountedAt !== undefined && buttons.every(pressable)) {
+      window.__buttonsAt = now;
+      watcher.disconnect();
+    }
+  });
+  watcher.observe(document, { childList: true, subtree: true, attributes: true });
 `;
 
-// Resolves with the end of the last long task (or the mount) once the main thread has been free for `quiet` ms.
-const INTERACTIVE = (quiet: number) => `new Promise((resolve) => {
+// Resolves with the moment the buttons could take a press: when they showed, or, when a long task was
+// running then, the end of that task. Waits a little first, so that the task's entry has been recorded.
+const INTERACTIVE = `new Promise((resolve) => {
   const poll = () => {
-    const lastBusy = Math.max(window.__mountedAt, ...window.__longTaskEnds);
-    if (performance.now() - lastBusy >= ${quiet}) resolve(lastBusy);
-    else setTimeout(poll, 50);
+    const shownAt = window.__buttonsAt;
+    if (shownAt === undefined || performance.now() - shownAt < 100) return void setTimeout(poll, 50);
+    const tasks = window.__longTasks.concat(window.__longTaskObserver.takeRecords());
+    const running = tasks.filter((task) => task.startTime <= shownAt && task.startTime + task.duration > shownAt);
+    resolve(Math.max(shownAt, ...running.map((task) => task.startTime + task.duration)));
   };
   poll();
 })`;
@@ -153,9 +152,6 @@ function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<
   });
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
-
-/** Interactive: the first screen is mounted and the main thread then stays free of long tasks for 500 ms. */
-const QUIET_MS = 500;
 
 async function coldStart(browser: Browser, origin: string, subject: Subject): Promise<ColdStart> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -179,7 +175,11 @@ async function coldStart(browser: Browser, origin: string, subject: Subject): Pr
     });
     await page.goto(origin);
     await page.waitForFunction('window.__mountedAt !== undefined', null, { timeout: 60_000 });
-    const interactiveMs = (await withTimeout(page.evaluate(INTERACTIVE(QUIET_MS)), 30_000, 'interactive')) as number;
+    const interactiveMs = (await withTimeout(
+      page.evaluate(INTERACTIVE),
+      30_000,
+      "the first screen's buttons",
+    )) as number;
     const { mountedAt, timeOrigin } = (await page.evaluate(
       '({ mountedAt: window.__mountedAt, timeOrigin: performance.timeOrigin })',
     )) as {

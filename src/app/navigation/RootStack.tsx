@@ -70,17 +70,20 @@ function signedOutRoutes() {
   return <Stack.Screen name="Auth" component={AuthScreen} options={{ ...NO_HEADER, animation: 'fade' }} />;
 }
 
-function guestRoutes() {
+// A guest's search results open on an empty search; signed in, a search opened without parameters has none.
+const GUEST_SEARCH_RESULT: RootStackParamList['SearchResult'] = { keyword: '', location: '' };
+
+/** The routes guests and signed-in users both reach, each registered once. */
+function sharedRoutes(set: 'guest' | 'signedIn') {
   return (
     <>
-      <Stack.Screen name="GuestHome" getComponent={screens.GuestHome} options={NO_HEADER} />
       <Stack.Screen name="Logger" getComponent={screens.Logger} options={LOGGER_OPTIONS} />
       <Stack.Screen name="Search" getComponent={screens.Search} options={SEARCH_OPTIONS} />
       <Stack.Screen
         name="SearchResult"
         getComponent={screens.SearchResult}
         options={SEARCH_RESULT_OPTIONS}
-        initialParams={{ keyword: '', location: '' }}
+        initialParams={set === 'guest' ? GUEST_SEARCH_RESULT : undefined}
       />
       <Stack.Screen name="JobView" getComponent={screens.JobView} options={JOB_VIEW_OPTIONS} />
       <Stack.Screen
@@ -90,6 +93,15 @@ function guestRoutes() {
       />
       <Stack.Screen name="Filter" getComponent={screens.Filter} options={filterOptions} />
       <Stack.Screen name="Apply" getComponent={screens.Apply} options={{ ...NO_HEADER, ...CONTAINED_MODAL }} />
+    </>
+  );
+}
+
+function guestRoutes() {
+  return (
+    <>
+      <Stack.Screen name="GuestHome" getComponent={screens.GuestHome} options={NO_HEADER} />
+      {sharedRoutes('guest')}
       <Stack.Group screenOptions={{ presentation: 'modal' }}>
         <Stack.Screen name="Join" getComponent={screens.Join} options={JOIN_OPTIONS} />
       </Stack.Group>
@@ -118,9 +130,7 @@ function signedInRoutes() {
     <>
       <Stack.Screen name="Init" component={InitScreen} options={NO_HEADER} />
       <Stack.Screen name="Home" getComponent={screens.Home} options={NO_HEADER} />
-      <Stack.Screen name="Logger" getComponent={screens.Logger} options={LOGGER_OPTIONS} />
-      <Stack.Screen name="Search" getComponent={screens.Search} options={SEARCH_OPTIONS} />
-      <Stack.Screen name="SearchResult" getComponent={screens.SearchResult} options={SEARCH_RESULT_OPTIONS} />
+      {sharedRoutes('signedIn')}
       <Stack.Group screenOptions={ONBOARDING_OPTIONS}>
         <Stack.Screen name="CreateProfile" getComponent={screens.CreateProfile} options={CREATE_PROFILE_OPTIONS} />
         <Stack.Screen
@@ -171,12 +181,6 @@ function signedInRoutes() {
         getComponent={screens.AppliedJobs}
         options={titledWith('my_jobs.category.applied', JobTrackerSubScreenHeader)}
       />
-      <Stack.Screen name="JobView" getComponent={screens.JobView} options={JOB_VIEW_OPTIONS} />
-      <Stack.Screen
-        name="AutoCompleteLocation"
-        getComponent={screens.AutoCompleteLocation}
-        options={AUTO_COMPLETE_LOCATION_OPTIONS}
-      />
       <Stack.Group screenOptions={PICKER_OPTIONS}>
         <Stack.Screen
           name="AutoCompleteCountry"
@@ -204,7 +208,6 @@ function signedInRoutes() {
           options={titled('phone_country_selector.title')}
         />
       </Stack.Group>
-      <Stack.Screen name="Filter" getComponent={screens.Filter} options={filterOptions} />
       <Stack.Screen
         name="EditProfile"
         getComponent={screens.EditProfile}
@@ -279,7 +282,6 @@ function signedInRoutes() {
             title: t(route.params?.jobAlertId ? 'job_alerts.edit.title' : 'job_alerts.add.title'),
           })}
         />
-        <Stack.Screen name="Apply" getComponent={screens.Apply} options={NO_HEADER} />
       </Stack.Group>
       <Stack.Screen
         name="PushPermission"

@@ -1,0 +1,23 @@
+import { compared, comparedRuns } from './benchFigures';
+
+describe('bench figures', () => {
+  it('give a cold-start ratio as the median of each round’s ratio, not the ratio of the medians', () => {
+    // Rounds: 100/300, 200/100, 300/200. The medians alone would give 200/200.
+    expect(comparedRuns([100, 200, 300], [300, 100, 200])).toEqual({
+      app: { median: 200, min: 100, max: 300 },
+      baseline: { median: 200, min: 100, max: 300 },
+      ratio: 1.5,
+    });
+  });
+
+  it.each([
+    [[100, 200, 300, 400], [100, 100, 100, 100], 2.5],
+    [[572.4, 516], [103, 0], 2.78],
+  ])('take the middle two of an even count, a baseline of 0 as ratio 0: %p over %p', (app, baseline, expected) => {
+    expect(comparedRuns(app, baseline).ratio).toBe(expected);
+  });
+
+  it('round a single ratio to two decimals', () => {
+    expect(compared(3469497, 325347)).toEqual({ app: 3469497, baseline: 325347, ratio: 10.66 });
+  });
+});
