@@ -130,7 +130,13 @@ export async function coveredTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const CONTROL =
       'button, a[href], select, label, [role="button"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"], [role="link"]';
-    const modal = document.querySelector('[aria-modal="true"]');
+    // Behind a dialog, or behind a sheet's backdrop (a control over the whole screen), the screen is out
+    // of reach on purpose: only what the dialog or the sheet holds is checked.
+    const backdrop = Array.from(document.querySelectorAll(CONTROL)).find((control) => {
+      const frame = control.getBoundingClientRect();
+      return frame.width >= innerWidth - 1 && frame.height >= innerHeight / 2;
+    });
+    const modal = document.querySelector('[aria-modal="true"]') ?? backdrop?.parentElement ?? null;
     const covered = new Set<string>();
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let text = walker.nextNode(); text; text = walker.nextNode()) {
