@@ -13,7 +13,12 @@ export function mountPushDelivery(app: Express, devError: (status: number, messa
       res.status(400).json(devError(400, 'device must be 8 to 64 letters, digits or dashes'));
       return;
     }
-    res.writeHead(200, { 'Content-Type': 'text/event-stream', 'Cache-Control': 'no-cache', Connection: 'keep-alive' });
+    // `no-transform` keeps the server's compression away: a compressed stream would hold its events back.
+    res.writeHead(200, {
+      'Content-Type': 'text/event-stream',
+      'Cache-Control': 'no-cache, no-transform',
+      Connection: 'keep-alive',
+    });
     res.write(': listening\n\n');
     const streams = listeners.get(device) ?? new Set<Response>();
     streams.add(res);
