@@ -228,11 +228,12 @@ describe('token refresh', () => {
       await sessionStore.setItem('tokenConfig', '');
       return { body: { access_token: 'new-access', refresh_token: 'new-refresh', expires_in: 3600 } };
     });
-    await fetchJob();
+    const { response } = await fetchJob();
     expect(await sessionStore.getItem('userToken')).toBe('');
     expect(await sessionStore.getItem('tokenConfig')).toBe('');
     expect(useBoundStore.getState().userToken).toBe('');
-    expect(serviceCalls(requests)[0]?.headers.authorization).toBeUndefined();
+    expect(response.status).toBe(401);
+    expect(serviceCalls(requests)).toEqual([]);
   });
 
   it('lets the request go with the stored token when the refresh fails', async () => {
@@ -319,14 +320,16 @@ describe('a dead session', () => {
     const { requests } = stubFetch((request) =>
       request.path === TOKEN_PATH ? { status: 400, body: { error: 'invalid_grant' } } : { body: {} },
     );
-    await Promise.all([fetchJob(), fetchJob(), fetchJob()]);
+    const results = await Promise.all([fetchJob(), fetchJob(), fetchJob()]);
     expect(endSession).toHaveBeenCalledTimes(1);
     expect(tokenCalls(requests)).toHaveLength(1);
-    expect(serviceCalls(requests).map((request) => request.headers.authorization)).toEqual([
-      undefined,
-      undefined,
-      undefined,
-    ]);
+    // None goes unsigned: each caller gets a refusal with the service's error body and its status.
+    expect(serviceCalls(requests)).toEqual([]);
+    for (const { error, response } of results) {
+      expect(response.status).toBe(401);
+      expect(isErrorResponse(error)).toBe(true);
+      expect(httpStatusOf(error)).toBe(401);
+    }
   });
 
   it('is ended by a 401 right after a successful refresh, with no second refresh', async () => {

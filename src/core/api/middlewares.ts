@@ -219,11 +219,27 @@ export const sessionEndMiddleware: Middleware = {
   },
 };
 
-/** Refreshes an expired access token, or a sign-in taken over from the earlier app, before the request goes. */
+/** The answer to a request that a signed-in user made, when the session ended before it could go. */
+function sessionEndedAnswer(): Response {
+  const error = { code: '401', message: 'The session has ended', details: [] };
+  return new Response(JSON.stringify({ error }), {
+    status: 401,
+    statusText: 'Unauthorized',
+    headers: { 'Content-Type': 'application/json' },
+  });
+}
+
+/**
+ * Refreshes an expired access token, or a sign-in taken over from the earlier app, before the request goes.
+ * A request made signed in stays here when the check ends the session: unsigned, the service would only
+ * refuse it, and it may belong to the user.
+ */
 export const tokenRefreshMiddleware: Middleware = {
   async onRequest() {
+    const tokenBefore = await sessionStore.getItem('userToken');
     await refreshWhenDueOnce();
-    return undefined;
+    if (isSignedOut(tokenBefore) || !isSignedOut(await sessionStore.getItem('userToken'))) return undefined;
+    return sessionEndedAnswer();
   },
 };
 
