@@ -85,14 +85,13 @@ export async function plainJob(page: Page, request: APIRequestContext, applyType
   return job;
 }
 
-/** The feed's first in-app job that asks the employer's questions and nothing else. */
+/**
+ * The feed's first in-app job that asks the employer's questions. One that also wants a phone number
+ * asks nothing more of the seeded complete profile, which has one; taking those too keeps every feed
+ * holding such a job.
+ */
 export async function questionnaireJob(page: Page, request: APIRequestContext): Promise<FeedJob> {
-  const job = await jobWithOptions(
-    page,
-    request,
-    ['ONSITE', 'INTEGRATED'],
-    (options) => !!options.hasQuestionnaire && !options.phoneNumberRequired,
-  );
+  const job = await jobWithOptions(page, request, ['ONSITE', 'INTEGRATED'], (options) => !!options.hasQuestionnaire);
   if (!job) throw new Error('The feed holds no job that asks questions');
   return job;
 }
