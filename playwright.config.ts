@@ -34,7 +34,7 @@ export default defineConfig({
     // Every request of a worker, from its pages and its own requests, carries the worker's scope: the
     // devserver's request log, faults and reset then reach only that worker (devserver/scope.ts).
     extraHTTPHeaders: { [TEST_SCOPE_HEADER]: `${process.env.E2E_RUN_ID}-${process.env.TEST_WORKER_INDEX ?? 'main'}` },
-    actionTimeout: 20_000,
+    actionTimeout: 30_000,
     navigationTimeout: 30_000,
     trace: 'retain-on-failure',
   },

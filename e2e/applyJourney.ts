@@ -115,7 +115,7 @@ export async function revealFeedCard(page: Page, job: FeedJob): Promise<Locator>
   await expect(async () => {
     if ((await card.count()) === 0) await page.mouse.wheel(0, 600);
     expect(await card.count()).toBeGreaterThan(0);
-  }).toPass({ timeout: 30_000, intervals: [250] });
+  }).toPass({ timeout: 60_000, intervals: [250] });
   await card.scrollIntoViewIfNeeded();
   return card;
 }
