@@ -1,7 +1,9 @@
 // The ways into the apply flow that the browser tests take: the feed's jobs as the devserver answers
 // them, a job that asks nothing beyond the profile, and its card's apply button.
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { randomUUID } from 'node:crypto';
 
+import { NEW_USER, seededAccount, storeSignIn } from './accounts';
 import { LOCAL_APIKEY, SERVICE } from './devserver';
 
 export interface FeedJob {
@@ -87,13 +89,20 @@ export async function plainJob(page: Page, request: APIRequestContext, applyType
 
 /**
  * The feed's first in-app job that asks the employer's questions. One that also wants a phone number
- * asks nothing more of the seeded complete profile, which has one; taking those too keeps every feed
- * holding such a job.
+ * asks nothing more of the seeded complete profile, which has one. A feed is an account's own, and one
+ * may hold no such job: then the page signs in with a new account of a complete profile, whose feed
+ * starts elsewhere.
  */
 export async function questionnaireJob(page: Page, request: APIRequestContext): Promise<FeedJob> {
-  const job = await jobWithOptions(page, request, ['ONSITE', 'INTEGRATED'], (options) => !!options.hasQuestionnaire);
-  if (!job) throw new Error('The feed holds no job that asks questions');
-  return job;
+  for (let account = 0; account < 5; account += 1) {
+    const job = await jobWithOptions(page, request, ['ONSITE', 'INTEGRATED'], (options) => !!options.hasQuestionnaire);
+    if (job) return job;
+    const user = { ...NEW_USER, email: `questions.${randomUUID()}@example.org` };
+    await storeSignIn(page, await seededAccount(page, request, new URL(page.url()).origin, 'complete', user));
+    await page.goto('/');
+    await expect(page.getByTestId('JobsFeedScreen')).toBeVisible();
+  }
+  throw new Error('The feeds of five accounts hold no job that asks questions');
 }
 
 /** The card in `scope` that shows the job's title and company. */

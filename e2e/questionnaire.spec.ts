@@ -73,7 +73,9 @@ test('a new user answers the employer’s questions, one wrongly first, and the 
   await page.getByTestId('readyToApply-submit').click(STEP);
   await expect(page.getByTestId('applyComplete-heading')).toBeVisible(STEP);
 
-  const { authorizationDigest } = sentWithBearer(tokens.accessToken);
+  // The account the page applied with: the journey may have moved to one whose feed asks questions.
+  const applied = await page.evaluate(() => window.localStorage.getItem('zelvano.session.userToken'));
+  const { authorizationDigest } = sentWithBearer(applied ?? tokens.accessToken);
   let body: { questionnaireResponse?: { questions: { questionKey: string; answer: string[] }[] } } = {};
   await expect
     .poll(async () => {
