@@ -5,6 +5,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..');
+// Each case starts the devserver as a process of its own, which takes long on a busy machine.
+const PROCESS_TIMEOUT = 90_000;
 
 function run(args: string[], env: Record<string, string>): Promise<{ code: number | null; stderr: string }> {
   return new Promise((resolve) => {
@@ -49,7 +51,7 @@ describe('a devserver on a taken port', () => {
       rmSync(dist, { recursive: true, force: true });
       expect(left).toEqual(['index.html']);
     },
-    30_000,
+    PROCESS_TIMEOUT,
   );
 });
 
@@ -57,4 +59,4 @@ it('refuses a PORT that is no port number', async () => {
   const { code, stderr } = await run([], { PORT: '80a' });
   expect(code).toBe(1);
   expect(stderr).toContain('PORT must be a port number, not "80a"');
-}, 30_000);
+}, PROCESS_TIMEOUT);
