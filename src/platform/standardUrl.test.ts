@@ -3,13 +3,16 @@
 // and has no setters.
 import { URL as ExpoURL } from 'whatwg-url-minimum';
 
+import appConfig from '@/core/config';
+
 describe('the standard URL on the devices', () => {
   it.each([
     'varn://id.zelvano.com/android/com.zelvano.jobseeker/idoria/callback?code=a%20b&state=x#f',
     'com.zelvano.jobseeker://id.zelvano.com/ios/com.zelvano.jobseeker/callback?code=1&state=2',
     'https://www.zelvano.com/job-openings/abc-123?utm_source=push_notification&q=a+b',
     'https://user:pw@EXAMPLE.com:443/a/../b/./c?x#y',
-    'http://localhost:8080/idoria/connect/token',
+    // The local build's token endpoint, on whatever port the devserver was given.
+    `${appConfig.auth.issuer}/connect/token`,
   ])('reads %s as browsers do', (href) => {
     const expo = new ExpoURL(href);
     const standard = new URL(href);
