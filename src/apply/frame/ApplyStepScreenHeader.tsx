@@ -2,12 +2,11 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { Keyboard } from 'react-native';
 
+import { CancelApplicationSheet } from '@/apply/frame/CancelApplicationSheet';
 import { useApplyFlowActions } from '@/apply/useApplyFlow';
-import { t } from '@/i18n';
 import { useIsDarkAppearance } from '@/ui/appearance';
 import { BackButton } from '@/ui/BackButton';
 import { NavigationHeader } from '@/ui/NavigationHeader';
-import { ConfirmationSheet } from '@/ui/sheets/ConfirmationSheet';
 import type { SheetRef } from '@/ui/sheets/sheetRef';
 import { ThemedStatusBar } from '@/ui/ThemedStatusBar';
 import { TitleL } from '@/ui/typography';
@@ -71,20 +70,7 @@ export function ApplyStepScreenHeader({
           ) : undefined
         }
       />
-      {cancelsFlowOnBack && (
-        <ConfirmationSheet
-          ref={cancelSheet}
-          title={t('apply.cancel.title')}
-          message={t('apply.cancel.message_my_jobs')}
-          cancelButtonText={t('common.navigation.close')}
-          confirmButtonText={t('apply.cancel.title')}
-          onCancel={() => cancelSheet.current?.dismiss()}
-          onConfirm={() => {
-            cancelSheet.current?.dismiss();
-            closeApplyFlow();
-          }}
-        />
-      )}
+      {cancelsFlowOnBack && <CancelApplicationSheet sheetRef={cancelSheet} />}
     </>
   );
 }

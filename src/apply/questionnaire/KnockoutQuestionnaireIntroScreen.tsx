@@ -3,12 +3,12 @@ import { useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { ApplyStackParamList } from '@/app/navigation/routeParams';
+import { CancelApplicationSheet } from '@/apply/frame/CancelApplicationSheet';
 import { companyDisplayName } from '@/apply/frame/companyDisplayName';
 import { PrimaryStepButton } from '@/apply/frame/stepButtons';
 import { useApplyFlow } from '@/apply/useApplyFlow';
 import { t } from '@/i18n';
 import { MediumOutlinedButton } from '@/ui/buttons';
-import { ConfirmationSheet } from '@/ui/sheets/ConfirmationSheet';
 import type { SheetRef } from '@/ui/sheets/sheetRef';
 import { styles, useStyles } from '@/ui/styleBuilder';
 import { BodyS, LinkBoldS, TitleL } from '@/ui/typography';
@@ -20,7 +20,7 @@ const BUTTONS = { gap: 8 };
 export function KnockoutQuestionnaireIntroScreen({
   navigation,
 }: NativeStackScreenProps<ApplyStackParamList, 'KnockoutQuestionnaireIntro'>) {
-  const { job, closeApplyFlow } = useApplyFlow();
+  const { job } = useApplyFlow();
   const companyName = companyDisplayName(job);
   const cancelSheet = useRef<SheetRef>(null);
   const backdrop = useStyles({
@@ -64,18 +64,7 @@ export function KnockoutQuestionnaireIntroScreen({
           </View>
         </ScrollView>
       </View>
-      <ConfirmationSheet
-        ref={cancelSheet}
-        title={t('apply.cancel.title')}
-        message={t('apply.cancel.message_my_jobs')}
-        cancelButtonText={t('common.navigation.close')}
-        confirmButtonText={t('apply.cancel.title')}
-        onCancel={() => cancelSheet.current?.dismiss()}
-        onConfirm={() => {
-          cancelSheet.current?.dismiss();
-          closeApplyFlow();
-        }}
-      />
+      <CancelApplicationSheet sheetRef={cancelSheet} />
     </View>
   );
 }
