@@ -4,21 +4,12 @@ import { randomUUID } from 'node:crypto';
 
 import type { Request, Response } from 'express';
 
+import { ACCEPTED_DOCUMENT_TYPES } from '../../src/apply/questionnaire/documentTypes';
+
 import type { Handler, HandlerContext } from './handlerTypes';
 import type { SubjectState } from './state';
 
-export const QUESTIONNAIRE_DOCUMENT_TYPES: ReadonlySet<string> = new Set([
-  'application/pdf',
-  'application/msword',
-  'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-  'application/rtf',
-  'text/rtf',
-  'text/plain',
-  'image/jpeg',
-  'image/png',
-  'image/gif',
-  'image/tiff',
-]);
+const QUESTIONNAIRE_DOCUMENT_TYPES: ReadonlySet<string> = new Set(ACCEPTED_DOCUMENT_TYPES);
 
 export interface StoredQuestionnaireDocument {
   id: string;

@@ -5,22 +5,8 @@ import type { PickedFile } from '@/platform/documentFiles.types';
 
 import type { UploadedDocument } from './knockoutAnswers';
 import type { DocumentQuestion } from './questionnaireModel';
+import { ACCEPTED_DOCUMENT_TYPES, DOCUMENT_SIZE_LIMIT } from './documentTypes';
 import type { QuestionnaireDocument, QuestionnaireDocumentRecord } from './questionnaireDocumentAPI';
-
-export const ACCEPTED_DOCUMENT_TYPES = [
-  'application/pdf',
-  'application/msword',
-  'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-  'application/rtf',
-  'text/rtf',
-  'text/plain',
-  'image/jpeg',
-  'image/png',
-  'image/gif',
-  'image/tiff',
-] as const;
-
-export const DOCUMENT_SIZE_LIMIT = 5_242_880;
 
 export const SUPPORTED_EXTENSIONS = [
   '.doc',

@@ -1,0 +1,16 @@
+// The files the service takes as answers to document questions. Plain data, so that the local
+// devserver checks uploads by the same list.
+export const ACCEPTED_DOCUMENT_TYPES = [
+  'application/pdf',
+  'application/msword',
+  'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  'application/rtf',
+  'text/rtf',
+  'text/plain',
+  'image/jpeg',
+  'image/png',
+  'image/gif',
+  'image/tiff',
+] as const;
+
+export const DOCUMENT_SIZE_LIMIT = 5_242_880;
