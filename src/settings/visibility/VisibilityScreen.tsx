@@ -4,6 +4,7 @@ import { ActivityIndicator, Platform, Pressable, ScrollView, View, type Accessib
 import { useScreenTracking } from '@/analytics/useScreenTracking';
 import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
 import { t } from '@/i18n';
+import { visibilityOptions } from '@/profile/vocabularies';
 import { useCommunicationPreferences } from '@/settings/communication/useCommunicationPreferences';
 import { AssetIcon } from '@/ui/AssetIcon';
 import { useIsDarkAppearance } from '@/ui/appearance';
@@ -16,7 +17,7 @@ import { Switch } from '@/ui/Switch';
 import { BodyM, BodyS, LinkBoldM, LinkBoldS } from '@/ui/typography';
 
 import { useVisibility } from './useVisibility';
-import { isChoiceDisabled, VISIBILITY_CHOICES } from './visibilityRules';
+import { isChoiceDisabled } from './visibilityRules';
 
 const CONTENT = [styles('p:6'), { gap: 16 }];
 const LOADING_CONTENT = styles('flex:1', 'justify:center');
@@ -148,7 +149,7 @@ export function VisibilityScreen() {
     return (
       <>
         {isOption7Enabled && <TurnOffDNS onPress={() => void toggleOption7()} />}
-        {VISIBILITY_CHOICES.map((choice) => (
+        {visibilityOptions.map((choice) => (
           <VisibilityOptionItem
             key={choice.id}
             title={t(choice.title)}

@@ -1,29 +1,8 @@
-import type { TextKey } from '@/i18n';
-import type { VisibilityStatusId } from '@/profile/api/profileAPI';
 import {
   HIDE_NAME_AND_CONTACT_INFO_ID,
   NOT_VISIBLE_TO_EMPLOYERS_ID,
   VISIBLE_TO_EMPLOYERS_ID,
 } from '@/profile/vocabularies';
-
-/** The three choices in their order, with the keys of their texts (looked up when drawn). */
-export const VISIBILITY_CHOICES: readonly { id: VisibilityStatusId; title: TextKey; description: TextKey }[] = [
-  {
-    id: VISIBLE_TO_EMPLOYERS_ID,
-    title: 'profile.visibility.option.visibleToEmployers',
-    description: 'profile.visibility.option.visibleToEmployersDescription',
-  },
-  {
-    id: HIDE_NAME_AND_CONTACT_INFO_ID,
-    title: 'profile.visibility.option.hideNameAndContactInfo',
-    description: 'profile.visibility.option.hideNameAndContactInfoDescription',
-  },
-  {
-    id: NOT_VISIBLE_TO_EMPLOYERS_ID,
-    title: 'profile.visibility.option.notVisibleToEmployers',
-    description: 'profile.visibility.option.notVisibleToEmployersDescription',
-  },
-];
 
 /** A US profile that employers see may tell them that the user is a diversity candidate. */
 export function isDiversityFlagSupported(selectedId: string | undefined, countryCode: string | undefined): boolean {
