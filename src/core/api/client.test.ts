@@ -13,6 +13,7 @@ import {
   platformSpecificAPIKey,
 } from './client';
 import { getJobByIdUsingGET } from './jobApi';
+import { accessTokenForRequest, SessionEndedError } from './middlewares';
 import { setSessionEndHandler } from './sessionEnd';
 
 const T = 1_700_000_000;
@@ -330,6 +331,17 @@ describe('a dead session', () => {
       expect(isErrorResponse(error)).toBe(true);
       expect(httpStatusOf(error)).toBe(401);
     }
+  });
+
+  it('gives a file request built beside the client no token to go unsigned with', async () => {
+    jest.setSystemTime((T + 4000) * 1000);
+    await signIn({ issuedAt: T, expiresIn: 3600 });
+    stubFetch((request) =>
+      request.path === TOKEN_PATH ? { status: 400, body: { error: 'invalid_grant' } } : { body: {} },
+    );
+    await expect(accessTokenForRequest()).rejects.toBeInstanceOf(SessionEndedError);
+    // Signed out from the start, it goes as a guest's would.
+    await expect(accessTokenForRequest()).resolves.toBeUndefined();
   });
 
   it('is ended by a 401 right after a successful refresh, with no second refresh', async () => {

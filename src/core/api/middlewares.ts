@@ -230,27 +230,41 @@ function sessionEndedAnswer(): Response {
 }
 
 /**
- * Refreshes an expired access token, or a sign-in taken over from the earlier app, before the request goes.
- * A request made signed in stays here when the check ends the session: unsigned, the service would only
+ * Refreshes the access token when it is due. `ended` tells that the user was signed in before and the
+ * refresh ended the session: a request made then must not go unsigned, since the service would only
  * refuse it, and it may belong to the user.
  */
+async function refreshBeforeSending(): Promise<{ token: string | undefined; ended: boolean }> {
+  const tokenBefore = await sessionStore.getItem('userToken');
+  await refreshWhenDueOnce();
+  const token = await sessionStore.getItem('userToken');
+  return { token, ended: !isSignedOut(tokenBefore) && isSignedOut(token) };
+}
+
+/** Refreshes an expired access token, or a sign-in taken over from the earlier app, before the request goes. */
 export const tokenRefreshMiddleware: Middleware = {
   async onRequest() {
-    const tokenBefore = await sessionStore.getItem('userToken');
-    await refreshWhenDueOnce();
-    if (isSignedOut(tokenBefore) || !isSignedOut(await sessionStore.getItem('userToken'))) return undefined;
-    return sessionEndedAnswer();
+    return (await refreshBeforeSending()).ended ? sessionEndedAnswer() : undefined;
   },
 };
 
+/** Thrown for a request built beside the client when the session ended while it waited for a refresh. */
+export class SessionEndedError extends Error {
+  constructor() {
+    super('The session has ended');
+    this.name = 'SessionEndedError';
+  }
+}
+
 /**
  * The access token to sign a request built beside the client with (file uploads and downloads), after
- * the same refresh the client's requests get; absent for a guest, a signed-out user or a marker.
+ * the same refresh the client's requests get; absent for a guest, a signed-out user or a marker. Throws
+ * `SessionEndedError` where the client would answer its own request with a 401.
  */
 export async function accessTokenForRequest(): Promise<string | undefined> {
-  await refreshWhenDueOnce();
-  const userToken = await sessionStore.getItem('userToken');
-  return isAccessToken(userToken) ? userToken : undefined;
+  const { token, ended } = await refreshBeforeSending();
+  if (ended) throw new SessionEndedError();
+  return isAccessToken(token) ? token : undefined;
 }
 
 /** Signs the request with the stored access token; guests and unrefreshed markers go without one. */

@@ -2,7 +2,7 @@
 // (they need upload progress and a file on disk), but are signed after the same token refresh.
 import { isRecord, writeAnswerOf } from '@/core/api/answers';
 import { defaultHeaders, openapiClient, platformSpecificAPIKey, SERVICE_ORIGIN } from '@/core/api/client';
-import { accessTokenForRequest } from '@/core/api/middlewares';
+import { accessTokenForRequest, SessionEndedError } from '@/core/api/middlewares';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { documentFiles } from '@/platform/documentFiles';
 import type { UserProfile } from '@/profile/api/profileAPI';
@@ -98,7 +98,14 @@ function serviceUrl(path: string): string {
 }
 
 async function signedHeaders(accept: string): Promise<Record<string, string>> {
-  const token = await accessTokenForRequest();
+  let token: string | undefined;
+  try {
+    token = await accessTokenForRequest();
+  } catch (error) {
+    // The session ended while the file waited: answered as the service would answer it unsigned.
+    if (error instanceof SessionEndedError) throw failure(401, 'Unauthorized');
+    throw error;
+  }
   return token ? { Accept: accept, Authorization: `Bearer ${token}` } : { Accept: accept };
 }
 
