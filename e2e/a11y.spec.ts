@@ -6,7 +6,7 @@ import { ownTextMatcher } from './ownTexts';
 import { fillSignUpForm, NEW_USER, seededAccount, seedProfile, storeSignIn, type StoredTokens } from './accounts';
 import {
   applyButtonOf,
-  feedJobs,
+  jobOfType,
   questionnaireJob,
   revealFeedCard,
   startOnsiteApplication,
@@ -418,8 +418,7 @@ const SCREENS: readonly Screen[] = [
     name: 'offsite apply',
     session: 'signedIn',
     open: async (page, request) => {
-      const job = (await feedJobs(page, request)).find((entry) => entry.applyType === 'OFFSITE');
-      if (!job) throw new Error('The feed holds no offsite job');
+      const job = await jobOfType(page, request, 'OFFSITE');
       await applyButtonOf(await revealFeedCard(page, job)).click();
       await expect(page.getByTestId('OffsiteApplyScreen').locator('iframe')).toBeVisible();
     },

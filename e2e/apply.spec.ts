@@ -3,7 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { randomUUID } from 'node:crypto';
 
 import { NEW_USER, seededAccount, storeSignIn, type StoredTokens } from './accounts';
-import { applyButtonOf, feedJobs, plainJob, revealFeedCard } from './applyJourney';
+import { applyButtonOf, jobOfType, plainJob, revealFeedCard } from './applyJourney';
 import { checkContractAfterEach, LOCAL_APIKEY, recordedRequests, sentWithBearer, SERVICE } from './devserver';
 
 checkContractAfterEach();
@@ -42,8 +42,10 @@ test('a first application from a job card, then one from a related job, both lan
   baseURL,
 }) => {
   test.setTimeout(120_000);
-  const tokens = await signInWithCompleteProfile(page, request, baseURL);
-  const first = await plainJob(page, request, 'ONSITE');
+  let tokens = await signInWithCompleteProfile(page, request, baseURL);
+  const first = await plainJob(page, request, 'ONSITE', async () => {
+    tokens = await signInWithCompleteProfile(page, request, baseURL);
+  });
   await applyButtonOf(await revealFeedCard(page, first)).click();
 
   // The device's first application asks once before it goes out.
@@ -92,9 +94,10 @@ test.describe('with notifications allowed', () => {
     baseURL,
   }) => {
     test.setTimeout(90_000);
-    const tokens = await signInWithCompleteProfile(page, request, baseURL);
-    const offsite = (await feedJobs(page, request)).find((job) => job.applyType === 'OFFSITE');
-    if (!offsite) throw new Error('The feed holds no offsite job');
+    let tokens = await signInWithCompleteProfile(page, request, baseURL);
+    const offsite = await jobOfType(page, request, 'OFFSITE', async () => {
+      tokens = await signInWithCompleteProfile(page, request, baseURL);
+    });
     const card = await revealFeedCard(page, offsite);
     await applyButtonOf(card).click();
 

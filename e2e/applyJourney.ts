@@ -75,34 +75,92 @@ async function jobWithOptions(
   return undefined;
 }
 
+/** Signs the page in with another account of its own; the job finders call it when a feed lacks their job. */
+export type NextAccount = () => Promise<unknown>;
+
+/** A new account with a complete profile, on the jobs tab. */
+function newCompleteAccount(page: Page, request: APIRequestContext): NextAccount {
+  return async () => {
+    const user = { ...NEW_USER, email: `feed.${randomUUID()}@example.org` };
+    await storeSignIn(page, await seededAccount(page, request, new URL(page.url()).origin, 'complete', user));
+    await page.goto('/');
+    await expect(page.getByTestId('JobsFeedScreen')).toBeVisible();
+  };
+}
+
+/**
+ * The first in-app job of the signed-in page's feed that `find` takes. A feed is an account's own, and
+ * one may hold no such job: then the page moves to another account, whose feed starts elsewhere.
+ */
+async function feedJobWith(
+  page: Page,
+  request: APIRequestContext,
+  what: string,
+  find: () => Promise<FeedJob | undefined>,
+  nextAccount: NextAccount,
+): Promise<FeedJob> {
+  for (let account = 0; account < 5; account += 1) {
+    const job = await find();
+    if (job) return job;
+    await nextAccount();
+  }
+  throw new Error(`The feeds of five accounts hold no ${what}`);
+}
+
 /** The feed's first job of the apply type that asks nothing beyond the profile. */
-export async function plainJob(page: Page, request: APIRequestContext, applyType: string): Promise<FeedJob> {
-  const job = await jobWithOptions(
+export function plainJob(
+  page: Page,
+  request: APIRequestContext,
+  applyType: string,
+  nextAccount = newCompleteAccount(page, request),
+): Promise<FeedJob> {
+  return feedJobWith(
     page,
     request,
-    [applyType],
-    (options) => !options.hasQuestionnaire && !options.phoneNumberRequired,
+    `${applyType} job that asks nothing more`,
+    () =>
+      jobWithOptions(
+        page,
+        request,
+        [applyType],
+        (options) => !options.hasQuestionnaire && !options.phoneNumberRequired,
+      ),
+    nextAccount,
   );
-  if (!job) throw new Error(`The feed holds no ${applyType} job that asks nothing more`);
-  return job;
+}
+
+/** The feed's first job of the apply type. */
+export function jobOfType(
+  page: Page,
+  request: APIRequestContext,
+  applyType: string,
+  nextAccount = newCompleteAccount(page, request),
+): Promise<FeedJob> {
+  return feedJobWith(
+    page,
+    request,
+    `${applyType} job`,
+    async () => (await feedJobs(page, request)).find((job) => job.applyType === applyType),
+    nextAccount,
+  );
 }
 
 /**
  * The feed's first in-app job that asks the employer's questions. One that also wants a phone number
- * asks nothing more of the seeded complete profile, which has one. A feed is an account's own, and one
- * may hold no such job: then the page signs in with a new account of a complete profile, whose feed
- * starts elsewhere.
+ * asks nothing more of the seeded complete profile, which has one.
  */
-export async function questionnaireJob(page: Page, request: APIRequestContext): Promise<FeedJob> {
-  for (let account = 0; account < 5; account += 1) {
-    const job = await jobWithOptions(page, request, ['ONSITE', 'INTEGRATED'], (options) => !!options.hasQuestionnaire);
-    if (job) return job;
-    const user = { ...NEW_USER, email: `questions.${randomUUID()}@example.org` };
-    await storeSignIn(page, await seededAccount(page, request, new URL(page.url()).origin, 'complete', user));
-    await page.goto('/');
-    await expect(page.getByTestId('JobsFeedScreen')).toBeVisible();
-  }
-  throw new Error('The feeds of five accounts hold no job that asks questions');
+export function questionnaireJob(
+  page: Page,
+  request: APIRequestContext,
+  nextAccount = newCompleteAccount(page, request),
+): Promise<FeedJob> {
+  return feedJobWith(
+    page,
+    request,
+    'job that asks questions',
+    () => jobWithOptions(page, request, ['ONSITE', 'INTEGRATED'], (options) => !!options.hasQuestionnaire),
+    nextAccount,
+  );
 }
 
 /** The card in `scope` that shows the job's title and company. */
@@ -135,8 +193,12 @@ export function applyButtonOf(card: Locator): Locator {
 }
 
 /** From the jobs tab, through a card's apply button, to the first step of an onsite application. */
-export async function startOnsiteApplication(page: Page, request: APIRequestContext): Promise<FeedJob> {
-  const job = await plainJob(page, request, 'ONSITE');
+export async function startOnsiteApplication(
+  page: Page,
+  request: APIRequestContext,
+  nextAccount?: NextAccount,
+): Promise<FeedJob> {
+  const job = await plainJob(page, request, 'ONSITE', nextAccount);
   await applyButtonOf(await revealFeedCard(page, job)).click();
   return job;
 }

@@ -27,20 +27,25 @@ test('a user not yet allowed to work in the job’s country says so on the way a
   baseURL,
 }) => {
   test.setTimeout(120_000);
-  const user = { ...NEW_USER, email: `eligible.${randomUUID()}@example.org` };
-  const tokens = await seededAccount(page, request, baseURL ?? '', 'complete', user);
   // The complete profile may work in the US only: this user may work in Canada instead.
-  const replaced = await request.put(`${SERVICE}/me/work-authorizations`, {
-    headers: asUser(tokens),
-    params: { apikey: LOCAL_APIKEY },
-    data: { workAuthorizations: [{ countryCode: 'CA' }] },
+  const signInAllowedInCanada = async () => {
+    const user = { ...NEW_USER, email: `eligible.${randomUUID()}@example.org` };
+    const tokens = await seededAccount(page, request, baseURL ?? '', 'complete', user);
+    const replaced = await request.put(`${SERVICE}/me/work-authorizations`, {
+      headers: asUser(tokens),
+      params: { apikey: LOCAL_APIKEY },
+      data: { workAuthorizations: [{ countryCode: 'CA' }] },
+    });
+    expect(replaced.status()).toBe(204);
+    await storeSignIn(page, tokens);
+    await page.goto('/');
+    await expect(page.getByTestId('JobsFeedScreen')).toBeVisible(STEP);
+    return tokens;
+  };
+  let tokens = await signInAllowedInCanada();
+  await startOnsiteApplication(page, request, async () => {
+    tokens = await signInAllowedInCanada();
   });
-  expect(replaced.status()).toBe(204);
-  await storeSignIn(page, tokens);
-  await page.goto('/');
-  await expect(page.getByTestId('JobsFeedScreen')).toBeVisible(STEP);
-
-  await startOnsiteApplication(page, request);
   await expect(page.getByTestId('workAuthorization-question')).toHaveText(
     'Are you eligible to work in United States?',
     STEP,
