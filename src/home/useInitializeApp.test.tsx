@@ -1,10 +1,11 @@
 import * as amplitude from '@amplitude/analytics-react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 
 import { setPendingDeeplinkMessage } from '@/app/pendingDeeplinkMessage';
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { stubFetch, type RecordedFetch, type StubAnswer } from '@/testing/fetchStub';
@@ -21,7 +22,6 @@ const FULL_PROFILE = { id: 'p-1', contactInfo: { userValidated: true }, address:
 const Root = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 const Menu = createNativeStackNavigator();
-const navigationRef = createNavigationContainerRef();
 
 function MenuStack() {
   return (
@@ -261,5 +261,8 @@ describe('target screen', () => {
     });
     expect(rootRoutes()).toEqual(routes);
     expect(currentRoute()?.name).toBe(pushed);
+    // Back from the pushed screen stays in its tab.
+    act(() => navigationRef.goBack());
+    expect(currentRoute()?.name).toBe(target.tab === 'MenuTab' ? 'MenuHome' : target.tab);
   });
 });
