@@ -10,13 +10,11 @@ import { View, type TextInput } from 'react-native';
 
 import { t } from '@/i18n';
 import type { JobTitleSuggestion, TaxonomyCity } from '@/profile/api/taxonomyAPI';
+import { SuggestedTextField, SwitchRow } from '@/profile/editors/EntryFormParts';
 import { HIDDEN_FROM_SCREEN_READER } from '@/ui/inputs/fieldLook';
 import { ButtonInput } from '@/ui/inputs/ButtonInput';
-import { Input } from '@/ui/inputs/Input';
 import { Labelled } from '@/ui/inputs/Labelled';
-import { InlineSelectableItemList } from '@/ui/lists/SelectableItemList';
 import { styles } from '@/ui/styleBuilder';
-import { Switch } from '@/ui/Switch';
 import { BodyM } from '@/ui/typography';
 
 import {
@@ -44,11 +42,8 @@ export interface EditJobAlertFormProps {
   onChangeJobLocation: (text: string) => void;
 }
 
-const FIELDS = [styles('px:6', 'py:4'), { gap: 24 }];
-const SWITCH_ROW = styles('flex:row', 'items:center', 'justify:between');
+const FIELDS = [styles('p:4'), { gap: 24 }];
 const CHOICES = { gap: 12 };
-// The suggestions run across the whole window, out of the content's padding.
-const FULL_WIDTH = { marginHorizontal: -24 };
 
 const REMOTE_CHOICES: readonly {
   value: RemotePreference;
@@ -91,26 +86,18 @@ export function EditJobAlertForm({
         name="jobTitle"
         rules={{ required: t('field_required_job_title'), maxLength: lengthRule() }}
         render={({ field }) => (
-          <Labelled label={titleLabel}>
-            <Input
-              ref={jobTitleInputRef}
-              testID="job-title-input"
-              value={field.value}
-              autoCorrect={false}
-              accessibilityLabel={titleLabel}
-              error={errors.jobTitle?.message}
-              onChangeText={field.onChange}
-              onFocus={() => clearErrors('jobTitle')}
-            />
-            {jobTitleSuggestions.length > 0 && (
-              <InlineSelectableItemList
-                style={FULL_WIDTH}
-                items={jobTitleSuggestions}
-                getLabel={(item) => item.jobTitle ?? ''}
-                onSelected={onSelectJobTitleSuggestion}
-              />
-            )}
-          </Labelled>
+          <SuggestedTextField
+            label={titleLabel}
+            testID="job-title-input"
+            value={field.value}
+            error={errors.jobTitle?.message}
+            inputRef={jobTitleInputRef}
+            suggestions={jobTitleSuggestions}
+            getLabel={(item) => item.jobTitle ?? ''}
+            onChangeText={field.onChange}
+            onFocus={() => clearErrors('jobTitle')}
+            onSelect={onSelectJobTitleSuggestion}
+          />
         )}
       />
       <Controller
@@ -135,29 +122,21 @@ export function EditJobAlertForm({
           name="jobLocation"
           rules={{ required: t('common.validation.rule.required.message'), maxLength: lengthRule() }}
           render={({ field }) => (
-            <Labelled label={locationLabel}>
-              <Input
-                ref={jobLocationInputRef}
-                testID="location-input"
-                value={field.value}
-                autoCorrect={false}
-                accessibilityLabel={locationLabel}
-                error={errors.jobLocation?.message}
-                onChangeText={onChangeJobLocation}
-                onFocus={() => {
-                  clearErrors('jobLocation');
-                  clearSuggestions();
-                }}
-              />
-              {jobLocationSuggestions.length > 0 && (
-                <InlineSelectableItemList
-                  style={FULL_WIDTH}
-                  items={jobLocationSuggestions}
-                  getLabel={jobAlertCityLabel}
-                  onSelected={onSelectLocationSuggestion}
-                />
-              )}
-            </Labelled>
+            <SuggestedTextField
+              label={locationLabel}
+              testID="location-input"
+              value={field.value}
+              error={errors.jobLocation?.message}
+              inputRef={jobLocationInputRef}
+              suggestions={jobLocationSuggestions}
+              getLabel={jobAlertCityLabel}
+              onChangeText={onChangeJobLocation}
+              onFocus={() => {
+                clearErrors('jobLocation');
+                clearSuggestions();
+              }}
+              onSelect={onSelectLocationSuggestion}
+            />
           )}
         />
       )}
@@ -165,17 +144,12 @@ export function EditJobAlertForm({
         control={control}
         name="enabled"
         render={({ field }) => (
-          <View style={SWITCH_ROW}>
-            <View {...HIDDEN_FROM_SCREEN_READER}>
-              <BodyM text={activeLabel} />
-            </View>
-            <Switch
-              value={field.value}
-              onValueChange={field.onChange}
-              accessibilityLabel={activeLabel}
-              testID="alert-active-switch"
-            />
-          </View>
+          <SwitchRow
+            text={activeLabel}
+            testID="alert-active-switch"
+            value={field.value}
+            onValueChange={field.onChange}
+          />
         )}
       />
       <Controller
