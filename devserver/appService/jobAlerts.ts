@@ -25,7 +25,12 @@ function alertId(req: Request): string {
 function searchOf(alert: JobAlert): string {
   const { location } = alert;
   const place = alert.remoteWorkAreaType ? '' : (location.cityLocationId ?? location.city?.trim().toLowerCase() ?? '');
-  return JSON.stringify([alert.jobTitle.trim().toLowerCase(), location.countryCode, place, alert.remoteWorkAreaType ?? '']);
+  return JSON.stringify([
+    alert.jobTitle.trim().toLowerCase(),
+    location.countryCode,
+    place,
+    alert.remoteWorkAreaType ?? '',
+  ]);
 }
 
 function duplicateOf(alerts: readonly JobAlert[], alert: JobAlert, exceptId?: string): boolean {
@@ -42,9 +47,7 @@ export const JOB_ALERT_HANDLERS: Record<string, Handler> = {
     const state = await alertsOf(req, context);
     const alert = req.body as JobAlert;
     if (state.jobAlerts.length >= JOB_ALERT_LIMIT) {
-      res
-        .status(422)
-        .json(errorBody(422, `At most ${JOB_ALERT_LIMIT} job alerts`, [{ code: 'JobAlertLimitReached' }]));
+      res.status(422).json(errorBody(422, `At most ${JOB_ALERT_LIMIT} job alerts`, [{ code: 'JobAlertLimitReached' }]));
       return;
     }
     if (duplicateOf(state.jobAlerts, alert)) {
