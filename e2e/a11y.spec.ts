@@ -42,6 +42,21 @@ async function setWorkAuthorizations(page: Page, request: APIRequestContext, cou
   expect(response.status()).toBe(204);
 }
 
+/** Gives the signed-in page's user one job alert at the service, unless an equal one is held. */
+async function addJobAlert(page: Page, request: APIRequestContext) {
+  const token = await page.evaluate(() => window.localStorage.getItem('zelvano.session.userToken'));
+  const response = await request.post(`${SERVICE}/me/job-alerts`, {
+    headers: { Authorization: `Bearer ${token ?? ''}` },
+    params: { apikey: LOCAL_APIKEY },
+    data: {
+      jobTitle: 'Nurse',
+      enabled: true,
+      location: { countryCode: 'US', country: 'United States', city: 'Chicago', cityLocationId: 'city-us-chicago' },
+    },
+  });
+  expect([200, 409]).toContain(response.status());
+}
+
 /** `whole`: a window as tall as the catalogue, else a phone's, for what shows over the catalogue. */
 async function openCatalogue(page: Page, whole = true) {
   await page.getByTestId('openUiCatalogue').click();
@@ -393,6 +408,26 @@ const SCREENS: readonly Screen[] = [
       await page.getByTestId('manageAccountButton').click();
       await page.getByTestId('manage-account-screen-scroll-view').getByRole('button').nth(2).click();
       await expect(page.getByTestId('visibilityOption-16002')).toBeVisible();
+    },
+  },
+  {
+    name: 'job alerts',
+    session: 'signedIn',
+    open: async (page, request) => {
+      await addJobAlert(page, request);
+      await tab(page, 3).click();
+      await page.getByTestId('jobAlertsButton').click();
+      await expect(page.getByTestId('JobAlertItem1Toggle')).toBeVisible();
+    },
+  },
+  {
+    name: 'job alert editor',
+    session: 'signedIn',
+    open: async (page) => {
+      await tab(page, 3).click();
+      await page.getByTestId('jobAlertsButton').click();
+      await page.getByTestId('OptInButton').click();
+      await expect(page.getByTestId('remote-preference-REMOTE_JOBS')).toBeVisible();
     },
   },
   // The apply steps: a plain onsite job of the feed, and an offsite one; the completion comes last, as it

@@ -52,7 +52,7 @@ test('a guest sees the four menu rows, and job alerts open after signing in at t
   await page.getByTestId('jobAlertsButton').click();
   await expect(page.getByText('Join Zelvano!')).toBeVisible(STEP);
   await throughPopup(page, 'HavingAccountButton', (popup) => fillSignInForm(popup, user));
-  await expect(page.getByTestId('placeholder-JobAlerts')).toBeVisible(STEP);
+  await expect(page.getByTestId('jobAlertsScreen')).toBeVisible(STEP);
   // The menu lies below it, now with the account row.
   await expect(page.getByTestId('manageAccountButton')).toHaveCount(1);
 });

@@ -4,6 +4,7 @@ import type { Request, Response } from 'express';
 import type { components } from '../../src/core/api/schema';
 import { reverseGeocode, suggestPlaces } from './gazetteer';
 import { errorBody, type Handler, type HandlerContext } from './handlerTypes';
+import { JOB_ALERT_HANDLERS } from './jobAlerts';
 import { OPT_IN_TAXONOMY_HANDLERS } from './optinTaxonomy';
 import { PROFILE_HANDLERS } from './profileHandlers';
 import { keepDocumentsOfApplication, QUESTIONNAIRE_DOCUMENT_HANDLERS } from './questionnaireDocuments';
@@ -135,6 +136,7 @@ export const HANDLERS: Record<string, Handler> = {
   ...QUESTIONNAIRE_DOCUMENT_HANDLERS,
   ...TAXONOMY_HANDLERS,
   ...OPT_IN_TAXONOMY_HANDLERS,
+  ...JOB_ALERT_HANDLERS,
 
   async getJobById(req, res, context) {
     const entry = context.seed.byId.get(param(req, 'jobId'));

@@ -9,6 +9,7 @@ type NotificationHistoryItem = components['schemas']['NotificationHistoryItem'];
 type UserProfile = components['schemas']['UserProfile'];
 type ApplyRecord = components['schemas']['ApplyRecord'];
 type RecentSearchEntry = components['schemas']['RecentSearchEntry'];
+type JobAlert = components['schemas']['JobAlert'];
 
 export interface SubjectState {
   /** Saved-job ids by job id, in the order saved. */
@@ -19,6 +20,8 @@ export interface SubjectState {
   instances: Map<string, AppInstance>;
   profile: UserProfile;
   notifications: NotificationHistoryItem[];
+  /** In the order created. */
+  jobAlerts: JobAlert[];
 }
 
 export interface AppServiceState {
@@ -50,6 +53,7 @@ export function createState(seed: Seed, accountEmail: AccountEmail = () => undef
           // A new profile has the e-mail address of its account.
           profile: seededProfile('unvalidated', `profile-${(profiles += 1)}`, accountEmail(id)),
           notifications: seedNotifications(seed),
+          jobAlerts: [],
         };
         subjects.set(id, state);
       }

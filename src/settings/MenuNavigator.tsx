@@ -36,7 +36,13 @@ export function MenuHeader({
   options,
   navigation,
 }: Pick<NativeStackHeaderProps, 'back' | 'options'> & { navigation?: NativeStackHeaderProps['navigation'] }) {
-  const title = typeof options.title === 'string' ? options.title : '';
+  // A screen that shows its title itself leaves the header's empty and keeps the title for the window.
+  const title =
+    typeof options.headerTitle === 'string'
+      ? options.headerTitle
+      : typeof options.title === 'string'
+        ? options.title
+        : '';
   return (
     <NavigationHeader
       leftIcon={back ? <BackButton onPress={navigation ? () => navigation.goBack() : undefined} /> : undefined}
@@ -45,11 +51,13 @@ export function MenuHeader({
   );
 }
 
-const titled = (key: TextKey) => () => ({ title: t(key) });
+const titled =
+  (key: TextKey, inHeader = true) =>
+  () => ({ title: t(key), ...(!inHeader && { headerTitle: '' }) });
 
 // Every route but the menu loads when it first opens. In registration order.
-const ROUTES: readonly { name: Exclude<keyof MenuStackParamList, 'Menu'>; title?: TextKey }[] = [
-  { name: 'JobAlerts' },
+const ROUTES: readonly { name: Exclude<keyof MenuStackParamList, 'Menu'>; title?: TextKey; inHeader?: false }[] = [
+  { name: 'JobAlerts', title: 'job_alerts.title', inHeader: false },
   { name: 'CareerAdvice', title: 'advice.title' },
   { name: 'JobPreferences', title: 'menu.job_preferences' },
   { name: 'ManageAccount', title: 'menu.manage_account' },
@@ -81,12 +89,12 @@ export function MenuNavigator() {
           header: ({ options }) => <MenuHeader options={options} />,
         })}
       />
-      {ROUTES.map(({ name, title }) => (
+      {ROUTES.map(({ name, title, inHeader }) => (
         <Stack.Screen
           key={name}
           name={name}
           getComponent={screens[name]}
-          options={title ? titled(title) : () => ({ title: '' })}
+          options={title ? titled(title, inHeader) : () => ({ title: '' })}
         />
       ))}
     </Stack.Navigator>

@@ -5,6 +5,7 @@ import { Linking, Text } from 'react-native';
 import { ReactNativeLegal } from 'react-native-legal';
 
 import { useBoundStore } from '@/core/store/useBoundStore';
+import { stubFetch } from '@/testing/fetchStub';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { MenuNavigator } from './MenuNavigator';
@@ -57,9 +58,11 @@ describe('the menu', () => {
   });
 
   it('opens a gated row at once for a signed-in user, and career advice at once for a guest', async () => {
+    // The alerts screen loads the profile and the user's alerts when it opens.
+    stubFetch((request) => ({ body: request.path.endsWith('/me/job-alerts') ? [] : { id: 'p1' } }));
     renderMenu('access-token');
     fireEvent.press(screen.getByTestId('jobAlertsButton'));
-    expect(await screen.findByTestId('placeholder-JobAlerts', {}, LOADS)).toBeOnTheScreen();
+    expect(await screen.findByTestId('jobAlertsScreen', {}, LOADS)).toBeOnTheScreen();
     screen.unmount();
 
     renderMenu('Guest');

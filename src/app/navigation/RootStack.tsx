@@ -277,10 +277,10 @@ function signedInRoutes() {
         />
         <Stack.Screen
           name="EditJobAlert"
-          component={PlaceholderScreen}
-          options={({ route }) => ({
-            title: t(route.params?.jobAlertId ? 'job_alerts.edit.title' : 'job_alerts.add.title'),
-          })}
+          getComponent={screens.EditJobAlert}
+          options={({ route }) =>
+            profileEditor(route.params?.jobAlertId ? 'job_alerts.edit.title' : 'job_alerts.add.title')()
+          }
         />
       </Stack.Group>
       <Stack.Screen

@@ -53,9 +53,11 @@ export { AutoCompleteLocationScreen } from '@/search/autocomplete/AutoCompleteLo
 export { FilterScreen } from '@/search/filters/FilterScreen';
 export { SearchScreen } from '@/search/form/SearchScreen';
 export { SearchResultScreen } from '@/search/results/SearchResultScreen';
-export { ApplySettingsScreen, JobAlertsScreen, JobPreferencesScreen } from '@/settings/comingScreens';
+export { ApplySettingsScreen, JobPreferencesScreen } from '@/settings/comingScreens';
 export { CommunicationPreferencesScreen } from '@/settings/communication/CommunicationPreferencesScreen';
 export { ManageAccountScreen } from '@/settings/ManageAccountScreen';
+export { EditJobAlertScreen } from '@/settings/jobAlerts/editor/EditJobAlertScreen';
+export { JobAlertsScreen } from '@/settings/jobAlerts/JobAlertsScreen';
 export { MenuNavigator } from '@/settings/MenuNavigator';
 export { SettingsScreen } from '@/settings/SettingsScreen';
 export { VisibilityScreen } from '@/settings/visibility/VisibilityScreen';

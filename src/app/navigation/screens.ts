@@ -33,6 +33,7 @@ export const screens = {
   DiversityQuestionnaireIntro: lazyScreen(later, 'DiversityQuestionnaireIntroScreen'),
   EditContactInfo: lazyScreen(later, 'EditContactInfoScreen'),
   EditEducation: lazyScreen(later, 'EditEducationScreen'),
+  EditJobAlert: lazyScreen(later, 'EditJobAlertScreen'),
   EditLocation: lazyScreen(later, 'EditLocationScreen'),
   EditProfile: lazyScreen(later, 'EditProfileScreen'),
   EditResume: lazyScreen(later, 'EditResumeScreen'),

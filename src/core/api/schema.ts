@@ -1209,6 +1209,68 @@ export interface paths {
         patch?: never;
         trace?: never;
     };
+    "/profiles-native-apps-app-service/v3/me/job-alerts": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * List the user's job alerts
+         * @description In the order they were created.
+         */
+        get: operations["getJobAlerts"];
+        put?: never;
+        /**
+         * Add a job alert
+         * @description A user holds at most ten alerts: the eleventh is refused with 422. An alert with the same job title, place and remote choice as one the user holds is refused with 409.
+         */
+        post: operations["createJobAlert"];
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/profiles-native-apps-app-service/v3/me/job-alerts/{jobAlertId}": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        /**
+         * Replace a job alert
+         * @description Refused with 409 when it would equal another alert of the user.
+         */
+        put: operations["updateJobAlert"];
+        post?: never;
+        /** Remove a job alert */
+        delete: operations["deleteJobAlert"];
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/profiles-native-apps-app-service/v3/me/job-alerts/{jobAlertId}/enabled": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        /** Pause or resume a job alert */
+        put: operations["updateJobAlertStatus"];
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
     "/profiles-native-apps-app-service/v3/me/native-apps/{nativeAppId}/instances": {
         parameters: {
             query?: never;
@@ -1991,6 +2053,27 @@ export interface components {
             disabledPushNotifications?: boolean;
             nativeAppVersion?: string;
         };
+        /** @description A saved search mailed to the user: a job title near a place, or a job title with remote work anywhere in the country (`remoteWorkAreaType` "COUNTRY_LEVEL"). Fields the app does not know are kept and sent back unchanged. */
+        JobAlert: {
+            id?: string;
+            jobTitle: string;
+            location: components["schemas"]["JobAlertLocation"];
+            enabled: boolean;
+            /** @enum {string} */
+            remoteWorkAreaType?: "COUNTRY_LEVEL";
+        } & {
+            [key: string]: unknown;
+        };
+        JobAlertLocation: {
+            countryCode: string;
+            country?: string;
+            city?: string;
+            cityLocationId?: string;
+            region?: string;
+            countryUsesRegions?: boolean;
+        } & {
+            [key: string]: unknown;
+        };
     };
     responses: {
         /** @description The service's error body */
@@ -2009,6 +2092,7 @@ export interface components {
         NativeAppIdPath: "21000" | "21100";
         EducationIdPath: string;
         ExperienceIdPath: string;
+        JobAlertIdPath: string;
         InstanceIdPath: string;
         /** @description The text as the user typed it */
         TaxonomyName: string;
@@ -4358,6 +4442,163 @@ export interface operations {
             };
             400: components["responses"]["Error"];
             401: components["responses"]["Error"];
+            500: components["responses"]["Error"];
+        };
+    };
+    getJobAlerts: {
+        parameters: {
+            query?: never;
+            header?: {
+                "Tenant-Id"?: components["parameters"]["TenantId"];
+                "Profile-Id"?: components["parameters"]["ProfileId"];
+                "User-Id"?: components["parameters"]["UserId"];
+            };
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The job alerts */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["JobAlert"][];
+                };
+            };
+            400: components["responses"]["Error"];
+            401: components["responses"]["Error"];
+            500: components["responses"]["Error"];
+        };
+    };
+    createJobAlert: {
+        parameters: {
+            query?: never;
+            header?: {
+                "Tenant-Id"?: components["parameters"]["TenantId"];
+                "Profile-Id"?: components["parameters"]["ProfileId"];
+                "User-Id"?: components["parameters"]["UserId"];
+            };
+            path?: never;
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                "application/json": components["schemas"]["JobAlert"];
+            };
+        };
+        responses: {
+            /** @description The alert as stored, with its id */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["JobAlert"];
+                };
+            };
+            400: components["responses"]["Error"];
+            401: components["responses"]["Error"];
+            409: components["responses"]["Error"];
+            422: components["responses"]["Error"];
+            500: components["responses"]["Error"];
+        };
+    };
+    updateJobAlert: {
+        parameters: {
+            query?: never;
+            header?: {
+                "Tenant-Id"?: components["parameters"]["TenantId"];
+                "Profile-Id"?: components["parameters"]["ProfileId"];
+                "User-Id"?: components["parameters"]["UserId"];
+            };
+            path: {
+                jobAlertId: components["parameters"]["JobAlertIdPath"];
+            };
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                "application/json": components["schemas"]["JobAlert"];
+            };
+        };
+        responses: {
+            /** @description The alert as stored */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["JobAlert"];
+                };
+            };
+            400: components["responses"]["Error"];
+            401: components["responses"]["Error"];
+            404: components["responses"]["Error"];
+            409: components["responses"]["Error"];
+            500: components["responses"]["Error"];
+        };
+    };
+    deleteJobAlert: {
+        parameters: {
+            query?: never;
+            header?: {
+                "Tenant-Id"?: components["parameters"]["TenantId"];
+                "Profile-Id"?: components["parameters"]["ProfileId"];
+                "User-Id"?: components["parameters"]["UserId"];
+            };
+            path: {
+                jobAlertId: components["parameters"]["JobAlertIdPath"];
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The alert is removed */
+            204: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            400: components["responses"]["Error"];
+            401: components["responses"]["Error"];
+            404: components["responses"]["Error"];
+            500: components["responses"]["Error"];
+        };
+    };
+    updateJobAlertStatus: {
+        parameters: {
+            query?: never;
+            header?: {
+                "Tenant-Id"?: components["parameters"]["TenantId"];
+                "Profile-Id"?: components["parameters"]["ProfileId"];
+                "User-Id"?: components["parameters"]["UserId"];
+            };
+            path: {
+                jobAlertId: components["parameters"]["JobAlertIdPath"];
+            };
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                "application/json": boolean;
+            };
+        };
+        responses: {
+            /** @description The alert as stored */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["JobAlert"];
+                };
+            };
+            400: components["responses"]["Error"];
+            401: components["responses"]["Error"];
+            404: components["responses"]["Error"];
             500: components["responses"]["Error"];
         };
     };

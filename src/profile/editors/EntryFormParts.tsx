@@ -355,8 +355,8 @@ export function DescriptionField({
   );
 }
 
-/** Ten label-and-field placeholders while the opening lookups run. */
-export function EntryEditorLoader({ testID }: { testID: string }) {
+/** Label-and-field placeholders (ten unless told) while the opening lookups run. */
+export function EntryEditorLoader({ testID, count = 10 }: { testID: string; count?: number }) {
   return (
     <View
       style={FORM_COLUMN}
@@ -366,7 +366,7 @@ export function EntryEditorLoader({ testID }: { testID: string }) {
       accessibilityLabel={t('general.skeleton_loader.accessibility_label')}
       accessibilityHint={t('general.skeleton_loader.accessibility_hint')}
     >
-      {Array.from({ length: 10 }, (_, index) => (
+      {Array.from({ length: count }, (_, index) => (
         <View key={index} style={PAIR}>
           <AnimatedSkeletonPlaceholder width="40%" height={20} />
           <AnimatedSkeletonPlaceholder width="100%" height={54} />

@@ -1,0 +1,111 @@
+// The user's job alerts at the app service: one wrapper per operation and the request hook that the
+// alerts screen and the editor share. Every error answer rejects with the service's error body, whose
+// status `httpStatusOf` reads (409: the alert exists already).
+import useRequest from 'ahooks/lib/useRequest';
+
+import {
+  answerOf,
+  isBoolean,
+  isRecord,
+  isString,
+  listOf,
+  optional,
+  recordWith,
+  writeAnswerOf,
+} from '@/core/api/answers';
+import { defaultHeaders, openapiClient } from '@/core/api/client';
+import type { components } from '@/core/api/schema';
+
+export type JobAlert = components['schemas']['JobAlert'];
+export type JobAlertLocation = components['schemas']['JobAlertLocation'];
+
+const ALERTS_PATH = '/profiles-native-apps-app-service/v3/me/job-alerts';
+const ALERT_PATH = '/profiles-native-apps-app-service/v3/me/job-alerts/{jobAlertId}';
+
+const isLocation = recordWith<JobAlertLocation>({
+  countryCode: isString,
+  country: optional(isString),
+  city: optional(isString),
+  cityLocationId: optional(isString),
+  region: optional(isString),
+});
+
+function isCountryLevel(value: unknown): value is 'COUNTRY_LEVEL' {
+  return value === 'COUNTRY_LEVEL';
+}
+
+export const isJobAlert = recordWith<JobAlert>({
+  id: optional(isString),
+  jobTitle: isString,
+  location: isLocation,
+  enabled: isBoolean,
+  remoteWorkAreaType: optional(isCountryLevel),
+});
+
+// An alert without an id cannot be opened, switched or deleted: the list keeps only those that have one.
+const isAlertList = listOf(isRecord);
+
+export async function getJobAlertsUsingGET(): Promise<JobAlert[]> {
+  const list = answerOf(
+    await openapiClient.GET(ALERTS_PATH, { params: { header: defaultHeaders } }),
+    isAlertList,
+    'getJobAlerts',
+  );
+  return list.filter((entry): entry is JobAlert => isJobAlert(entry) && !!entry.id);
+}
+
+export async function createJobAlertUsingPOST(body: JobAlert): Promise<JobAlert> {
+  return answerOf(
+    await openapiClient.POST(ALERTS_PATH, { params: { header: defaultHeaders }, body }),
+    isJobAlert,
+    'createJobAlert',
+  );
+}
+
+export async function updateJobAlertUsingPUT(jobAlertId: string, body: JobAlert): Promise<JobAlert> {
+  return answerOf(
+    await openapiClient.PUT(ALERT_PATH, { params: { header: defaultHeaders, path: { jobAlertId } }, body }),
+    isJobAlert,
+    'updateJobAlert',
+  );
+}
+
+export async function updateJobAlertStatusUsingPUT(jobAlertId: string, enabled: boolean): Promise<void> {
+  writeAnswerOf(
+    await openapiClient.PUT(`${ALERT_PATH}/enabled`, {
+      params: { header: defaultHeaders, path: { jobAlertId } },
+      body: enabled,
+    }),
+  );
+}
+
+export async function deleteJobAlertUsingDELETE(jobAlertId: string): Promise<void> {
+  writeAnswerOf(await openapiClient.DELETE(ALERT_PATH, { params: { header: defaultHeaders, path: { jobAlertId } } }));
+}
+
+function useManual<A extends unknown[], R>(wrapper: (...args: A) => Promise<R>) {
+  return useRequest(wrapper, { manual: true });
+}
+
+/** Started by hand only; each run function passes its arguments on and returns the wrapper's promise. */
+export function useMenuJobAlertsAPI() {
+  const list = useManual(getJobAlertsUsingGET);
+  const create = useManual(createJobAlertUsingPOST);
+  const update = useManual(updateJobAlertUsingPUT);
+  const status = useManual(updateJobAlertStatusUsingPUT);
+  const remove = useManual(deleteJobAlertUsingDELETE);
+  return {
+    getJobAlerts: list.runAsync,
+    createJobAlert: create.runAsync,
+    updateJobAlert: update.runAsync,
+    updateJobAlertStatus: status.runAsync,
+    deleteJobAlert: remove.runAsync,
+    getJobAlertsLoading: list.loading,
+    createJobAlertLoading: create.loading,
+    updateJobAlertLoading: update.loading,
+    updateJobAlertStatusLoading: status.loading,
+    deleteJobAlertLoading: remove.loading,
+    updateJobAlertError: update.error,
+    updateJobAlertStatusError: status.error,
+  };
+}
