@@ -54,7 +54,8 @@ test('a guest sees the four menu rows, and job alerts open after signing in at t
   await throughPopup(page, 'HavingAccountButton', (popup) => fillSignInForm(popup, user));
   await expect(page.getByTestId('jobAlertsScreen')).toBeVisible(STEP);
   // The menu lies below it, now with the account row.
-  await expect(page.getByTestId('manageAccountButton')).toHaveCount(1);
+  await page.getByTestId('navigationHeader').filter({ visible: true }).getByTestId('backButton').click();
+  await expect(page.getByTestId('manageAccountButton')).toBeVisible(STEP);
 });
 
 test('a signed-in user changes preferences and visibility, reads the help centre and deletes the account', async ({
