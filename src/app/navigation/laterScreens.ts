@@ -53,7 +53,8 @@ export { AutoCompleteLocationScreen } from '@/search/autocomplete/AutoCompleteLo
 export { FilterScreen } from '@/search/filters/FilterScreen';
 export { SearchScreen } from '@/search/form/SearchScreen';
 export { SearchResultScreen } from '@/search/results/SearchResultScreen';
-export { ApplySettingsScreen, JobAlertsScreen, JobPreferencesScreen } from '@/settings/comingScreens';
+export { ApplySettingsScreen } from '@/settings/applySettings/ApplySettingsScreen';
+export { JobAlertsScreen, JobPreferencesScreen } from '@/settings/comingScreens';
 export { CommunicationPreferencesScreen } from '@/settings/communication/CommunicationPreferencesScreen';
 export { ManageAccountScreen } from '@/settings/ManageAccountScreen';
 export { MenuNavigator } from '@/settings/MenuNavigator';
