@@ -70,15 +70,18 @@ describe('ApplySettingsScreen', () => {
     [undefined, 'none', false, 'profile', undefined],
     ['elsewhere', 'usable', true, 'document', 'elsewhere'],
     ['elsewhere', 'none', false, 'profile', 'elsewhere'],
-  ])('stored %p, document %s, incomplete %p: marks %s and leaves %p stored', async (stored, document, incomplete, marked, after) => {
-    if (stored !== undefined) await persistentStorage.setItem('applySource', stored);
-    if (incomplete === 'fails') check.mockRejectedValue(new Error('region look-up'));
-    else check.mockResolvedValue(incomplete);
-    serveProfile({ body: PROFILES[document] });
-    await renderScreen();
-    expect(markedCard()).toBe(marked);
-    expect(await persistentStorage.getItem('applySource')).toBe(after);
-  });
+  ])(
+    'stored %p, document %s, incomplete %p: marks %s and leaves %p stored',
+    async (stored, document, incomplete, marked, after) => {
+      if (stored !== undefined) await persistentStorage.setItem('applySource', stored);
+      if (incomplete === 'fails') check.mockRejectedValue(new Error('region look-up'));
+      else check.mockResolvedValue(incomplete);
+      serveProfile({ body: PROFILES[document] });
+      await renderScreen();
+      expect(markedCard()).toBe(marked);
+      expect(await persistentStorage.getItem('applySource')).toBe(after);
+    },
+  );
 
   it.each<[Document, readonly string[]]>([
     ['usable', IDS],

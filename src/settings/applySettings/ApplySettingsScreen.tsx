@@ -14,10 +14,7 @@ import { LinkBoldS, TitleL, TitleS } from '@/ui/typography';
 import { useApplySettings, type ApplySourceOption } from './useApplySettings';
 
 const CONTENT = [styles('px:4', 'py:6'), { gap: 16 }];
-const CARD = [
-  styles('flex:row', 'items:center', 'rounded:[8]', 'px:4'),
-  { borderWidth: 2, gap: 12, minHeight: 64 },
-];
+const CARD = [styles('flex:row', 'items:center', 'rounded:[8]', 'px:4'), { borderWidth: 2, gap: 12, minHeight: 64 }];
 const TITLE = styles('flex:1');
 const CARDS = { gap: 12 };
 const LINK = [styles('items:center', 'justify:center'), { minHeight: MIN_TOUCH_SIZE }];
