@@ -164,6 +164,7 @@ export function JobPreferencesScreen({ navigation, route }: Props) {
                       onPress={() =>
                         navigation.navigate('AutoCompleteCountry', {
                           previousScreen: 'JobPreferences',
+                          previousNavigatorKey: navigation.getState().key,
                           context: 'country',
                         })
                       }
