@@ -1,7 +1,8 @@
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Controller } from 'react-hook-form';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { ScrollView, TouchableOpacity, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigation/routeParams';
@@ -57,6 +58,67 @@ function Tile({ label, onRemove, testID }: { label: string; onRemove: () => void
   );
 }
 
+/** A text field that closes at the limit and says so; `below` shows under it while it is open. */
+function LimitedField({
+  label,
+  inputRef,
+  testID,
+  value,
+  full,
+  limitNote,
+  onChangeText,
+  below,
+}: {
+  label: string;
+  inputRef: Ref<TextInput>;
+  testID: string;
+  value: string;
+  full: boolean;
+  limitNote: string;
+  onChangeText: (text: string) => void;
+  below: ReactNode;
+}) {
+  return (
+    <>
+      <Labelled label={label} disabled={full}>
+        <Input
+          ref={inputRef}
+          testID={testID}
+          value={value}
+          disabled={full}
+          autoCorrect={false}
+          accessibilityLabel={label}
+          onChangeText={onChangeText}
+        />
+      </Labelled>
+      {full ? <BodyS text={limitNote} lightColor="Grey5" darkColor="White80" /> : below}
+    </>
+  );
+}
+
+/** The tiles of one kind under their subtitle; nothing while there are none. */
+function Tiles({
+  subtitle,
+  labels,
+  testID,
+  onRemove,
+}: {
+  subtitle: string;
+  labels: readonly { key: string; label: string }[];
+  testID: string;
+  onRemove: (index: number) => void;
+}) {
+  if (labels.length === 0) return null;
+  return (
+    <>
+      <BodyM text={subtitle} weight={600} />
+      {labels.map(({ key, label }, index) => (
+        <Tile key={key} label={label} onRemove={() => onRemove(index)} testID={`${testID}-${index}`} />
+      ))}
+    </>
+  );
+}
+
 /** Up to three job titles and places and the remote answer, each change sent to the profile at once. */
 export function JobPreferencesScreen({ navigation, route }: Props) {
   const {
@@ -100,54 +162,41 @@ export function JobPreferencesScreen({ navigation, route }: Props) {
           <>
             <View style={SECTION}>
               <TitleM text={t('profile.preferences.job_title.title')} weight={600} />
-              <Labelled label={titleLabel} disabled={titlesFull}>
-                <Input
-                  ref={jobTitleInputRef}
-                  testID="jobPreferences-title-input"
-                  value={titleText}
-                  disabled={titlesFull}
-                  autoCorrect={false}
-                  accessibilityLabel={titleLabel}
-                  onChangeText={onChangeTitleText}
-                />
-              </Labelled>
-              {titlesFull ? (
-                <BodyS
-                  text={t('ideal_job_preferences.job_title.field.disable_info', { count: MAX_JOB_PREFERENCES })}
-                  lightColor="Grey5"
-                  darkColor="White80"
-                />
-              ) : hasJobTitleSuggestions ? (
-                <InlineSelectableItemList
-                  style={FULL_WIDTH}
-                  items={offeredJobTitles}
-                  getLabel={(item) => item.jobTitle ?? ''}
-                  onSelected={(item) => addTitleTile(item.jobTitle ?? '')}
-                />
-              ) : trimmedTitle !== '' ? (
-                <View style={ADD_BUTTON}>
-                  <MediumButton
-                    backgroundLightColor="Lavender"
-                    backgroundDarkColor="PurpleDark"
-                    onPress={() => addTitleTile(trimmedTitle)}
-                    testID="jobPreferences-title-add"
-                    text={<LinkBoldS text={t('ideal_job_preferences.add')} lightColor="Purple" darkColor="White" />}
-                  />
-                </View>
-              ) : null}
-              {titleTiles.length > 0 && (
-                <>
-                  <BodyM text={t('profile.preferences.job_title.subtitle')} weight={600} />
-                  {titleTiles.map((tile, index) => (
-                    <Tile
-                      key={`${tile.id}-${tile.name}`}
-                      label={tile.name}
-                      onRemove={() => removeTitleTile(index)}
-                      testID={`jobPreferences-title-${index}`}
+              <LimitedField
+                label={titleLabel}
+                inputRef={jobTitleInputRef}
+                testID="jobPreferences-title-input"
+                value={titleText}
+                full={titlesFull}
+                limitNote={t('ideal_job_preferences.job_title.field.disable_info', { count: MAX_JOB_PREFERENCES })}
+                onChangeText={onChangeTitleText}
+                below={
+                  hasJobTitleSuggestions ? (
+                    <InlineSelectableItemList
+                      style={FULL_WIDTH}
+                      items={offeredJobTitles}
+                      getLabel={(item) => item.jobTitle ?? ''}
+                      onSelected={(item) => addTitleTile(item.jobTitle ?? '')}
                     />
-                  ))}
-                </>
-              )}
+                  ) : trimmedTitle !== '' ? (
+                    <View style={ADD_BUTTON}>
+                      <MediumButton
+                        backgroundLightColor="Lavender"
+                        backgroundDarkColor="PurpleDark"
+                        onPress={() => addTitleTile(trimmedTitle)}
+                        testID="jobPreferences-title-add"
+                        text={<LinkBoldS text={t('ideal_job_preferences.add')} lightColor="Purple" darkColor="White" />}
+                      />
+                    </View>
+                  ) : null
+                }
+              />
+              <Tiles
+                subtitle={t('profile.preferences.job_title.subtitle')}
+                labels={titleTiles.map((tile) => ({ key: `${tile.id}-${tile.name}`, label: tile.name }))}
+                testID="jobPreferences-title"
+                onRemove={removeTitleTile}
+              />
             </View>
             <Separator spacing={8} />
             <View style={SECTION}>
@@ -172,44 +221,34 @@ export function JobPreferencesScreen({ navigation, route }: Props) {
                   </Labelled>
                 )}
               />
-              <Labelled label={locationLabel} disabled={locationsFull}>
-                <Input
-                  ref={jobLocationInputRef}
-                  testID="jobPreferences-location-input"
-                  value={locationText}
-                  disabled={locationsFull}
-                  autoCorrect={false}
-                  accessibilityLabel={locationLabel}
-                  onChangeText={onChangeLocationText}
-                />
-              </Labelled>
-              {locationsFull ? (
-                <BodyS
-                  text={t('ideal_job_preferences.location.field.disable_info', { count: MAX_JOB_PREFERENCES })}
-                  lightColor="Grey5"
-                  darkColor="White80"
-                />
-              ) : offeredCities.length > 0 ? (
-                <InlineSelectableItemList
-                  style={FULL_WIDTH}
-                  items={offeredCities}
-                  getLabel={citySuggestionLabel}
-                  onSelected={addLocationTile}
-                />
-              ) : null}
-              {locationTiles.length > 0 && (
-                <>
-                  <BodyM text={t('profile.preferences.locations.subtitle')} weight={600} />
-                  {locationTiles.map((tile, index) => (
-                    <Tile
-                      key={`${tile.id}-${index}`}
-                      label={locationTileLabel(tile)}
-                      onRemove={() => removeLocationTile(index)}
-                      testID={`jobPreferences-location-${index}`}
+              <LimitedField
+                label={locationLabel}
+                inputRef={jobLocationInputRef}
+                testID="jobPreferences-location-input"
+                value={locationText}
+                full={locationsFull}
+                limitNote={t('ideal_job_preferences.location.field.disable_info', { count: MAX_JOB_PREFERENCES })}
+                onChangeText={onChangeLocationText}
+                below={
+                  offeredCities.length > 0 ? (
+                    <InlineSelectableItemList
+                      style={FULL_WIDTH}
+                      items={offeredCities}
+                      getLabel={citySuggestionLabel}
+                      onSelected={addLocationTile}
                     />
-                  ))}
-                </>
-              )}
+                  ) : null
+                }
+              />
+              <Tiles
+                subtitle={t('profile.preferences.locations.subtitle')}
+                labels={locationTiles.map((tile, index) => ({
+                  key: `${tile.id}-${index}`,
+                  label: locationTileLabel(tile),
+                }))}
+                testID="jobPreferences-location"
+                onRemove={removeLocationTile}
+              />
             </View>
             <Separator spacing={8} />
             <View style={SECTION}>
