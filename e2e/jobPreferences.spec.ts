@@ -140,6 +140,9 @@ test('the apply setting chosen is what the next application is made with, and it
 
   await openApplySettings(page);
   await expect(page.getByTestId('applySettings-document')).toHaveAttribute('aria-checked', 'true');
+  // The documents are managed on the profile tab.
+  await page.getByTestId('applySettings-viewDocuments').click();
+  await expect(page.getByTestId('myProfileHeading')).toBeVisible(STEP);
 
   await page.locator(TAB_BUTTONS).nth(0).click();
   await expect(page.getByTestId('JobsFeedScreen')).toBeVisible(STEP);
