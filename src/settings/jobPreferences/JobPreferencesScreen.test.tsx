@@ -88,13 +88,17 @@ function serve(start: UserProfile, failing: readonly string[] = [], suggestions:
 const settle = () => act(async () => jest.advanceTimersByTimeAsync(250));
 
 async function renderScreen() {
-  const props = {
-    navigation: { navigate: jest.fn() },
-    route: { key: 'k', name: 'JobPreferences', params: undefined },
-  } as unknown as Parameters<typeof JobPreferencesScreen>[0];
-  renderWithProviders(<JobPreferencesScreen {...props} />);
+  const props = (params?: object) =>
+    ({
+      navigation: { navigate: jest.fn(), getState: () => ({ key: 'menu-stack' }) },
+      route: { key: 'k', name: 'JobPreferences', params },
+    }) as unknown as Parameters<typeof JobPreferencesScreen>[0];
+  const view = renderWithProviders(<JobPreferencesScreen {...props()} />);
   await settle();
+  return { returnWith: (params: object) => view.rerender(<JobPreferencesScreen {...props(params)} />) };
 }
+
+const shownCountry = () => screen.getByTestId('jobPreferences-country').props.accessibilityValue?.text as string;
 
 /** Types as a user with the field focused does, so that suggestions are asked for. */
 async function typeInto(testID: string, text: string) {
@@ -298,6 +302,17 @@ describe('JobPreferencesScreen', () => {
     expect(screen.queryByText('Unable to save changes')).toBeNull();
     expect(changes(requests)).toEqual([['PUT /me/willingness-to-work-remotely', true]]);
     expect(error).toHaveBeenCalledWith('Failed to update remote preference:', expect.anything());
+  });
+
+  it('shows the picked country until a successful change brings the device’s country back', async () => {
+    serve(START);
+    const { returnWith } = await renderScreen();
+    expect(shownCountry()).toBe('United States');
+    returnWith({ country: { name: 'Canada', code: 'CA' } });
+    await settle();
+    expect(shownCountry()).toBe('Canada');
+    await press(screen.getByRole('button', { name: 'Yes' }));
+    expect(shownCountry()).toBe('United States');
   });
 
   it('shows no remote answer for a profile that never gave one', async () => {
