@@ -430,6 +430,25 @@ const SCREENS: readonly Screen[] = [
       await expect(page.getByTestId('remote-preference-REMOTE_JOBS')).toBeVisible();
     },
   },
+  {
+    name: 'job preferences',
+    session: 'signedIn',
+    open: async (page) => {
+      await tab(page, 3).click();
+      await page.getByTestId('jobPreferencesButton').click();
+      await expect(page.getByTestId('jobPreferences-title-input')).toBeVisible();
+    },
+  },
+  {
+    name: 'apply settings',
+    session: 'signedIn',
+    open: async (page) => {
+      await tab(page, 3).click();
+      await page.getByTestId('manageAccountButton').click();
+      await page.getByTestId('manage-account-screen-scroll-view').getByRole('button').nth(1).click();
+      await expect(page.getByTestId('applySettings-profile')).toBeEnabled();
+    },
+  },
   // The apply steps: a plain onsite job of the feed, and an offsite one; the completion comes last, as it
   // ends the device's first application.
   {

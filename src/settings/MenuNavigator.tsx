@@ -13,7 +13,8 @@ export type MenuStackParamList = {
   Menu: undefined;
   JobAlerts: undefined;
   CareerAdvice: undefined;
-  JobPreferences: undefined;
+  /** `country`: the country the picker returns. */
+  JobPreferences: { country?: { name?: string; code?: string } } | undefined;
   ManageAccount: undefined;
   Settings: undefined;
   Visibility: undefined;

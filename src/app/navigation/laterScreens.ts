@@ -53,8 +53,9 @@ export { AutoCompleteLocationScreen } from '@/search/autocomplete/AutoCompleteLo
 export { FilterScreen } from '@/search/filters/FilterScreen';
 export { SearchScreen } from '@/search/form/SearchScreen';
 export { SearchResultScreen } from '@/search/results/SearchResultScreen';
-export { ApplySettingsScreen, JobPreferencesScreen } from '@/settings/comingScreens';
+export { ApplySettingsScreen } from '@/settings/applySettings/ApplySettingsScreen';
 export { CommunicationPreferencesScreen } from '@/settings/communication/CommunicationPreferencesScreen';
+export { JobPreferencesScreen } from '@/settings/jobPreferences/JobPreferencesScreen';
 export { ManageAccountScreen } from '@/settings/ManageAccountScreen';
 export { EditJobAlertScreen } from '@/settings/jobAlerts/editor/EditJobAlertScreen';
 export { JobAlertsScreen } from '@/settings/jobAlerts/JobAlertsScreen';

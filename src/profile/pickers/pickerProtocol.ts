@@ -1,11 +1,16 @@
 // How a form opens a picker and gets the picked item back.
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 /** The parameters every picker route takes. */
 export interface AutoCompleteParams {
   /** The route that opened the picker and receives the pick. */
   previousScreen: string;
+  /**
+   * The key of the calling screen's stack when that is not the picker's own but one nested below it (a
+   * menu screen inside the tabs).
+   */
+  previousNavigatorKey?: string;
   /** The parameter under which the pick returns; each picker has its own default. */
   context?: string;
   /** The country searched (postal codes, regions, cities). */
@@ -25,6 +30,18 @@ export function useReturnPick<T>(params: AutoCompleteParams | undefined, default
       navigation.goBack();
       return;
     }
-    navigation.popTo(params.previousScreen, { [params.context ?? defaultContext]: item }, { merge: true });
+    const pick = { [params.context ?? defaultContext]: item };
+    if (!params.previousNavigatorKey) {
+      navigation.popTo(params.previousScreen, pick, { merge: true });
+      return;
+    }
+    // The caller's own stack takes the pick, and the picker, above that stack, closes itself. The action
+    // names no source: the picker is no route of that stack.
+    navigation.dispatch({
+      ...StackActions.popTo(params.previousScreen, pick, { merge: true }),
+      target: params.previousNavigatorKey,
+      source: undefined,
+    });
+    navigation.goBack();
   };
 }
