@@ -61,8 +61,11 @@ function headersOf(headers: Headers): Record<string, string> {
   return record;
 }
 
+// An ASCII mark: a wider character would make V8 store the whole cut body at two bytes a character.
+const CUT_MARK = '...';
+
 function cut(text: string): string {
-  return text.length > MAX_BODY_CHARACTERS ? `${text.slice(0, MAX_BODY_CHARACTERS)}…` : text;
+  return text.length > MAX_BODY_CHARACTERS ? `${text.slice(0, MAX_BODY_CHARACTERS)}${CUT_MARK}` : text;
 }
 
 async function textOf(message: Request | Response): Promise<string> {
