@@ -29,6 +29,7 @@ it('keeps no body of an answer that arrives once its request is no longer among 
   const slow = await post(0);
   for (let index = 1; index <= MAX_REQUESTS_WITH_BODIES; index += 1) await post(index);
   await recordResponse(slow, new Response('late answer', { status: 200 }));
-  expect(getWebNetworkLog()[0]).toMatchObject({ status: 200, response: '', bodiesDropped: true });
-  expect(getWebNetworkLog()[0].endTime).toBeGreaterThan(0);
+  const [first] = getWebNetworkLog();
+  expect(first).toMatchObject({ status: 200, response: '', bodiesDropped: true });
+  expect(first?.endTime).toBeGreaterThan(0);
 });

@@ -27,9 +27,8 @@ const maskKept = createKeptRequestMasker();
 const secrets = new Set<string>();
 
 function dropOldBodies() {
-  for (let index = requests.length - MAX_REQUESTS_WITH_BODIES - 1; index >= 0; index -= 1) {
-    const request = requests[index];
-    if (request.bodiesDropped) break;
+  for (const request of requests.slice(0, -MAX_REQUESTS_WITH_BODIES)) {
+    if (request.bodiesDropped) continue;
     request.dataSent = '';
     request.response = '';
     request.bodiesDropped = true;
