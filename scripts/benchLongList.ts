@@ -45,6 +45,9 @@ async function openLongList(page: Page, baseURL: string): Promise<void> {
   await page.getByTestId(LIST).getByTestId('JobAsCard1Container').waitFor();
   // Let the first screenful draw its logos and settle.
   await page.waitForLoadState('networkidle');
+  // The first read of the list installs the browser driver's helper script in the page (about 0.3 MB of
+  // heap); reading it here puts that in the first figure, so the growth is the app's alone.
+  await scrollTopOf(page);
 }
 
 // Handed over as text: the script runner names the functions it compiles with a helper the page lacks.

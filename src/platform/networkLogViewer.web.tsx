@@ -2,7 +2,13 @@ import { useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { NetworkLogViewerModule, NetworkLogViewerProps } from './networkLogViewer.types';
-import { clearWebNetworkLog, getWebNetworkLog, subscribeToWebNetworkLog, type WebLoggedRequest } from './webNetworkLog';
+import {
+  clearWebNetworkLog,
+  getWebNetworkLog,
+  MAX_REQUESTS_WITH_BODIES,
+  subscribeToWebNetworkLog,
+  type WebLoggedRequest,
+} from './webNetworkLog';
 
 interface Palette {
   text: string;
@@ -61,6 +67,11 @@ function RequestRow({ request, palette }: { request: WebLoggedRequest; palette: 
           <Section title="Request body" text={request.dataSent} palette={palette} />
           <Section title="Response headers" text={headerLines(request.responseHeaders)} palette={palette} />
           <Section title="Response body" text={request.response} palette={palette} />
+          {request.bodiesDropped && (
+            <Text style={[styles.section, { color: palette.muted }]}>
+              Only the newest {MAX_REQUESTS_WITH_BODIES} requests keep their bodies.
+            </Text>
+          )}
         </View>
       )}
     </View>

@@ -10,9 +10,13 @@ export interface WebLoggedRequest extends KeptRequest {
   status: number;
   startTime: number;
   responseHeaders: Record<string, string>;
+  /** True once the request has left the newest few: its bodies were let go, its other details stay. */
+  bodiesDropped: boolean;
 }
 
 const MAX_REQUESTS = 300;
+/** Bodies are the bulk of the log: only the newest requests keep theirs, so the log stays small. */
+export const MAX_REQUESTS_WITH_BODIES = 20;
 const MAX_BODY_CHARACTERS = 20000;
 
 let requests: WebLoggedRequest[] = [];
@@ -22,7 +26,17 @@ const listeners = new Set<() => void>();
 const maskKept = createKeptRequestMasker();
 const secrets = new Set<string>();
 
+function dropOldBodies() {
+  for (const request of requests.slice(0, -MAX_REQUESTS_WITH_BODIES)) {
+    if (request.bodiesDropped) continue;
+    request.dataSent = '';
+    request.response = '';
+    request.bodiesDropped = true;
+  }
+}
+
 function publish() {
+  dropOldBodies();
   maskKept(requests);
   for (const request of requests) {
     for (const secret of secrets) request.url = request.url.split(secret).join(partlyShown(secret));
@@ -46,8 +60,11 @@ function headersOf(headers: Headers): Record<string, string> {
   return record;
 }
 
+// An ASCII mark: a wider character would make V8 store the whole cut body at two bytes a character.
+const CUT_MARK = '...';
+
 function cut(text: string): string {
-  return text.length > MAX_BODY_CHARACTERS ? `${text.slice(0, MAX_BODY_CHARACTERS)}…` : text;
+  return text.length > MAX_BODY_CHARACTERS ? `${text.slice(0, MAX_BODY_CHARACTERS)}${CUT_MARK}` : text;
 }
 
 async function textOf(message: Request | Response): Promise<string> {
@@ -71,9 +88,11 @@ export async function recordRequest(request: Request): Promise<WebLoggedRequest>
     responseHeaders: {},
     dataSent: '',
     response: '',
+    bodiesDropped: false,
   };
   requests = [...requests, logged].slice(-MAX_REQUESTS);
-  logged.dataSent = request.method === 'GET' || request.method === 'HEAD' ? '' : await textOf(request);
+  const sent = request.method === 'GET' || request.method === 'HEAD' ? '' : await textOf(request);
+  if (!logged.bodiesDropped) logged.dataSent = sent;
   publish();
   return logged;
 }
@@ -82,7 +101,9 @@ export async function recordResponse(logged: WebLoggedRequest, response: Respons
   if (response) {
     logged.status = response.status;
     logged.responseHeaders = headersOf(response.headers);
-    logged.response = await textOf(response);
+    const text = await textOf(response);
+    // An answer that arrives after newer requests pushed its entry out of the newest keeps no body.
+    if (!logged.bodiesDropped) logged.response = text;
   } else {
     logged.status = -1;
   }

@@ -16,7 +16,7 @@ import type { JobDetail, JobSearchResponse } from '@/core/models';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { usePreferredLanguageTag } from '@/i18n';
 import { useSearchAPI } from '@/jobs/api/searchAPI';
-import { appendUniqueJobs, markSavedStates } from '@/jobs/cards/jobListRows';
+import { appendUniqueJobs, listRecordOf, markSavedStates } from '@/jobs/cards/jobListRows';
 import { useLatestRef } from '@/ui/useLatestRef';
 
 import { JSRScreenSource } from './location';
@@ -137,7 +137,7 @@ export function useJobSearch({
         // A job that an earlier page already brought keeps its first place.
         setPages((current) => ({
           searchId: id,
-          jobs: appendUniqueJobs(page === 0 || current.searchId !== id ? [] : current.jobs, jobs),
+          jobs: appendUniqueJobs(page === 0 || current.searchId !== id ? [] : current.jobs, jobs.map(listRecordOf)),
         }));
       } catch (error) {
         if (!stillCurrent() || isCancelledError(error)) return;

@@ -14,6 +14,19 @@ export function appendUniqueJobs(current: readonly JobDetail[], page: readonly J
   return result;
 }
 
+/**
+ * The record a list row keeps of a job: the answer without the parts only the job view shows (it loads
+ * its own job), so that a long list holds no job descriptions, skills or branding.
+ */
+export function listRecordOf(job: JobDetail): JobDetail {
+  const { qualifiedSkills: _skills, brandingExt: _branding, jobPosting, ...rest } = job;
+  if (!jobPosting) return rest;
+  const { description: _description, hiringOrganization, ...posting } = jobPosting;
+  if (!hiringOrganization) return { ...rest, jobPosting: posting };
+  const { description: _about, ...organization } = hiringOrganization;
+  return { ...rest, jobPosting: { ...posting, hiringOrganization: organization } };
+}
+
 export function jobRowKey(job: JobDetail, index: number): string {
   return job.jobId || `job-without-id-${index}`;
 }

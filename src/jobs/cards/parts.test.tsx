@@ -5,7 +5,7 @@ import type { JobDetail } from '@/core/models';
 import { jobCardDataParser } from './jobCardDataParser';
 import { DEFAULT_JOB_CONTEXT, JobContext } from './JobContext';
 import { formatRelativeTime, JobAsCardInfo } from './JobInfo';
-import { appendUniqueJobs } from './jobListRows';
+import { appendUniqueJobs, listRecordOf } from './jobListRows';
 import { JobLogo } from './JobLogo';
 import { JobType } from './JobType';
 
@@ -96,5 +96,34 @@ describe('formatRelativeTime and list rows', () => {
   it('drops a job the list already holds, in order', () => {
     const page = [{ jobId: 'b' }, { jobId: 'a' }, { jobId: 'c' }, { jobId: 'c' }];
     expect(appendUniqueJobs([{ jobId: 'a' }], page).map((job) => job.jobId)).toEqual(['a', 'b', 'c']);
+  });
+
+  const organization = { name: 'Acme', logo: 'https://cdn.example/acme.png' };
+  it.each<[string, JobDetail, JobDetail]>([
+    [
+      'a full answer',
+      {
+        jobId: 'j1',
+        dateRecency: '2 days ago',
+        qualifiedSkills: [{ id: 's', name: 'Lifting', skillLevel: '', skillLevelId: '' }],
+        brandingExt: { companyBannerUrl: '', companyBenefits: [{ iconClass: '', name: 'Pension' }] },
+        jobPosting: {
+          title: 'Porter',
+          description: '<p>Long text</p>',
+          hiringOrganization: { ...organization, description: '<p>About us</p>' },
+        },
+      },
+      { jobId: 'j1', dateRecency: '2 days ago', jobPosting: { title: 'Porter', hiringOrganization: organization } },
+    ],
+    [
+      'a posting without employer',
+      { jobId: 'j2', jobPosting: { title: 'Cook' } },
+      { jobId: 'j2', jobPosting: { title: 'Cook' } },
+    ],
+    ['a job without posting', { jobId: 'j3' }, { jobId: 'j3' }],
+  ])("keeps of %s what a row and its events read, not the job view's parts", (_case, job, kept) => {
+    const before = JSON.stringify(job);
+    expect(listRecordOf(job)).toEqual(kept);
+    expect(JSON.stringify(job)).toBe(before);
   });
 });

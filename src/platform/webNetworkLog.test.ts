@@ -1,0 +1,35 @@
+import {
+  clearWebNetworkLog,
+  getWebNetworkLog,
+  MAX_REQUESTS_WITH_BODIES,
+  recordRequest,
+  recordResponse,
+} from './webNetworkLog';
+
+const post = (index: number) =>
+  recordRequest(new Request(`https://api.example/items/${index}`, { method: 'POST', body: `sent ${index}` }));
+
+beforeEach(() => clearWebNetworkLog());
+
+it('keeps the bodies of the newest requests only, and every request with its details', async () => {
+  const total = MAX_REQUESTS_WITH_BODIES + 5;
+  for (let index = 0; index < total; index += 1) {
+    await recordResponse(await post(index), new Response(`answer ${index}`, { status: 201 }));
+  }
+  const log = getWebNetworkLog();
+  expect(log).toHaveLength(total);
+  expect(log.map((entry) => entry.status)).toEqual(Array(total).fill(201));
+  const kept = log.filter((entry) => entry.response);
+  expect(kept.map((entry) => entry.url)).toEqual(log.slice(5).map((entry) => entry.url));
+  expect(log[total - 1]).toMatchObject({ dataSent: `sent ${total - 1}`, response: `answer ${total - 1}` });
+  for (const entry of log.slice(0, 5)) expect(entry).toMatchObject({ dataSent: '', response: '', bodiesDropped: true });
+});
+
+it('keeps no body of an answer that arrives once its request is no longer among the newest', async () => {
+  const slow = await post(0);
+  for (let index = 1; index <= MAX_REQUESTS_WITH_BODIES; index += 1) await post(index);
+  await recordResponse(slow, new Response('late answer', { status: 200 }));
+  const [first] = getWebNetworkLog();
+  expect(first).toMatchObject({ status: 200, response: '', bodiesDropped: true });
+  expect(first?.endTime).toBeGreaterThan(0);
+});
