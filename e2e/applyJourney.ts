@@ -57,7 +57,7 @@ export async function feedJobs(page: Page, request: APIRequestContext): Promise<
 }
 
 /** The feed's first in-app job whose apply options pass `test`. */
-async function jobWithOptions(
+export async function jobWithOptions(
   page: Page,
   request: APIRequestContext,
   applyTypes: readonly string[],
@@ -103,6 +103,21 @@ export async function questionnaireJob(page: Page, request: APIRequestContext): 
     await expect(page.getByTestId('JobsFeedScreen')).toBeVisible();
   }
   throw new Error('The feeds of five accounts hold no job that asks questions');
+}
+
+/** The feed's first in-app job that asks the four equal-opportunity questions, or nothing. */
+export async function equalOpportunityJob(page: Page, request: APIRequestContext): Promise<FeedJob | undefined> {
+  const token = await sessionToken(page);
+  for (const job of await feedJobs(page, request)) {
+    if (!['ONSITE', 'INTEGRATED'].includes(job.applyType)) continue;
+    const response = await request.get(`${SERVICE}/jobs/${job.jobId}`, {
+      headers: { Authorization: `Bearer ${token}` },
+      params: { apikey: LOCAL_APIKEY },
+    });
+    const detail = (await response.json()) as { now?: { eeo?: { gender?: boolean } } };
+    if (detail.now?.eeo?.gender) return job;
+  }
+  return undefined;
 }
 
 /** The card in `scope` that shows the job's title and company. */

@@ -57,20 +57,18 @@ export function CompleteProfileSelectResumeScreen({
       if (running.current) return;
       running.current = true;
       try {
-        // After a failed continuation the same file is stored already: confirming again only goes on.
+        // After a failed continuation the same file is stored already: confirming it again only goes on.
         if (storedFile.current !== file) {
           if (!(await storeResume(file))) return;
           storedFile.current = file;
         }
+        refs.reviewConfirmationSheetRef.current?.dismiss();
         try {
           await continueApplyFlow();
         } catch (error) {
-          // The confirmation stays open with the file, so that the user can try again.
           console.error('[CompleteProfileSelectResume] The apply flow could not go on:', error);
           applyErrorSheet.current?.present();
-          return;
         }
-        refs.reviewConfirmationSheetRef.current?.dismiss();
       } finally {
         running.current = false;
       }
@@ -85,7 +83,11 @@ export function CompleteProfileSelectResumeScreen({
       uploading={uploading}
       onUpload={handleUploadResume}
     >
-      <ApplyErrorSheet sheetRef={applyErrorSheet} />
+      {/* The stored document's confirmation comes back with the problem read, so that the user can try again. */}
+      <ApplyErrorSheet
+        sheetRef={applyErrorSheet}
+        onClosed={() => storedFile.current && refs.reviewConfirmationSheetRef.current?.present(storedFile.current)}
+      />
     </ResumeSelectionPage>
   );
 }

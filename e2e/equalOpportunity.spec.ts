@@ -1,0 +1,59 @@
+import { expect, test, type APIRequestContext } from '@playwright/test';
+
+import { randomUUID } from 'node:crypto';
+
+import { NEW_USER, seededAccount, storeSignIn, type StoredTokens } from './accounts';
+import { applyButtonOf, equalOpportunityJob, revealFeedCard, type FeedJob } from './applyJourney';
+import { checkContractAfterEach, LOCAL_APIKEY, SERVICE } from './devserver';
+
+checkContractAfterEach();
+
+const STEP = { timeout: 20_000 };
+
+async function storedDemographics(request: APIRequestContext, tokens: StoredTokens) {
+  const response = await request.get(`${SERVICE}/me`, {
+    headers: { Authorization: `Bearer ${tokens.accessToken}` },
+    params: { apikey: LOCAL_APIKEY },
+  });
+  expect(response.status()).toBe(200);
+  return ((await response.json()) as { demographics?: Record<string, unknown> }).demographics ?? {};
+}
+
+test('a US job that asks for equal-opportunity data leads through the four questions into the profile', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  test.setTimeout(180_000);
+  // A feed is an account's own; one may hold no such job, and the next account's starts elsewhere.
+  let found: { tokens: StoredTokens; job: FeedJob } | undefined;
+  for (let account = 0; account < 5 && !found; account += 1) {
+    const user = { ...NEW_USER, email: `eeo.${randomUUID()}@example.org` };
+    const tokens = await seededAccount(page, request, baseURL ?? '', 'complete', user);
+    await storeSignIn(page, tokens);
+    await page.goto('/');
+    await expect(page.getByTestId('JobsFeedScreen')).toBeVisible(STEP);
+    const job = await equalOpportunityJob(page, request);
+    if (job) found = { tokens, job };
+  }
+  if (!found) throw new Error('The feeds of five accounts hold no job that asks for equal-opportunity data');
+  const { tokens, job } = found;
+  expect(await storedDemographics(request, tokens)).toEqual({});
+
+  await applyButtonOf(await revealFeedCard(page, job)).click();
+  await page.getByTestId('diversityIntro-start').click(STEP);
+  const question = page.getByTestId('diversity-question');
+  const shown: string[] = [];
+  for (let step = 0; step < 4; step += 1) {
+    await expect(question).not.toHaveText(shown.at(-1) ?? '', STEP);
+    shown.push((await question.textContent()) ?? '');
+    await page.getByTestId('diversity-option').first().click(STEP);
+    await page.getByTestId('diversity-submit').click();
+  }
+  expect(new Set(shown).size).toBe(4);
+
+  await page.getByTestId('readyToApply-submit').click(STEP);
+  await expect(page.getByTestId('applicationSubmittedCard-title')).toHaveText('Application Submitted!', STEP);
+  const demographics = await storedDemographics(request, tokens);
+  expect(Object.keys(demographics).sort()).toEqual(['disability', 'ethnicity', 'gender', 'veteranStatus']);
+});
