@@ -6,7 +6,9 @@ import { ownTextMatcher } from './ownTexts';
 import { fillSignUpForm, NEW_USER, seededAccount, seedProfile, storeSignIn, type StoredTokens } from './accounts';
 import {
   applyButtonOf,
+  equalOpportunityJobOfSomeFeed,
   feedJobs,
+  jobWithOptions,
   questionnaireJob,
   revealFeedCard,
   startOnsiteApplication,
@@ -40,6 +42,50 @@ async function setWorkAuthorizations(page: Page, request: APIRequestContext, cou
     data: { workAuthorizations: countryCodes.map((countryCode) => ({ countryCode })) },
   });
   expect(response.status()).toBe(204);
+}
+
+/** The signed-in page's access token. */
+async function pageToken(page: Page): Promise<string> {
+  return (await page.evaluate(() => window.localStorage.getItem('zelvano.session.userToken'))) ?? '';
+}
+
+/**
+ * Changes the signed-in page's profile at the service for a step that needs it so, through the service's
+ * own operations: without its phone number, or without its education entries.
+ */
+async function changeProfile(page: Page, request: APIRequestContext, change: 'noPhone' | 'noEducation') {
+  const token = await pageToken(page);
+  const headers = { Authorization: `Bearer ${token}` };
+  const params = { apikey: LOCAL_APIKEY };
+  if (change === 'noPhone') {
+    const response = await request.put(`${SERVICE}/me/contact-info`, {
+      headers,
+      params,
+      data: { user: { firstName: 'Ada', lastName: 'Moreau' }, contactInfo: { textMessagesAccepted: false } },
+    });
+    expect(response.status()).toBe(200);
+    return;
+  }
+  const profile = (await (await request.get(`${SERVICE}/me`, { headers, params })).json()) as {
+    educations?: { id?: string }[];
+  };
+  for (const education of profile.educations ?? []) {
+    const response = await request.delete(`${SERVICE}/me/educations/${education.id ?? ''}`, { headers, params });
+    expect(response.status()).toBeLessThan(300);
+  }
+}
+
+/** The complete seeded profile again, as the screens after a changed one expect. */
+async function restoreProfile(page: Page, request: APIRequestContext) {
+  await seedProfile(request, await pageToken(page), 'complete');
+}
+
+/** From the jobs tab into an application of a profile without education, on to the introduction. */
+async function startIncompleteApplication(page: Page, request: APIRequestContext) {
+  await changeProfile(page, request, 'noEducation');
+  await startOnsiteApplication(page, request);
+  await expect(page.getByTestId('completeProfile-applyOptions')).toBeVisible();
+  await restoreProfile(page, request);
 }
 
 /** `whole`: a window as tall as the catalogue, else a phone's, for what shows over the catalogue. */
@@ -386,6 +432,16 @@ const SCREENS: readonly Screen[] = [
     },
   },
   {
+    name: 'work authorisation settings',
+    session: 'signedIn',
+    open: async (page) => {
+      await tab(page, 3).click();
+      await page.getByTestId('manageAccountButton').click();
+      await page.getByTestId('manage-account-screen-scroll-view').getByRole('button').nth(0).click();
+      await expect(page.getByTestId('workAuthSettings-allowed')).toBeVisible();
+    },
+  },
+  {
     name: 'visibility',
     session: 'signedIn',
     open: async (page) => {
@@ -434,6 +490,81 @@ const SCREENS: readonly Screen[] = [
       await startOnsiteApplication(page, request);
       await expect(page.getByTestId('workAuthorization-question')).toBeVisible();
       await setWorkAuthorizations(page, request, ['US']);
+    },
+  },
+  {
+    name: 'phone step',
+    session: 'signedIn',
+    open: async (page, request) => {
+      await changeProfile(page, request, 'noPhone');
+      const job = await jobWithOptions(
+        page,
+        request,
+        ['ONSITE', 'INTEGRATED'],
+        (options) => !!options.phoneNumberRequired && !options.hasQuestionnaire,
+      );
+      if (!job) throw new Error('The feed holds no job that wants a phone number and asks nothing else');
+      await applyButtonOf(await revealFeedCard(page, job)).click();
+      await expect(page.getByTestId('completeProfilePhone-update')).toBeVisible();
+      await restoreProfile(page, request);
+    },
+  },
+  { name: 'complete profile', session: 'signedIn', open: startIncompleteApplication },
+  {
+    name: 'what i need to apply',
+    session: 'signedIn',
+    open: async (page, request) => {
+      await startIncompleteApplication(page, request);
+      await page.getByTestId('completeProfile-whatIsMissing').click();
+      await expect(page.getByTestId('IncompleteProfileInfoScreen')).toBeVisible();
+    },
+  },
+  {
+    name: 'complete profile options',
+    session: 'signedIn',
+    open: async (page, request) => {
+      await startIncompleteApplication(page, request);
+      await page.getByTestId('completeProfile-applyOptions').click();
+      await expect(page.getByTestId('applyOptions-notNow')).toBeVisible();
+    },
+  },
+  {
+    name: 'complete profile résumé',
+    session: 'signedIn',
+    open: async (page, request) => {
+      await startIncompleteApplication(page, request);
+      await page.getByTestId('completeProfile-applyOptions').click();
+      await page.getByTestId('applyOptions-uploadResume').click();
+      await expect(page.getByTestId('CompleteProfileSelectResumeScreen')).toBeVisible();
+    },
+  },
+  {
+    name: 'review my profile',
+    session: 'signedIn',
+    open: async (page, request) => {
+      // With its messages, as for a profile that lacks an education.
+      await startIncompleteApplication(page, request);
+      await page.getByTestId('completeProfile-applyOptions').click();
+      await page.getByTestId('applyOptions-buildManually').click();
+      await expect(page.getByTestId('reviewMyProfile-incomplete')).toBeVisible();
+    },
+  },
+  {
+    name: 'equal opportunity notice',
+    session: 'signedIn',
+    open: async (page, request) => {
+      await applyButtonOf(await revealFeedCard(page, await equalOpportunityJobOfSomeFeed(page, request))).click();
+      await expect(page.getByTestId('diversityIntro-start')).toBeVisible();
+    },
+  },
+  {
+    name: 'equal opportunity questions',
+    session: 'signedIn',
+    open: async (page, request) => {
+      await applyButtonOf(await revealFeedCard(page, await equalOpportunityJobOfSomeFeed(page, request))).click();
+      await page.getByTestId('diversityIntro-start').click();
+      await page.getByTestId('diversity-option').first().click();
+      await expect(page.getByTestId('diversity-submit')).toBeEnabled();
     },
   },
   {

@@ -88,21 +88,39 @@ export async function plainJob(page: Page, request: APIRequestContext, applyType
 }
 
 /**
- * The feed's first in-app job that asks the employer's questions. One that also wants a phone number
- * asks nothing more of the seeded complete profile, which has one. A feed is an account's own, and one
- * may hold no such job: then the page signs in with a new account of a complete profile, whose feed
- * starts elsewhere.
+ * The first job that `find` answers in the page's feed. A feed is an account's own, and one may hold no
+ * such job: then the page signs in with a new account of a complete profile, whose feed starts elsewhere.
  */
-export async function questionnaireJob(page: Page, request: APIRequestContext): Promise<FeedJob> {
+async function jobOfSomeFeed(
+  page: Page,
+  request: APIRequestContext,
+  what: string,
+  find: () => Promise<FeedJob | undefined>,
+): Promise<FeedJob> {
   for (let account = 0; account < 5; account += 1) {
-    const job = await jobWithOptions(page, request, ['ONSITE', 'INTEGRATED'], (options) => !!options.hasQuestionnaire);
+    const job = await find();
     if (job) return job;
-    const user = { ...NEW_USER, email: `questions.${randomUUID()}@example.org` };
+    const user = { ...NEW_USER, email: `${what}.${randomUUID()}@example.org` };
     await storeSignIn(page, await seededAccount(page, request, new URL(page.url()).origin, 'complete', user));
     await page.goto('/');
     await expect(page.getByTestId('JobsFeedScreen')).toBeVisible();
   }
-  throw new Error('The feeds of five accounts hold no job that asks questions');
+  throw new Error(`The feeds of five accounts hold no job for ${what}`);
+}
+
+/**
+ * The feed's first in-app job that asks the employer's questions. One that also wants a phone number
+ * asks nothing more of the seeded complete profile, which has one.
+ */
+export async function questionnaireJob(page: Page, request: APIRequestContext): Promise<FeedJob> {
+  return jobOfSomeFeed(page, request, 'questions', () =>
+    jobWithOptions(page, request, ['ONSITE', 'INTEGRATED'], (options) => !!options.hasQuestionnaire),
+  );
+}
+
+/** The feed's first in-app job that asks the four equal-opportunity questions. */
+export async function equalOpportunityJobOfSomeFeed(page: Page, request: APIRequestContext): Promise<FeedJob> {
+  return jobOfSomeFeed(page, request, 'eeo', () => equalOpportunityJob(page, request));
 }
 
 /** The feed's first in-app job that asks the four equal-opportunity questions, or nothing. */

@@ -2,17 +2,17 @@ import { expect, test, type APIRequestContext } from '@playwright/test';
 
 import { randomUUID } from 'node:crypto';
 
-import { NEW_USER, seededAccount, storeSignIn, type StoredTokens } from './accounts';
-import { applyButtonOf, equalOpportunityJob, revealFeedCard, type FeedJob } from './applyJourney';
+import { NEW_USER, seededAccount, storeSignIn } from './accounts';
+import { applyButtonOf, equalOpportunityJobOfSomeFeed, revealFeedCard } from './applyJourney';
 import { checkContractAfterEach, LOCAL_APIKEY, SERVICE } from './devserver';
 
 checkContractAfterEach();
 
 const STEP = { timeout: 20_000 };
 
-async function storedDemographics(request: APIRequestContext, tokens: StoredTokens) {
+async function storedDemographics(request: APIRequestContext, token: string) {
   const response = await request.get(`${SERVICE}/me`, {
-    headers: { Authorization: `Bearer ${tokens.accessToken}` },
+    headers: { Authorization: `Bearer ${token}` },
     params: { apikey: LOCAL_APIKEY },
   });
   expect(response.status()).toBe(200);
@@ -25,20 +25,14 @@ test('a US job that asks for equal-opportunity data leads through the four quest
   baseURL,
 }) => {
   test.setTimeout(180_000);
-  // A feed is an account's own; one may hold no such job, and the next account's starts elsewhere.
-  let found: { tokens: StoredTokens; job: FeedJob } | undefined;
-  for (let account = 0; account < 5 && !found; account += 1) {
-    const user = { ...NEW_USER, email: `eeo.${randomUUID()}@example.org` };
-    const tokens = await seededAccount(page, request, baseURL ?? '', 'complete', user);
-    await storeSignIn(page, tokens);
-    await page.goto('/');
-    await expect(page.getByTestId('JobsFeedScreen')).toBeVisible(STEP);
-    const job = await equalOpportunityJob(page, request);
-    if (job) found = { tokens, job };
-  }
-  if (!found) throw new Error('The feeds of five accounts hold no job that asks for equal-opportunity data');
-  const { tokens, job } = found;
-  expect(await storedDemographics(request, tokens)).toEqual({});
+  const user = { ...NEW_USER, email: `eeo.${randomUUID()}@example.org` };
+  await storeSignIn(page, await seededAccount(page, request, baseURL ?? '', 'complete', user));
+  await page.goto('/');
+  await expect(page.getByTestId('JobsFeedScreen')).toBeVisible(STEP);
+  const job = await equalOpportunityJobOfSomeFeed(page, request);
+  // The job may be another account's feed's: the page's own sign-in is the one that applies.
+  const token = await page.evaluate(() => window.localStorage.getItem('zelvano.session.userToken') ?? '');
+  expect(await storedDemographics(request, token)).toEqual({});
 
   await applyButtonOf(await revealFeedCard(page, job)).click();
   await page.getByTestId('diversityIntro-start').click(STEP);
@@ -54,6 +48,6 @@ test('a US job that asks for equal-opportunity data leads through the four quest
 
   await page.getByTestId('readyToApply-submit').click(STEP);
   await expect(page.getByTestId('applicationSubmittedCard-title')).toHaveText('Application Submitted!', STEP);
-  const demographics = await storedDemographics(request, tokens);
+  const demographics = await storedDemographics(request, token);
   expect(Object.keys(demographics).sort()).toEqual(['disability', 'ethnicity', 'gender', 'veteranStatus']);
 });
