@@ -8,7 +8,7 @@ import {
   applyButtonOf,
   equalOpportunityJobOfSomeFeed,
   feedJobs,
-  jobWithOptions,
+  phoneJob,
   questionnaireJob,
   revealFeedCard,
   startOnsiteApplication,
@@ -497,13 +497,7 @@ const SCREENS: readonly Screen[] = [
     session: 'signedIn',
     open: async (page, request) => {
       await changeProfile(page, request, 'noPhone');
-      const job = await jobWithOptions(
-        page,
-        request,
-        ['ONSITE', 'INTEGRATED'],
-        (options) => !!options.phoneNumberRequired && !options.hasQuestionnaire,
-      );
-      if (!job) throw new Error('The feed holds no job that wants a phone number and asks nothing else');
+      const job = await phoneJob(page, request);
       await applyButtonOf(await revealFeedCard(page, job)).click();
       await expect(page.getByTestId('completeProfilePhone-update')).toBeVisible();
       await restoreProfile(page, request);

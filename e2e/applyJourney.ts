@@ -123,6 +123,18 @@ export async function equalOpportunityJobOfSomeFeed(page: Page, request: APIRequ
   return jobOfSomeFeed(page, request, 'eeo', () => equalOpportunityJob(page, request));
 }
 
+/** The feed's first in-app job that wants a phone number and asks nothing else. */
+export async function phoneJob(page: Page, request: APIRequestContext): Promise<FeedJob> {
+  const job = await jobWithOptions(
+    page,
+    request,
+    ['ONSITE', 'INTEGRATED'],
+    (options) => !!options.phoneNumberRequired && !options.hasQuestionnaire,
+  );
+  if (!job) throw new Error('The feed holds no job that wants a phone number and asks nothing else');
+  return job;
+}
+
 /** The feed's first in-app job that asks the four equal-opportunity questions, or nothing. */
 export async function equalOpportunityJob(page: Page, request: APIRequestContext): Promise<FeedJob | undefined> {
   const token = await sessionToken(page);

@@ -4,7 +4,7 @@ import { randomUUID } from 'node:crypto';
 
 import { minimalPdf } from '../devserver/appService/minimalPdf';
 import { NEW_USER, seededAccount, storeSignIn, type StoredTokens } from './accounts';
-import { applyButtonOf, jobWithOptions, plainJob, revealFeedCard } from './applyJourney';
+import { applyButtonOf, phoneJob, plainJob, revealFeedCard } from './applyJourney';
 import { checkContractAfterEach, LOCAL_APIKEY, SERVICE } from './devserver';
 
 checkContractAfterEach();
@@ -69,13 +69,7 @@ test('a job that wants a phone number the profile lacks asks for one, then the a
     expect(emptied.status()).toBe(200);
   });
   expect((await me.profile()).contactInfo?.primaryPhoneNumber?.phoneNumber ?? '').toBe('');
-  const job = await jobWithOptions(
-    page,
-    request,
-    ['ONSITE', 'INTEGRATED'],
-    (options) => !!options.phoneNumberRequired && !options.hasQuestionnaire,
-  );
-  if (!job) throw new Error('The feed holds no job that wants a phone number and asks nothing else');
+  const job = await phoneJob(page, request);
   await applyButtonOf(await revealFeedCard(page, job)).click();
 
   await expect(page.getByTestId('completeProfilePhone-message')).toHaveText(
