@@ -11,6 +11,7 @@ import {
   phoneJob,
   questionnaireJob,
   revealFeedCard,
+  sessionToken,
   startOnsiteApplication,
   startQuestionnaireApplication,
 } from './applyJourney';
@@ -44,17 +45,12 @@ async function setWorkAuthorizations(page: Page, request: APIRequestContext, cou
   expect(response.status()).toBe(204);
 }
 
-/** The signed-in page's access token. */
-async function pageToken(page: Page): Promise<string> {
-  return (await page.evaluate(() => window.localStorage.getItem('zelvano.session.userToken'))) ?? '';
-}
-
 /**
  * Changes the signed-in page's profile at the service for a step that needs it so, through the service's
  * own operations: without its phone number, or without its education entries.
  */
 async function changeProfile(page: Page, request: APIRequestContext, change: 'noPhone' | 'noEducation') {
-  const token = await pageToken(page);
+  const token = await sessionToken(page);
   const headers = { Authorization: `Bearer ${token}` };
   const params = { apikey: LOCAL_APIKEY };
   if (change === 'noPhone') {
@@ -77,7 +73,7 @@ async function changeProfile(page: Page, request: APIRequestContext, change: 'no
 
 /** The complete seeded profile again, as the screens after a changed one expect. */
 async function restoreProfile(page: Page, request: APIRequestContext) {
-  await seedProfile(request, await pageToken(page), 'complete');
+  await seedProfile(request, await sessionToken(page), 'complete');
 }
 
 /** From the jobs tab into an application of a profile without education, on to the introduction. */
@@ -496,8 +492,9 @@ const SCREENS: readonly Screen[] = [
     name: 'phone step',
     session: 'signedIn',
     open: async (page, request) => {
-      await changeProfile(page, request, 'noPhone');
+      // The job may be another account's feed's: the page's own account is the one changed.
       const job = await phoneJob(page, request);
+      await changeProfile(page, request, 'noPhone');
       await applyButtonOf(await revealFeedCard(page, job)).click();
       await expect(page.getByTestId('completeProfilePhone-update')).toBeVisible();
       await restoreProfile(page, request);

@@ -22,7 +22,7 @@ interface ApplyOptions {
 const FEED_SIZE = 25;
 
 /** The access token that the signed-in page keeps. */
-async function sessionToken(page: Page): Promise<string> {
+export async function sessionToken(page: Page): Promise<string> {
   return (await page.evaluate(() => window.localStorage.getItem('zelvano.session.userToken'))) ?? '';
 }
 
@@ -125,14 +125,14 @@ export async function equalOpportunityJobOfSomeFeed(page: Page, request: APIRequ
 
 /** The feed's first in-app job that wants a phone number and asks nothing else. */
 export async function phoneJob(page: Page, request: APIRequestContext): Promise<FeedJob> {
-  const job = await jobWithOptions(
-    page,
-    request,
-    ['ONSITE', 'INTEGRATED'],
-    (options) => !!options.phoneNumberRequired && !options.hasQuestionnaire,
+  return jobOfSomeFeed(page, request, 'phone', () =>
+    jobWithOptions(
+      page,
+      request,
+      ['ONSITE', 'INTEGRATED'],
+      (options) => !!options.phoneNumberRequired && !options.hasQuestionnaire,
+    ),
   );
-  if (!job) throw new Error('The feed holds no job that wants a phone number and asks nothing else');
-  return job;
 }
 
 /** The feed's first in-app job that asks the four equal-opportunity questions, or nothing. */

@@ -3,8 +3,8 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { randomUUID } from 'node:crypto';
 
 import { minimalPdf } from '../devserver/appService/minimalPdf';
-import { NEW_USER, seededAccount, storeSignIn, type StoredTokens } from './accounts';
-import { applyButtonOf, phoneJob, plainJob, revealFeedCard } from './applyJourney';
+import { NEW_USER, seededAccount, storeSignIn } from './accounts';
+import { applyButtonOf, phoneJob, plainJob, revealFeedCard, sessionToken } from './applyJourney';
 import { checkContractAfterEach, LOCAL_APIKEY, SERVICE } from './devserver';
 
 checkContractAfterEach();
@@ -24,8 +24,8 @@ interface StoredProfile {
   educations?: { id?: string; school?: { name?: string } }[];
 }
 
-function service(request: APIRequestContext, tokens: StoredTokens) {
-  const headers = { Authorization: `Bearer ${tokens.accessToken}` };
+function service(request: APIRequestContext, token: string) {
+  const headers = { Authorization: `Bearer ${token}` };
   const params = { apikey: LOCAL_APIKEY };
   return {
     profile: async () => {
@@ -38,21 +38,12 @@ function service(request: APIRequestContext, tokens: StoredTokens) {
   };
 }
 
-/** A new account with the complete seeded profile, changed by `change` before the app signs in with it. */
-async function signInWith(
-  page: Page,
-  request: APIRequestContext,
-  baseURL: string | undefined,
-  change: (me: ReturnType<typeof service>) => Promise<void>,
-) {
+/** Signs a new account with the complete seeded profile in and opens the jobs tab. */
+async function signIn(page: Page, request: APIRequestContext, baseURL: string | undefined) {
   const user = { ...NEW_USER, email: `incomplete.${randomUUID()}@example.org` };
-  const tokens = await seededAccount(page, request, baseURL ?? '', 'complete', user);
-  const me = service(request, tokens);
-  await change(me);
-  await storeSignIn(page, tokens);
+  await storeSignIn(page, await seededAccount(page, request, baseURL ?? '', 'complete', user));
   await page.goto('/');
   await expect(page.getByTestId('JobsFeedScreen')).toBeVisible(STEP);
-  return me;
 }
 
 test('a job that wants a phone number the profile lacks asks for one, then the application goes out', async ({
@@ -61,15 +52,16 @@ test('a job that wants a phone number the profile lacks asks for one, then the a
   baseURL,
 }) => {
   test.setTimeout(150_000);
-  const me = await signInWith(page, request, baseURL, async (account) => {
-    const emptied = await account.put('/me/contact-info', {
-      user: { firstName: 'Ada', lastName: 'Moreau' },
-      contactInfo: { pronoun: 'she/her', textMessagesAccepted: false },
-    });
-    expect(emptied.status()).toBe(200);
-  });
-  expect((await me.profile()).contactInfo?.primaryPhoneNumber?.phoneNumber ?? '').toBe('');
+  await signIn(page, request, baseURL);
+  // The job may be another account's feed's: the page's own account is the one changed.
   const job = await phoneJob(page, request);
+  const me = service(request, await sessionToken(page));
+  const emptied = await me.put('/me/contact-info', {
+    user: { firstName: 'Ada', lastName: 'Moreau' },
+    contactInfo: { pronoun: 'she/her', textMessagesAccepted: false },
+  });
+  expect(emptied.status()).toBe(200);
+  expect((await me.profile()).contactInfo?.primaryPhoneNumber?.phoneNumber ?? '').toBe('');
   await applyButtonOf(await revealFeedCard(page, job)).click();
 
   await expect(page.getByTestId('completeProfilePhone-message')).toHaveText(
@@ -97,11 +89,11 @@ test('a profile without education: what is needed, the review, then a résumé c
   baseURL,
 }) => {
   test.setTimeout(150_000);
-  const me = await signInWith(page, request, baseURL, async (account) => {
-    for (const education of (await account.profile()).educations ?? []) {
-      expect((await account.delete(`/me/educations/${education.id ?? ''}`)).status()).toBeLessThan(300);
-    }
-  });
+  await signIn(page, request, baseURL);
+  const me = service(request, await sessionToken(page));
+  for (const education of (await me.profile()).educations ?? []) {
+    expect((await me.delete(`/me/educations/${education.id ?? ''}`)).status()).toBeLessThan(300);
+  }
   await applyButtonOf(await revealFeedCard(page, await plainJob(page, request, 'ONSITE'))).click();
 
   await expect(page.getByTestId('completeProfile-name')).toHaveText('Ada Moreau', STEP);

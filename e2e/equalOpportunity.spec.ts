@@ -3,7 +3,7 @@ import { expect, test, type APIRequestContext } from '@playwright/test';
 import { randomUUID } from 'node:crypto';
 
 import { NEW_USER, seededAccount, storeSignIn } from './accounts';
-import { applyButtonOf, equalOpportunityJobOfSomeFeed, revealFeedCard } from './applyJourney';
+import { applyButtonOf, equalOpportunityJobOfSomeFeed, revealFeedCard, sessionToken } from './applyJourney';
 import { checkContractAfterEach, LOCAL_APIKEY, SERVICE } from './devserver';
 
 checkContractAfterEach();
@@ -31,7 +31,7 @@ test('a US job that asks for equal-opportunity data leads through the four quest
   await expect(page.getByTestId('JobsFeedScreen')).toBeVisible(STEP);
   const job = await equalOpportunityJobOfSomeFeed(page, request);
   // The job may be another account's feed's: the page's own sign-in is the one that applies.
-  const token = await page.evaluate(() => window.localStorage.getItem('zelvano.session.userToken') ?? '');
+  const token = await sessionToken(page);
   expect(await storedDemographics(request, token)).toEqual({});
 
   await applyButtonOf(await revealFeedCard(page, job)).click();
