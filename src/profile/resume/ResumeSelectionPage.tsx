@@ -65,6 +65,23 @@ function ResumeSelectionContent({ onPick }: { onPick: () => void }) {
   );
 }
 
+/** The résumé workflow's upload progress, which the user may cancel. */
+export function ResumeUploadProgress({
+  resume,
+}: {
+  resume: Pick<ResumeWorkflow, 'uploadProgress' | 'uploadProgressVisible' | 'cancelUpload'>;
+}) {
+  return (
+    <ProgressBarModal
+      visible={resume.uploadProgressVisible}
+      progress={resume.uploadProgress}
+      message={t('resume_review.upload.progress_title')}
+      onCancel={resume.cancelUpload}
+      cancelText={t('common.alert.cancel')}
+    />
+  );
+}
+
 export interface ResumeSelectionPageProps {
   testID: string;
   resume: Pick<
@@ -96,13 +113,7 @@ export function ResumeSelectionPage({ testID, resume, uploading, onUpload, child
         uploadResume={onUpload}
         chooseDifferentResume={pick}
       />
-      <ProgressBarModal
-        visible={resume.uploadProgressVisible}
-        progress={resume.uploadProgress}
-        message={t('resume_review.upload.progress_title')}
-        onCancel={resume.cancelUpload}
-        cancelText={t('common.alert.cancel')}
-      />
+      <ResumeUploadProgress resume={resume} />
       {children}
     </View>
   );
