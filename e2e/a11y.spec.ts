@@ -6,9 +6,13 @@ import { ownTextMatcher } from './ownTexts';
 import { fillSignUpForm, NEW_USER, seededAccount, seedProfile, storeSignIn, type StoredTokens } from './accounts';
 import {
   applyButtonOf,
+  equalOpportunityJobOfSomeFeed,
   jobOfType,
+  phoneJob,
+  plainJob,
   questionnaireJob,
   revealFeedCard,
+  sessionToken,
   startOnsiteApplication,
   startQuestionnaireApplication,
 } from './applyJourney';
@@ -55,6 +59,47 @@ async function addJobAlert(page: Page, request: APIRequestContext) {
     },
   });
   expect([200, 409]).toContain(response.status());
+}
+
+/**
+ * Changes the signed-in page's profile at the service for a step that needs it so, through the service's
+ * own operations: without its phone number, or without its education entries.
+ */
+async function changeProfile(page: Page, request: APIRequestContext, change: 'noPhone' | 'noEducation') {
+  const token = await sessionToken(page);
+  const headers = { Authorization: `Bearer ${token}` };
+  const params = { apikey: LOCAL_APIKEY };
+  if (change === 'noPhone') {
+    const response = await request.put(`${SERVICE}/me/contact-info`, {
+      headers,
+      params,
+      data: { user: { firstName: 'Ada', lastName: 'Moreau' }, contactInfo: { textMessagesAccepted: false } },
+    });
+    expect(response.status()).toBe(200);
+    return;
+  }
+  const profile = (await (await request.get(`${SERVICE}/me`, { headers, params })).json()) as {
+    educations?: { id?: string }[];
+  };
+  for (const education of profile.educations ?? []) {
+    const response = await request.delete(`${SERVICE}/me/educations/${education.id ?? ''}`, { headers, params });
+    expect(response.status()).toBeLessThan(300);
+  }
+}
+
+/** The complete seeded profile again, as the screens after a changed one expect. */
+async function restoreProfile(page: Page, request: APIRequestContext) {
+  await seedProfile(request, await sessionToken(page), 'complete');
+}
+
+/** From the jobs tab into an application of a profile without education, on to the introduction. */
+async function startIncompleteApplication(page: Page, request: APIRequestContext) {
+  // The job first: finding one may move the page to another account, the one then changed.
+  const job = await plainJob(page, request, 'ONSITE');
+  await changeProfile(page, request, 'noEducation');
+  await applyButtonOf(await revealFeedCard(page, job)).click();
+  await expect(page.getByTestId('completeProfile-applyOptions')).toBeVisible();
+  await restoreProfile(page, request);
 }
 
 /** `whole`: a window as tall as the catalogue, else a phone's, for what shows over the catalogue. */
@@ -401,6 +446,16 @@ const SCREENS: readonly Screen[] = [
     },
   },
   {
+    name: 'work authorisation settings',
+    session: 'signedIn',
+    open: async (page) => {
+      await tab(page, 3).click();
+      await page.getByTestId('manageAccountButton').click();
+      await page.getByTestId('manage-account-screen-scroll-view').getByRole('button').nth(0).click();
+      await expect(page.getByTestId('workAuthSettings-allowed')).toBeVisible();
+    },
+  },
+  {
     name: 'visibility',
     session: 'signedIn',
     open: async (page) => {
@@ -487,6 +542,76 @@ const SCREENS: readonly Screen[] = [
       await startOnsiteApplication(page, request);
       await expect(page.getByTestId('workAuthorization-question')).toBeVisible();
       await setWorkAuthorizations(page, request, ['US']);
+    },
+  },
+  {
+    name: 'phone step',
+    session: 'signedIn',
+    open: async (page, request) => {
+      // The job may be another account's feed's: the page's own account is the one changed.
+      const job = await phoneJob(page, request);
+      await changeProfile(page, request, 'noPhone');
+      await applyButtonOf(await revealFeedCard(page, job)).click();
+      await expect(page.getByTestId('completeProfilePhone-update')).toBeVisible();
+      await restoreProfile(page, request);
+    },
+  },
+  { name: 'complete profile', session: 'signedIn', open: startIncompleteApplication },
+  {
+    name: 'what i need to apply',
+    session: 'signedIn',
+    open: async (page, request) => {
+      await startIncompleteApplication(page, request);
+      await page.getByTestId('completeProfile-whatIsMissing').click();
+      await expect(page.getByTestId('IncompleteProfileInfoScreen')).toBeVisible();
+    },
+  },
+  {
+    name: 'complete profile options',
+    session: 'signedIn',
+    open: async (page, request) => {
+      await startIncompleteApplication(page, request);
+      await page.getByTestId('completeProfile-applyOptions').click();
+      await expect(page.getByTestId('applyOptions-notNow')).toBeVisible();
+    },
+  },
+  {
+    name: 'complete profile résumé',
+    session: 'signedIn',
+    open: async (page, request) => {
+      await startIncompleteApplication(page, request);
+      await page.getByTestId('completeProfile-applyOptions').click();
+      await page.getByTestId('applyOptions-uploadResume').click();
+      await expect(page.getByTestId('CompleteProfileSelectResumeScreen')).toBeVisible();
+    },
+  },
+  {
+    name: 'review my profile',
+    session: 'signedIn',
+    open: async (page, request) => {
+      // With its messages, as for a profile that lacks an education.
+      await startIncompleteApplication(page, request);
+      await page.getByTestId('completeProfile-applyOptions').click();
+      await page.getByTestId('applyOptions-buildManually').click();
+      await expect(page.getByTestId('reviewMyProfile-incomplete')).toBeVisible();
+    },
+  },
+  {
+    name: 'equal opportunity notice',
+    session: 'signedIn',
+    open: async (page, request) => {
+      await applyButtonOf(await revealFeedCard(page, await equalOpportunityJobOfSomeFeed(page, request))).click();
+      await expect(page.getByTestId('diversityIntro-start')).toBeVisible();
+    },
+  },
+  {
+    name: 'equal opportunity questions',
+    session: 'signedIn',
+    open: async (page, request) => {
+      await applyButtonOf(await revealFeedCard(page, await equalOpportunityJobOfSomeFeed(page, request))).click();
+      await page.getByTestId('diversityIntro-start').click();
+      await page.getByTestId('diversity-option').first().click();
+      await expect(page.getByTestId('diversity-submit')).toBeEnabled();
     },
   },
   {

@@ -22,7 +22,7 @@ interface ApplyOptions {
 const FEED_SIZE = 25;
 
 /** The access token that the signed-in page keeps. */
-async function sessionToken(page: Page): Promise<string> {
+export async function sessionToken(page: Page): Promise<string> {
   return (await page.evaluate(() => window.localStorage.getItem('zelvano.session.userToken'))) ?? '';
 }
 
@@ -57,7 +57,7 @@ export async function feedJobs(page: Page, request: APIRequestContext): Promise<
 }
 
 /** The feed's first in-app job whose apply options pass `test`. */
-async function jobWithOptions(
+export async function jobWithOptions(
   page: Page,
   request: APIRequestContext,
   applyTypes: readonly string[],
@@ -161,6 +161,57 @@ export function questionnaireJob(
     () => jobWithOptions(page, request, ['ONSITE', 'INTEGRATED'], (options) => !!options.hasQuestionnaire),
     nextAccount,
   );
+}
+
+/** The feed's first in-app job that asks the four equal-opportunity questions. */
+export function equalOpportunityJobOfSomeFeed(
+  page: Page,
+  request: APIRequestContext,
+  nextAccount = newCompleteAccount(page, request),
+): Promise<FeedJob> {
+  return feedJobWith(
+    page,
+    request,
+    'job that asks the equal-opportunity questions',
+    () => equalOpportunityJob(page, request),
+    nextAccount,
+  );
+}
+
+/** The feed's first in-app job that wants a phone number and asks nothing else. */
+export function phoneJob(
+  page: Page,
+  request: APIRequestContext,
+  nextAccount = newCompleteAccount(page, request),
+): Promise<FeedJob> {
+  return feedJobWith(
+    page,
+    request,
+    'job that wants a phone number only',
+    () =>
+      jobWithOptions(
+        page,
+        request,
+        ['ONSITE', 'INTEGRATED'],
+        (options) => !!options.phoneNumberRequired && !options.hasQuestionnaire,
+      ),
+    nextAccount,
+  );
+}
+
+/** The feed's first in-app job that asks the four equal-opportunity questions, or nothing. */
+export async function equalOpportunityJob(page: Page, request: APIRequestContext): Promise<FeedJob | undefined> {
+  const token = await sessionToken(page);
+  for (const job of await feedJobs(page, request)) {
+    if (!['ONSITE', 'INTEGRATED'].includes(job.applyType)) continue;
+    const response = await request.get(`${SERVICE}/jobs/${job.jobId}`, {
+      headers: { Authorization: `Bearer ${token}` },
+      params: { apikey: LOCAL_APIKEY },
+    });
+    const detail = (await response.json()) as { now?: { eeo?: { gender?: boolean } } };
+    if (detail.now?.eeo?.gender) return job;
+  }
+  return undefined;
 }
 
 /** The card in `scope` that shows the job's title and company. */

@@ -8,7 +8,9 @@ checkContractAfterEach();
 interface HistoryItem {
   id: string;
   read: boolean;
-  message: { data: { category: string; jobRecommendations?: { job: { jobId: string; jobPosting: { title: string } } }[] } };
+  message: {
+    data: { category: string; jobRecommendations?: { job: { jobId: string; jobPosting: { title: string } } }[] };
+  };
 }
 
 /** A new account of its own with a complete profile, signed in at the page's next start. */

@@ -45,7 +45,9 @@ test('a cold start shows the sign-in stack and asks for the release record once'
   await expect
     .poll(async () => (await serviceRequests(request)).sort())
     .toEqual([`GET ${DISCOVERY}`, `GET ${RELEASES}`].sort());
-  await expect.poll(async () => (await recordedRequests(request)).some((entry) => entry.path === '/reachability')).toBe(true);
+  await expect
+    .poll(async () => (await recordedRequests(request)).some((entry) => entry.path === '/reachability'))
+    .toBe(true);
   const [check] = (await recordedRequests(request)).filter((entry) => entry.path === RELEASES);
   expect(check?.query).toMatchObject({ nativeAppVersion: '1.0.0' });
   expect(check?.status).toBe(200);
@@ -115,7 +117,13 @@ test('a start with a stored sign-in registers the instance once and only looks i
   await expect
     .poll(later)
     .toEqual(
-      [`GET ${DISCOVERY}`, `GET ${INSTANCES}/${instanceId}`, `GET ${RELEASES}`, ...INIT_LOADS, ...BASIC_INFO_LOADS].sort(),
+      [
+        `GET ${DISCOVERY}`,
+        `GET ${INSTANCES}/${instanceId}`,
+        `GET ${RELEASES}`,
+        ...INIT_LOADS,
+        ...BASIC_INFO_LOADS,
+      ].sort(),
     );
   expect(errors).toEqual([]);
 });

@@ -43,6 +43,20 @@ describe('the seed of applications', () => {
     const again = createSeed('http://localhost:1', Date.UTC(2027, 0, 1));
     expect(again.jobs.map((entry) => entry.apply)).toEqual(seed.jobs.map((entry) => entry.apply));
   });
+
+  it('asks the equal-opportunity questions only of plain in-app US jobs that no other journey picks', () => {
+    const asking = seed.jobs.filter((entry) => entry.job.now?.eeo?.gender);
+    expect(asking.length).toBeGreaterThan(10);
+    for (const entry of asking) {
+      expect(entry.job.now?.eeo).toEqual({ disability: true, ethnicity: true, gender: true, veteran: true });
+      expect([entry.country, applyType(entry), entry.apply.options]).toEqual([
+        'US',
+        'INTEGRATED',
+        { hasQuestionnaire: false, phoneNumberRequired: false },
+      ]);
+    }
+    expect(seed.jobs.some((entry) => plainOnsite(entry) && entry.country === 'US')).toBe(true);
+  });
 });
 
 describe('the application operations', () => {

@@ -116,7 +116,10 @@ function relatedTo(entry: SeedJob, seed: Seed): SeedJob[] {
   );
   const rank = (candidate: SeedJob) => {
     const quick = ['ONSITE', 'INTEGRATED'].includes(candidate.job.apply?.applyType ?? '');
-    const plain = quick && !candidate.apply.options.hasQuestionnaire && !candidate.apply.options.phoneNumberRequired;
+    const { options } = candidate.apply;
+    const eeo = candidate.job.now?.eeo;
+    const asksMore = options.hasQuestionnaire || options.phoneNumberRequired || !!eeo?.gender;
+    const plain = quick && !asksMore;
     const sameCity = candidate.job.jobPosting?.jobLocation?.[0]?.address?.addressLocality === city;
     return (plain ? 0 : 2) + (sameCity ? 0 : 1);
   };

@@ -45,7 +45,7 @@ const OPT_IN_LABELS: readonly (readonly [string, Record<Language, string>])[] = 
     {
       en: 'Send me an email when I get a new message.',
       de: 'Schicken Sie mir eine E-Mail, wenn ich eine neue Nachricht erhalte.',
-      fr: "Envoyez-moi un e-mail lorsque je reçois un nouveau message.",
+      fr: 'Envoyez-moi un e-mail lorsque je reçois un nouveau message.',
       it: 'Inviatemi una e-mail quando ricevo un nuovo messaggio.',
       es: 'Enviadme un correo cuando reciba un mensaje nuevo.',
       nl: 'Stuur me een e-mail als ik een nieuw bericht krijg.',

@@ -2,7 +2,7 @@
 import { Faker, en } from '@faker-js/faker';
 
 import type { components } from '../../src/core/api/schema';
-import { type SeedApply, seedApplyFor } from './seedApply';
+import { type SeedApply, seedApplyFor, seedEqualOpportunityFor } from './seedApply';
 import { addJobViewDetails } from './seedDetails';
 import { CITY_WEIGHTS, type City, COUNTRIES } from './seedCities';
 import { OCCUPATION_TEXTS, OCCUPATION_WEIGHTS, OCCUPATIONS, type Occupation } from './seedOccupations';
@@ -108,6 +108,8 @@ function makeJob(faker: Faker, origin: string, country: string, now: number, foc
   const geo = { latitude: place.latitude, longitude: place.longitude };
   const unitKey = hourly ? 'HOUR' : 'YEAR';
 
+  const apply = seedApplyFor(jobId, applyType, `${language}-${country}`, new Date(now));
+
   const job: JobDetail = {
     accountId: faker.string.numeric(8),
     apply: { applyType, applyUrl: applyType === 'OFFSITE' ? `https://careers.example.com/apply/${jobId}` : '' },
@@ -167,7 +169,7 @@ function makeJob(faker: Faker, origin: string, country: string, now: number, foc
     jobType: pricing.jobType,
     jobViewPreferences: { hiringOrganizationConfidential: faker.datatype.boolean({ probability: 0.03 }) },
     now: {
-      eeo: { disability: false, ethnicity: false, gender: false, veteran: false },
+      eeo: seedEqualOpportunityFor(jobId, applyType, country, apply),
       folderId: 0,
       jobAdPricingTypeId: pricing.id,
     },
@@ -188,7 +190,7 @@ function makeJob(faker: Faker, origin: string, country: string, now: number, foc
     latitude: place.latitude,
     longitude: place.longitude,
     paid: pricing.id === 1 || pricing.id === 2,
-    apply: seedApplyFor(jobId, applyType, `${language}-${country}`, new Date(now)),
+    apply,
   };
 }
 

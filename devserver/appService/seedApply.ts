@@ -267,3 +267,30 @@ export function seedApplyFor(
   const options = { hasQuestionnaire, phoneNumberRequired: hash % 7 === 1 };
   return hasQuestionnaire ? { options, questionnaire: seedQuestionnaire(jobId, languageTag, today) } : { options };
 }
+
+/** The equal-opportunity questions a job asks: all four, or none. */
+export interface SeedEqualOpportunity {
+  disability: boolean;
+  ethnicity: boolean;
+  gender: boolean;
+  veteran: boolean;
+}
+
+/**
+ * Every other "INTEGRATED" job of the United States that asks neither questions nor a phone number asks the
+ * four equal-opportunity questions; the browser tests' other journeys never pick such a job.
+ */
+export function seedEqualOpportunityFor(
+  jobId: string,
+  applyType: string | undefined,
+  country: string,
+  { options }: SeedApply,
+): SeedEqualOpportunity {
+  const asks =
+    country === 'US' &&
+    applyType === 'INTEGRATED' &&
+    !options.hasQuestionnaire &&
+    !options.phoneNumberRequired &&
+    hashOf(jobId) % 2 === 0;
+  return { disability: asks, ethnicity: asks, gender: asks, veteran: asks };
+}

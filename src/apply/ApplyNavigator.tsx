@@ -5,7 +5,6 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { APPLY_ROUTE_NAMES } from '@/app/navigation/routeNames';
 import { screens } from '@/app/navigation/screens';
 import { t, type TextKey } from '@/i18n';
@@ -51,8 +50,8 @@ const PROFILE_HEADER: NativeStackNavigationOptions['header'] = ({ back, options 
 
 type ScreenOptions = ComponentProps<typeof Stack.Screen>['options'];
 
-// How each route shows; a step that has not landed yet shows the placeholder.
-const ROUTES: Record<ApplyRouteName, { getComponent?: () => ComponentType<object>; options: ScreenOptions }> = {
+// How each route shows.
+const ROUTES: Record<ApplyRouteName, { getComponent: () => ComponentType<object>; options: ScreenOptions }> = {
   ReadyToApplyWithProfile: {
     getComponent: screens.ReadyToApplyWithProfile,
     options: step(DARK_CANCEL, 'apply_question.header'),
@@ -62,7 +61,7 @@ const ROUTES: Record<ApplyRouteName, { getComponent?: () => ComponentType<object
     options: step(DARK_CANCEL, 'apply_question.header'),
   },
   ReviewDocument: { getComponent: screens.ReviewDocument, options: step(LIGHT_BACK, 'manage_documents.my_resume') },
-  ReviewMyProfile: { options: step(LIGHT_TITLED_BACK, 'review_profile.title') },
+  ReviewMyProfile: { getComponent: screens.ReviewMyProfile, options: step(LIGHT_TITLED_BACK, 'review_profile.title') },
   ApplyComplete: { getComponent: screens.ApplyComplete, options: step(LIGHT_CLOSE, undefined, SLIDE_UP) },
   JobView: {
     getComponent: screens.JobView,
@@ -75,20 +74,35 @@ const ROUTES: Record<ApplyRouteName, { getComponent?: () => ComponentType<object
     getComponent: screens.WorkAuthorization,
     options: step(DARK_CANCEL, 'work_auth_question.header'),
   },
-  CompleteProfileIntro: { options: step(DARK_CANCEL, 'profile_incomplete_question.header') },
-  CompleteProfilePhone: { options: step(DARK_CANCEL, 'required_phone_number.title') },
+  CompleteProfileIntro: {
+    getComponent: screens.CompleteProfileIntro,
+    options: step(DARK_CANCEL, 'profile_incomplete_question.header'),
+  },
+  CompleteProfilePhone: {
+    getComponent: screens.CompleteProfilePhone,
+    options: step(DARK_CANCEL, 'required_phone_number.title'),
+  },
   EditContactInfo: {
     getComponent: screens.EditContactInfo,
     options: () => ({ title: t('edit_contact_info.title'), header: PROFILE_HEADER }),
   },
   SmsOptIn: { getComponent: screens.SmsOptIn, options: { headerShown: false } },
-  CompleteProfileApplyOptions: { options: step(LIGHT_BACK, 'resume_upload_prompt.title') },
-  CompleteProfileSelectResume: { options: step(LIGHT_BACK, 'resume_upload.title') },
+  CompleteProfileApplyOptions: {
+    getComponent: screens.CompleteProfileApplyOptions,
+    options: step(LIGHT_BACK, 'resume_upload_prompt.title'),
+  },
+  CompleteProfileSelectResume: {
+    getComponent: screens.CompleteProfileSelectResume,
+    options: step(LIGHT_BACK, 'resume_upload.title'),
+  },
   ReviewResume: {
     getComponent: screens.ReviewResume,
     options: () => ({ title: t('resume_review.navigation.title'), header: PROFILE_HEADER }),
   },
-  IncompleteProfileInfo: { options: step(LIGHT_BACK, 'profile_incomplete_info.header') },
+  IncompleteProfileInfo: {
+    getComponent: screens.IncompleteProfileInfo,
+    options: step(LIGHT_BACK, 'profile_incomplete_info.header'),
+  },
   DiversityQuestionnaireIntro: { getComponent: screens.DiversityQuestionnaireIntro, options: step(DARK_CANCEL) },
   DiversityQuestionnaire: {
     getComponent: screens.DiversityQuestionnaire,
@@ -137,11 +151,7 @@ export function ApplyNavigator() {
     <Stack.Navigator screenOptions={screenOptions}>
       {APPLY_ROUTE_NAMES.map((name) => {
         const { getComponent, options } = ROUTES[name];
-        return getComponent ? (
-          <Stack.Screen key={name} name={name} getComponent={getComponent} options={options} />
-        ) : (
-          <Stack.Screen key={name} name={name} component={PlaceholderScreen} options={options} />
-        );
+        return <Stack.Screen key={name} name={name} getComponent={getComponent} options={options} />;
       })}
     </Stack.Navigator>
   );

@@ -36,7 +36,7 @@ type Props = NativeStackScreenProps<ApplyStackParamList, 'DiversityQuestionnaire
 
 const CONTENT = [styles('px:6', 'pt:4', 'pb:6'), { gap: 16 }];
 const TABS = styles('flex:row');
-const TAB = [styles('flex:1', 'items:center', 'justify:center', 'py:2'), { minHeight: MIN_TOUCH_SIZE }];
+const TAB = [styles('flex:1', 'items:center', 'justify:center', 'px:1', 'py:2'), { minHeight: MIN_TOUCH_SIZE }];
 const OPTION = [
   styles('flex:row', 'items:center', 'justify:between', 'px:4', 'py:3', 'rounded:[8]'),
   { borderWidth: 2, minHeight: 56 },
@@ -107,7 +107,7 @@ function QuestionnaireSteps({ activeStepIndex }: { activeStepIndex: number }) {
               weight={active ? 700 : 400}
               lightColor={active ? 'BlueWater' : 'Black'}
               darkColor={active ? 'BlueElectric' : 'White'}
-              numberOfLines={1}
+              align="center"
             />
           </View>
         );

@@ -10,7 +10,6 @@ import { useProfileAPI } from '@/profile/api/useProfileAPI';
 import type { IconName } from '@/ui/icons/Icons';
 import { AssetIcon } from '@/ui/AssetIcon';
 import { useFullScreenLoader } from '@/ui/feedback/FullScreenLoader';
-import { ProgressBarModal } from '@/ui/feedback/ProgressBarModal';
 import { StatusCard } from '@/ui/feedback/StatusCard';
 import { Separator } from '@/ui/layout/Separator';
 import { styles, useStyles } from '@/ui/styleBuilder';
@@ -20,6 +19,7 @@ import { lastUpdatedText } from './ResumeCard';
 import type { ResumeFile } from './resumeAPI';
 import { SecondaryButton } from './resumeButtons';
 import { ResumeBottomSheets } from './ResumeBottomSheets';
+import { ResumeUploadProgress } from './ResumeSelectionPage';
 import { useResume } from './useResume';
 
 const CONTENT = [styles('p:4', 'pb:10'), { gap: 16 }];
@@ -128,13 +128,7 @@ export function EditResumeScreen() {
         chooseDifferentResume={pick}
         uploadResume={onUpload}
       />
-      <ProgressBarModal
-        visible={resume.uploadProgressVisible}
-        progress={resume.uploadProgress}
-        message={t('resume_review.upload.progress_title')}
-        onCancel={resume.cancelUpload}
-        cancelText={t('common.alert.cancel')}
-      />
+      <ResumeUploadProgress resume={resume} />
     </View>
   );
 }

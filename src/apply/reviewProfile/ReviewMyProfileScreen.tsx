@@ -1,0 +1,139 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { isCancelledError } from 'ahooks/lib/useRequest';
+import { useCallback, useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import type { ApplyStackParamList } from '@/app/navigation/routeParams';
+import { ApplyErrorSheet } from '@/apply/frame/ApplyErrorSheet';
+import { PrimaryStepButton, StepButtons } from '@/apply/frame/stepButtons';
+import { useContinueWithSource } from '@/apply/frame/useContinueWithSource';
+import type { UserProfile } from '@/core/models';
+import { useBoundStore } from '@/core/store/useBoundStore';
+import { t } from '@/i18n';
+import { isProfileIncompleteForApply } from '@/profile/api/profileCompleteness';
+import { useProfileAPI } from '@/profile/api/useProfileAPI';
+import { ContactInfoCard } from '@/profile/components/ContactInfoCard';
+import { EducationSection, WorkExperienceSection } from '@/profile/components/EntrySections';
+import { LocationCard } from '@/profile/components/LocationCard';
+import { MyProfileLoadingError } from '@/profile/components/MyProfileLoadingError';
+import { SkillsSection, SummarySection } from '@/profile/components/ProfileSections';
+import { AssetIcon } from '@/ui/AssetIcon';
+import { StatusCard } from '@/ui/feedback/StatusCard';
+import { ScrollViewWithStickyFooter } from '@/ui/layout/ScrollViewWithStickyFooter';
+import { styles, useStyles } from '@/ui/styleBuilder';
+
+type Props = NativeStackScreenProps<ApplyStackParamList, 'ReviewMyProfile'>;
+
+const CONTENT = [styles('p:4', 'pb:10'), { gap: 24 }];
+
+/**
+ * Whether the profile is known to be incomplete for applying: the answer of the last check of the
+ * store's profile, false until one arrives. A check that fails changes nothing.
+ */
+export function useIncompleteForApply(profile: UserProfile | undefined): boolean {
+  const [incomplete, setIncomplete] = useState(false);
+  useEffect(() => {
+    if (!profile) return;
+    let current = true;
+    isProfileIncompleteForApply({ profile }).then(
+      (answer) => current && setIncomplete(answer),
+      (error: unknown) => console.error('[ReviewMyProfile] The completeness check failed:', error),
+    );
+    return () => {
+      current = false;
+    };
+  }, [profile]);
+  return incomplete;
+}
+
+interface ProfileReviewProps {
+  profile: UserProfile;
+  isPhoneNumberRequired: boolean;
+}
+
+/** The profile's sections in the order an employer reads them. */
+function ProfileReview({ profile, isPhoneNumberRequired }: ProfileReviewProps) {
+  // The editors of the location, summary, skills and entries are routes of the signed-in stack, above the flow.
+  const navigation = useNavigation();
+  const { user, contactInfo, address } = profile;
+  return (
+    <>
+      <ContactInfoCard
+        name={`${user?.firstName ?? ''} ${user?.lastName ?? ''}`}
+        pronouns={contactInfo?.pronoun}
+        email={contactInfo?.email}
+        phoneNumber={contactInfo?.primaryPhoneNumber?.phoneNumber ?? ''}
+        phoneNumberRequired={isPhoneNumberRequired}
+        onEditPress={() => navigation.navigate('EditContactInfo', { isPhoneNumberRequired })}
+      />
+      <LocationCard
+        addressLine1={address?.addressLine1}
+        city={address?.city}
+        country={address?.country}
+        postalCode={address?.postalCode}
+        region={address?.region}
+        onEditPress={() => navigation.navigate('EditLocation')}
+      />
+      <SummarySection summary={profile.summary} onEditSummary={() => navigation.navigate('EditSummary')} />
+      <SkillsSection
+        skills={profile.skills?.map((skill) => skill.name)}
+        onEditSkills={() => navigation.navigate('EditSkills')}
+      />
+      <WorkExperienceSection workExperiences={profile.experiences ?? []} />
+      <EducationSection educations={profile.educations ?? []} required />
+    </>
+  );
+}
+
+/** The profile that an application with it sends, each part with its editor, and the submit with the profile. */
+export function ReviewMyProfileScreen({ route }: Props) {
+  const isPhoneNumberRequired = route.params?.isPhoneNumberRequired === true;
+  const profile = useBoundStore((state) => state.profile);
+  const disabled = useIncompleteForApply(profile);
+  const { reload } = useProfileAPI();
+  const { submit, submitting, errorSheet } = useContinueWithSource('profile');
+  const background = useStyles({ classes: ['flex:1', 'bg:GreyWash'], darkClasses: ['bg:SquidInk'] });
+
+  const onReload = useCallback(() => {
+    reload().catch((error: unknown) => {
+      if (!isCancelledError(error)) console.error('[ReviewMyProfile] The profile reload failed:', error);
+    });
+  }, [reload]);
+
+  if (!profile) {
+    return (
+      <View style={background} testID="ReviewMyProfileScreen">
+        <MyProfileLoadingError onReloadButtonPress={onReload} />
+      </View>
+    );
+  }
+  return (
+    <View style={background} testID="ReviewMyProfileScreen">
+      <ScrollViewWithStickyFooter
+        contentContainerStyle={CONTENT}
+        footer={
+          <StepButtons>
+            <PrimaryStepButton
+              text={t('apply_question.submit')}
+              onPress={() => void submit()}
+              disabled={disabled || submitting}
+              testID="reviewMyProfile-submit"
+            />
+          </StepButtons>
+        }
+      >
+        {disabled && (
+          <StatusCard
+            testID="reviewMyProfile-incomplete"
+            variant="error"
+            icon={<AssetIcon name="info" size={20} lightColor="Black" darkColor="White" />}
+            message={t('review_profile.incomplete_profile_error')}
+          />
+        )}
+        <ProfileReview profile={profile} isPhoneNumberRequired={isPhoneNumberRequired} />
+      </ScrollViewWithStickyFooter>
+      <ApplyErrorSheet sheetRef={errorSheet} />
+    </View>
+  );
+}
