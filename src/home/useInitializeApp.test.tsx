@@ -5,8 +5,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 
 import { setPendingDeeplinkMessage } from '@/app/pendingDeeplinkMessage';
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { useBoundStore } from '@/core/store/useBoundStore';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { stubFetch, type RecordedFetch, type StubAnswer } from '@/testing/fetchStub';
 
 import { TARGET_SCREEN_PUSH_DELAY_MS } from './navigationTarget';

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 // Menu routes whose screens are not built yet: each shows its route's name until its feature lands.
 export const JobAlertsScreen = PlaceholderScreen;

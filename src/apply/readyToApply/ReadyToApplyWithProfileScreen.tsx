@@ -4,13 +4,13 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { useScreenTracking } from '@/analytics/useScreenTracking';
 import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
-import type { ApplyStackParamList } from '@/app/navigation/routeParams';
 import { ApplyErrorSheet } from '@/apply/frame/ApplyErrorSheet';
 import { ApplyStepScreenLayout } from '@/apply/frame/ApplyStepScreenLayout';
 import { PrimaryStepButton, SecondaryStepButton, StepButtons } from '@/apply/frame/stepButtons';
 import { useContinueWithSource } from '@/apply/frame/useContinueWithSource';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { t } from '@/i18n';
+import type { ApplyStackParamList } from '@/navigation/routeParams';
 import { formatLocation } from '@/profile/components/formatters';
 import { styles } from '@/ui/styleBuilder';
 import { TitleL, TitleS } from '@/ui/typography';
