@@ -137,13 +137,15 @@ module.exports = defineConfig([
               target: LOWER_LAYERS.map((layer) => `./src/${layer}`),
               from: './src',
               except: LOWER_LAYERS.map((layer) => `./${layer}`),
-              message: 'The core, the kit, the platform layer and the texts import nothing of the routes, the features or the app.',
+              message:
+                'The core, the kit, the platform layer and the texts import nothing of the routes, the features or the app.',
             },
             {
               target: './src/navigation',
               from: './src',
               except: ['./navigation', ...LOWER_LAYERS.map((layer) => `./${layer}`)],
-              message: 'The route types stand below the screens: the records they carry live in src/navigation or lower.',
+              message:
+                'The route types stand below the screens: the records they carry live in src/navigation or lower.',
             },
             {
               target: `./src/!(${['app', 'navigation', 'testing', ...LOWER_LAYERS].join('|')})/**`,
