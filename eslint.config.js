@@ -1,3 +1,4 @@
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
@@ -7,6 +8,9 @@ const MODULE_LEVEL_LOOKUPS = [
   "CallExpression[callee.name='t']:not(:function CallExpression)",
   "CallExpression[callee.object.name='i18n'][callee.property.name='t']:not(:function CallExpression)",
 ];
+
+// The folders every other one may stand on; they import only each other.
+const LOWER_LAYERS = ['core', 'i18n', 'platform', 'ui', 'analytics', 'assets'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -114,6 +118,43 @@ module.exports = defineConfig([
           selector,
           message: 'Look the text up when it draws (inside a function): at module load the catalogues are not in yet.',
         })),
+      ],
+    },
+  },
+  {
+    // Imports run downward: the app stands on the features, the features on the route names and types
+    // (src/navigation), and those on the kit and the core. A feature's navigator takes its screens from
+    // the app's lazy screens table, the one way up. Tests may reach across, to mount the app.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: [
+            {
+              target: LOWER_LAYERS.map((layer) => `./src/${layer}`),
+              from: './src',
+              except: LOWER_LAYERS.map((layer) => `./${layer}`),
+              message:
+                'The core, the kit, the platform layer and the texts import nothing of the routes, the features or the app.',
+            },
+            {
+              target: './src/navigation',
+              from: './src',
+              except: ['./navigation', ...LOWER_LAYERS.map((layer) => `./${layer}`)],
+              message:
+                'The route types stand below the screens: the records they carry live in src/navigation or lower.',
+            },
+            {
+              target: `./src/!(${['app', 'navigation', 'testing', ...LOWER_LAYERS].join('|')})/**`,
+              from: './src/app/navigation',
+              except: ['./screens.ts'],
+              message: 'Route names and types, the navigation ref and the placeholder screen are in src/navigation.',
+            },
+          ],
+        },
       ],
     },
   },

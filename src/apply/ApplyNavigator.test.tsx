@@ -6,8 +6,8 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 
-import type { ApplyStackParamList } from '@/app/navigation/routeParams';
 import { useBoundStore } from '@/core/store/useBoundStore';
+import type { ApplyStackParamList } from '@/navigation/routeParams';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { ApplyNavigator } from './ApplyNavigator';

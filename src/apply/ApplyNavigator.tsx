@@ -5,14 +5,14 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { APPLY_ROUTE_NAMES } from '@/app/navigation/routeNames';
 import { screens } from '@/app/navigation/screens';
 import { t, type TextKey } from '@/i18n';
 import { JobViewHeader } from '@/jobs/jobView/JobViewHeader';
+import { APPLY_ROUTE_NAMES } from '@/navigation/routeNames';
+import type { ApplyRouteName, ApplyStackParamList } from '@/navigation/routeParams';
 import { MyProfileHeader } from '@/profile/components/MyProfileHeader';
 import { kitHeaderOptions } from '@/ui/navigationTheme';
 
-import type { ApplyRouteName, ApplyStackParamList } from '@/app/navigation/routeParams';
 import { ApplyStepScreenHeader, type ApplyStepHeaderLook } from './frame/ApplyStepScreenHeader';
 
 const Stack = createNativeStackNavigator<ApplyStackParamList>();

@@ -3,10 +3,10 @@
 import type { AnalyticsContext } from '@/analytics/analyticsContext';
 import { trackApplyEvent } from '@/analytics/trackApplyEvent';
 import { AMPLITUDE_SCREEN_NAMES, KOVAPlacementID } from '@/analytics/vocabulary';
-import type { ApplyParams } from '@/app/navigation/routeParams';
 import type { JobDetail, UserProfile } from '@/core/models';
 import { persistentStorage } from '@/core/storage';
 import { useBoundStore } from '@/core/store/useBoundStore';
+import type { ApplyParams } from '@/navigation/routeParams';
 import type { PushPermissionStatus } from '@/platform/notificationPermission';
 
 import type {

@@ -5,10 +5,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import type { AnalyticsContext } from '@/analytics/analyticsContext';
-import type { ApplyStackParamList } from '@/app/navigation/routeParams';
-import { navigationRef } from '@/app/navigation/navigationRef';
 import type { JobDetail } from '@/core/models';
 import { useBoundStore } from '@/core/store/useBoundStore';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { ApplyStackParamList } from '@/navigation/routeParams';
 import { stubFetch } from '@/testing/fetchStub';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 

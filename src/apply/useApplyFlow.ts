@@ -10,13 +10,13 @@ import {
 import { useCallback, useMemo } from 'react';
 
 import type { AnalyticsContext } from '@/analytics/analyticsContext';
-import { navigationRef } from '@/app/navigation/navigationRef';
 import { useJobAPI } from '@/core/api/jobApi';
 import type { JobDetail } from '@/core/models';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { t } from '@/i18n';
 import { usePreferredLanguageTag, useSiteId } from '@/i18n/localeUtils';
 import { shouldShowPushPermissionDialog } from '@/inbox/pushPermissionDialog';
+import { navigationRef } from '@/navigation/navigationRef';
 import { isProfileIncompleteForApply } from '@/profile/api/profileCompleteness';
 import { useProfileAPI } from '@/profile/api/useProfileAPI';
 import { getPushPermissionStatus } from '@/platform/notificationPermission';

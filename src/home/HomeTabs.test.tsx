@@ -2,10 +2,10 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { persistentStorage } from '@/core/storage';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { setUnseenNotificationsCount } from '@/inbox/unseenNotifications';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import * as permission from '@/platform/notificationPermission';
 import { stubFetch } from '@/testing/fetchStub';
 

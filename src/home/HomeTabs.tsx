@@ -3,12 +3,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import type { HomeTabParamList } from '@/app/navigation/routeParams';
 import { screens } from '@/app/navigation/screens';
 import { useBoundStore } from '@/core/store/useBoundStore';
 // The first tab draws at start, so the feed comes with the tabs.
 import { JobsFeedScreen } from '@/jobs/feed/JobsFeedScreen';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import type { HomeTabParamList } from '@/navigation/routeParams';
 import { MyProfileHeader } from '@/profile/components/MyProfileHeader';
 import { useAppearance } from '@/ui/appearance';
 import { colors } from '@/ui/colors';

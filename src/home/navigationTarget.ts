@@ -1,9 +1,9 @@
 import { CommonActions, type NavigationAction, type NavigationState, StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
 import type { TargetScreen } from '@/core/store/authSlice';
 import { useBoundStore } from '@/core/store/useBoundStore';
+import { navigationRef } from '@/navigation/navigationRef';
 
 /** What the init work needs of the root stack: a screen's navigation of it, or a test's stand-in. */
 export interface RootStackNavigation {

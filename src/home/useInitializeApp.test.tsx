@@ -5,9 +5,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 
 import { setPendingDeeplinkMessage } from '@/app/pendingDeeplinkMessage';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { useBoundStore } from '@/core/store/useBoundStore';
+import { navigationRef } from '@/navigation/navigationRef';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { stubFetch, type RecordedFetch, type StubAnswer } from '@/testing/fetchStub';
 
 import { TARGET_SCREEN_PUSH_DELAY_MS } from './navigationTarget';

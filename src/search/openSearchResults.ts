@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { SearchResultParams } from '@/app/navigation/routeParams';
+import type { SearchResultParams } from '@/navigation/routeParams';
 
 /** Back to the results screen already in the stack with the new search, or a new one when there is none. */
 export function openSearchResults(navigation: NavigationProp<ParamListBase>, params: SearchResultParams): void {

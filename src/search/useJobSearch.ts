@@ -7,7 +7,6 @@ import { trackJobImpressionForAmplitude } from '@/analytics/amplitudeJobEvents';
 import { trackViewItemListForGA } from '@/analytics/firebase';
 import { trackJobImpressionForKOVA } from '@/analytics/kova';
 import { AMPLITUDE_SCREEN_NAMES, KOVAPlacementID } from '@/analytics/vocabulary';
-import type { SearchResultParams } from '@/app/navigation/routeParams';
 import { GUEST_TOKEN } from '@/core/api/userToken';
 import { INIT_FILTER_OPTIONS } from '@/core/filters';
 import { generateUUID } from '@/core/identifiers';
@@ -17,6 +16,7 @@ import { useBoundStore } from '@/core/store/useBoundStore';
 import { usePreferredLanguageTag } from '@/i18n';
 import { useSearchAPI } from '@/jobs/api/searchAPI';
 import { appendUniqueJobs, listRecordOf, markSavedStates } from '@/jobs/cards/jobListRows';
+import type { SearchResultParams } from '@/navigation/routeParams';
 import { useLatestRef } from '@/ui/useLatestRef';
 
 import { JSRScreenSource } from './location';

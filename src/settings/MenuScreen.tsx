@@ -4,12 +4,12 @@ import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useScreenTracking } from '@/analytics/useScreenTracking';
-import type { RootStackParamList } from '@/app/navigation/routeParams';
 import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
 import { isPreprod } from '@/core/config';
 import { GUEST_TOKEN } from '@/core/api/userToken';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { t } from '@/i18n';
+import type { RootStackParamList } from '@/navigation/routeParams';
 import { crashReports } from '@/platform/crashReports';
 import { AssetIcon } from '@/ui/AssetIcon';
 import type { IconName } from '@/ui/icons/Icons';

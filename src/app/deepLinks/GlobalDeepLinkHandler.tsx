@@ -1,5 +1,5 @@
-import { navigationRef } from '@/app/navigation/navigationRef';
 import { useFetchJobsFromMessage } from '@/inbox/useFetchJobsFromMessage';
+import { navigationRef } from '@/navigation/navigationRef';
 
 import { useDeepLinkHandler } from './useDeepLinkHandler';
 

@@ -1,4 +1,4 @@
-import type { JobViewParams } from '@/app/navigation/routeParams';
+import type { JobViewParams } from '@/navigation/routeParams';
 
 import { WEB_LINK_HOSTS } from './linkPrefixes';
 import {

@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { RootStackParamList } from '@/app/navigation/routeParams';
+import type { RootStackParamList } from '@/navigation/routeParams';
 
 import { DEEPLINKING_PREFIXES } from './linkPrefixes';
 import { linkService } from './linkService';

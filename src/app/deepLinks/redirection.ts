@@ -6,11 +6,11 @@ import {
   trackDeepLinkOpenedForAmplitude,
 } from '@/analytics/amplitude';
 import { trackDynamicLinkOpenForGA } from '@/analytics/firebase';
-import type { RootStackParamList } from '@/app/navigation/routeParams';
 import { INIT_FILTER_OPTIONS } from '@/core/filters';
 import { sessionStore } from '@/core/storage';
 import { GUEST_TOKEN } from '@/core/api/userToken';
 import { useBoundStore } from '@/core/store/useBoundStore';
+import type { RootStackParamList } from '@/navigation/routeParams';
 
 import { getUTMTags } from './getUTMTags';
 import { getNavigationRouteFromDeepLinkingURL } from './linkGrammar';

@@ -3,11 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import { trackPushNotificationOpenedForGA } from '@/analytics/firebase';
-import type { RootStackParamList } from '@/app/navigation/routeParams';
 import type { DailyRecJob } from '@/core/models';
 import { GUEST_TOKEN } from '@/core/api/userToken';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { storeJobsFromMessage } from '@/inbox/storeJobsFromMessage';
+import type { RootStackParamList } from '@/navigation/routeParams';
 import { pushMessaging, type PushMessage } from '@/platform/pushMessaging';
 
 import { OAUTH_REDIRECT_PREFIXES } from './linkPrefixes';

@@ -3,11 +3,11 @@ import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { useBoundStore } from '@/core/store/useBoundStore';
+import { currentRouteName, navigationRef } from '@/navigation/navigationRef';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { captureBackButton } from '@/testing/backButton';
 import { stubFetch } from '@/testing/fetchStub';
 
-import { currentRouteName, navigationRef } from './navigationRef';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { RootNavigation } from './RootNavigation';
 import { routeSetForToken } from './RootStack';
 

@@ -2,10 +2,10 @@ import { NavigationContainer, type Theme } from '@react-navigation/native';
 
 import { GlobalDeepLinkHandler } from '@/app/deepLinks/GlobalDeepLinkHandler';
 import { DeepLinkingConfig } from '@/app/deepLinks/linkingConfig';
+import { currentRouteName, navigationRef } from '@/navigation/navigationRef';
 import { FullScreenLoaderProvider } from '@/ui/feedback/FullScreenLoader';
 import { BottomSheetHost } from '@/ui/sheets/BottomSheetHost';
 
-import { currentRouteName, navigationRef } from './navigationRef';
 import { renderStackScreenBasedOnAuthStatus } from './RootStack';
 import { loadSheetLayer } from './screens';
 

@@ -14,6 +14,8 @@ import {
   type StackHeaderProps,
 } from '@/jobs/components/TitledStackHeader';
 import { JobViewHeader } from '@/jobs/jobView/JobViewHeader';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import type { RootStackParamList } from '@/navigation/routeParams';
 import { CreateProfileHeader } from '@/profile/components/CreateProfileHeader';
 import { MyProfileHeader } from '@/profile/components/MyProfileHeader';
 import { AutoCompleteHeader } from '@/profile/pickers/AutoCompleteHeader';
@@ -27,8 +29,6 @@ import { screenInErrorBoundary } from '@/ui/feedback/ErrorBoundary';
 import { kitHeaderOptions } from '@/ui/navigationTheme';
 import { AllowNotificationsHeader } from '@/inbox/prompts/AllowNotificationsHeader';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
-import type { RootStackParamList } from './routeParams';
 import { screens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

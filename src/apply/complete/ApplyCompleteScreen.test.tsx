@@ -6,9 +6,9 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import type { ApplyStackParamList } from '@/app/navigation/routeParams';
 import type { JobDetail, SavedJobRecord } from '@/core/models';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import type { ApplyStackParamList } from '@/navigation/routeParams';
 import { stubFetch, type RecordedFetch } from '@/testing/fetchStub';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 

@@ -4,11 +4,11 @@ import { View } from 'react-native';
 
 import { useScreenTracking } from '@/analytics/useScreenTracking';
 import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
-import type { ApplyStackParamList } from '@/app/navigation/routeParams';
 import { SecondaryStepButton, StepButtons } from '@/apply/frame/stepButtons';
 import { useApplyFlow } from '@/apply/useApplyFlow';
 import { t } from '@/i18n';
 import { JobForApplyCompletedSimilarJobs } from '@/jobs/cards/variants';
+import type { ApplyStackParamList } from '@/navigation/routeParams';
 import { ScrollViewWithStickyFooter } from '@/ui/layout/ScrollViewWithStickyFooter';
 import { styles, useStyles } from '@/ui/styleBuilder';
 import { TitleM } from '@/ui/typography';

@@ -3,9 +3,9 @@ import { ScrollView, View } from 'react-native';
 
 import { useScreenTracking } from '@/analytics/useScreenTracking';
 import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
-import type { ApplyStackParamList } from '@/app/navigation/routeParams';
 import { PrimaryStepButton, SecondaryStepButton } from '@/apply/frame/stepButtons';
 import { t } from '@/i18n';
+import type { ApplyStackParamList } from '@/navigation/routeParams';
 import { MediumOutlinedButton } from '@/ui/buttons';
 import { styles, useStyles } from '@/ui/styleBuilder';
 import { BodyL, LinkBoldS, TitleXL } from '@/ui/typography';

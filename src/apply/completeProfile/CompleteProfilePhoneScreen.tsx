@@ -4,7 +4,6 @@ import { useEffect, useRef } from 'react';
 
 import { useScreenTracking } from '@/analytics/useScreenTracking';
 import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
-import type { ApplyStackParamList } from '@/app/navigation/routeParams';
 import { ApplyErrorSheet } from '@/apply/frame/ApplyErrorSheet';
 import { ApplyStepScreenLayout } from '@/apply/frame/ApplyStepScreenLayout';
 import { companyDisplayName } from '@/apply/frame/companyDisplayName';
@@ -12,6 +11,7 @@ import { PrimaryStepButton, StepButtons } from '@/apply/frame/stepButtons';
 import { useApplyFlow } from '@/apply/useApplyFlow';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { t } from '@/i18n';
+import type { ApplyStackParamList } from '@/navigation/routeParams';
 import type { SheetRef } from '@/ui/sheets/sheetRef';
 import { BodyL } from '@/ui/typography';
 

@@ -3,12 +3,12 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useScreenTracking } from '@/analytics/useScreenTracking';
 import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
-import type { ApplyStackParamList } from '@/app/navigation/routeParams';
 import { ApplyErrorSheet } from '@/apply/frame/ApplyErrorSheet';
 import { useApplyFlowActions } from '@/apply/useApplyFlow';
 import { persistentStorage } from '@/core/storage';
+import type { ApplyStackParamList } from '@/navigation/routeParams';
+import type { ResumeFile } from '@/navigation/routeRecords';
 import { useProfileAPI } from '@/profile/api/useProfileAPI';
-import type { ResumeFile } from '@/profile/resume/resumeAPI';
 import { ResumeSelectionPage } from '@/profile/resume/ResumeSelectionPage';
 import { useResume } from '@/profile/resume/useResume';
 import { useFullScreenLoader } from '@/ui/feedback/FullScreenLoader';

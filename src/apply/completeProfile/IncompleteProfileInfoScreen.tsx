@@ -3,8 +3,8 @@ import { ScrollView, View } from 'react-native';
 
 import { useScreenTracking } from '@/analytics/useScreenTracking';
 import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
-import type { ApplyStackParamList } from '@/app/navigation/routeParams';
 import { t } from '@/i18n';
+import type { ApplyStackParamList } from '@/navigation/routeParams';
 import { styles, useStyles } from '@/ui/styleBuilder';
 import { BodyL, BodyS, TitleS, TitleXL } from '@/ui/typography';
 

@@ -4,11 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getDocumentAsync } from 'expo-document-picker';
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import type { ApplyStackParamList } from '@/app/navigation/routeParams';
 import type { UserProfile } from '@/core/models';
 import { persistentStorage } from '@/core/storage';
 import { useBoundStore } from '@/core/store/useBoundStore';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import type { ApplyStackParamList } from '@/navigation/routeParams';
 import { installFakeUploads } from '@/testing/fakeUploads';
 import { stubFetch, type RecordedFetch } from '@/testing/fetchStub';
 import { renderWithProviders } from '@/testing/renderWithProviders';

@@ -4,12 +4,12 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 
 import { useScreenTracking } from '@/analytics/useScreenTracking';
-import type { ApplyStackParamList } from '@/app/navigation/routeParams';
 import { PrimaryStepButton, StepButtons } from '@/apply/frame/stepButtons';
 import { SaveErrorSheet } from '@/apply/frame/useViewResumeDocument';
 import { useApplyFlowActions } from '@/apply/useApplyFlow';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { t, type TextKey } from '@/i18n';
+import type { ApplyStackParamList } from '@/navigation/routeParams';
 import { AssetIcon } from '@/ui/AssetIcon';
 import { useIsDarkAppearance } from '@/ui/appearance';
 import { choiceAccessibility } from '@/ui/choiceAccessibility';

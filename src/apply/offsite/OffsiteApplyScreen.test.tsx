@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import { Linking, type AlertButton } from 'react-native';
 
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import type { ApplyStackParamList } from '@/app/navigation/routeParams';
 import type { JobDetail } from '@/core/models';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import type { ApplyStackParamList } from '@/navigation/routeParams';
 import { showAlert } from '@/platform/systemAlert';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { WebViewSkeletonPlaceholder } from '@/ui/skeletons/WebViewSkeletonPlaceholder';

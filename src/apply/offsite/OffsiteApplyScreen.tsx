@@ -4,9 +4,9 @@ import { View } from 'react-native';
 
 import { useScreenTracking } from '@/analytics/useScreenTracking';
 import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
-import type { ApplyStackParamList } from '@/app/navigation/routeParams';
 import { companyDisplayName } from '@/apply/frame/companyDisplayName';
 import { t } from '@/i18n';
+import type { ApplyStackParamList } from '@/navigation/routeParams';
 import { showAlert } from '@/platform/systemAlert';
 import { WebPage } from '@/platform/webPage';
 import { WebViewSkeletonPlaceholder } from '@/ui/skeletons/WebViewSkeletonPlaceholder';

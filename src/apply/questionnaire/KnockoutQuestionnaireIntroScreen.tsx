@@ -2,12 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { ApplyStackParamList } from '@/app/navigation/routeParams';
 import { CancelApplicationSheet } from '@/apply/frame/CancelApplicationSheet';
 import { companyDisplayName } from '@/apply/frame/companyDisplayName';
 import { PrimaryStepButton } from '@/apply/frame/stepButtons';
 import { useApplyFlow } from '@/apply/useApplyFlow';
 import { t } from '@/i18n';
+import type { ApplyStackParamList } from '@/navigation/routeParams';
 import { MediumOutlinedButton } from '@/ui/buttons';
 import type { SheetRef } from '@/ui/sheets/sheetRef';
 import { styles, useStyles } from '@/ui/styleBuilder';

@@ -5,7 +5,6 @@ import { ActivityIndicator, Keyboard, Platform, View } from 'react-native';
 
 import { useScreenTracking } from '@/analytics/useScreenTracking';
 import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
-import type { ApplyStackParamList } from '@/app/navigation/routeParams';
 import { ApplyErrorSheet } from '@/apply/frame/ApplyErrorSheet';
 import { companyDisplayName } from '@/apply/frame/companyDisplayName';
 import { PrimaryStepButton } from '@/apply/frame/stepButtons';
@@ -13,6 +12,7 @@ import { useQuestionnaireAPI } from '@/apply/useApplyAPI';
 import { useApplyFlow } from '@/apply/useApplyFlow';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { t, usePreferredLanguageTag } from '@/i18n';
+import type { ApplyStackParamList } from '@/navigation/routeParams';
 import { UnableToLoadContent } from '@/ui/feedback/UnableToLoadContent';
 import { AssetIcon } from '@/ui/AssetIcon';
 import { colors } from '@/ui/colors';

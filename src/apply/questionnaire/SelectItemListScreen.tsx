@@ -6,9 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenTracking } from '@/analytics/useScreenTracking';
 import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
-import type { ApplyStackParamList } from '@/app/navigation/routeParams';
 import { PrimaryStepButton } from '@/apply/frame/stepButtons';
 import { t } from '@/i18n';
+import type { ApplyStackParamList } from '@/navigation/routeParams';
 import { AssetIcon } from '@/ui/AssetIcon';
 import { StatusCard } from '@/ui/feedback/StatusCard';
 import { Separator } from '@/ui/layout/Separator';

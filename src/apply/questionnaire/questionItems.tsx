@@ -5,8 +5,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useId, type Ref } from 'react';
 import { Platform, View, type KeyboardTypeOptions, type TextInput } from 'react-native';
 
-import type { ApplyStackParamList } from '@/app/navigation/routeParams';
 import { t, useLocale } from '@/i18n';
+import type { ApplyStackParamList } from '@/navigation/routeParams';
 import { DateField } from '@/platform/dateField';
 import { ButtonInput } from '@/ui/inputs/ButtonInput';
 import { HIDDEN_FROM_SCREEN_READER } from '@/ui/inputs/fieldLook';

@@ -2,9 +2,9 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ApplyStackParamList } from '@/app/navigation/routeParams';
 import { getQuestionnaireUsingGET, type QuestionnaireRecord } from '@/apply/applyAPI';
 import { useBoundStore } from '@/core/store/useBoundStore';
+import type { ApplyStackParamList } from '@/navigation/routeParams';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import * as screenReader from '@/ui/screenReaderFocus';
 

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { useScreenTracking } from '@/analytics/useScreenTracking';
 import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
-import type { ApplyStackParamList } from '@/app/navigation/routeParams';
 import { ApplyErrorSheet } from '@/apply/frame/ApplyErrorSheet';
 import { ApplyStepScreenLayout } from '@/apply/frame/ApplyStepScreenLayout';
 import { PrimaryStepButton, SecondaryStepButton, StepButtons } from '@/apply/frame/stepButtons';
@@ -11,6 +10,7 @@ import { useContinueWithSource } from '@/apply/frame/useContinueWithSource';
 import { SaveErrorSheet, useViewResumeDocument } from '@/apply/frame/useViewResumeDocument';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { t } from '@/i18n';
+import type { ApplyStackParamList } from '@/navigation/routeParams';
 import { MediumButton } from '@/ui/buttons';
 import { BodyS, TitleM } from '@/ui/typography';
 

@@ -2,13 +2,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { useScreenTracking } from '@/analytics/useScreenTracking';
 import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
-import type { ApplyStackParamList } from '@/app/navigation/routeParams';
 import { ApplyErrorSheet } from '@/apply/frame/ApplyErrorSheet';
 import { ApplyStepScreenLayout } from '@/apply/frame/ApplyStepScreenLayout';
 import { ProfileSummary } from '@/apply/frame/ProfileSummary';
 import { PrimaryStepButton, SecondaryStepButton, StepButtons } from '@/apply/frame/stepButtons';
 import { useContinueWithSource } from '@/apply/frame/useContinueWithSource';
 import { t } from '@/i18n';
+import type { ApplyStackParamList } from '@/navigation/routeParams';
 
 /** The first application's confirmation when it goes out with the profile. */
 export function ReadyToApplyWithProfileScreen({

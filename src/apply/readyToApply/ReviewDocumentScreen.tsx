@@ -3,11 +3,11 @@ import { View } from 'react-native';
 
 import { useScreenTracking } from '@/analytics/useScreenTracking';
 import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
-import type { ApplyStackParamList } from '@/app/navigation/routeParams';
 import { ApplyErrorSheet } from '@/apply/frame/ApplyErrorSheet';
 import { PrimaryStepButton, StepButtons } from '@/apply/frame/stepButtons';
 import { useContinueWithSource } from '@/apply/frame/useContinueWithSource';
 import { t } from '@/i18n';
+import type { ApplyStackParamList } from '@/navigation/routeParams';
 import { DocumentPreview } from '@/ui/layout/DocumentPreview';
 import { ScrollViewWithStickyFooter } from '@/ui/layout/ScrollViewWithStickyFooter';
 import { useStyles } from '@/ui/styleBuilder';

@@ -4,10 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import type { ApplyStackParamList } from '@/app/navigation/routeParams';
 import { persistentStorage } from '@/core/storage';
 import { useBoundStore } from '@/core/store/useBoundStore';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import type { ApplyStackParamList } from '@/navigation/routeParams';
 import { getProfileResumeDocument } from '@/profile/resume/resumeAPI';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 

@@ -2,10 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ApplyStackParamList } from '@/app/navigation/routeParams';
 import type { UserProfile } from '@/core/models';
 import { persistentStorage } from '@/core/storage';
 import { useBoundStore } from '@/core/store/useBoundStore';
+import type { ApplyStackParamList } from '@/navigation/routeParams';
 import { isProfileIncompleteForApply } from '@/profile/api/profileCompleteness';
 import { stubFetch } from '@/testing/fetchStub';
 import { renderWithProviders } from '@/testing/renderWithProviders';

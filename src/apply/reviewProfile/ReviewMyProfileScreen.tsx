@@ -4,13 +4,13 @@ import { isCancelledError } from 'ahooks/lib/useRequest';
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import type { ApplyStackParamList } from '@/app/navigation/routeParams';
 import { ApplyErrorSheet } from '@/apply/frame/ApplyErrorSheet';
 import { PrimaryStepButton, StepButtons } from '@/apply/frame/stepButtons';
 import { useContinueWithSource } from '@/apply/frame/useContinueWithSource';
 import type { UserProfile } from '@/core/models';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { t } from '@/i18n';
+import type { ApplyStackParamList } from '@/navigation/routeParams';
 import { isProfileIncompleteForApply } from '@/profile/api/profileCompleteness';
 import { useProfileAPI } from '@/profile/api/useProfileAPI';
 import { ContactInfoCard } from '@/profile/components/ContactInfoCard';

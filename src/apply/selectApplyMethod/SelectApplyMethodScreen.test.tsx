@@ -2,11 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ApplyStackParamList } from '@/app/navigation/routeParams';
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import type { UserProfile } from '@/core/models';
 import { persistentStorage } from '@/core/storage';
 import { useBoundStore } from '@/core/store/useBoundStore';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import type { ApplyStackParamList } from '@/navigation/routeParams';
 import { isProfileIncompleteForApply } from '@/profile/api/profileCompleteness';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 

@@ -4,12 +4,12 @@ import { Pressable, View } from 'react-native';
 
 import { useScreenTracking } from '@/analytics/useScreenTracking';
 import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
-import type { ApplyStackParamList } from '@/app/navigation/routeParams';
 import { ApplyErrorSheet } from '@/apply/frame/ApplyErrorSheet';
 import { ApplyStepScreenLayout } from '@/apply/frame/ApplyStepScreenLayout';
 import { PrimaryStepButton, StepButtons } from '@/apply/frame/stepButtons';
 import { SaveErrorSheet } from '@/apply/frame/useViewResumeDocument';
 import { t } from '@/i18n';
+import type { ApplyStackParamList } from '@/navigation/routeParams';
 import { useIsDarkAppearance } from '@/ui/appearance';
 import { AssetIcon } from '@/ui/AssetIcon';
 import { choiceAccessibility } from '@/ui/choiceAccessibility';

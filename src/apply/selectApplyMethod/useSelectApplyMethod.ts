@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import type { ApplyStackParamList } from '@/app/navigation/routeParams';
 import { useContinueWithSource } from '@/apply/frame/useContinueWithSource';
 import { useViewResumeDocument } from '@/apply/frame/useViewResumeDocument';
 import { persistentStorage } from '@/core/storage';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { t } from '@/i18n';
+import type { ApplyStackParamList } from '@/navigation/routeParams';
 import { isProfileIncompleteForApply } from '@/profile/api/profileCompleteness';
 
 import {

@@ -2,10 +2,10 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { persistentStorage } from '@/core/storage';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { getSeenNotificationIds, getUnseenNotificationsCount, setUnseenNotificationsCount } from '@/inbox/unseenNotifications';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import * as permission from '@/platform/notificationPermission';
 import { stubFetch } from '@/testing/fetchStub';
 import { renderWithProviders } from '@/testing/renderWithProviders';

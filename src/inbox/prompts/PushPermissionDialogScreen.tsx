@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 
 import { useScreenTracking } from '@/analytics/useScreenTracking';
 import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
-import type { RootStackParamList } from '@/app/navigation/routeParams';
 import { persistentStorage } from '@/core/storage';
 import { usePushPermission } from '@/inbox/usePushPermission';
+import type { RootStackParamList } from '@/navigation/routeParams';
 
 import { PushPermissionDialogContent } from './PushPermissionDialog';
 

@@ -2,8 +2,8 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { persistentStorage } from '@/core/storage';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import * as permission from '@/platform/notificationPermission';
 import { notificationSettings } from '@/platform/notificationSettings';
 import { renderWithProviders } from '@/testing/renderWithProviders';

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import type { RootStackParamList } from '@/app/navigation/routeParams';
 import { INIT_FILTER_OPTIONS } from '@/core/filters';
+import type { RootStackParamList } from '@/navigation/routeParams';
 
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
 

@@ -4,11 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AuthSessionResult } from 'expo-auth-session';
 import type { ReactElement } from 'react';
 
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import type { AuthConfig } from '@/auth/useAuthConfig';
 import type { JobDetail } from '@/core/models';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { RecommendedJobsScreen } from '@/jobs/recommended/RecommendedJobsScreen';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { stubFetch } from '@/testing/fetchStub';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { amplitudeEvents, firebaseEvents } from '@/testing/trackerStubs';

@@ -2,10 +2,10 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import type { JobViewParams, RootStackParamList } from '@/app/navigation/routeParams';
 import type { JobDetail, JobSearchRequest } from '@/core/models';
 import { useBoundStore } from '@/core/store/useBoundStore';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import type { JobViewParams, RootStackParamList } from '@/navigation/routeParams';
 import { stubFetch, type RecordedFetch, type StubAnswer } from '@/testing/fetchStub';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { amplitudeEvents, firebaseEvents } from '@/testing/trackerStubs';

@@ -3,12 +3,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/app/navigation/routeParams';
 import { useScreenTracking } from '@/analytics/useScreenTracking';
 import { AMPLITUDE_SCREEN_NAMES, TRACKING_SOURCES, type TrackingSource } from '@/analytics/vocabulary';
 import type { JobDetail } from '@/core/models';
 import { t } from '@/i18n';
 import { JobForJV } from '@/jobs/cards/variants';
+import type { RootStackParamList } from '@/navigation/routeParams';
 import { UnableToLoadContent } from '@/ui/feedback/UnableToLoadContent';
 import { JobViewSkeleton, SimilarJobsSkeleton } from '@/ui/skeletons/jobSkeletons';
 import { styles, useStyles } from '@/ui/styleBuilder';

@@ -5,7 +5,6 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
-import type { RootStackParamList } from '@/app/navigation/routeParams';
 import { trackNotificationJobImpressionForRecommendedJobs } from '@/analytics/impressionBatching';
 import { useScreenTracking } from '@/analytics/useScreenTracking';
 import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
@@ -13,6 +12,7 @@ import type { DailyRecJob } from '@/core/models';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { t } from '@/i18n';
 import { JobForDailyRecommendedJobs } from '@/jobs/cards/variants';
+import type { RootStackParamList } from '@/navigation/routeParams';
 import { SmallButton } from '@/ui/buttons';
 import { styles, useStyles } from '@/ui/styleBuilder';
 import { LinkBoldS, TitleL } from '@/ui/typography';

@@ -5,11 +5,11 @@ import { useCallback, useLayoutEffect, useRef, useState, type ComponentType } fr
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/app/navigation/routeParams';
 import { useScreenTracking } from '@/analytics/useScreenTracking';
 import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
 import { generateUUID } from '@/core/identifiers';
 import { useBoundStore } from '@/core/store/useBoundStore';
+import type { RootStackParamList } from '@/navigation/routeParams';
 import { UnableToLoadContent } from '@/ui/feedback/UnableToLoadContent';
 import { JobForAppliedJobs, JobForInProgressJobs, JobForSavedJobs, type JobCardProps } from '@/jobs/cards/variants';
 import { NoResultsFound } from '@/ui/layout/NoResultsFound';

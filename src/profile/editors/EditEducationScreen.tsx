@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
-import type { RootStackParamList } from '@/app/navigation/routeParams';
+import type { RootStackParamList } from '@/navigation/routeParams';
 import type { Education } from '@/profile/api/profileAPI';
 import { useEducationAPI } from '@/profile/api/profileRequestHooks';
 import { useGetEducationLevelsAPI } from '@/profile/api/taxonomyAPI';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useBoundStore } from '@/core/store/useBoundStore';
+import type { LocationPicks } from '@/navigation/routeRecords';
 import type { Address, UserProfile } from '@/profile/api/profileAPI';
 import { showAlert } from '@/platform/systemAlert';
 import { onGPSIconPress } from '@/search/location';
@@ -8,7 +9,6 @@ import { stubFetch, type RecordedFetch, type StubAnswer } from '@/testing/fetchS
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { EditLocationScreen } from './EditLocationScreen';
-import type { LocationPicks } from './locationForm';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),

@@ -5,9 +5,9 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { useScreenTracking } from '@/analytics/useScreenTracking';
 import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
-import type { RootStackParamList } from '@/app/navigation/routeParams';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { t } from '@/i18n';
+import type { RootStackParamList } from '@/navigation/routeParams';
 import { useAvatarAPI } from '@/profile/api/avatarAPI';
 import { useUpdateHeadlineAPI } from '@/profile/api/profileRequestHooks';
 import { useProfileAPI } from '@/profile/api/useProfileAPI';

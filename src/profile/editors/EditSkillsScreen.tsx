@@ -1,8 +1,8 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/routeParams';
 import { t } from '@/i18n';
+import type { RootStackParamList } from '@/navigation/routeParams';
 import { ScrollViewWithStickyFooter } from '@/ui/layout/ScrollViewWithStickyFooter';
 import { ErrorMessageSheet } from '@/ui/sheets/MessageSheets';
 import { styles, useStyles } from '@/ui/styleBuilder';

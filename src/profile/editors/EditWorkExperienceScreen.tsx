@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
-import type { RootStackParamList } from '@/app/navigation/routeParams';
+import type { RootStackParamList } from '@/navigation/routeParams';
 import type { WorkExperience } from '@/profile/api/profileAPI';
 import { useUpdateHeadlineAPI, useWorkExperienceAPI } from '@/profile/api/profileRequestHooks';
 import { useGetJobTypesAPI } from '@/profile/api/taxonomyAPI';

@@ -1,8 +1,8 @@
 import { Controller } from 'react-hook-form';
 import { Platform, View } from 'react-native';
 
-import { withBackButtonProtection } from '@/app/navigation/withBackButtonProtection';
 import { t } from '@/i18n';
+import { withBackButtonProtection } from '@/navigation/withBackButtonProtection';
 import { getLocalizedCountryName } from '@/profile/taxonomy/countries';
 import { BackButton } from '@/ui/BackButton';
 import { MediumButton } from '@/ui/buttons';

@@ -9,9 +9,9 @@ import type { TextInput } from 'react-native';
 import { useForm, useWatch, type Control, type DefaultValues, type Path, type PathValue } from 'react-hook-form';
 
 import { useScreenTracking } from '@/analytics/useScreenTracking';
-import type { RootStackParamList } from '@/app/navigation/routeParams';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { useDeviceCountryCode, usePreferredLanguageTag } from '@/i18n';
+import type { RootStackParamList } from '@/navigation/routeParams';
 import type { UserProfile } from '@/profile/api/profileAPI';
 import type { SelectOption } from '@/ui/SelectOption';
 

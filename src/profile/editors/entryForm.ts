@@ -6,14 +6,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Control, UseFormReturn } from 'react-hook-form';
 import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 
+import type { PickedLocation } from '@/navigation/routeRecords';
 import type { OrganizationLocation } from '@/profile/api/profileAPI';
 import { useProfileAPI } from '@/profile/api/useProfileAPI';
-import {
-  useRegionSupportForCountryAPI,
-  type TaxonomyCity,
-  type TaxonomyCountry,
-  type TaxonomyRegion,
-} from '@/profile/api/taxonomyAPI';
+import { useRegionSupportForCountryAPI } from '@/profile/api/taxonomyAPI';
 import { getLocalizedCountryName } from '@/profile/taxonomy/countries';
 import { useFullScreenLoader } from '@/ui/feedback/FullScreenLoader';
 import type { SheetRef } from '@/ui/sheets/sheetRef';
@@ -43,13 +39,6 @@ export interface EntryFormBase {
   endMonth?: DateOption;
   endYear?: DateOption;
   description?: string;
-}
-
-/** What a picker brings back to an entry editor's route. */
-export interface PickedLocation {
-  country?: TaxonomyCountry;
-  region?: TaxonomyRegion;
-  city?: TaxonomyCity;
 }
 
 /**

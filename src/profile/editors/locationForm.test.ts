@@ -1,10 +1,11 @@
+import type { LocationPicks } from '@/navigation/routeRecords';
+
 import {
   addressBodyOf,
   changesOfPick,
   changesOfPlace,
   locationFormValuesOf,
   type LocationFormValues,
-  type LocationPicks,
 } from './locationForm';
 
 const BOSTON_FORM: LocationFormValues = {

@@ -1,7 +1,7 @@
 // The location editor's form: its values from the stored address, the picks and positions that change
 // them, and the address update built from them.
+import type { LocationPicks } from '@/navigation/routeRecords';
 import type { Address, UpdateAddressRequestBody } from '@/profile/api/profileAPI';
-import type { TaxonomyCity, TaxonomyCountry, TaxonomyPostalCode, TaxonomyRegion } from '@/profile/api/taxonomyAPI';
 import type { GeocodeReverseResult } from '@/search/api/placesAPI';
 
 export interface NamedId {
@@ -18,14 +18,6 @@ export interface LocationFormValues {
 }
 
 export type LocationField = keyof LocationFormValues;
-
-/** What the pickers bring back, each under its field's name. */
-export interface LocationPicks {
-  country?: TaxonomyCountry;
-  postalCode?: TaxonomyPostalCode;
-  city?: TaxonomyCity;
-  region?: TaxonomyRegion;
-}
 
 const EMPTY: NamedId = { name: '', id: '' };
 

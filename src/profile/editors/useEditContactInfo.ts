@@ -6,9 +6,9 @@ import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controlle
 
 import { useScreenTracking } from '@/analytics/useScreenTracking';
 import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
-import type { RootStackParamList } from '@/app/navigation/routeParams';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { t, useDeviceCountryCode } from '@/i18n';
+import type { RootStackParamList } from '@/navigation/routeParams';
 import { useUpdateContactInfoAPI } from '@/profile/api/profileRequestHooks';
 import { useProfileAPI } from '@/profile/api/useProfileAPI';
 import { useFullScreenLoader } from '@/ui/feedback/FullScreenLoader';

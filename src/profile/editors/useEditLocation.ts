@@ -7,9 +7,10 @@ import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controlle
 
 import { useScreenTracking } from '@/analytics/useScreenTracking';
 import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
-import type { RootStackParamList } from '@/app/navigation/routeParams';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { t } from '@/i18n';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import type { LocationPicks } from '@/navigation/routeRecords';
 import { useUpdateAddressAPI } from '@/profile/api/profileRequestHooks';
 import { useRegionSupportForCountryAPI } from '@/profile/api/taxonomyAPI';
 import { useProfileAPI } from '@/profile/api/useProfileAPI';
@@ -26,7 +27,6 @@ import {
   locationFormValuesOf,
   type FieldChanges,
   type LocationFormValues,
-  type LocationPicks,
 } from './locationForm';
 
 export type EditLocationNavigation = NativeStackNavigationProp<RootStackParamList, 'EditLocation'>;

@@ -5,9 +5,9 @@ import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controlle
 
 import { useScreenTracking } from '@/analytics/useScreenTracking';
 import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
-import type { RootStackParamList } from '@/app/navigation/routeParams';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { t, usePreferredLanguageTag } from '@/i18n';
+import type { RootStackParamList } from '@/navigation/routeParams';
 import type { ProfileSkill } from '@/profile/api/profileAPI';
 import { useUpdateSkillsAPI } from '@/profile/api/profileRequestHooks';
 import { useGetSkillLevelsAPI } from '@/profile/api/taxonomyAPI';

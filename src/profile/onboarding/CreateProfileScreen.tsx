@@ -5,9 +5,9 @@ import { ScrollView, View } from 'react-native';
 
 import { useScreenTracking } from '@/analytics/useScreenTracking';
 import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
-import type { RootStackParamList } from '@/app/navigation/routeParams';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { t } from '@/i18n';
+import type { RootStackParamList } from '@/navigation/routeParams';
 import { MediumButton } from '@/ui/buttons';
 import { styles, useStyles } from '@/ui/styleBuilder';
 import { BodyL, BodyS, TitleXL } from '@/ui/typography';

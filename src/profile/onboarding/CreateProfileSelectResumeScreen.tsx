@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 
 import { useScreenTracking } from '@/analytics/useScreenTracking';
 import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
+import type { ResumeFile } from '@/navigation/routeRecords';
 import { useProfileAPI } from '@/profile/api/useProfileAPI';
-import type { ResumeFile } from '@/profile/resume/resumeAPI';
 import { ResumeSelectionPage } from '@/profile/resume/ResumeSelectionPage';
 import { useResume } from '@/profile/resume/useResume';
 import { useFullScreenLoader } from '@/ui/feedback/FullScreenLoader';

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { getDocumentAsync } from 'expo-document-picker';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
 import { RootNavigation } from '@/app/navigation/RootNavigation';
 import { useBoundStore } from '@/core/store/useBoundStore';
+import { navigationRef } from '@/navigation/navigationRef';
 import type { UserProfile } from '@/profile/api/profileAPI';
 import { installFakeUploads } from '@/testing/fakeUploads';
 import { stubFetch, type RecordedFetch, type StubAnswer } from '@/testing/fetchStub';

@@ -1,6 +1,6 @@
 // The onboarding steps as the root stack shows them: left only forwards, the Android back button does
 // nothing on any of them.
-import { withBackButtonProtection } from '@/app/navigation/withBackButtonProtection';
+import { withBackButtonProtection } from '@/navigation/withBackButtonProtection';
 
 import { CreateProfileBasicInfoScreen, type CreateProfileBasicInfoScreenProps } from './CreateProfileBasicInfoScreen';
 import { CreateProfileJobPreferencesScreen } from './CreateProfileJobPreferencesScreen';

@@ -8,8 +8,8 @@ import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controlle
 
 import { useScreenTracking } from '@/analytics/useScreenTracking';
 import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
-import type { RootStackParamList } from '@/app/navigation/routeParams';
 import { useDeviceCountryCode, usePreferredLanguageTag } from '@/i18n';
+import type { RootStackParamList } from '@/navigation/routeParams';
 import type { UserProfile } from '@/profile/api/profileAPI';
 import { useUpdateContactInfoAPI } from '@/profile/api/profileRequestHooks';
 import { updateProfileUsingPATCH } from '@/profile/api/profileAPI';

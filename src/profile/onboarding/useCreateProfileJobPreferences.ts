@@ -5,8 +5,8 @@ import { useForm } from 'react-hook-form';
 
 import { useScreenTracking } from '@/analytics/useScreenTracking';
 import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
-import type { RootStackParamList } from '@/app/navigation/routeParams';
 import { useDeviceCountryCode } from '@/i18n';
+import type { RootStackParamList } from '@/navigation/routeParams';
 import { useJobPreferencesAPI } from '@/profile/api/profileRequestHooks';
 import type { JobTitleSuggestion, TaxonomyCity } from '@/profile/api/taxonomyAPI';
 import { useProfileAPI } from '@/profile/api/useProfileAPI';

@@ -4,12 +4,13 @@ import { useEffect, useState } from 'react';
 
 import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
 import { t, usePreferredLanguageTag } from '@/i18n';
+import type { AutoCompleteParams } from '@/navigation/routeRecords';
 import { useTaxonomyAllCountries, type TaxonomyCountry } from '@/profile/api/taxonomyAPI';
 import { SelectableItemList } from '@/ui/lists/SelectableItemList';
 
 import { filterCountries } from './countryFilter';
 import { PickerFrame } from './PickerFrame';
-import { useReturnPick, type AutoCompleteParams } from './pickerProtocol';
+import { useReturnPick } from './pickerProtocol';
 
 type Route = RouteProp<{ AutoCompleteCountry: AutoCompleteParams | undefined }, 'AutoCompleteCountry'>;
 

@@ -5,7 +5,8 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
 import { t } from '@/i18n';
-import { toDialCodeCountries, type DialCodeCountry } from '@/profile/taxonomy/countries';
+import type { AutoCompleteParams, DialCodeCountry } from '@/navigation/routeRecords';
+import { toDialCodeCountries } from '@/profile/taxonomy/countries';
 import { AssetIcon } from '@/ui/AssetIcon';
 import { SelectableItemList } from '@/ui/lists/SelectableItemList';
 import { styles, useStyles } from '@/ui/styleBuilder';
@@ -14,7 +15,7 @@ import { BodyM } from '@/ui/typography';
 import { useCountryList } from './AutoCompleteCountryScreen';
 import { filterCountries } from './countryFilter';
 import { PickerFrame } from './PickerFrame';
-import { useReturnPick, type AutoCompleteParams } from './pickerProtocol';
+import { useReturnPick } from './pickerProtocol';
 
 type Route = RouteProp<{ AutoCompleteDialCode: AutoCompleteParams | undefined }, 'AutoCompleteDialCode'>;
 

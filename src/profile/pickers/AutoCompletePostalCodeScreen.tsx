@@ -4,6 +4,7 @@ import { InputAccessoryView, Platform, TouchableOpacity, View } from 'react-nati
 
 import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
 import { t, usePreferredLanguageCode } from '@/i18n';
+import type { AutoCompleteParams } from '@/navigation/routeRecords';
 import { useTaxonomyPostalCodes, type TaxonomyPostalCode } from '@/profile/api/taxonomyAPI';
 import { AssetIcon } from '@/ui/AssetIcon';
 import { SelectableItemList } from '@/ui/lists/SelectableItemList';
@@ -11,7 +12,7 @@ import { useStyles } from '@/ui/styleBuilder';
 import { LinkBoldS } from '@/ui/typography';
 
 import { PickerFrame } from './PickerFrame';
-import { useReturnPick, type AutoCompleteParams } from './pickerProtocol';
+import { useReturnPick } from './pickerProtocol';
 import { useSearchRows } from './useSearchRows';
 
 type Route = RouteProp<{ AutoCompletePostalCode: AutoCompleteParams | undefined }, 'AutoCompletePostalCode'>;

@@ -3,11 +3,12 @@ import { useState } from 'react';
 
 import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
 import { t, usePreferredLanguageCode } from '@/i18n';
+import type { AutoCompleteParams } from '@/navigation/routeRecords';
 import { useTaxonomyRegions, type TaxonomyRegion } from '@/profile/api/taxonomyAPI';
 import { SelectableItemList } from '@/ui/lists/SelectableItemList';
 
 import { PickerFrame } from './PickerFrame';
-import { useReturnPick, type AutoCompleteParams } from './pickerProtocol';
+import { useReturnPick } from './pickerProtocol';
 import { useSearchRows } from './useSearchRows';
 
 type Route = RouteProp<{ AutoCompleteRegion: AutoCompleteParams | undefined }, 'AutoCompleteRegion'>;

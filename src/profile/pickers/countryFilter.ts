@@ -1,5 +1,5 @@
+import type { DialCodeCountry } from '@/navigation/routeRecords';
 import type { TaxonomyCountry } from '@/profile/api/taxonomyAPI';
-import type { DialCodeCountry } from '@/profile/taxonomy/countries';
 
 /**
  * The countries whose name starts with the text (neither side trimmed, case ignored); a blank text

@@ -2,22 +2,7 @@
 import { StackActions, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-/** The parameters every picker route takes. */
-export interface AutoCompleteParams {
-  /** The route that opened the picker and receives the pick. */
-  previousScreen: string;
-  /**
-   * The key of the calling screen's stack when that is not the picker's own but one nested below it (a
-   * menu screen inside the tabs).
-   */
-  previousNavigatorKey?: string;
-  /** The parameter under which the pick returns; each picker has its own default. */
-  context?: string;
-  /** The country searched (postal codes, regions, cities). */
-  countryCode?: string;
-  /** Narrows the city search to one region. */
-  regionId?: string;
-}
+import type { AutoCompleteParams } from '@/navigation/routeRecords';
 
 /**
  * The picker's "done": back to the calling screen, which lies below it, with the pick under the

@@ -6,6 +6,7 @@ import { useScreenTracking } from '@/analytics/useScreenTracking';
 import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { t } from '@/i18n';
+import type { ResumeFile } from '@/navigation/routeRecords';
 import { useProfileAPI } from '@/profile/api/useProfileAPI';
 import type { IconName } from '@/ui/icons/Icons';
 import { AssetIcon } from '@/ui/AssetIcon';
@@ -16,7 +17,6 @@ import { styles, useStyles } from '@/ui/styleBuilder';
 import { BodyS, BodyXXS, TitleS } from '@/ui/typography';
 
 import { lastUpdatedText } from './ResumeCard';
-import type { ResumeFile } from './resumeAPI';
 import { SecondaryButton } from './resumeButtons';
 import { ResumeBottomSheets } from './ResumeBottomSheets';
 import { ResumeUploadProgress } from './ResumeSelectionPage';

@@ -2,12 +2,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '@/app/navigation/routeParams';
 import { t } from '@/i18n';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import type { ResumeFile } from '@/navigation/routeRecords';
 import type { UserProfile } from '@/profile/api/profileAPI';
 import { ProgressBarModal } from '@/ui/feedback/ProgressBarModal';
 
-import type { ResumeFile } from './resumeAPI';
 import { ResumeBottomSheets } from './ResumeBottomSheets';
 import { ResumeCard } from './ResumeCard';
 import { useResume, type ResumeWorkflow } from './useResume';

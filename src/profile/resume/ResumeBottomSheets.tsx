@@ -1,8 +1,8 @@
 import { t } from '@/i18n';
+import type { ResumeFile } from '@/navigation/routeRecords';
 import { ConfirmationSheet } from '@/ui/sheets/ConfirmationSheet';
 import { ErrorMessageSheet } from '@/ui/sheets/MessageSheets';
 
-import type { ResumeFile } from './resumeAPI';
 import { PICK_AGAIN_DELAY_MS, type ResumeSheetRefs } from './useResume';
 
 export interface ResumeBottomSheetsProps {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { t, type TextKey } from '@/i18n';
+import type { ResumeFile } from '@/navigation/routeRecords';
 import { AssetIcon } from '@/ui/AssetIcon';
 import { MediumButton } from '@/ui/buttons';
 import { ProgressBarModal } from '@/ui/feedback/ProgressBarModal';
@@ -9,7 +10,6 @@ import { Separator } from '@/ui/layout/Separator';
 import { styles, useStyles } from '@/ui/styleBuilder';
 import { BodyL, BodyS, LinkBoldM, TitleXL, TitleXS } from '@/ui/typography';
 
-import type { ResumeFile } from './resumeAPI';
 import { ResumeBottomSheets } from './ResumeBottomSheets';
 import type { ResumeWorkflow } from './useResume';
 

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ApplyStackParamList } from '@/app/navigation/routeParams';
+import type { ApplyStackParamList } from '@/navigation/routeParams';
 import { installFakeUploads } from '@/testing/fakeUploads';
 import { stubFetch } from '@/testing/fetchStub';
 import { renderWithProviders } from '@/testing/renderWithProviders';

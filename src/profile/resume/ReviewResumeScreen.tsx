@@ -6,9 +6,10 @@ import { View } from 'react-native';
 import { useScreenTracking } from '@/analytics/useScreenTracking';
 import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
 import { useApplyFlow } from '@/apply/useApplyFlow';
-import type { RootStackParamList } from '@/app/navigation/routeParams';
 import { persistentStorage } from '@/core/storage';
 import { t } from '@/i18n';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import type { ResumeFlow } from '@/navigation/routeRecords';
 import { useProfileAPI } from '@/profile/api/useProfileAPI';
 import { replaceStartWithBasicInfo } from '@/profile/onboarding/onboardingNavigation';
 import { useFullScreenLoader } from '@/ui/feedback/FullScreenLoader';
@@ -21,7 +22,7 @@ import { styles, useStyles } from '@/ui/styleBuilder';
 
 import { PrimaryButton, SecondaryButton } from './resumeButtons';
 import { ResumeBottomSheets } from './ResumeBottomSheets';
-import { PICK_AGAIN_DELAY_MS, useResume, type ResumeFlow } from './useResume';
+import { PICK_AGAIN_DELAY_MS, useResume } from './useResume';
 
 /** The screen's analytics name: the onboarding one for a parse, the profile one otherwise. */
 export function getResumeReviewTrackingScreen(flow: ResumeFlow = 'profile'): string {

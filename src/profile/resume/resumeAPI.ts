@@ -4,6 +4,7 @@ import { isRecord, writeAnswerOf } from '@/core/api/answers';
 import { defaultHeaders, openapiClient, platformSpecificAPIKey, SERVICE_ORIGIN } from '@/core/api/client';
 import { accessTokenForRequest, SessionEndedError } from '@/core/api/middlewares';
 import { useBoundStore } from '@/core/store/useBoundStore';
+import type { ResumeFile } from '@/navigation/routeRecords';
 import { documentFiles } from '@/platform/documentFiles';
 import type { UserProfile } from '@/profile/api/profileAPI';
 
@@ -12,13 +13,6 @@ const HEADERS = { header: defaultHeaders };
 
 /** A stalled upload gives up after this long, so the progress modal never stays for good. */
 export const UPLOAD_TIMEOUT_MS = 120_000;
-
-/** A file the user picked, as the uploads and the review screen take it. */
-export interface ResumeFile {
-  uri: string;
-  name?: string;
-  mimeType?: string;
-}
 
 export type ParsedResume = UserProfile;
 

@@ -8,6 +8,7 @@ import { Platform } from 'react-native';
 import { trackResumeUploadForAmplitude } from '@/analytics/amplitude';
 import { trackResumeUploadForGA } from '@/analytics/firebase';
 import { useBoundStore } from '@/core/store/useBoundStore';
+import type { ResumeFlow, ReviewResumeParams, ResumeFile } from '@/navigation/routeRecords';
 import { documentFiles } from '@/platform/documentFiles';
 import type { UserProfile } from '@/profile/api/profileAPI';
 import type { SheetRef } from '@/ui/sheets/sheetRef';
@@ -21,17 +22,8 @@ import {
   updateResumeUsingPUT,
   uploadResumeDocumentUsingPUT,
   type ParsedResume,
-  type ResumeFile,
   type ResumeRequestFailure,
 } from './resumeAPI';
-
-export type ResumeFlow = 'profile' | 'apply' | 'onboarding';
-
-export interface ReviewResumeParams {
-  file: ResumeFile;
-  handleChooseDifferent: () => void;
-  flow?: ResumeFlow;
-}
 
 export const ACCEPTED_RESUME_TYPES = [
   'application/pdf',

@@ -1,14 +1,9 @@
 // Country names, flags and calling codes for the phone fields and the dial-code picker.
 import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
 
+import type { DialCodeCountry } from '@/navigation/routeRecords';
 import { regionNames } from '@/platform/regionNames';
 import type { TaxonomyCountry } from '@/profile/api/taxonomyAPI';
-
-/** A taxonomy country with its flag and calling code (digits, without "+"). */
-export interface DialCodeCountry extends TaxonomyCountry {
-  flag: string;
-  dialCode: string;
-}
 
 /**
  * The country's name in a language (English unless told), the code itself when the name comes back

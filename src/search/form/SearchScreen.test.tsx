@@ -4,9 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { AccessibilityInfo } from 'react-native';
 
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import type { RootStackParamList } from '@/app/navigation/routeParams';
 import { useBoundStore } from '@/core/store/useBoundStore';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import type { RootStackParamList } from '@/navigation/routeParams';
 import { deviceLocation } from '@/platform/location';
 import { stubFetch } from '@/testing/fetchStub';
 import { renderWithProviders } from '@/testing/renderWithProviders';

@@ -6,13 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenTracking } from '@/analytics/useScreenTracking';
 import { AMPLITUDE_SCREEN_NAMES, TRACKING_SOURCES } from '@/analytics/vocabulary';
-import type { RootStackParamList } from '@/app/navigation/routeParams';
 import { INIT_FILTER_OPTIONS } from '@/core/filters';
 import type { JobDetail } from '@/core/models';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { jobRowKey } from '@/jobs/cards/jobListRows';
 import { JobForJSR } from '@/jobs/cards/variants';
 import { usePagedJobList } from '@/jobs/components/usePagedJobList';
+import type { RootStackParamList } from '@/navigation/routeParams';
 import { UnableToLoadContent } from '@/ui/feedback/UnableToLoadContent';
 import { NoResultsFound } from '@/ui/layout/NoResultsFound';
 import { JobCardSkeleton } from '@/ui/skeletons/jobSkeletons';

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { SearchFilter } from '@/app/navigation/routeParams';
 import { useBoundStore } from '@/core/store/useBoundStore';
+import type { SearchFilter } from '@/navigation/routeParams';
 
 import { useSearchStoreSync } from './useSearchStoreSync';
 

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { SearchFilter } from '@/app/navigation/routeParams';
 import { useBoundStore } from '@/core/store/useBoundStore';
+import type { SearchFilter } from '@/navigation/routeParams';
 
 /**
  * Puts the search on screen into the search slice each time the screen gains focus, so that filter

@@ -2,11 +2,11 @@ import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navig
 import { isCancelledError } from 'ahooks/lib/useRequest';
 import { useCallback, useState } from 'react';
 
-import type { RootStackParamList } from '@/app/navigation/routeParams';
 import type { ApplySource } from '@/apply/applyRules';
 import type { UserProfile } from '@/core/models';
 import { persistentStorage } from '@/core/storage';
 import { t, type TextKey } from '@/i18n';
+import type { RootStackParamList } from '@/navigation/routeParams';
 import { isProfileIncompleteForApply } from '@/profile/api/profileCompleteness';
 import { useProfileAPI } from '@/profile/api/useProfileAPI';
 import { useFullScreenLoader } from '@/ui/feedback/FullScreenLoader';

@@ -5,8 +5,8 @@ import type { ReactNode, Ref } from 'react';
 import { ScrollView, TouchableOpacity, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/app/navigation/routeParams';
 import { t } from '@/i18n';
+import type { RootStackParamList } from '@/navigation/routeParams';
 import type { MenuStackParamList } from '@/settings/MenuNavigator';
 import { AssetIcon, defaultHitSlop } from '@/ui/AssetIcon';
 import { MediumButton } from '@/ui/buttons';

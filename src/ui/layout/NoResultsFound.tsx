@@ -1,8 +1,7 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/routeParams';
 import { t } from '@/i18n';
 import { AssetIcon } from '@/ui/AssetIcon';
 import { styles, useStyles } from '@/ui/styleBuilder';
@@ -15,7 +14,7 @@ const LINK = { marginTop: 16 - 10, marginBottom: -10, paddingVertical: 10 };
 
 /** The empty state of a job list, with a way to a new search. */
 export const NoResultsFound = memo(function NoResultsFound() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const box = useStyles({
     classes: [
       'border:[1]',

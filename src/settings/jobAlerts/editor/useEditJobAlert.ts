@@ -7,9 +7,9 @@ import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controlle
 
 import { useScreenTracking } from '@/analytics/useScreenTracking';
 import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
-import type { RootStackParamList } from '@/app/navigation/routeParams';
 import { httpStatusOf } from '@/core/api/client';
 import { t, useDeviceCountryCode } from '@/i18n';
+import type { RootStackParamList } from '@/navigation/routeParams';
 import type { JobTitleSuggestion, TaxonomyCity } from '@/profile/api/taxonomyAPI';
 import { getLocalizedCountryName } from '@/profile/taxonomy/countries';
 import { useJobLocationSuggestions, useJobTitleSuggestions } from '@/profile/taxonomy/suggestionHooks';

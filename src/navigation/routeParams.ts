@@ -1,14 +1,19 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { components } from '@/core/api/schema';
 import type { FilterOptions } from '@/core/filters';
 import type { JobDetail } from '@/core/models';
-import type { UserProfile } from '@/profile/api/profileAPI';
-import type { TaxonomyCity, TaxonomyCountry, TaxonomyPostalCode, TaxonomyRegion } from '@/profile/api/taxonomyAPI';
-import type { ReviewResumeParams } from '@/profile/resume/useResume';
-import type { LocationPicks } from '@/profile/editors/locationForm';
-import type { PickedLocation } from '@/profile/editors/entryForm';
-import type { AutoCompleteParams } from '@/profile/pickers/pickerProtocol';
-import type { DialCodeCountry } from '@/profile/taxonomy/countries';
+
+import type {
+  AutoCompleteParams,
+  DialCodeCountry,
+  LocationPicks,
+  PickedLocation,
+  ReviewResumeParams,
+} from './routeRecords';
+
+type Schemas = components['schemas'];
+type TaxonomyCountry = Schemas['TaxonomyCountry'];
 
 export type SearchFilter = Omit<FilterOptions, 'jobType'> & { jobType?: number[] };
 
@@ -110,13 +115,13 @@ export type RootStackParamList = {
   CreateProfileSelectResume: undefined;
   CreateProfileBasicInfo:
     | {
-        parsedProfile?: UserProfile;
+        parsedProfile?: Schemas['UserProfile'];
         phoneCountry?: DialCodeCountry;
         locationCountry?: TaxonomyCountry;
         /** A picked postal code, or `{postcode}` alone for a typed one. */
-        postalCode?: TaxonomyPostalCode;
-        city?: TaxonomyCity;
-        region?: TaxonomyRegion;
+        postalCode?: Schemas['TaxonomyPostalCode'];
+        city?: Schemas['TaxonomyCity'];
+        region?: Schemas['TaxonomyRegion'];
       }
     | undefined;
   SmsOptIn: ApplyStackParamList['SmsOptIn'];
