@@ -56,7 +56,7 @@ describe('seeded profiles', () => {
 });
 
 describe('inbox counts', () => {
-  it('keeps a history of both categories, new and read, and one unread conversation', async () => {
+  it('keeps a history of both categories, new and read, and two unread conversations', async () => {
     const history = await getNotificationUsingGET({
       languageTag: 'en-US',
       sourcePageId: 'In-AppMessage',
@@ -70,6 +70,6 @@ describe('inbox counts', () => {
     ]);
     const recommended = history.filter((item) => item.message?.data?.category === 'JOB_RECOMMENDATIONS');
     expect(recommended.map((item) => (item.message?.data?.jobRecommendations as unknown[]).length)).toEqual([3, 2]);
-    expect(await getUnreadMessagesCountUsingGET()).toBe(1);
+    expect(await getUnreadMessagesCountUsingGET()).toBe(2);
   });
 });

@@ -288,7 +288,7 @@ function signedInRoutes() {
         getComponent={screens.PushPermission}
         options={{ ...NO_HEADER, presentation: 'containedTransparentModal', animation: 'fade' }}
       />
-      <Stack.Screen name="ConversationDetails" component={PlaceholderScreen} options={NO_HEADER} />
+      <Stack.Screen name="ConversationDetails" getComponent={screens.ConversationDetails} options={NO_HEADER} />
     </>
   );
 }

@@ -1,0 +1,90 @@
+import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import { useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import { screens } from '@/app/navigation/screens';
+import { t } from '@/i18n';
+import { useIsDarkAppearance } from '@/ui/appearance';
+import { colors } from '@/ui/colors';
+import { styles } from '@/ui/styleBuilder';
+import { TitleS } from '@/ui/typography';
+
+import {
+  addListener,
+  getUnseenNotificationsCount,
+  UNSEEN_NOTIFICATIONS_COUNT_CHANGED,
+} from './unseenNotifications';
+
+const Tabs = createMaterialTopTabNavigator<{ Messages: undefined; Notifications: undefined }>();
+
+const LABEL = styles('flex:row', 'items:start', 'px:1');
+
+/** The dot shows while notifications are unseen: the first count read, then every change. */
+export function useUnseenDot(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    getUnseenNotificationsCount()
+      .then((count) => mounted && setShown(count > 0))
+      .catch(() => undefined);
+    const remove = addListener(UNSEEN_NOTIFICATIONS_COUNT_CHANGED, (count) => setShown(count > 0));
+    return () => {
+      mounted = false;
+      remove();
+    };
+  }, []);
+  return shown;
+}
+
+function TabLabel({ text, dot }: { text: string; dot?: boolean }) {
+  const dark = useIsDarkAppearance();
+  return (
+    <View style={LABEL}>
+      <TitleS text={text} weight={600} numberOfLines={1} />
+      {dot ? (
+        <View
+          testID="InboxUnseenDot"
+          style={{ width: 8, height: 8, borderRadius: 4, backgroundColor: dark ? colors.RedBright : colors.Red, marginLeft: 2 }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The signed-in inbox tab: the conversations first, then the notification history with its unseen dot. */
+export function InboxScreen() {
+  const dark = useIsDarkAppearance();
+  const dot = useUnseenDot();
+  const screenOptions = useMemo<MaterialTopTabNavigationOptions>(
+    () => ({
+      tabBarStyle: { backgroundColor: dark ? colors.SquidInk : colors.White },
+      tabBarIndicatorStyle: { backgroundColor: dark ? colors.BlueElectric : colors.BlueWater },
+      sceneStyle: { backgroundColor: dark ? colors.SquidInk : colors.White },
+    }),
+    [dark],
+  );
+  return (
+    <View style={styles('flex:1')} testID="InboxScreen">
+      <Tabs.Navigator initialRouteName="Messages" screenOptions={screenOptions}>
+        <Tabs.Screen
+          name="Messages"
+          getComponent={screens.Messages}
+          options={{
+            title: t('messages.screen.title'),
+            tabBarLabel: () => <TabLabel text={t('messages.screen.title')} />,
+            tabBarAccessibilityLabel: t('messages.screen.title'),
+          }}
+        />
+        <Tabs.Screen
+          name="Notifications"
+          getComponent={screens.Notifications}
+          options={{
+            title: t('general.notifications'),
+            tabBarLabel: () => <TabLabel text={t('general.notifications')} dot={dot} />,
+            tabBarAccessibilityLabel: t('general.notifications'),
+          }}
+        />
+      </Tabs.Navigator>
+    </View>
+  );
+}
