@@ -1,4 +1,7 @@
-import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabNavigationOptions,
+} from '@react-navigation/material-top-tabs';
 import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
@@ -9,11 +12,7 @@ import { colors } from '@/ui/colors';
 import { styles } from '@/ui/styleBuilder';
 import { TitleS } from '@/ui/typography';
 
-import {
-  addListener,
-  getUnseenNotificationsCount,
-  UNSEEN_NOTIFICATIONS_COUNT_CHANGED,
-} from './unseenNotifications';
+import { addListener, getUnseenNotificationsCount, UNSEEN_NOTIFICATIONS_COUNT_CHANGED } from './unseenNotifications';
 
 const Tabs = createMaterialTopTabNavigator<{ Messages: undefined; Notifications: undefined }>();
 
@@ -44,7 +43,13 @@ function TabLabel({ text, dot }: { text: string; dot?: boolean }) {
       {dot ? (
         <View
           testID="InboxUnseenDot"
-          style={{ width: 8, height: 8, borderRadius: 4, backgroundColor: dark ? colors.RedBright : colors.Red, marginLeft: 2 }}
+          style={{
+            width: 8,
+            height: 8,
+            borderRadius: 4,
+            backgroundColor: dark ? colors.RedBright : colors.Red,
+            marginLeft: 2,
+          }}
         />
       ) : null}
     </View>

@@ -1,4 +1,10 @@
-import { type NavigationProp, type ParamListBase, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, View, type ListRenderItem } from 'react-native';
 
@@ -11,7 +17,13 @@ import { ConversationMessageSkeleton } from '@/ui/skeletons/conversationSkeleton
 import { styles, useStyles } from '@/ui/styleBuilder';
 
 import { markConversationReadUsingPOST } from './conversationsAPI';
-import { ConversationDetailsError, ConversationDetailsHeader, DateSeparator, MessageBubble, MessageInput } from './threadParts';
+import {
+  ConversationDetailsError,
+  ConversationDetailsHeader,
+  DateSeparator,
+  MessageBubble,
+  MessageInput,
+} from './threadParts';
 import { useConversationMessagesAPI, useSendConversationMessageAPI } from './useConversationThread';
 
 const FILL = styles('flex:1');

@@ -119,7 +119,13 @@ export function ConversationListSkeleton() {
   );
 }
 
-function StateView({ icon, title, subtitle, testID, children }: {
+function StateView({
+  icon,
+  title,
+  subtitle,
+  testID,
+  children,
+}: {
   icon: 'inboxNotificationError' | 'inboxNotificationEmpty';
   title: string;
   subtitle: string;
