@@ -104,7 +104,12 @@ describe('useConversationsAPI', () => {
 
 describe('Messages', () => {
   it('lists the conversations with their unread mark and opens one', async () => {
-    stubFetch(() => ({ body: [{ id: 'c-1', senderName: 'Ann', textPreview: 'Hello' }, { id: 'c-2', read: true }] }));
+    stubFetch(() => ({
+      body: [
+        { id: 'c-1', senderName: 'Ann', textPreview: 'Hello' },
+        { id: 'c-2', read: true },
+      ],
+    }));
     renderMessages();
     const row = await screen.findByLabelText('Ann, Hello');
     expect(screen.getAllByTestId('ConversationUnreadDot')).toHaveLength(1);
