@@ -78,6 +78,7 @@ export function InboxScreen() {
             title: t('messages.screen.title'),
             tabBarLabel: () => <TabLabel text={t('messages.screen.title')} />,
             tabBarAccessibilityLabel: t('messages.screen.title'),
+            tabBarButtonTestID: 'InboxMessagesTab',
           }}
         />
         <Tabs.Screen
@@ -87,6 +88,7 @@ export function InboxScreen() {
             title: t('general.notifications'),
             tabBarLabel: () => <TabLabel text={t('general.notifications')} dot={dot} />,
             tabBarAccessibilityLabel: t('general.notifications'),
+            tabBarButtonTestID: 'InboxNotificationsTab',
           }}
         />
       </Tabs.Navigator>
