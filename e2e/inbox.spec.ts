@@ -28,11 +28,15 @@ async function unreadCount(request: APIRequestContext, tokens: StoredTokens): Pr
   return ((await response.json()) as { count: number }).count;
 }
 
+function thread(page: Page) {
+  return page.getByTestId('ConversationMessages');
+}
+
 async function openLongThread(page: Page) {
   const inbox = page.getByRole('tab', { name: 'Inbox' });
   await inbox.click();
   await page.getByTestId('ConversationItem-0').click();
-  await expect(page.getByText(NEWEST)).toBeVisible({ timeout: 15_000 });
+  await expect(thread(page).getByText(NEWEST)).toBeVisible({ timeout: 15_000 });
 }
 
 async function sent(request: APIRequestContext) {
@@ -52,20 +56,21 @@ test('the inbox lists the conversations; a thread opens at its newest message, p
   // Two new notifications and two unread conversations.
   await expect(inbox).toContainText('4', { timeout: 15_000 });
   await inbox.click();
-  await expect(page.getByTestId('InboxUnseenDot')).toBeVisible();
+  // The tab bar draws each label twice, for its active and its resting colour.
+  await expect(page.getByTestId('InboxUnseenDot').first()).toBeVisible();
   await expect(page.getByTestId('ConversationItem-0')).toContainText('Alex Morgan');
   await expect(page.getByTestId('ConversationUnreadDot')).toHaveCount(2);
 
   await openLongThread(page);
   await expect(page.getByTestId('ConversationDetailsHeader')).toContainText('Alex Morgan');
-  await expect(page.getByText(OLDEST)).toHaveCount(0);
+  await expect(thread(page).getByText(OLDEST)).toHaveCount(0);
   const list = page.getByTestId('ConversationMessages');
   await expect
     .poll(
       async () => {
         await list.hover();
         await page.mouse.wheel(0, -1500);
-        return page.getByText(OLDEST).isVisible();
+        return thread(page).getByText(OLDEST).isVisible();
       },
       { timeout: 20_000 },
     )
@@ -73,7 +78,7 @@ test('the inbox lists the conversations; a thread opens at its newest message, p
 
   await page.getByTestId('MessageInputField').fill('  hello  ');
   await page.getByTestId('MessageSendButton').click();
-  await expect(page.getByText('hello', { exact: true })).toBeVisible();
+  await expect(thread(page).getByText('hello', { exact: true })).toBeVisible();
   await expect(page.getByTestId('MessageInputField')).toHaveValue('');
   expect((await sent(request)).map((entry) => entry.body)).toEqual([{ text: 'hello' }]);
   await expect.poll(() => unreadCount(request, tokens)).toBe(1);
@@ -110,7 +115,7 @@ for (const [what, failure] of [
     await expect(field).toHaveValue('Tuesday works');
 
     await page.getByTestId('MessageSendButton').click();
-    await expect(page.getByText('Tuesday works', { exact: true })).toBeVisible();
+    await expect(thread(page).getByText('Tuesday works', { exact: true })).toBeVisible();
     await expect(field).toHaveValue('');
     await expect(page.getByTestId('MessageSendError')).toHaveCount(0);
     expect(await sent(request)).toHaveLength(2);

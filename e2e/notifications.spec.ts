@@ -84,7 +84,7 @@ test('the history shows new and read sections; a tap marks the item read and ope
   // Two new notifications and two unread conversations.
   await expect(inbox).toContainText('4');
   await inbox.click();
-  await expect(page.getByTestId('InboxUnseenDot')).toBeVisible();
+  await expect(page.getByTestId('InboxUnseenDot').first()).toBeVisible();
   await page.getByRole('tab', { name: 'Notifications' }).click();
   await expect(page.getByText('New Notifications')).toBeVisible();
   await expect(page.getByText('Read Notifications')).toBeVisible();
