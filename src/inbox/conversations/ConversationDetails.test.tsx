@@ -109,6 +109,30 @@ describe('ConversationDetails', () => {
   });
 });
 
+describe('a thread left before its messages came', () => {
+  it('stores nothing of the late answer', async () => {
+    let answer: (value: StubAnswer) => void = () => undefined;
+    const { requests } = stubFetch((request) =>
+      request.method === 'GET' ? new Promise<StubAnswer>((resolve) => (answer = resolve)) : { status: 204 },
+    );
+    const { unmount } = renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen
+            name="ConversationDetails"
+            component={ConversationDetails}
+            initialParams={{ conversationId: 'c-1' }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await waitFor(() => expect(requests.filter((request) => request.method === 'GET')).toHaveLength(1));
+    unmount();
+    await act(async () => answer({ body: MESSAGES }));
+    expect(useBoundStore.getState().currentConversationDetail).toBeNull();
+  });
+});
+
 describe('appendSentMessage', () => {
   it('adds an answer only to the thread it was sent in, and only once', () => {
     const open = { id: 'c-2', companyName: 'B', recruiterName: 'Bo', messages: [] };
