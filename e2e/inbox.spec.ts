@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { randomUUID } from 'node:crypto';
 
-import { NEW_USER, seedProfile, signedUpTokens, storeSignIn, type StoredTokens } from './accounts';
+import { NEW_USER, seededAccount, storeSignIn, type StoredTokens } from './accounts';
 import { checkContractAfterEach, LOCAL_APIKEY, recordedRequests, SERVICE } from './devserver';
 
 checkContractAfterEach();
@@ -13,10 +13,7 @@ const NEWEST = 'Thanks, noted (36).';
 /** A new account of its own with a complete profile, signed in at the page's next start. */
 async function ownAccount(page: Page, request: APIRequestContext, origin: string): Promise<StoredTokens> {
   const user = { ...NEW_USER, email: `inbox-${randomUUID()}@example.org` };
-  const signUpPage = await page.context().newPage();
-  const tokens = await signedUpTokens(signUpPage, request, origin, user);
-  await signUpPage.close();
-  await seedProfile(request, tokens.accessToken, 'complete');
+  const tokens = await seededAccount(page, request, origin, 'complete', user);
   await storeSignIn(page, tokens);
   return tokens;
 }

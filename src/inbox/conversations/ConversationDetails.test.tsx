@@ -20,7 +20,7 @@ const Stack = createNativeStackNavigator();
 
 function renderThread(answer: (request: RecordedFetch) => StubAnswer | Promise<StubAnswer>) {
   const stub = stubFetch(answer);
-  renderWithProviders(
+  const { unmount } = renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen
@@ -31,7 +31,7 @@ function renderThread(answer: (request: RecordedFetch) => StubAnswer | Promise<S
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  return stub;
+  return { ...stub, unmount };
 }
 
 const sends = (requests: RecordedFetch[]) =>
@@ -112,19 +112,8 @@ describe('ConversationDetails', () => {
 describe('a thread left before its messages came', () => {
   it('stores nothing of the late answer', async () => {
     let answer: (value: StubAnswer) => void = () => undefined;
-    const { requests } = stubFetch((request) =>
+    const { requests, unmount } = renderThread((request) =>
       request.method === 'GET' ? new Promise<StubAnswer>((resolve) => (answer = resolve)) : { status: 204 },
-    );
-    const { unmount } = renderWithProviders(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen
-            name="ConversationDetails"
-            component={ConversationDetails}
-            initialParams={{ conversationId: 'c-1' }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>,
     );
     await waitFor(() => expect(requests.filter((request) => request.method === 'GET')).toHaveLength(1));
     unmount();

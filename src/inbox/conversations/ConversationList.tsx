@@ -6,12 +6,12 @@ import { RefreshControl, TouchableOpacity, View } from 'react-native';
 import type { Conversation } from '@/core/models';
 import { t } from '@/i18n';
 import { useIsDarkAppearance } from '@/ui/appearance';
-import { AssetIcon } from '@/ui/AssetIcon';
-import { MediumButton } from '@/ui/buttons';
 import { colors } from '@/ui/colors';
 import { ConversationItemSkeleton } from '@/ui/skeletons/conversationSkeletons';
 import { styles, useStyles } from '@/ui/styleBuilder';
-import { BodyM, BodyXS, LinkBoldL, LinkBoldS, TitleL, TitleS, TitleXS } from '@/ui/typography';
+import { BodyM, BodyXS, TitleS, TitleXS } from '@/ui/typography';
+
+import { InboxFindJobButton, InboxRetry, InboxStateView } from '../InboxStates';
 
 import { formatMessageDate, getAvatarColor } from './conversationRules';
 
@@ -23,10 +23,6 @@ const TEXT_BLOCK = styles('flex:1', 'min-h:[32]', 'justify:center');
 const TITLE_ROW = [styles('flex:row', 'justify:between', 'items:center'), { gap: 8 }];
 const NAME = styles('flex:1');
 const PREVIEW = styles('pl:[12]', 'mt:1');
-const STATE = [styles('flex:1', 'items:center', 'justify:center', 'px:6'), { gap: 16 }];
-const STATE_COLUMN = [styles('w:full', 'items:center'), { maxWidth: 310, gap: 12 }];
-const FULL_WIDTH = styles('w:full');
-const RETRY = styles('min-h:[44]', 'justify:center', 'px:4');
 
 function displayNameOf(conversation: Conversation): string {
   return conversation.senderName || conversation.senderOrganization || '';
@@ -119,76 +115,30 @@ export function ConversationListSkeleton() {
   );
 }
 
-function StateView({
-  icon,
-  title,
-  subtitle,
-  testID,
-  children,
-}: {
-  icon: 'inboxNotificationError' | 'inboxNotificationEmpty';
-  title: string;
-  subtitle: string;
-  testID: string;
-  children: React.ReactNode;
-}) {
-  const dark = useIsDarkAppearance();
-  return (
-    <View style={STATE} testID={testID}>
-      <View style={STATE_COLUMN}>
-        <AssetIcon name={dark ? `${icon}Dark` : `${icon}Light`} size={80} />
-        <View accessibilityRole="header">
-          <TitleL text={title} weight={700} align="center" />
-        </View>
-        <BodyM text={subtitle} align="center" lightColor="Grey5" darkColor="White60" />
-        {children}
-      </View>
-    </View>
-  );
-}
-
 export function ConversationEmpty() {
-  const navigation = useNavigation();
   return (
-    <StateView
+    <InboxStateView
       icon="inboxNotificationEmpty"
       title={t('inbox.empty.no_conversations.title')}
       subtitle={t('inbox.empty.no_conversations.subtitle')}
       testID="ConversationEmpty"
     >
-      <View style={FULL_WIDTH}>
-        <MediumButton
-          text={
-            <LinkBoldS
-              text={t('inbox.empty.no_conversations.button')}
-              lightColor="White"
-              darkColor="White"
-              align="center"
-            />
-          }
-          backgroundLightColor="Purple"
-          backgroundDarkColor="Fuchsia"
-          onPress={() => navigation.navigate('Search')}
-          testID="ConversationEmptyFindJob"
-        />
-      </View>
-    </StateView>
+      <InboxFindJobButton text={t('inbox.empty.no_conversations.button')} testID="ConversationEmptyFindJob" />
+    </InboxStateView>
   );
 }
 
 /** A first page that failed: told as such, with a way to load it again, never as an empty inbox. */
 export function ConversationListError({ onRetry }: { onRetry: () => void }) {
   return (
-    <StateView
+    <InboxStateView
       icon="inboxNotificationError"
       title={t('inbox.conversation.error.title')}
       subtitle={t('inbox.conversation.error.subtitle')}
       testID="ConversationListError"
     >
-      <TouchableOpacity accessibilityRole="button" onPress={onRetry} style={RETRY} testID="ConversationListRetry">
-        <LinkBoldL text={t('my_jobs.error.reload_button')} weight={700} lightColor="Purple" darkColor="Lilac" />
-      </TouchableOpacity>
-    </StateView>
+      <InboxRetry onRetry={onRetry} testID="ConversationListRetry" />
+    </InboxStateView>
   );
 }
 
