@@ -237,9 +237,8 @@ const RECRUITERS = [
   'Drew Lane',
 ];
 
-/** A recruiter's markup, with a link and a closing tag, for the thread's HTML path. */
-const RECRUITER_HTML =
-  '<p>Please find the <b>interview details</b> on <a href="https://example.org/interview">our careers page</a>.</p>';
+/** A recruiter's markup, for the thread's HTML path. */
+const RECRUITER_HTML = '<p>Here are the <b>interview details</b>:</p><ul><li>Tuesday, 10:00</li><li>Video call</li></ul>';
 
 /** Turns of a long thread: enough for the thread to scroll and the list to draw only part of it. */
 function longThread(lines: string[]): { text: string; employer: boolean }[] {

@@ -35,10 +35,14 @@ export function useUnseenDot(): boolean {
   return shown;
 }
 
-function TabLabel({ text, dot }: { text: string; dot?: boolean }) {
+/**
+ * The tab bar draws each label twice, for its resting and its active colour, and fades between them:
+ * the copy of the other state is hidden from assistive technology, so the tab's name reads once.
+ */
+function TabLabel({ text, dot, hidden }: { text: string; dot?: boolean; hidden: boolean }) {
   const dark = useIsDarkAppearance();
   return (
-    <View style={LABEL}>
+    <View style={LABEL} aria-hidden={hidden}>
       <TitleS text={text} weight={600} numberOfLines={1} />
       {dot ? (
         <View
@@ -74,22 +78,26 @@ export function InboxScreen() {
         <Tabs.Screen
           name="Messages"
           getComponent={screens.Messages}
-          options={{
+          options={({ navigation }) => ({
             title: t('messages.screen.title'),
-            tabBarLabel: () => <TabLabel text={t('messages.screen.title')} />,
+            tabBarLabel: ({ focused }) => (
+              <TabLabel text={t('messages.screen.title')} hidden={focused !== navigation.isFocused()} />
+            ),
             tabBarAccessibilityLabel: t('messages.screen.title'),
             tabBarButtonTestID: 'InboxMessagesTab',
-          }}
+          })}
         />
         <Tabs.Screen
           name="Notifications"
           getComponent={screens.Notifications}
-          options={{
+          options={({ navigation }) => ({
             title: t('general.notifications'),
-            tabBarLabel: () => <TabLabel text={t('general.notifications')} dot={dot} />,
+            tabBarLabel: ({ focused }) => (
+              <TabLabel text={t('general.notifications')} dot={dot} hidden={focused !== navigation.isFocused()} />
+            ),
             tabBarAccessibilityLabel: t('general.notifications'),
             tabBarButtonTestID: 'InboxNotificationsTab',
-          }}
+          })}
         />
       </Tabs.Navigator>
     </View>

@@ -62,6 +62,9 @@ export const ConversationItem = memo(function ConversationItem({
   const unread = conversation.read !== true;
   const date = useMemo(() => formatMessageDate(conversation.lastMessageSentAt ?? ''), [conversation.lastMessageSentAt]);
   const preview = conversation.textPreview ?? '';
+  const company = conversation.senderName && conversation.senderOrganization ? conversation.senderOrganization : '';
+  // Every shown text, in the order shown, so that the name a screen reader gives holds what one sees.
+  const label = [name, date, company, preview].filter(Boolean).join(', ');
   const holder = useStyles({
     classes: ['bg:White', 'py:4', 'pl:2', 'pr:4', 'border-b:1', 'border-color:Grey2'],
     darkClasses: ['bg:SquidInkLight', 'border-color:PurpleDark'],
@@ -71,7 +74,7 @@ export const ConversationItem = memo(function ConversationItem({
     <TouchableOpacity
       style={holder}
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${preview}`}
+      accessibilityLabel={label}
       onPress={() => onPress(conversation)}
       testID={`ConversationItem-${index}`}
     >
@@ -87,9 +90,7 @@ export const ConversationItem = memo(function ConversationItem({
             </View>
             <BodyXS text={date} lightColor="Grey5" darkColor="White60" />
           </View>
-          {conversation.senderName && conversation.senderOrganization ? (
-            <BodyXS text={conversation.senderOrganization} numberOfLines={1} lightColor="Grey4" darkColor="White60" />
-          ) : null}
+          {company ? <BodyXS text={company} numberOfLines={1} lightColor="Grey4" darkColor="White60" /> : null}
         </View>
       </View>
       <View style={PREVIEW}>
