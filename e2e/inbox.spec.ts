@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { randomUUID } from 'node:crypto';
 
 import { NEW_USER, seededAccount, storeSignIn, type StoredTokens } from './accounts';
-import { checkContractAfterEach, LOCAL_APIKEY, recordedRequests, SERVICE } from './devserver';
+import { checkContractAfterEach, LOCAL_APIKEY, recordedRequests, sentWithBearer, SERVICE } from './devserver';
 
 checkContractAfterEach();
 
@@ -36,8 +36,12 @@ async function openLongThread(page: Page) {
   await expect(thread(page).getByText(NEWEST)).toBeVisible({ timeout: 15_000 });
 }
 
-async function sent(request: APIRequestContext) {
-  return (await recordedRequests(request)).filter((entry) => entry.method === 'POST' && entry.path === LONG_THREAD);
+/** The replies this test's account sent; other tests of the worker send to the same path. */
+async function sent(request: APIRequestContext, tokens: StoredTokens) {
+  const mine = sentWithBearer(tokens.accessToken).authorizationDigest;
+  return (await recordedRequests(request)).filter(
+    (entry) => entry.method === 'POST' && entry.path === LONG_THREAD && entry.authorizationDigest === mine,
+  );
 }
 
 test('the inbox lists the conversations; a thread opens at its newest message, pages back and takes a reply', async ({
@@ -77,7 +81,7 @@ test('the inbox lists the conversations; a thread opens at its newest message, p
   await page.getByTestId('MessageSendButton').click();
   await expect(thread(page).getByText('hello', { exact: true })).toBeVisible();
   await expect(page.getByTestId('MessageInputField')).toHaveValue('');
-  expect((await sent(request)).map((entry) => entry.body)).toEqual([{ text: 'hello' }]);
+  expect((await sent(request, tokens)).map((entry) => entry.body)).toEqual([{ text: 'hello' }]);
   await expect.poll(() => unreadCount(request, tokens)).toBe(1);
 
   await page.getByTestId('backButton').click();
@@ -97,7 +101,7 @@ for (const [what, failure] of [
     request,
     baseURL,
   }) => {
-    await ownAccount(page, request, baseURL ?? '');
+    const tokens = await ownAccount(page, request, baseURL ?? '');
     await page.goto('/');
     await openLongThread(page);
     const fault = await page.request.post('/__dev/faults', {
@@ -115,6 +119,6 @@ for (const [what, failure] of [
     await expect(thread(page).getByText('Tuesday works', { exact: true })).toBeVisible();
     await expect(field).toHaveValue('');
     await expect(page.getByTestId('MessageSendError')).toHaveCount(0);
-    expect(await sent(request)).toHaveLength(2);
+    expect(await sent(request, tokens)).toHaveLength(2);
   });
 }

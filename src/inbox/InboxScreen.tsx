@@ -17,6 +17,8 @@ import { addListener, getUnseenNotificationsCount, UNSEEN_NOTIFICATIONS_COUNT_CH
 const Tabs = createMaterialTopTabNavigator<{ Messages: undefined; Notifications: undefined }>();
 
 const LABEL = styles('flex:row', 'items:start', 'px:1');
+const LIGHT_TINTS = { active: 'Black', inactive: 'Grey5' } as const;
+const DARK_TINTS = { active: 'White', inactive: 'White60' } as const;
 
 /** The dot shows while notifications are unseen: the first count read, then every change. */
 export function useUnseenDot(): boolean {
@@ -39,11 +41,15 @@ export function useUnseenDot(): boolean {
  * The tab bar draws each label twice, for its resting and its active colour, and fades between them:
  * the copy of the other state is hidden from assistive technology, so the tab's name reads once.
  */
-function TabLabel({ text, dot, hidden }: { text: string; dot?: boolean; hidden: boolean }) {
+function TabLabel({ text, dot, focused, color }: { text: string; dot?: boolean; focused: boolean; color: string }) {
   const dark = useIsDarkAppearance();
+  const tints = dark ? DARK_TINTS : LIGHT_TINTS;
+  // The bar tells the copies apart only by the colour it hands each.
+  const activeCopy = color === colors[tints.active];
+  const tint = activeCopy ? tints.active : tints.inactive;
   return (
-    <View style={LABEL} aria-hidden={hidden}>
-      <TitleS text={text} weight={600} numberOfLines={1} />
+    <View style={LABEL} aria-hidden={activeCopy !== focused}>
+      <TitleS text={text} weight={600} numberOfLines={1} lightColor={tint} darkColor={tint} />
       {dot ? (
         <View
           testID="InboxUnseenDot"
@@ -67,6 +73,8 @@ export function InboxScreen() {
   const screenOptions = useMemo<MaterialTopTabNavigationOptions>(
     () => ({
       tabBarStyle: { backgroundColor: dark ? colors.SquidInk : colors.White },
+      tabBarActiveTintColor: colors[(dark ? DARK_TINTS : LIGHT_TINTS).active],
+      tabBarInactiveTintColor: colors[(dark ? DARK_TINTS : LIGHT_TINTS).inactive],
       tabBarIndicatorStyle: { backgroundColor: dark ? colors.BlueElectric : colors.BlueWater },
       sceneStyle: { backgroundColor: dark ? colors.SquidInk : colors.White },
     }),
@@ -78,26 +86,26 @@ export function InboxScreen() {
         <Tabs.Screen
           name="Messages"
           getComponent={screens.Messages}
-          options={({ navigation }) => ({
+          options={{
             title: t('messages.screen.title'),
-            tabBarLabel: ({ focused }) => (
-              <TabLabel text={t('messages.screen.title')} hidden={focused !== navigation.isFocused()} />
+            tabBarLabel: ({ focused, color }) => (
+              <TabLabel text={t('messages.screen.title')} focused={focused} color={color} />
             ),
             tabBarAccessibilityLabel: t('messages.screen.title'),
             tabBarButtonTestID: 'InboxMessagesTab',
-          })}
+          }}
         />
         <Tabs.Screen
           name="Notifications"
           getComponent={screens.Notifications}
-          options={({ navigation }) => ({
+          options={{
             title: t('general.notifications'),
-            tabBarLabel: ({ focused }) => (
-              <TabLabel text={t('general.notifications')} dot={dot} hidden={focused !== navigation.isFocused()} />
+            tabBarLabel: ({ focused, color }) => (
+              <TabLabel text={t('general.notifications')} dot={dot} focused={focused} color={color} />
             ),
             tabBarAccessibilityLabel: t('general.notifications'),
             tabBarButtonTestID: 'InboxNotificationsTab',
-          })}
+          }}
         />
       </Tabs.Navigator>
     </View>

@@ -28,7 +28,7 @@ function displayNameOf(conversation: Conversation): string {
   return conversation.senderName || conversation.senderOrganization || '';
 }
 
-/** The recruiter's initial on the colour of their name. */
+/** The recruiter's initial on the colour of their name; decorative, as the name is told beside it. */
 export function Avatar({ name, size }: { name: string; size: number }) {
   const circle = useMemo(
     () => ({
@@ -42,7 +42,7 @@ export function Avatar({ name, size }: { name: string; size: number }) {
     [name, size],
   );
   return (
-    <View style={circle}>
+    <View style={circle} aria-hidden>
       <TitleS text={name.charAt(0).toUpperCase()} weight={600} lightColor="White" darkColor="White" />
     </View>
   );
@@ -63,8 +63,6 @@ export const ConversationItem = memo(function ConversationItem({
   const date = useMemo(() => formatMessageDate(conversation.lastMessageSentAt ?? ''), [conversation.lastMessageSentAt]);
   const preview = conversation.textPreview ?? '';
   const company = conversation.senderName && conversation.senderOrganization ? conversation.senderOrganization : '';
-  // Every shown text, in the order shown, so that the name a screen reader gives holds what one sees.
-  const label = [name, date, company, preview].filter(Boolean).join(', ');
   const holder = useStyles({
     classes: ['bg:White', 'py:4', 'pl:2', 'pr:4', 'border-b:1', 'border-color:Grey2'],
     darkClasses: ['bg:SquidInkLight', 'border-color:PurpleDark'],
@@ -74,7 +72,6 @@ export const ConversationItem = memo(function ConversationItem({
     <TouchableOpacity
       style={holder}
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={() => onPress(conversation)}
       testID={`ConversationItem-${index}`}
     >

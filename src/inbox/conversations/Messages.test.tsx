@@ -111,7 +111,8 @@ describe('Messages', () => {
       ],
     }));
     renderMessages();
-    const row = await screen.findByLabelText('Ann, Hello');
+    const row = await screen.findByTestId('ConversationItem-0');
+    expect(row).toHaveTextContent(/Ann.*Hello/);
     expect(screen.getAllByTestId('ConversationUnreadDot')).toHaveLength(1);
     fireEvent.press(row);
     await waitFor(() => expect(navigation.getCurrentRoute()?.params).toEqual({ conversationId: 'c-1' }));
