@@ -17,6 +17,8 @@ import { addListener, getUnseenNotificationsCount, UNSEEN_NOTIFICATIONS_COUNT_CH
 const Tabs = createMaterialTopTabNavigator<{ Messages: undefined; Notifications: undefined }>();
 
 const LABEL = styles('flex:row', 'items:start', 'px:1');
+const SHOWN = { opacity: 1 };
+const FADED = { opacity: 0 };
 const LIGHT_TINTS = { active: 'Black', inactive: 'Grey5' } as const;
 const DARK_TINTS = { active: 'White', inactive: 'White60' } as const;
 
@@ -38,8 +40,9 @@ export function useUnseenDot(): boolean {
 }
 
 /**
- * The tab bar draws each label twice, for its resting and its active colour, and fades between them:
- * the copy of the other state is hidden from assistive technology, so the tab's name reads once.
+ * The tab bar draws each label twice, for its resting and its active colour, and fades between them,
+ * leaving the other copy all but transparent: that copy is hidden outright, so the tab reads and shows
+ * its name once.
  */
 function TabLabel({ text, dot, focused, color }: { text: string; dot?: boolean; focused: boolean; color: string }) {
   const dark = useIsDarkAppearance();
@@ -48,7 +51,7 @@ function TabLabel({ text, dot, focused, color }: { text: string; dot?: boolean; 
   const activeCopy = color === colors[tints.active];
   const tint = activeCopy ? tints.active : tints.inactive;
   return (
-    <View style={LABEL} aria-hidden={activeCopy !== focused}>
+    <View style={[LABEL, activeCopy === focused ? SHOWN : FADED]} aria-hidden={activeCopy !== focused}>
       <TitleS text={text} weight={600} numberOfLines={1} lightColor={tint} darkColor={tint} />
       {dot ? (
         <View
