@@ -146,6 +146,7 @@ async function inboxWith(page: Page, permission: NotificationPermission, promptS
     { permission, promptShown },
   );
   await tab(page, 2).click();
+  await page.getByTestId('InboxNotificationsTab').click();
 }
 
 /** Picks a small PDF with the document picker that `button` opens. */
@@ -399,6 +400,25 @@ const SCREENS: readonly Screen[] = [
       await inboxWith(page, 'granted', true);
       await expect(page.getByTestId('NewNotification')).toBeVisible();
       await expect(page.getByTestId('ReadNotification')).toBeVisible();
+    },
+  },
+  {
+    name: 'inbox messages',
+    session: 'signedIn',
+    open: async (page) => {
+      await tab(page, 2).click();
+      await expect(page.getByTestId('ConversationItem-0')).toBeVisible();
+    },
+  },
+  {
+    name: 'conversation thread',
+    session: 'signedIn',
+    open: async (page) => {
+      await tab(page, 2).click();
+      // The second conversation holds the recruiter's markup beside plain text.
+      await page.getByTestId('ConversationItem-1').click();
+      await expect(page.getByTestId('MessageInputField')).toBeVisible();
+      await expect(page.getByTestId('MessageBubble-0')).toBeVisible();
     },
   },
   {

@@ -122,7 +122,7 @@ test('a guest joins from a gated tab, logs in and lands where they wanted to go'
   await page.getByLabel('Inbox').click();
   await expect(page.getByText('Join Zelvano!')).toBeVisible();
   await throughPopup(page, 'HavingAccountButton', (popup) => fillSignInForm(popup, NEW_USER));
-  await expect(page.getByTestId('NotificationsScreen')).toBeVisible();
+  await expect(page.getByTestId('InboxScreen')).toBeVisible();
   expect((await storedSession(page)).userToken).toBeTruthy();
   const logins = (await recordedRequests(request)).filter(
     (entry) => entry.path === TOKEN && grantOf(entry) === 'authorization_code',
@@ -159,7 +159,7 @@ test('a job a guest saved is on the server under the account the guest then logs
   await page.getByLabel('Inbox').click();
   await expect(page.getByText('Join Zelvano!')).toBeVisible();
   await throughPopup(page, 'HavingAccountButton', (popup) => fillSignInForm(popup, NEW_USER));
-  await expect(page.getByTestId('NotificationsScreen')).toBeVisible();
+  await expect(page.getByTestId('InboxScreen')).toBeVisible();
 
   // The tab can show before the hand-over, which runs after the login's other steps, has finished.
   const { userToken } = await storedSession(page);
@@ -295,7 +295,7 @@ test('a job that the hand-over could not deliver stays stored and reaches the ac
   });
   await page.getByLabel('Inbox').click();
   await throughPopup(page, 'HavingAccountButton', (popup) => fillSignInForm(popup, NEW_USER));
-  await expect(page.getByTestId('NotificationsScreen')).toBeVisible();
+  await expect(page.getByTestId('InboxScreen')).toBeVisible();
 
   const { userToken } = await storedSession(page);
   const savedJobIds = async () => {

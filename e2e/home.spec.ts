@@ -39,8 +39,8 @@ test('a signed-in user with a full profile lands on the home tabs, on "Jobs", wi
   for (const label of ['Jobs', 'My Profile', 'Inbox', 'Menu']) {
     await expect(page.getByRole('tab', { name: label })).toBeVisible();
   }
-  // The seed holds two unread notifications and one unread conversation.
-  await expect(page.getByRole('tab', { name: 'Inbox' })).toContainText('3');
+  // The seed holds two unread notifications and two unread conversations.
+  await expect(page.getByRole('tab', { name: 'Inbox' })).toContainText('4');
   await page.getByRole('tab', { name: 'My Profile' }).click();
   await expect(page.getByTestId('myProfileHeading')).toBeVisible();
 });

@@ -83,12 +83,15 @@ test('the history shows new and read sections; a tap marks the item read and ope
   await context.grantPermissions(['notifications']);
   await page.goto('/');
   const inbox = page.getByRole('tab', { name: 'Inbox' });
-  // Two new notifications and one unread conversation.
-  await expect(inbox).toContainText('3');
+  // Two new notifications and two unread conversations.
+  await expect(inbox).toContainText('4');
   await inbox.click();
+  await expect(page.getByTestId('InboxUnseenDot').first()).toBeVisible();
+  await page.getByRole('tab', { name: 'Notifications' }).click();
   await expect(page.getByText('New Notifications')).toBeVisible();
   await expect(page.getByText('Read Notifications')).toBeVisible();
-  await expect(inbox).not.toContainText('3');
+  await expect(inbox).not.toContainText('4');
+  await expect(page.getByTestId('InboxUnseenDot')).toHaveCount(0);
 
   await page.getByTestId('NewJobRecNotificationCell-1').click();
   await expect(page.getByTestId('RecommendedJobsScreen')).toBeVisible();
@@ -109,6 +112,7 @@ test('with notifications denied, the history invites to allow them and the butto
   });
   await page.goto('/');
   await page.getByRole('tab', { name: 'Inbox' }).click();
+  await page.getByRole('tab', { name: 'Notifications' }).click();
   await page.getByTestId('GetNotifiedCell').click();
   await expect(page.getByText('Allow Notifications')).toBeVisible();
   await page.getByTestId('AllowNotificationsButton').click();

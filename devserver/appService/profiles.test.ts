@@ -1,4 +1,10 @@
 import { sessionStore } from '@/core/storage';
+import {
+  getConversationMessagesUsingGET,
+  getConversationsUsingGET,
+  markConversationReadUsingPOST,
+  sendConversationMessageUsingPOST,
+} from '@/inbox/conversations/conversationsAPI';
 import { getNotificationUsingGET, getUnreadMessagesCountUsingGET } from '@/inbox/notificationsAPI';
 import { getProfileUsingGET } from '@/profile/api/profileAPI';
 import { routeFetchToDevserver } from '@/testing/devserverFetch';
@@ -56,7 +62,7 @@ describe('seeded profiles', () => {
 });
 
 describe('inbox counts', () => {
-  it('keeps a history of both categories, new and read, and one unread conversation', async () => {
+  it('keeps a history of both categories, new and read, and two unread conversations', async () => {
     const history = await getNotificationUsingGET({
       languageTag: 'en-US',
       sourcePageId: 'In-AppMessage',
@@ -70,6 +76,29 @@ describe('inbox counts', () => {
     ]);
     const recommended = history.filter((item) => item.message?.data?.category === 'JOB_RECOMMENDATIONS');
     expect(recommended.map((item) => (item.message?.data?.jobRecommendations as unknown[]).length)).toEqual([3, 2]);
+    expect(await getUnreadMessagesCountUsingGET()).toBe(2);
+  });
+});
+
+describe('conversations', () => {
+  const EN = { languageTag: 'en-US' };
+
+  it('pages the list, keeps a reply in its own thread and counts a read conversation no more', async () => {
+    const first = await getConversationsUsingGET({ ...EN, page: 0, size: 10 });
+    const second = await getConversationsUsingGET({ ...EN, page: 1, size: 10 });
+    expect([first.length, second.length]).toEqual([10, 2]);
+    expect(new Set([...first, ...second].map((conversation) => conversation.id)).size).toBe(12);
+    expect((await getConversationMessagesUsingGET('c-1', EN)).length).toBeGreaterThan(30);
+    expect((await getConversationMessagesUsingGET('c-2', EN)).some((message) => /<b>/.test(message.text ?? ''))).toBe(
+      true,
+    );
+
+    const reply = await sendConversationMessageUsingPOST('c-2', { text: 'See you then' });
+    expect(reply).toMatchObject({ text: 'See you then', senderType: expect.not.stringMatching(/^employer$/) });
+    expect((await getConversationMessagesUsingGET('c-2', EN)).at(-1)?.id).toBe(reply.id);
+    expect((await getConversationMessagesUsingGET('c-3', EN)).some((message) => message.id === reply.id)).toBe(false);
+
+    await markConversationReadUsingPOST('c-1');
     expect(await getUnreadMessagesCountUsingGET()).toBe(1);
   });
 });

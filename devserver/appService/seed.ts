@@ -224,26 +224,65 @@ export function createSeed(origin: string, now = Date.now()): Seed {
   return { jobs, byId: new Map(jobs.map((entry) => [entry.job.jobId ?? '', entry])), now };
 }
 
-/** The initial conversations of a subject, with recruiters of seeded jobs. */
+const RECRUITERS = [
+  'Alex Morgan',
+  'Sam Lee',
+  'Robin Meyer',
+  'Jamie Fox',
+  'Casey Brook',
+  'Taylor Quinn',
+  '',
+  'Jordan Hale',
+  'Avery Stone',
+  'Riley Park',
+  'Morgan Wade',
+  'Drew Lane',
+];
+
+/** A recruiter's markup, for the thread's HTML path. */
+const RECRUITER_HTML = '<p>Here are the <b>interview details</b>:</p><ul><li>Tuesday, 10:00</li><li>Video call</li></ul>';
+
+/** Turns of a long thread: enough for the thread to scroll and the list to draw only part of it. */
+function longThread(lines: string[]): { text: string; employer: boolean }[] {
+  return Array.from({ length: 36 }, (_, turn) => ({
+    text: turn % 2 === 0 ? `${lines[turn % lines.length] ?? ''} (${turn + 1})` : `Thanks, noted (${turn + 1}).`,
+    employer: turn % 2 === 0,
+  }));
+}
+
+/**
+ * The initial conversations of a subject, with recruiters of seeded jobs: more than one page of them, the
+ * first two unread, the first one long, the second with a message in markup and one with no name.
+ */
 export function seedConversations(seed: Seed): { conversation: Conversation; messages: ConversationMessage[] }[] {
-  return seed.jobs.slice(0, 3).map((entry, index) => {
+  return seed.jobs.slice(0, RECRUITERS.length).map((entry, index) => {
     const lines = RECRUITER_LINES[entry.language];
-    const sentAt = (minutesAgo: number) => new Date(seed.now - minutesAgo * 60_000).toISOString();
-    const messages: ConversationMessage[] = lines.map((text, line) => ({
+    const turns =
+      index === 0
+        ? longThread(lines)
+        : [
+            ...lines.map((text) => ({ text, employer: true })),
+            ...(index === 1 ? [{ text: 'Is 9 < 10 a good time?', employer: false }, { text: RECRUITER_HTML, employer: true }] : []),
+          ];
+    // Older conversations further back; within one, a message every five minutes.
+    const sentAt = (turn: number) =>
+      new Date(seed.now - (index + 1) * 600 * 60_000 + (turn - turns.length) * 5 * 60_000).toISOString();
+    const messages: ConversationMessage[] = turns.map((turn, line) => ({
       id: `m-${index}-${line}`,
-      text,
-      sentAt: sentAt((3 - index) * 600 - line * 5),
-      senderType: 'employer',
+      text: turn.text,
+      sentAt: sentAt(line),
+      senderType: turn.employer ? 'employer' : 'jobseeker',
     }));
     const last = messages[messages.length - 1];
+    const name = RECRUITERS[index];
     return {
       conversation: {
         id: `c-${index + 1}`,
-        senderName: ['Alex Morgan', 'Sam Lee', 'Robin Meyer'][index],
+        ...(name ? { senderName: name } : {}),
         senderOrganization: entry.job.jobPosting?.hiringOrganization?.name,
-        textPreview: last?.text,
+        textPreview: last?.text?.replace(/<[^>]*>/g, ''),
         lastMessageSentAt: last?.sentAt,
-        read: index > 0,
+        read: index > 1,
       },
       messages,
     };

@@ -23,8 +23,22 @@ export type AppRelease = Schemas['AppRelease'];
 export type Conversation = Schemas['Conversation'];
 export type ConversationMessage = Schemas['ConversationMessage'];
 
-/** A conversation that is open, with its messages. */
-export type ConversationDetail = Conversation & { messages?: ConversationMessage[] };
+/** One message of the open thread, as the thread draws it. */
+export interface ConversationDetailMessage {
+  id?: string;
+  conversationId: string;
+  content?: string;
+  timestamp?: string;
+  isFromRecruiter: boolean;
+}
+
+/** The open thread: its recruiter's names from the list, and its messages in the service's order. */
+export interface ConversationDetail {
+  id: string;
+  companyName: string;
+  recruiterName: string;
+  messages: ConversationDetailMessage[];
+}
 
 /** Metadata of the last job-search page. */
 export type SearchMetaData = Pick<

@@ -63,7 +63,7 @@ export function BottomTabNavigationForHome() {
       />
       <Tab.Screen
         name="Inbox"
-        getComponent={screens.Notifications}
+        getComponent={screens.Inbox}
         options={{
           ...tabs.inbox,
           tabBarBadge: badgeOf(unseen),

@@ -14,7 +14,6 @@ import {
   type StackHeaderProps,
 } from '@/jobs/components/TitledStackHeader';
 import { JobViewHeader } from '@/jobs/jobView/JobViewHeader';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { CreateProfileHeader } from '@/profile/components/CreateProfileHeader';
 import { MyProfileHeader } from '@/profile/components/MyProfileHeader';
@@ -288,7 +287,7 @@ function signedInRoutes() {
         getComponent={screens.PushPermission}
         options={{ ...NO_HEADER, presentation: 'containedTransparentModal', animation: 'fade' }}
       />
-      <Stack.Screen name="ConversationDetails" component={PlaceholderScreen} options={NO_HEADER} />
+      <Stack.Screen name="ConversationDetails" getComponent={screens.ConversationDetails} options={NO_HEADER} />
     </>
   );
 }

@@ -24,7 +24,10 @@ export { SelectApplyMethodScreen } from '@/apply/selectApplyMethod/SelectApplyMe
 export { WorkAuthorizationScreen } from '@/apply/workAuthorization/WorkAuthorizationScreen';
 export { JoinScreen } from '@/auth/screens/JoinScreen';
 export { BottomTabNavigationForGuestHome, BottomTabNavigationForHome } from '@/home/HomeTabs';
+export { ConversationDetails } from '@/inbox/conversations/ConversationDetails';
+export { Messages } from '@/inbox/conversations/Messages';
 export { Notifications } from '@/inbox/history/NotificationsScreen';
+export { InboxScreen } from '@/inbox/InboxScreen';
 export { AllowNotificationsScreen } from '@/inbox/prompts/AllowNotificationsScreen';
 export { PushPermissionDialogScreen } from '@/inbox/prompts/PushPermissionDialogScreen';
 export { JobCardsCatalogueScreen } from '@/jobs/catalogue/JobCardsCatalogueScreen';

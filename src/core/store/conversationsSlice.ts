@@ -1,4 +1,4 @@
-import type { Conversation, ConversationDetail, ConversationMessage } from '@/core/models';
+import type { Conversation, ConversationDetail, ConversationDetailMessage } from '@/core/models';
 
 import type { SliceCreator } from './types';
 
@@ -8,7 +8,7 @@ export interface ConversationsSlice {
   setConversations: (list: Conversation[]) => void;
   setCurrentConversationDetail: (detail: ConversationDetail | null) => void;
   appendConversations: (list: Conversation[]) => void;
-  appendMessage: (message: ConversationMessage) => void;
+  appendMessage: (message: ConversationDetailMessage) => void;
 }
 
 export const createConversationsSlice: SliceCreator<ConversationsSlice> = (set, get) => ({
@@ -20,6 +20,6 @@ export const createConversationsSlice: SliceCreator<ConversationsSlice> = (set, 
   appendMessage: (message) => {
     const open = get().currentConversationDetail;
     if (!open) return;
-    set({ currentConversationDetail: { ...open, messages: [...(open.messages ?? []), message] } });
+    set({ currentConversationDetail: { ...open, messages: [...open.messages, message] } });
   },
 });

@@ -98,12 +98,13 @@ describe('saved jobs', () => {
 
 describe('conversations', () => {
   it('appends a message only to an open conversation', () => {
-    state().appendMessage({ text: 'lost' });
+    const message = (content: string) => ({ conversationId: 'c1', content, isFromRecruiter: false });
+    state().appendMessage(message('lost'));
     expect(state().currentConversationDetail).toBeNull();
 
-    state().setCurrentConversationDetail({ id: 'c1' });
-    state().appendMessage({ text: 'hello' });
-    expect(state().currentConversationDetail?.messages).toEqual([{ text: 'hello' }]);
+    state().setCurrentConversationDetail({ id: 'c1', companyName: 'Acme', recruiterName: 'Ann', messages: [] });
+    state().appendMessage(message('hello'));
+    expect(state().currentConversationDetail?.messages).toEqual([message('hello')]);
   });
 
   it('appends pages without removing repeats', () => {

@@ -62,8 +62,8 @@ function plural(key: string, count: number): string {
 describe('German catalogue', () => {
   it('holds the keys the app looks up, less those German lacks', () => {
     const keys = Object.keys(german);
-    // 578, and the three texts of an ended session and of a refused guest hand-over.
-    expect(keys).toHaveLength(581);
+    // 578, the three texts of an ended session and of a refused guest hand-over, and a reply not sent.
+    expect(keys).toHaveLength(582);
     expect(keys.filter((key) => LACKING.includes(key))).toEqual([]);
     expect(keys.filter((key) => key in english)).toEqual(Object.keys(english).filter((key) => !LACKING.includes(key)));
   });

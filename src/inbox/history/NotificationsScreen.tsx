@@ -1,6 +1,6 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useScreenTracking } from '@/analytics/useScreenTracking';
 import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
@@ -10,15 +10,13 @@ import { useBoundStore } from '@/core/store/useBoundStore';
 import { t } from '@/i18n';
 import type { NotificationHistoryItem } from '@/inbox/notificationsAPI';
 import { shouldShowPushPermissionDialog } from '@/inbox/pushPermissionDialog';
+import { InboxFindJobButton, InboxRetry, InboxStateView } from '@/inbox/InboxStates';
 import { PushPermissionDialog } from '@/inbox/prompts/PushPermissionDialog';
 import { setUnseenNotificationsCount } from '@/inbox/unseenNotifications';
 import { usePushPermission } from '@/inbox/usePushPermission';
-import { useIsDarkAppearance } from '@/ui/appearance';
-import { AssetIcon } from '@/ui/AssetIcon';
-import { MediumButton } from '@/ui/buttons';
 import { NotificationHistorySkeleton } from '@/ui/skeletons/listSkeletons';
 import { styles, useStyles } from '@/ui/styleBuilder';
-import { BodyM, LinkBoldL, LinkBoldS, TitleL, TitleM } from '@/ui/typography';
+import { TitleM } from '@/ui/typography';
 
 import {
   GetNotifiedCell,
@@ -31,9 +29,6 @@ import { NotificationHistoryMessageType, useNotificationHistory } from './useNot
 
 const FILL = styles('flex:1');
 const HEADING = styles('px:4', 'pt:4', 'pb:2');
-const STATE = [styles('flex:1', 'items:center', 'justify:center', 'px:6'), { gap: 16 }];
-const STATE_COLUMN = [styles('w:full', 'items:center'), { maxWidth: 310, gap: 12 }];
-const FULL_WIDTH = styles('w:full');
 
 export function NotificationHistoryScreenContainer({ children }: { children: ReactNode }) {
   return (
@@ -74,75 +69,30 @@ export function ReadNotification({ children }: { children: ReactNode }) {
   );
 }
 
-function StateView({ icon, title, subtitle, testID, children }: {
-  icon: 'inboxNotificationError' | 'inboxNotificationEmpty';
-  title: string;
-  subtitle: string;
-  testID: string;
-  children?: ReactNode;
-}) {
-  const dark = useIsDarkAppearance();
-  return (
-    <View style={STATE} testID={testID}>
-      <View style={STATE_COLUMN}>
-        <AssetIcon name={dark ? `${icon}Dark` : `${icon}Light`} size={80} />
-        <View accessibilityRole="header">
-          <TitleL text={title} weight={700} align="center" />
-        </View>
-        <BodyM text={subtitle} align="center" lightColor="Grey5" darkColor="Grey3" />
-        {children}
-      </View>
-    </View>
-  );
-}
-
 /** The failed load, with a way to load again. */
 export function NotificationHistoryError({ onRetry }: { onRetry: () => void }) {
   return (
-    <StateView
+    <InboxStateView
       icon="inboxNotificationError"
       title={t('notifications.empty.error.title')}
       subtitle={t('notifications.empty.error.subtitle')}
       testID="NotificationHistoryError"
     >
-      <TouchableOpacity
-        accessibilityRole="button"
-        onPress={onRetry}
-        style={styles('min-h:[44]', 'justify:center', 'px:4')}
-        testID="NotificationHistoryRetry"
-      >
-        <LinkBoldL text={t('my_jobs.error.reload_button')} weight={700} lightColor="Purple" darkColor="Lilac" />
-      </TouchableOpacity>
-    </StateView>
+      <InboxRetry onRetry={onRetry} testID="NotificationHistoryRetry" />
+    </InboxStateView>
   );
 }
 
 export function NotificationHistoryEmpty() {
-  const navigation = useNavigation();
   return (
-    <StateView
+    <InboxStateView
       icon="inboxNotificationEmpty"
       title={t('notifications.empty.no_notifications.title')}
       subtitle={t('notifications.empty.no_notifications.subtitle')}
       testID="NotificationHistoryEmpty"
     >
-      <View style={FULL_WIDTH}>
-        <MediumButton
-          text={
-            <LinkBoldS
-              text={t('notifications.empty.no_notifications.button')}
-              lightColor="White"
-              darkColor="White"
-              align="center"
-            />
-          }
-          backgroundLightColor="Purple"
-          backgroundDarkColor="Fuchsia"
-          onPress={() => navigation.navigate('Search')}
-          testID="NotificationHistoryFindJob"
-        />
-      </View>
-    </StateView>
+      <InboxFindJobButton text={t('notifications.empty.no_notifications.button')} testID="NotificationHistoryFindJob" />
+    </InboxStateView>
   );
 }
 
