@@ -88,122 +88,67 @@ function newCompleteAccount(page: Page, request: APIRequestContext): NextAccount
   };
 }
 
+type FindJob = (page: Page, request: APIRequestContext) => Promise<FeedJob | undefined>;
+
 /**
- * The first in-app job of the signed-in page's feed that `find` takes. A feed is an account's own, and
- * one may hold no such job: then the page moves to another account, whose feed starts elsewhere.
+ * A finder of the first job of the signed-in page's feed that `find` takes. A feed is an account's own,
+ * and one may hold no such job: then the page moves to another account, whose feed starts elsewhere.
  */
-async function feedJobWith(
-  page: Page,
-  request: APIRequestContext,
-  what: string,
-  find: () => Promise<FeedJob | undefined>,
-  nextAccount: NextAccount,
-): Promise<FeedJob> {
-  for (let account = 0; account < 5; account += 1) {
-    const job = await find();
-    if (job) return job;
-    await nextAccount();
-  }
-  throw new Error(`The feeds of five accounts hold no ${what}`);
+function feedJobFinder(what: string, find: FindJob) {
+  return async (
+    page: Page,
+    request: APIRequestContext,
+    nextAccount: NextAccount = newCompleteAccount(page, request),
+  ): Promise<FeedJob> => {
+    for (let account = 0; account < 5; account += 1) {
+      const job = await find(page, request);
+      if (job) return job;
+      await nextAccount();
+    }
+    throw new Error(`The feeds of five accounts hold no ${what}`);
+  };
 }
 
+const IN_APP = ['ONSITE', 'INTEGRATED'];
+
 /** The feed's first job of the apply type that asks nothing beyond the profile. */
-export function plainJob(
-  page: Page,
-  request: APIRequestContext,
-  applyType: string,
-  nextAccount = newCompleteAccount(page, request),
-): Promise<FeedJob> {
-  return feedJobWith(
-    page,
-    request,
-    `${applyType} job that asks nothing more`,
-    () =>
-      jobWithOptions(
-        page,
-        request,
-        [applyType],
-        (options) => !options.hasQuestionnaire && !options.phoneNumberRequired,
-      ),
-    nextAccount,
-  );
+export function plainJob(page: Page, request: APIRequestContext, applyType: string, nextAccount?: NextAccount) {
+  return feedJobFinder(`${applyType} job that asks nothing more`, () =>
+    jobWithOptions(page, request, [applyType], (options) => !options.hasQuestionnaire && !options.phoneNumberRequired),
+  )(page, request, nextAccount);
 }
 
 /** The feed's first job of the apply type. */
-export function jobOfType(
-  page: Page,
-  request: APIRequestContext,
-  applyType: string,
-  nextAccount = newCompleteAccount(page, request),
-): Promise<FeedJob> {
-  return feedJobWith(
-    page,
-    request,
-    `${applyType} job`,
-    async () => (await feedJobs(page, request)).find((job) => job.applyType === applyType),
-    nextAccount,
-  );
+export function jobOfType(page: Page, request: APIRequestContext, applyType: string, nextAccount?: NextAccount) {
+  return feedJobFinder(`${applyType} job`, async () =>
+    (await feedJobs(page, request)).find((job) => job.applyType === applyType),
+  )(page, request, nextAccount);
 }
 
 /**
  * The feed's first in-app job that asks the employer's questions. One that also wants a phone number
  * asks nothing more of the seeded complete profile, which has one.
  */
-export function questionnaireJob(
-  page: Page,
-  request: APIRequestContext,
-  nextAccount = newCompleteAccount(page, request),
-): Promise<FeedJob> {
-  return feedJobWith(
-    page,
-    request,
-    'job that asks questions',
-    () => jobWithOptions(page, request, ['ONSITE', 'INTEGRATED'], (options) => !!options.hasQuestionnaire),
-    nextAccount,
-  );
-}
-
-/** The feed's first in-app job that asks the four equal-opportunity questions. */
-export function equalOpportunityJobOfSomeFeed(
-  page: Page,
-  request: APIRequestContext,
-  nextAccount = newCompleteAccount(page, request),
-): Promise<FeedJob> {
-  return feedJobWith(
-    page,
-    request,
-    'job that asks the equal-opportunity questions',
-    () => equalOpportunityJob(page, request),
-    nextAccount,
-  );
-}
+export const questionnaireJob = feedJobFinder('job that asks questions', (page, request) =>
+  jobWithOptions(page, request, IN_APP, (options) => !!options.hasQuestionnaire),
+);
 
 /** The feed's first in-app job that wants a phone number and asks nothing else. */
-export function phoneJob(
-  page: Page,
-  request: APIRequestContext,
-  nextAccount = newCompleteAccount(page, request),
-): Promise<FeedJob> {
-  return feedJobWith(
-    page,
-    request,
-    'job that wants a phone number only',
-    () =>
-      jobWithOptions(
-        page,
-        request,
-        ['ONSITE', 'INTEGRATED'],
-        (options) => !!options.phoneNumberRequired && !options.hasQuestionnaire,
-      ),
-    nextAccount,
-  );
-}
+export const phoneJob = feedJobFinder('job that wants a phone number only', (page, request) =>
+  jobWithOptions(page, request, IN_APP, (options) => !!options.phoneNumberRequired && !options.hasQuestionnaire),
+);
+
+/** The feed's first in-app job that asks the four equal-opportunity questions. */
+export const equalOpportunityJobOfSomeFeed = feedJobFinder(
+  'job that asks the equal-opportunity questions',
+  (page, request) => equalOpportunityJob(page, request),
+);
 
 /** The feed's first in-app job that asks the four equal-opportunity questions, or nothing. */
 export async function equalOpportunityJob(page: Page, request: APIRequestContext): Promise<FeedJob | undefined> {
   const token = await sessionToken(page);
   for (const job of await feedJobs(page, request)) {
-    if (!['ONSITE', 'INTEGRATED'].includes(job.applyType)) continue;
+    if (!IN_APP.includes(job.applyType)) continue;
     const response = await request.get(`${SERVICE}/jobs/${job.jobId}`, {
       headers: { Authorization: `Bearer ${token}` },
       params: { apikey: LOCAL_APIKEY },
