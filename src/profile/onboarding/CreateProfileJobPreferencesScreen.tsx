@@ -3,15 +3,15 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
+import { RemoteWorkQuestion } from '@/profile/components/RemoteWorkQuestion';
 import { SuggestedTextField } from '@/profile/editors/EntryFormParts';
 import { MediumButton } from '@/ui/buttons';
 import { ButtonInput } from '@/ui/inputs/ButtonInput';
 import { Labelled } from '@/ui/inputs/Labelled';
 import { ScrollViewWithStickyFooter } from '@/ui/layout/ScrollViewWithStickyFooter';
-import { SegmentedControl } from '@/ui/SegmentedControl';
 import { ErrorMessageSheet } from '@/ui/sheets/MessageSheets';
 import { styles, useStyles } from '@/ui/styleBuilder';
-import { BodyL, BodyM, BodyXS, LinkBoldS, TitleXL } from '@/ui/typography';
+import { BodyL, BodyXS, LinkBoldS, TitleXL } from '@/ui/typography';
 
 import { cityLabel } from './jobPreferences';
 import {
@@ -56,10 +56,6 @@ export function CreateProfileJobPreferencesScreen({
   const titleLabel = t('ideal_job_preferences.field.preferred_job_title.title');
   const countryLabel = t('taxonomies.preferred_country');
   const locationLabel = t('onboard.preferredJobLocation.inputTextField.label');
-  const remoteOptions = [
-    { label: t('job_search_preferences.remote_work.no'), value: false },
-    { label: t('job_search_preferences.remote_work.yes'), value: true },
-  ];
   return (
     <SafeAreaView edges={['top']} style={background} testID="create-profile-job-preferences-screen">
       <ScrollViewWithStickyFooter
@@ -156,17 +152,10 @@ export function CreateProfileJobPreferencesScreen({
                 )}
               />
               <View style={QUESTION}>
-                <BodyM text={t('job_search_preferences.remote_work')} />
                 <Controller
                   control={control}
                   name="isRemoteWorkInterested"
-                  render={({ field }) => (
-                    <SegmentedControl
-                      options={remoteOptions}
-                      selectedValue={field.value}
-                      onValueChange={(value) => field.onChange(value === true)}
-                    />
-                  )}
+                  render={({ field }) => <RemoteWorkQuestion value={field.value} onChange={field.onChange} />}
                 />
                 <BodyXS text={t('job_search_preferences.remote_work.note')} lightColor="Grey5" darkColor="White60" />
               </View>
