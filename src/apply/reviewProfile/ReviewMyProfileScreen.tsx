@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { isCancelledError } from 'ahooks/lib/useRequest';
 import { useCallback, useEffect, useState } from 'react';
@@ -13,11 +12,8 @@ import { t } from '@/i18n';
 import type { ApplyStackParamList } from '@/navigation/routeParams';
 import { isProfileIncompleteForApply } from '@/profile/api/profileCompleteness';
 import { useProfileAPI } from '@/profile/api/useProfileAPI';
-import { ContactInfoCard } from '@/profile/components/ContactInfoCard';
-import { EducationSection, WorkExperienceSection } from '@/profile/components/EntrySections';
-import { LocationCard } from '@/profile/components/LocationCard';
 import { MyProfileLoadingError } from '@/profile/components/MyProfileLoadingError';
-import { SkillsSection, SummarySection } from '@/profile/components/ProfileSections';
+import { ContactAndLocationCards, ProfileDetailSections } from '@/profile/components/ProfileOverview';
 import { AssetIcon } from '@/ui/AssetIcon';
 import { StatusCard } from '@/ui/feedback/StatusCard';
 import { ScrollViewWithStickyFooter } from '@/ui/layout/ScrollViewWithStickyFooter';
@@ -45,45 +41,6 @@ export function useIncompleteForApply(profile: UserProfile | undefined): boolean
     };
   }, [profile]);
   return incomplete;
-}
-
-interface ProfileReviewProps {
-  profile: UserProfile;
-  isPhoneNumberRequired: boolean;
-}
-
-/** The profile's sections in the order an employer reads them. */
-function ProfileReview({ profile, isPhoneNumberRequired }: ProfileReviewProps) {
-  // The editors of the location, summary, skills and entries are routes of the signed-in stack, above the flow.
-  const navigation = useNavigation();
-  const { user, contactInfo, address } = profile;
-  return (
-    <>
-      <ContactInfoCard
-        name={`${user?.firstName ?? ''} ${user?.lastName ?? ''}`}
-        pronouns={contactInfo?.pronoun}
-        email={contactInfo?.email}
-        phoneNumber={contactInfo?.primaryPhoneNumber?.phoneNumber ?? ''}
-        phoneNumberRequired={isPhoneNumberRequired}
-        onEditPress={() => navigation.navigate('EditContactInfo', { isPhoneNumberRequired })}
-      />
-      <LocationCard
-        addressLine1={address?.addressLine1}
-        city={address?.city}
-        country={address?.country}
-        postalCode={address?.postalCode}
-        region={address?.region}
-        onEditPress={() => navigation.navigate('EditLocation')}
-      />
-      <SummarySection summary={profile.summary} onEditSummary={() => navigation.navigate('EditSummary')} />
-      <SkillsSection
-        skills={profile.skills?.map((skill) => skill.name)}
-        onEditSkills={() => navigation.navigate('EditSkills')}
-      />
-      <WorkExperienceSection workExperiences={profile.experiences ?? []} />
-      <EducationSection educations={profile.educations ?? []} required />
-    </>
-  );
 }
 
 /** The profile that an application with it sends, each part with its editor, and the submit with the profile. */
@@ -131,7 +88,8 @@ export function ReviewMyProfileScreen({ route }: Props) {
             message={t('review_profile.incomplete_profile_error')}
           />
         )}
-        <ProfileReview profile={profile} isPhoneNumberRequired={isPhoneNumberRequired} />
+        <ContactAndLocationCards profile={profile} isPhoneNumberRequired={isPhoneNumberRequired} />
+        <ProfileDetailSections profile={profile} educationRequired />
       </ScrollViewWithStickyFooter>
       <ApplyErrorSheet sheetRef={errorSheet} />
     </View>

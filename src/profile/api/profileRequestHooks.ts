@@ -1,5 +1,5 @@
 // Request hooks over the profile's wrappers: each screen gets its own run functions and flags.
-import useRequest from 'ahooks/lib/useRequest';
+import { useManual } from '@/core/api/useManual';
 
 import {
   addEducationUsingPOST,
@@ -23,12 +23,6 @@ import {
   updateVisibilityUsingPUT,
   updateWillingnessToWorkRemotelyUsingPUT,
 } from './profileAPI';
-
-// Started by hand only; the run function passes its arguments on and returns the wrapper's promise.
-function useManual<A extends unknown[], R>(wrapper: (...args: A) => Promise<R>) {
-  const { runAsync, loading, error } = useRequest(wrapper, { manual: true });
-  return { run: runAsync, loading, error };
-}
 
 export function useEducationAPI() {
   const add = useManual(addEducationUsingPOST);

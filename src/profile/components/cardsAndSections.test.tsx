@@ -9,6 +9,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ContactInfoCard } from './ContactInfoCard';
 import { EducationSection, WorkExperienceSection } from './EntrySections';
 import { EducationCard, WorkExperienceCard } from './ExperienceCard';
+import { ContactAndLocationCards } from './ProfileOverview';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -191,5 +192,20 @@ describe('education section', () => {
     fireEvent.press(screen.getByLabelText('Edit Education'));
     fireEvent.press(screen.getByTestId('add-education-button'));
     expect(mockNavigate.mock.calls).toEqual([['EditEducation', { educationId: 'education-1' }], ['EditEducation']]);
+  });
+});
+
+describe('contact and location cards', () => {
+  it.each<[string, boolean | undefined, unknown[]]>([
+    ['the profile screen: no phone rule', undefined, ['EditContactInfo']],
+    ['an application that needs the phone number', true, ['EditContactInfo', { isPhoneNumberRequired: true }]],
+    ['an application that does not', false, ['EditContactInfo', { isPhoneNumberRequired: false }]],
+  ])('opens the contact editor for %s', (_, isPhoneNumberRequired, call) => {
+    mockNavigate.mockClear();
+    renderWithProviders(
+      <ContactAndLocationCards profile={{ user: { firstName: 'Ada' } }} isPhoneNumberRequired={isPhoneNumberRequired} />,
+    );
+    fireEvent.press(screen.getByLabelText('Edit Contact Info'));
+    expect(mockNavigate.mock.calls).toEqual([call]);
   });
 });

@@ -1,5 +1,6 @@
-// The controls that the education and work-experience forms share, in the forms' order.
-import type { ReactNode, RefObject } from 'react';
+// The controls that the education and work-experience forms share, in the forms' order; other forms with the same
+// kinds of field use them too.
+import { useMemo, type ReactNode, type RefObject } from 'react';
 import { Controller, type Control, type FieldErrors } from 'react-hook-form';
 import { View, type TextInput } from 'react-native';
 import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
@@ -39,7 +40,7 @@ const SWITCH_ROW = [styles('flex:row', 'items:center'), { gap: 16 }];
 const SWITCH_TEXT = styles('flex:1');
 // The form's content is inset by 16 on each side; suggestions reach the window's edges.
 const CONTENT = styles('p:4', 'pb:10');
-const EDGE_TO_EDGE = { marginHorizontal: -16 };
+const FORM_INSET = 16;
 export const DESCRIPTION_LIMIT = 4000;
 
 /** The field's text, then "(optional)". */
@@ -76,6 +77,7 @@ export function SuggestedTextField<S>({
   onChangeText,
   onFocus,
   onSelect,
+  inset = FORM_INSET,
 }: {
   label: string;
   testID: string;
@@ -87,7 +89,10 @@ export function SuggestedTextField<S>({
   onChangeText: (text: string) => void;
   onFocus: () => void;
   onSelect: (suggestion: S) => void;
+  /** The side padding of the content around the field, which the list reaches across. */
+  inset?: number;
 }) {
+  const edgeToEdge = useMemo(() => ({ marginHorizontal: -inset }), [inset]);
   return (
     <Labelled label={label}>
       <Input
@@ -101,7 +106,7 @@ export function SuggestedTextField<S>({
         onFocus={onFocus}
       />
       {suggestions.length > 0 && (
-        <InlineSelectableItemList items={suggestions} getLabel={getLabel} onSelected={onSelect} style={EDGE_TO_EDGE} />
+        <InlineSelectableItemList items={suggestions} getLabel={getLabel} onSelected={onSelect} style={edgeToEdge} />
       )}
     </Labelled>
   );

@@ -3,16 +3,15 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
+import { RemoteWorkQuestion } from '@/profile/components/RemoteWorkQuestion';
+import { SuggestedTextField } from '@/profile/editors/EntryFormParts';
 import { MediumButton } from '@/ui/buttons';
 import { ButtonInput } from '@/ui/inputs/ButtonInput';
-import { Input } from '@/ui/inputs/Input';
 import { Labelled } from '@/ui/inputs/Labelled';
 import { ScrollViewWithStickyFooter } from '@/ui/layout/ScrollViewWithStickyFooter';
-import { InlineSelectableItemList } from '@/ui/lists/SelectableItemList';
-import { SegmentedControl } from '@/ui/SegmentedControl';
 import { ErrorMessageSheet } from '@/ui/sheets/MessageSheets';
 import { styles, useStyles } from '@/ui/styleBuilder';
-import { BodyL, BodyM, BodyXS, LinkBoldS, TitleXL } from '@/ui/typography';
+import { BodyL, BodyXS, LinkBoldS, TitleXL } from '@/ui/typography';
 
 import { cityLabel } from './jobPreferences';
 import {
@@ -21,12 +20,12 @@ import {
   type JobPreferencesRoute,
 } from './useCreateProfileJobPreferences';
 
-const CONTENT = [styles('px:6', 'py:4'), { gap: 24 }];
+// The suggestions run across the whole window, out of the content's padding.
+const CONTENT_INSET = 24;
+const CONTENT = [styles('py:4'), { paddingHorizontal: CONTENT_INSET, gap: 24 }];
 const HEADING = { gap: 8 };
 const QUESTION = { gap: 12 };
 const FOOTER = styles('px:4', 'py:3');
-// The suggestions run across the whole window, out of the content's padding.
-const FULL_WIDTH = { marginHorizontal: -24 };
 
 /** The job a new user wants: a title, a country with a city in it, and remote work. */
 export function CreateProfileJobPreferencesScreen({
@@ -57,10 +56,6 @@ export function CreateProfileJobPreferencesScreen({
   const titleLabel = t('ideal_job_preferences.field.preferred_job_title.title');
   const countryLabel = t('taxonomies.preferred_country');
   const locationLabel = t('onboard.preferredJobLocation.inputTextField.label');
-  const remoteOptions = [
-    { label: t('job_search_preferences.remote_work.no'), value: false },
-    { label: t('job_search_preferences.remote_work.yes'), value: true },
-  ];
   return (
     <SafeAreaView edges={['top']} style={background} testID="create-profile-job-preferences-screen">
       <ScrollViewWithStickyFooter
@@ -95,29 +90,22 @@ export function CreateProfileJobPreferencesScreen({
                 control={control}
                 name="jobTitle"
                 render={({ field }) => (
-                  <Labelled label={titleLabel}>
-                    <Input
-                      ref={jobTitleInputRef}
-                      testID="job-title-input"
-                      value={field.value}
-                      autoCorrect={false}
-                      accessibilityLabel={titleLabel}
-                      error={errors.jobTitle?.message}
-                      onChangeText={field.onChange}
-                      onFocus={() => {
-                        clearErrors('jobTitle');
-                        clearSuggestions('jobTitle');
-                      }}
-                    />
-                    {jobTitleSuggestions.length > 0 && (
-                      <InlineSelectableItemList
-                        style={FULL_WIDTH}
-                        items={jobTitleSuggestions}
-                        getLabel={(item) => item.jobTitle ?? ''}
-                        onSelected={handleSelectJobTitleSuggestion}
-                      />
-                    )}
-                  </Labelled>
+                  <SuggestedTextField
+                    label={titleLabel}
+                    testID="job-title-input"
+                    value={field.value}
+                    error={errors.jobTitle?.message}
+                    inputRef={jobTitleInputRef}
+                    suggestions={jobTitleSuggestions}
+                    getLabel={(item) => item.jobTitle ?? ''}
+                    onChangeText={field.onChange}
+                    onFocus={() => {
+                      clearErrors('jobTitle');
+                      clearSuggestions('jobTitle');
+                    }}
+                    onSelect={handleSelectJobTitleSuggestion}
+                    inset={CONTENT_INSET}
+                  />
                 )}
               />
               <Controller
@@ -145,43 +133,29 @@ export function CreateProfileJobPreferencesScreen({
                 control={control}
                 name="jobLocation"
                 render={({ field }) => (
-                  <Labelled label={locationLabel}>
-                    <Input
-                      ref={jobLocationInputRef}
-                      testID="job-location-input"
-                      value={field.value}
-                      autoCorrect={false}
-                      accessibilityLabel={locationLabel}
-                      error={errors.jobLocation?.message}
-                      onChangeText={onChangeJobLocation}
-                      onFocus={() => {
-                        clearErrors('jobLocation');
-                        clearSuggestions('jobLocation');
-                      }}
-                    />
-                    {jobLocationSuggestions.length > 0 && (
-                      <InlineSelectableItemList
-                        style={FULL_WIDTH}
-                        items={jobLocationSuggestions}
-                        getLabel={cityLabel}
-                        onSelected={handleSelectJobLocationSuggestion}
-                      />
-                    )}
-                  </Labelled>
+                  <SuggestedTextField
+                    label={locationLabel}
+                    testID="job-location-input"
+                    value={field.value}
+                    error={errors.jobLocation?.message}
+                    inputRef={jobLocationInputRef}
+                    suggestions={jobLocationSuggestions}
+                    getLabel={cityLabel}
+                    onChangeText={onChangeJobLocation}
+                    onFocus={() => {
+                      clearErrors('jobLocation');
+                      clearSuggestions('jobLocation');
+                    }}
+                    onSelect={handleSelectJobLocationSuggestion}
+                    inset={CONTENT_INSET}
+                  />
                 )}
               />
               <View style={QUESTION}>
-                <BodyM text={t('job_search_preferences.remote_work')} />
                 <Controller
                   control={control}
                   name="isRemoteWorkInterested"
-                  render={({ field }) => (
-                    <SegmentedControl
-                      options={remoteOptions}
-                      selectedValue={field.value}
-                      onValueChange={(value) => field.onChange(value === true)}
-                    />
-                  )}
+                  render={({ field }) => <RemoteWorkQuestion value={field.value} onChange={field.onChange} />}
                 />
                 <BodyXS text={t('job_search_preferences.remote_work.note')} lightColor="Grey5" darkColor="White60" />
               </View>

@@ -13,7 +13,6 @@ import type { ResumeFlow } from '@/navigation/routeRecords';
 import { useProfileAPI } from '@/profile/api/useProfileAPI';
 import { replaceStartWithBasicInfo } from '@/profile/onboarding/onboardingNavigation';
 import { useFullScreenLoader } from '@/ui/feedback/FullScreenLoader';
-import { ProgressBarModal } from '@/ui/feedback/ProgressBarModal';
 import { DocumentPreview } from '@/ui/layout/DocumentPreview';
 import { Separator } from '@/ui/layout/Separator';
 import { ErrorMessageSheet } from '@/ui/sheets/MessageSheets';
@@ -22,6 +21,7 @@ import { styles, useStyles } from '@/ui/styleBuilder';
 
 import { PrimaryButton, SecondaryButton } from './resumeButtons';
 import { ResumeBottomSheets } from './ResumeBottomSheets';
+import { ResumeUploadProgress } from './ResumeSelectionPage';
 import { PICK_AGAIN_DELAY_MS, useResume } from './useResume';
 
 /** The screen's analytics name: the onboarding one for a parse, the profile one otherwise. */
@@ -125,13 +125,7 @@ export function ReviewResumeScreen() {
           testID="upload-resume-button"
         />
       </View>
-      <ProgressBarModal
-        visible={resume.uploadProgressVisible}
-        progress={resume.uploadProgress}
-        message={t('resume_review.upload.progress_title')}
-        onCancel={resume.cancelUpload}
-        cancelText={t('common.alert.cancel')}
-      />
+      <ResumeUploadProgress resume={resume} />
       <ResumeBottomSheets refs={resume.refs} />
       <ErrorMessageSheet
         ref={applyErrorSheet}

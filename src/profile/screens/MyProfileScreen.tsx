@@ -10,14 +10,11 @@ import { t } from '@/i18n';
 import { useAvatarAPI } from '@/profile/api/avatarAPI';
 import { useUpdateVisibilityAPI } from '@/profile/api/profileRequestHooks';
 import { useProfileAPI } from '@/profile/api/useProfileAPI';
-import { ContactInfoCard } from '@/profile/components/ContactInfoCard';
-import { EducationSection, WorkExperienceSection } from '@/profile/components/EntrySections';
-import { LocationCard } from '@/profile/components/LocationCard';
 import { MyProfileHeading } from '@/profile/components/MyProfileHeading';
 import { MyProfileLoader } from '@/profile/components/MyProfileLoader';
 import { MyProfileLoadingError } from '@/profile/components/MyProfileLoadingError';
 import { OpenToOpportunitiesCard } from '@/profile/components/OpenToOpportunitiesCard';
-import { SkillsSection, SummarySection } from '@/profile/components/ProfileSections';
+import { ContactAndLocationCards, ProfileDetailSections } from '@/profile/components/ProfileOverview';
 import { MyProfileResume, useMyProfileResume } from '@/profile/resume/MyProfileResume';
 import { isHiddenFromEmployers, VISIBLE_TO_EMPLOYERS_ID } from '@/profile/vocabularies';
 import { useFullScreenLoader } from '@/ui/feedback/FullScreenLoader';
@@ -79,7 +76,7 @@ export function MyProfileScreen() {
   } else if (!profile || error) {
     body = <MyProfileLoadingError onReloadButtonPress={onReload} />;
   } else {
-    const { user, contactInfo, address } = profile;
+    const { user, address } = profile;
     body = (
       <ScrollView contentContainerStyle={CONTENT} testID="myProfileContent">
         <MyProfileHeading
@@ -96,29 +93,9 @@ export function MyProfileScreen() {
             onMoreOptions={() => navigation.navigate('Visibility')}
           />
         )}
-        <ContactInfoCard
-          name={`${user?.firstName ?? ''} ${user?.lastName ?? ''}`}
-          pronouns={contactInfo?.pronoun}
-          email={contactInfo?.email}
-          phoneNumber={contactInfo?.primaryPhoneNumber?.phoneNumber ?? ''}
-          onEditPress={() => navigation.navigate('EditContactInfo')}
-        />
-        <LocationCard
-          addressLine1={address?.addressLine1}
-          city={address?.city}
-          country={address?.country}
-          postalCode={address?.postalCode}
-          region={address?.region}
-          onEditPress={() => navigation.navigate('EditLocation')}
-        />
+        <ContactAndLocationCards profile={profile} />
         <MyProfileResume.Card resume={resume} resumeDocument={profile.resumeDocument} />
-        <SummarySection summary={profile.summary} onEditSummary={() => navigation.navigate('EditSummary')} />
-        <SkillsSection
-          skills={profile.skills?.map((skill) => skill.name)}
-          onEditSkills={() => navigation.navigate('EditSkills')}
-        />
-        <WorkExperienceSection workExperiences={profile.experiences ?? []} />
-        <EducationSection educations={profile.educations ?? []} />
+        <ProfileDetailSections profile={profile} />
       </ScrollView>
     );
   }

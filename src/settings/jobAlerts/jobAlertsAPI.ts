@@ -1,8 +1,6 @@
 // The user's job alerts at the app service: one wrapper per operation and the request hook that the
 // alerts screen and the editor share. Every error answer rejects with the service's error body, whose
 // status `httpStatusOf` reads (409: the alert exists already).
-import useRequest from 'ahooks/lib/useRequest';
-
 import {
   answerOf,
   isBoolean,
@@ -14,6 +12,7 @@ import {
   writeAnswerOf,
 } from '@/core/api/answers';
 import { defaultHeaders, openapiClient } from '@/core/api/client';
+import { useManual } from '@/core/api/useManual';
 import type { components } from '@/core/api/schema';
 
 export type JobAlert = components['schemas']['JobAlert'];
@@ -83,11 +82,7 @@ export async function deleteJobAlertUsingDELETE(jobAlertId: string): Promise<voi
   writeAnswerOf(await openapiClient.DELETE(ALERT_PATH, { params: { header: defaultHeaders, path: { jobAlertId } } }));
 }
 
-function useManual<A extends unknown[], R>(wrapper: (...args: A) => Promise<R>) {
-  return useRequest(wrapper, { manual: true });
-}
-
-/** Started by hand only; each run function passes its arguments on and returns the wrapper's promise. */
+/** The alerts screen's and the editor's requests, each started by hand. */
 export function useMenuJobAlertsAPI() {
   const list = useManual(getJobAlertsUsingGET);
   const create = useManual(createJobAlertUsingPOST);
@@ -95,11 +90,11 @@ export function useMenuJobAlertsAPI() {
   const status = useManual(updateJobAlertStatusUsingPUT);
   const remove = useManual(deleteJobAlertUsingDELETE);
   return {
-    getJobAlerts: list.runAsync,
-    createJobAlert: create.runAsync,
-    updateJobAlert: update.runAsync,
-    updateJobAlertStatus: status.runAsync,
-    deleteJobAlert: remove.runAsync,
+    getJobAlerts: list.run,
+    createJobAlert: create.run,
+    updateJobAlert: update.run,
+    updateJobAlertStatus: status.run,
+    deleteJobAlert: remove.run,
     getJobAlertsLoading: list.loading,
     createJobAlertLoading: create.loading,
     updateJobAlertLoading: update.loading,

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routeParams';
+import { RemoteWorkQuestion } from '@/profile/components/RemoteWorkQuestion';
 import type { MenuStackParamList } from '@/settings/MenuNavigator';
 import { AssetIcon, defaultHitSlop } from '@/ui/AssetIcon';
 import { MediumButton } from '@/ui/buttons';
@@ -15,7 +16,6 @@ import { Input } from '@/ui/inputs/Input';
 import { Labelled } from '@/ui/inputs/Labelled';
 import { Separator } from '@/ui/layout/Separator';
 import { InlineSelectableItemList } from '@/ui/lists/SelectableItemList';
-import { SegmentedControl } from '@/ui/SegmentedControl';
 import { ErrorMessageSheet } from '@/ui/sheets/MessageSheets';
 import { styles, useStyles } from '@/ui/styleBuilder';
 import { MIN_TOUCH_SIZE } from '@/ui/touchArea';
@@ -150,10 +150,6 @@ export function JobPreferencesScreen({ navigation, route }: Props) {
   const countryLabel = t('ideal_job_preferences.field.country.title');
   const locationLabel = t('ideal_job_preferences.field.location.title');
   const trimmedTitle = titleText.trim();
-  const remoteOptions = [
-    { label: t('job_search_preferences.remote_work.no'), value: false },
-    { label: t('job_search_preferences.remote_work.yes'), value: true },
-  ];
   return (
     <SafeAreaView edges={['bottom']} style={background} testID="jobPreferences-screen">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={CONTENT}>
@@ -253,12 +249,7 @@ export function JobPreferencesScreen({ navigation, route }: Props) {
             <Separator spacing={8} />
             <View style={SECTION}>
               <TitleM text={t('profile.preferences.remote_work.title')} weight={600} />
-              <BodyM text={t('job_search_preferences.remote_work')} />
-              <SegmentedControl
-                options={remoteOptions}
-                selectedValue={isRemoteWorkInterested}
-                onValueChange={(value) => chooseRemote(value === true)}
-              />
+              <RemoteWorkQuestion value={isRemoteWorkInterested} onChange={chooseRemote} />
             </View>
           </>
         )}

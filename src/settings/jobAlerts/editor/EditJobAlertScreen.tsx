@@ -37,20 +37,7 @@ export function EditJobAlertScreen({
     onDeletePress,
     onSave,
     retryLoad,
-    control,
-    errors,
-    clearErrors,
-    setValue,
-    showLocationField,
-    jobTitleSuggestions,
-    jobLocationSuggestions,
-    jobTitleInputRef,
-    jobLocationInputRef,
-    clearSuggestions,
-    onCountryInputPress,
-    handleSelectJobTitleSuggestion,
-    handleSelectLocationSuggestion,
-    onChangeJobLocation,
+    fields,
     onCancelDelete,
     onDelete,
   } = useEditJobAlert({ navigation, route });
@@ -104,22 +91,7 @@ export function EditJobAlertScreen({
           />
         )}
         {loaded && (
-          <EditJobAlertForm
-            control={control}
-            errors={errors}
-            clearErrors={clearErrors}
-            setValue={setValue}
-            showLocationField={showLocationField}
-            jobTitleSuggestions={jobTitleSuggestions}
-            jobLocationSuggestions={jobLocationSuggestions}
-            jobTitleInputRef={jobTitleInputRef}
-            jobLocationInputRef={jobLocationInputRef}
-            clearSuggestions={clearSuggestions}
-            onCountryInputPress={onCountryInputPress}
-            onSelectJobTitleSuggestion={handleSelectJobTitleSuggestion}
-            onSelectLocationSuggestion={handleSelectLocationSuggestion}
-            onChangeJobLocation={onChangeJobLocation}
-          />
+          <EditJobAlertForm {...fields} />
         )}
       </ScrollViewWithStickyFooter>
       <ErrorMessageSheet

@@ -18,6 +18,8 @@ import { useFullScreenLoader } from '@/ui/feedback/FullScreenLoader';
 import type { SheetRef } from '@/ui/sheets/sheetRef';
 
 import { useMenuJobAlertsAPI, type JobAlert } from '../jobAlertsAPI';
+
+import type { EditJobAlertFormProps } from './EditJobAlertForm';
 import {
   editedJobAlert,
   formOfAlert,
@@ -141,14 +143,14 @@ export function useEditJobAlert({
   const isBlockedAfterDuplicateError = refusedValues !== undefined && refusedValues === valuesKey(values);
   const showLocationField = values.remotePreference === 'ALL_JOBS';
 
-  const handleSelectJobTitleSuggestion = (item: JobTitleSuggestion) => {
+  const onSelectJobTitleSuggestion = (item: JobTitleSuggestion) => {
     clearJobTitleSuggestions();
     jobTitleInputRef.current?.blur();
     setValue('jobTitle', item.jobTitle ?? '', EDITED);
   };
 
   // The list goes and the field loses focus before the label arrives, so the pick starts no lookup.
-  const handleSelectLocationSuggestion = (city: TaxonomyCity) => {
+  const onSelectLocationSuggestion = (city: TaxonomyCity) => {
     const label = jobAlertCityLabel(city);
     clearJobLocationSuggestions();
     jobLocationInputRef.current?.blur();
@@ -228,9 +230,26 @@ export function useEditJobAlert({
     }
   };
 
-  return {
+  // What the form draws from, under the names it takes.
+  const fields: EditJobAlertFormProps = {
     control,
     errors: formState.errors,
+    clearErrors,
+    setValue,
+    showLocationField,
+    jobTitleSuggestions,
+    jobLocationSuggestions,
+    jobTitleInputRef,
+    jobLocationInputRef,
+    clearSuggestions,
+    onCountryInputPress,
+    onSelectJobTitleSuggestion,
+    onSelectLocationSuggestion,
+    onChangeJobLocation,
+  };
+
+  return {
+    fields,
     isEditMode: !!jobAlertId,
     loadState,
     isLoadingInitialData: loadState === 'loading',
@@ -241,18 +260,6 @@ export function useEditJobAlert({
     deleteConfirmationSheetRef,
     duplicateErrorSheetRef,
     getValues,
-    setValue,
-    clearErrors,
-    showLocationField,
-    jobTitleSuggestions,
-    jobLocationSuggestions,
-    jobTitleInputRef,
-    jobLocationInputRef,
-    clearSuggestions,
-    handleSelectJobTitleSuggestion,
-    handleSelectLocationSuggestion,
-    onChangeJobLocation,
-    onCountryInputPress,
     onSave,
     retryLoad: () => {
       setLoadState('loading');
