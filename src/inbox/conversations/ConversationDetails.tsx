@@ -35,8 +35,8 @@ const KEYBOARD_BEHAVIOUR = Platform.select({ ios: 'padding' as const, android: '
 const rowKey = (row: ThreadRow) => row.key;
 const rowType = (row: ThreadRow) => row.kind;
 /**
- * Opens at the newest message and draws upwards from it; a reply or a longer thread keeps the rows in
- * view where they are, and a reader at the newest message is taken on to what was added.
+ * Opens at the newest message and draws older rows as the reader scrolls up; rows added keep the rows
+ * in view where they are, and a reader at the newest message is taken on to what was added.
  */
 const FROM_NEWEST: FlashListProps<ThreadRow>['maintainVisibleContentPosition'] = {
   startRenderingFromBottom: true,
