@@ -33,7 +33,7 @@ async function openLongThread(page: Page) {
   const inbox = page.getByRole('tab', { name: 'Inbox' });
   await inbox.click();
   await page.getByTestId('ConversationItem-0').click();
-  await expect(thread(page).getByText(NEWEST)).toBeVisible({ timeout: 15_000 });
+  await expect(thread(page).getByText(NEWEST)).toBeInViewport({ timeout: 15_000 });
 }
 
 /** The replies this test's account sent; other tests of the worker send to the same path. */
@@ -79,7 +79,8 @@ test('the inbox lists the conversations; a thread opens at its newest message, p
 
   await page.getByTestId('MessageInputField').fill('  hello  ');
   await page.getByTestId('MessageSendButton').click();
-  await expect(thread(page).getByText('hello', { exact: true })).toBeVisible();
+  // The reply is brought into view although the thread was scrolled back to its start.
+  await expect(thread(page).getByText('hello', { exact: true })).toBeInViewport();
   await expect(page.getByTestId('MessageInputField')).toHaveValue('');
   expect((await sent(request, tokens)).map((entry) => entry.body)).toEqual([{ text: 'hello' }]);
   await expect.poll(() => unreadCount(request, tokens)).toBe(1);
@@ -116,7 +117,7 @@ for (const [what, failure] of [
     await expect(field).toHaveValue('Tuesday works');
 
     await page.getByTestId('MessageSendButton').click();
-    await expect(thread(page).getByText('Tuesday works', { exact: true })).toBeVisible();
+    await expect(thread(page).getByText('Tuesday works', { exact: true })).toBeInViewport();
     await expect(field).toHaveValue('');
     await expect(page.getByTestId('MessageSendError')).toHaveCount(0);
     expect(await sent(request, tokens)).toHaveLength(2);

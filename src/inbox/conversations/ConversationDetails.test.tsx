@@ -59,6 +59,9 @@ describe('ConversationDetails', () => {
     expect(await screen.findByText('a < b')).toBeOnTheScreen();
     expect(screen.queryByText('Please read <b>this</b>')).not.toBeOnTheScreen();
     expect(screen.getByText('this')).toBeOnTheScreen();
+    // Bubbles count back from the newest.
+    expect(screen.getByTestId('MessageBubble-0')).toHaveTextContent(/Please read this$/);
+    expect(screen.getByTestId('MessageBubble-1')).toHaveTextContent(/a < b$/);
     expect(screen.getByText('Ann Lee')).toBeOnTheScreen();
     expect(requests.filter((request) => request.path.endsWith('/c-1/mark-read'))).toHaveLength(1);
   });

@@ -5,17 +5,18 @@ import {
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, KeyboardAvoidingView, Platform, View, type ListRenderItem } from 'react-native';
+import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, View } from 'react-native';
 
 import { useScreenTracking } from '@/analytics/useScreenTracking';
 import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
-import type { ConversationDetailMessage } from '@/core/models';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { handleSafeBack } from '@/ui/BackButton';
 import { ConversationMessageSkeleton } from '@/ui/skeletons/conversationSkeletons';
 import { styles, useStyles } from '@/ui/styleBuilder';
 
+import { threadRowsOf, type ThreadRow } from './conversationRules';
 import { markConversationReadUsingPOST } from './conversationsAPI';
 import {
   ConversationDetailsError,
@@ -31,7 +32,16 @@ const UNKNOWN = 'Unknown';
 // iOS makes room below; Android lifts the composer by the keyboard's height; the web needs neither.
 const KEYBOARD_BEHAVIOUR = Platform.select({ ios: 'padding' as const, android: 'height' as const });
 
-const keyOf = (message: ConversationDetailMessage) => message.id ?? '';
+const rowKey = (row: ThreadRow) => row.key;
+const rowType = (row: ThreadRow) => row.kind;
+/**
+ * Opens at the newest message and draws older rows as the reader scrolls up; rows added keep the rows
+ * in view where they are, and a reader at the newest message is taken on to what was added.
+ */
+const FROM_NEWEST: FlashListProps<ThreadRow>['maintainVisibleContentPosition'] = {
+  startRenderingFromBottom: true,
+  autoscrollToBottomThreshold: 0.2,
+};
 
 /** One conversation with a recruiter: newest message at the bottom beside the composer. */
 export function ConversationDetails() {
@@ -42,6 +52,21 @@ export function ConversationDetails() {
   const thread = useConversationMessagesAPI(conversationId);
   const { fetchConversationMessages, clearConversationDetail } = thread;
   const { sendMessage } = useSendConversationMessageAPI(conversationId);
+  const listRef = useRef<FlashListRef<ThreadRow>>(null);
+  // The store holds a sent reply before this count moves, so the render that moves it draws the reply.
+  const [replies, setReplies] = useState(0);
+  const sendReply = useCallback(
+    async (text: string) => {
+      const message = await sendMessage(text);
+      setReplies((count) => count + 1);
+      return message;
+    },
+    [sendMessage],
+  );
+  // The user's own reply is brought into view, wherever the thread was scrolled to.
+  useEffect(() => {
+    if (replies > 0) void listRef.current?.scrollToEnd({ animated: true });
+  }, [replies]);
   const screen = useStyles({ classes: ['flex:1', 'bg:White'], darkClasses: ['bg:SquidInk'] });
 
   useEffect(() => {
@@ -54,15 +79,15 @@ export function ConversationDetails() {
 
   const onClose = useCallback(() => handleSafeBack(navigation), [navigation]);
   const detail = thread.conversationDetail?.id === conversationId ? thread.conversationDetail : null;
-  const newestFirst = useMemo(() => [...(detail?.messages ?? [])].reverse(), [detail?.messages]);
+  const rows = useMemo(() => threadRowsOf(detail?.messages ?? []), [detail?.messages]);
   const recruiterName = detail?.recruiterName ?? '';
-  const renderItem = useCallback<ListRenderItem<ConversationDetailMessage>>(
-    ({ item, index }) => (
-      <View>
-        {item.timestamp ? <DateSeparator dateString={item.timestamp} /> : null}
-        <MessageBubble message={item} index={index} recruiterName={recruiterName} />
-      </View>
-    ),
+  const renderItem = useCallback<ListRenderItem<ThreadRow>>(
+    ({ item }) =>
+      item.kind === 'date' ? (
+        <DateSeparator dateString={item.timestamp} />
+      ) : (
+        <MessageBubble message={item.message} fromNewest={item.fromNewest} recruiterName={recruiterName} />
+      ),
     [recruiterName],
   );
 
@@ -84,19 +109,20 @@ export function ConversationDetails() {
           companyName={detail.companyName || UNKNOWN}
           onClose={onClose}
         />
-        <FlatList
+        <FlashList
+          ref={listRef}
           style={FILL}
-          inverted
-          data={newestFirst}
+          data={rows}
           renderItem={renderItem}
-          keyExtractor={keyOf}
+          keyExtractor={rowKey}
+          getItemType={rowType}
+          extraData={recruiterName}
+          maintainVisibleContentPosition={FROM_NEWEST}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
-          initialNumToRender={12}
-          windowSize={5}
           testID="ConversationMessages"
         />
-        <MessageInput onSendMessage={sendMessage} />
+        <MessageInput onSendMessage={sendReply} />
       </KeyboardAvoidingView>
     );
   } else {

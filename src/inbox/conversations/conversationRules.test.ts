@@ -1,4 +1,4 @@
-import { formatMessageDate, getAvatarColor, isHtmlMessage, newItemsOf } from './conversationRules';
+import { formatMessageDate, getAvatarColor, isHtmlMessage, newItemsOf, threadRowsOf } from './conversationRules';
 
 describe('getAvatarColor', () => {
   it.each([
@@ -47,5 +47,41 @@ describe('newItemsOf', () => {
   it('keeps each id once, against the list and within the page, and keeps items without id', () => {
     const held = [{ id: 'a' }, {}];
     expect(newItemsOf(held, [{ id: 'a' }, { id: 'b' }, { id: 'b' }, {}])).toEqual([{ id: 'b' }, {}]);
+  });
+});
+
+describe('threadRowsOf', () => {
+  const at = '2026-03-10T10:00:00Z';
+  const message = (id: string | undefined, content: string, isFromRecruiter: boolean, timestamp?: string) => ({
+    id,
+    conversationId: 'c-1',
+    content,
+    isFromRecruiter,
+    timestamp,
+  });
+
+  it('puts each message under its date line, oldest first, typed by sender and markup', () => {
+    const rows = threadRowsOf([
+      message('m-1', 'a < b', true, at),
+      message('m-2', '<b>hi</b>', true),
+      message('m-3', 'thanks', false, at),
+      message('m-4', 'see <i>this</i>', false),
+    ]);
+    expect(rows.map((row) => [row.kind, row.key, row.kind === 'date' ? null : row.fromNewest])).toEqual([
+      ['date', 'date:m-1', null],
+      ['recruiter', 'message:m-1', 3],
+      ['recruiterMarkup', 'message:m-2', 2],
+      ['date', 'date:m-3', null],
+      ['own', 'message:m-3', 1],
+      ['ownMarkup', 'message:m-4', 0],
+    ]);
+  });
+
+  it('keeps every key unique and unmoved when a reply is appended, ids or none', () => {
+    const thread = [message(undefined, 'one', true, at), message('m-2', 'two', false), message(undefined, 'x', false)];
+    const before = threadRowsOf(thread).map((row) => row.key);
+    const after = threadRowsOf([...thread, message('m-4', 'reply', false, at)]).map((row) => row.key);
+    expect(after.slice(0, before.length)).toEqual(before);
+    expect(new Set(after).size).toBe(after.length);
   });
 });

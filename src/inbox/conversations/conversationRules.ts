@@ -1,3 +1,4 @@
+import type { ConversationDetailMessage } from '@/core/models';
 import type { ColorName } from '@/ui/colors';
 import { t } from '@/i18n';
 
@@ -60,5 +61,32 @@ export function newItemsOf<T extends { id?: string }>(held: readonly T[], page: 
     if (seen.has(item.id)) return false;
     seen.add(item.id);
     return true;
+  });
+}
+
+export type MessageRowKind = 'own' | 'recruiter' | 'ownMarkup' | 'recruiterMarkup';
+
+/** One row of a thread: a message's date line, or the message drawn as its kind. */
+export type ThreadRow =
+  | { kind: 'date'; key: string; timestamp: string }
+  | { kind: MessageRowKind; key: string; message: ConversationDetailMessage; fromNewest: number };
+
+/**
+ * The thread's rows, oldest first, each message under its date line. Rows of one kind share one shape,
+ * so a recycled row never swaps the markup renderer or the avatar for another subtree. A message
+ * without an id is keyed by its place, which an appended reply does not move.
+ */
+export function threadRowsOf(messages: readonly ConversationDetailMessage[]): ThreadRow[] {
+  return messages.flatMap((message, position): ThreadRow[] => {
+    const key = message.id === undefined ? `#${position}` : message.id;
+    const markup = isHtmlMessage(message.content);
+    const sender = message.isFromRecruiter ? 'recruiter' : 'own';
+    const row: ThreadRow = {
+      kind: markup ? `${sender}Markup` : sender,
+      key: `message:${key}`,
+      message,
+      fromNewest: messages.length - 1 - position,
+    };
+    return message.timestamp ? [{ kind: 'date', key: `date:${key}`, timestamp: message.timestamp }, row] : [row];
   });
 }

@@ -74,13 +74,14 @@ export const DateSeparator = memo(function DateSeparator({ dateString }: { dateS
   );
 });
 
+/** One message; `fromNewest` counts back from the newest message, which is 0. */
 export const MessageBubble = memo(function MessageBubble({
   message,
-  index,
+  fromNewest,
   recruiterName,
 }: {
   message: ConversationDetailMessage;
-  index: number;
+  fromNewest: number;
   recruiterName: string;
 }) {
   const dark = useIsDarkAppearance();
@@ -116,7 +117,7 @@ export const MessageBubble = memo(function MessageBubble({
     <BodyM text={content} weight={600} lightColor={lightColor} darkColor="White" />
   );
   return (
-    <View style={recruiter ? RECRUITER_ROW : OWN_ROW} testID={`MessageBubble-${index}`}>
+    <View style={recruiter ? RECRUITER_ROW : OWN_ROW} testID={`MessageBubble-${fromNewest}`}>
       {recruiter ? <Avatar name={recruiterName || 'Recruiter'} size={28} /> : null}
       <View style={[bubble, { maxWidth: '85%' }]}>{body}</View>
     </View>
