@@ -36,6 +36,11 @@ export function cityLabel(city: TaxonomyCity): string {
   return regions ? `${city.name} (${regions})` : `${city.name} `;
 }
 
+/** A suggested city as a list shows it: its name, then its region names in brackets when it has any. */
+export function citySuggestionLabel(city: TaxonomyCity): string {
+  return cityLabel(city).trim();
+}
+
 /** What each request of the save would send for these values; nothing where the step is skipped. */
 export function jobPreferencesRequests(values: JobPreferencesFormValues) {
   const { jobTitle, preferredCountry, selectedLocation, isRemoteWorkInterested } = values;

@@ -6,6 +6,7 @@ import { ScrollView, TouchableOpacity, View, type TextInput } from 'react-native
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
+import { citySuggestionLabel } from '@/profile/onboarding/jobPreferences';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { RemoteWorkQuestion } from '@/profile/components/RemoteWorkQuestion';
 import type { MenuStackParamList } from '@/settings/MenuNavigator';
@@ -21,7 +22,7 @@ import { styles, useStyles } from '@/ui/styleBuilder';
 import { MIN_TOUCH_SIZE } from '@/ui/touchArea';
 import { BodyM, BodyS, LinkBoldS, TitleM } from '@/ui/typography';
 
-import { citySuggestionLabel, locationTileLabel, MAX_JOB_PREFERENCES } from './jobPreferenceTiles';
+import { locationTileLabel, MAX_JOB_PREFERENCES } from './jobPreferenceTiles';
 import { useJobPreferences } from './useJobPreferences';
 
 type Props = CompositeScreenProps<
@@ -205,7 +206,7 @@ export function JobPreferencesScreen({ navigation, route }: Props) {
                     <ButtonInput
                       testID="jobPreferences-country"
                       value={field.value.name}
-                      accessibilityLabel="Select preferred job country"
+                      accessibilityLabel={countryLabel}
                       onPress={() =>
                         navigation.navigate('AutoCompleteCountry', {
                           previousScreen: 'JobPreferences',

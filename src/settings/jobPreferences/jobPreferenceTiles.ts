@@ -31,11 +31,6 @@ export function getTileLabelForCity(location: { city?: string; region?: string }
   return location.region ? `${location.city}, ${location.region}` : location.city;
 }
 
-/** A suggested city: its name, then the names of its regions in brackets when it has any. */
-export function citySuggestionLabel(city: TaxonomyCity): string {
-  const regions = [city.region1?.name, city.region2?.name].filter(Boolean).join(', ');
-  return regions ? `${city.name ?? ''} (${regions})` : (city.name ?? '');
-}
 
 export function locationTileLabel(tile: JobLocationTile): string {
   return tile.countryName ? `${tile.place}, ${tile.countryName}` : tile.place;

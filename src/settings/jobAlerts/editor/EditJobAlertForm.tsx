@@ -9,6 +9,7 @@ import {
 import { View, type TextInput } from 'react-native';
 
 import { t } from '@/i18n';
+import { citySuggestionLabel } from '@/profile/onboarding/jobPreferences';
 import type { JobTitleSuggestion, TaxonomyCity } from '@/profile/api/taxonomyAPI';
 import { SuggestedTextField, SwitchRow } from '@/profile/editors/EntryFormParts';
 import { HIDDEN_FROM_SCREEN_READER } from '@/ui/inputs/fieldLook';
@@ -18,7 +19,6 @@ import { styles } from '@/ui/styleBuilder';
 import { BodyM } from '@/ui/typography';
 
 import {
-  jobAlertCityLabel,
   MAX_FIELD_LENGTH,
   type EditJobAlertForm as FormValues,
   type RemotePreference,
@@ -129,7 +129,7 @@ export function EditJobAlertForm({
               error={errors.jobLocation?.message}
               inputRef={jobLocationInputRef}
               suggestions={jobLocationSuggestions}
-              getLabel={jobAlertCityLabel}
+              getLabel={citySuggestionLabel}
               onChangeText={onChangeJobLocation}
               onFocus={() => {
                 clearErrors('jobLocation');

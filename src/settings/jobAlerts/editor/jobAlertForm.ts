@@ -1,6 +1,4 @@
 // The editor's form and how it becomes an alert to send. A city goes with its picked id or not at all.
-import type { TaxonomyCity } from '@/profile/api/taxonomyAPI';
-import { cityLabel } from '@/profile/onboarding/jobPreferences';
 
 import type { JobAlert } from '../jobAlertsAPI';
 
@@ -21,11 +19,6 @@ export interface SelectedLocation {
 }
 
 export const MAX_FIELD_LENGTH = 255;
-
-/** A suggestion's label: the city's name, then its region names in brackets when it has any. */
-export function jobAlertCityLabel(city: TaxonomyCity): string {
-  return cityLabel(city).trim();
-}
 
 /**
  * The picked city, while the field still shows the label it was picked under; typing over the label

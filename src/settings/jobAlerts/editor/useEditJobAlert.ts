@@ -11,6 +11,7 @@ import { httpStatusOf } from '@/core/api/client';
 import { t, useDeviceCountryCode } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import type { JobTitleSuggestion, TaxonomyCity } from '@/profile/api/taxonomyAPI';
+import { citySuggestionLabel } from '@/profile/onboarding/jobPreferences';
 import { getLocalizedCountryName } from '@/profile/taxonomy/countries';
 import { useJobLocationSuggestions, useJobTitleSuggestions } from '@/profile/taxonomy/suggestionHooks';
 import { AlertOnGeneralError } from '@/ui/feedback/alerts';
@@ -24,7 +25,6 @@ import {
   editedJobAlert,
   formOfAlert,
   hasPlaceToSave,
-  jobAlertCityLabel,
   mapEditJobAlertFormToJobAlert,
   type EditJobAlertForm,
   type SelectedLocation,
@@ -151,7 +151,7 @@ export function useEditJobAlert({
 
   // The list goes and the field loses focus before the label arrives, so the pick starts no lookup.
   const onSelectLocationSuggestion = (city: TaxonomyCity) => {
-    const label = jobAlertCityLabel(city);
+    const label = citySuggestionLabel(city);
     clearJobLocationSuggestions();
     jobLocationInputRef.current?.blur();
     selectedLocation.current = city.id ? { id: city.id, name: label } : undefined;
