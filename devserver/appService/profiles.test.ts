@@ -92,6 +92,10 @@ describe('conversations', () => {
     expect((await getConversationMessagesUsingGET('c-2', EN)).some((message) => /<b>/.test(message.text ?? ''))).toBe(
       true,
     );
+    // A preview of markup keeps its blocks' words apart.
+    expect(first.find((conversation) => conversation.id === 'c-2')?.textPreview).toBe(
+      'Here are the interview details: Tuesday, 10:00 Video call',
+    );
 
     const reply = await sendConversationMessageUsingPOST('c-2', { text: 'See you then' });
     expect(reply).toMatchObject({ text: 'See you then', senderType: expect.not.stringMatching(/^employer$/) });

@@ -250,6 +250,15 @@ function longThread(lines: string[]): { text: string; employer: boolean }[] {
   }));
 }
 
+/** A message as the list's one-line preview shows it: the words of its markup, blocks apart by a space. */
+export function previewOf(text: string): string {
+  return text
+    .replace(/<br\s*\/?>|<\/(?:p|div|li|h[1-6])>/gi, ' ')
+    .replace(/<[^>]*>/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
 /**
  * The initial conversations of a subject, with recruiters of seeded jobs: more than one page of them, the
  * first two unread, the first one long, the second with a message in markup and one with no name.
@@ -280,7 +289,7 @@ export function seedConversations(seed: Seed): { conversation: Conversation; mes
         id: `c-${index + 1}`,
         ...(name ? { senderName: name } : {}),
         senderOrganization: entry.job.jobPosting?.hiringOrganization?.name,
-        textPreview: last?.text?.replace(/<[^>]*>/g, ''),
+        textPreview: last?.text === undefined ? undefined : previewOf(last.text),
         lastMessageSentAt: last?.sentAt,
         read: index > 1,
       },
