@@ -2,7 +2,7 @@
 // results, page by page as a user pages them, with the JS heap after a forced collection there and again
 // once scrolled back to the top, and the share of slow frames while scrolling.
 // Run alone: `PORT=<port of the web build> npm run bench:long-list` (after `npm run build:web` with that PORT).
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type CDPSession, type Page } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
@@ -23,77 +23,139 @@ const SLOW_FRAME_MS = 20;
 const SCROLL_STEP_PX = 400;
 const MAX_STEPS = 5_000;
 
-async function usedHeapAfterCollection(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return usedSize;
-  } finally {
-    await cdp.detach();
-  }
+const LIST = 'SearchResultList';
+
+/**
+ * The driver's code in the page, installed once before the first figure. Every step of the scroll then
+ * runs these same functions through one DevTools session: nothing new is compiled in the page while the
+ * list scrolls, so the driver's own code, and the browser driver's helper scripts, which locators and
+ * evaluated functions would warm up step by step, stay out of the heap's growth.
+ */
+const DRIVER = `(() => {
+  const byTestId = (root, id) => root && root.querySelector('[data-testid="' + id + '"]');
+  const list = () => byTestId(document, ${JSON.stringify(LIST)});
+  // The list's scrolling element: the list itself or the first element inside it that scrolls.
+  const scroller = () => {
+    let element = list();
+    while (element && element.scrollHeight <= element.clientHeight) element = element.firstElementChild;
+    return element;
+  };
+  const frames = { intervals: [], last: 0, running: false };
+  const tick = (time) => {
+    if (frames.last) frames.intervals.push(time - frames.last);
+    frames.last = time;
+    if (frames.running) requestAnimationFrame(tick);
+  };
+  window.__longList = {
+    // After the next frame: how far the list is scrolled and whether the card with that number shows.
+    step: (card) => new Promise((resolve) => requestAnimationFrame(() => resolve({
+      scrollTop: scroller()?.scrollTop ?? 0,
+      shows: Boolean(byTestId(list(), 'JobAsCard' + card + 'Container')),
+    }))),
+    reveal: (card) => byTestId(list(), 'JobAsCard' + card + 'Container')?.scrollIntoView({ block: 'nearest' }),
+    startFrames: () => {
+      frames.running = true;
+      requestAnimationFrame(tick);
+    },
+    // Hands the intervals over and lets them go, so that they are not in the next figure.
+    stopFrames: () => {
+      frames.running = false;
+      const intervals = frames.intervals;
+      frames.intervals = [];
+      return intervals;
+    },
+  };
+})()`;
+
+interface Step {
+  scrollTop: number;
+  shows: boolean;
 }
 
-const LIST = 'SearchResultList';
+/** One DevTools session for the whole measurement; a session of its own per call would add to the heap. */
+class Driver {
+  private constructor(
+    private readonly page: Page,
+    private readonly cdp: CDPSession,
+  ) {}
+
+  static async install(page: Page): Promise<Driver> {
+    const cdp = await page.context().newCDPSession(page);
+    const driver = new Driver(page, cdp);
+    await driver.run(DRIVER);
+    return driver;
+  }
+
+  private async run<T>(expression: string): Promise<T> {
+    const { result, exceptionDetails } = await this.cdp.send('Runtime.evaluate', {
+      expression,
+      awaitPromise: true,
+      returnByValue: true,
+    });
+    if (exceptionDetails) throw new Error(`The page could not run ${expression}: ${exceptionDetails.text}`);
+    return result.value as T;
+  }
+
+  // The card's number goes in as an argument, so the text evaluated stays the same from step to step.
+  step(card: number): Promise<Step> {
+    return this.run(`window.__longList.step(${card})`);
+  }
+
+  reveal(card: number): Promise<void> {
+    return this.run(`window.__longList.reveal(${card})`);
+  }
+
+  startFrames(): Promise<void> {
+    return this.run('window.__longList.startFrames()');
+  }
+
+  stopFrames(): Promise<number[]> {
+    return this.run('window.__longList.stopFrames()');
+  }
+
+  async usedHeapAfterCollection(): Promise<number> {
+    await this.cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await this.cdp.send('Runtime.getHeapUsage');
+    return usedSize;
+  }
+
+  async wheel(deltaY: number): Promise<void> {
+    await this.page.mouse.wheel(0, deltaY);
+  }
+
+  detach(): Promise<void> {
+    return this.cdp.detach();
+  }
+}
 
 /**
  * Opens the results of a search with every job of the guest's country (the seed has more than 500 in
  * the United States), the way a link to the search opens them.
  */
-async function openLongList(page: Page, baseURL: string): Promise<void> {
+async function openLongList(page: Page, baseURL: string): Promise<Driver> {
   await page.goto(`${baseURL}/jobs/search?q=`);
   await page.getByTestId(LIST).getByTestId('JobAsCard1Container').waitFor();
   // Let the first screenful draw its logos and settle.
   await page.waitForLoadState('networkidle');
-  // The first read of the list installs the browser driver's helper script in the page (about 0.3 MB of
-  // heap); reading it here puts that in the first figure, so the growth is the app's alone.
-  await scrollTopOf(page);
-}
-
-// Handed over as text: the script runner names the functions it compiles with a helper the page lacks.
-const FRAME_RECORDER = `(() => {
-  const state = { intervals: [], last: 0, running: true };
-  window.__frames = state;
-  const tick = (time) => {
-    if (state.last) state.intervals.push(time - state.last);
-    state.last = time;
-    if (state.running) requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-})()`;
-
-async function startFrameRecorder(page: Page): Promise<void> {
-  await page.evaluate(FRAME_RECORDER);
-}
-
-function stopFrameRecorder(page: Page): Promise<number[]> {
-  return page.evaluate('window.__frames.running = false, window.__frames.intervals') as Promise<number[]>;
-}
-
-/** The list's scrolling element: the list itself or the first element inside it that scrolls. */
-function scrollTopOf(page: Page): Promise<number> {
-  return page.getByTestId(LIST).evaluate((element) => {
-    let scroller: Element | null = element;
-    while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.firstElementChild;
-    return scroller?.scrollTop ?? 0;
-  });
-}
-
-async function nextFrame(page: Page): Promise<void> {
-  await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => resolve(null)))');
-}
-
-/** Scrolls the list step by step, as a wheel does, until the 500th result shows; the pages load on the way. */
-async function scrollToLastCard(page: Page): Promise<void> {
-  const last = page.getByTestId(LIST).getByTestId(`JobAsCard${LONG_LIST_CARDS}Container`);
   const box = await page.getByTestId(LIST).boundingBox();
   if (!box) throw new Error('The results list is not on the page');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const driver = await Driver.install(page);
+  // One run of every call the scroll makes, so that their first compilation is in the first figure.
+  await driver.step(LONG_LIST_CARDS);
+  await driver.reveal(1);
+  await driver.startFrames();
+  await driver.stopFrames();
+  await driver.wheel(0);
+  return driver;
+}
+
+/** Scrolls the list step by step, as a wheel does, until the 500th result shows; the pages load on the way. */
+async function scrollToLastCard(driver: Driver): Promise<void> {
   for (let step = 0; step < MAX_STEPS; step += 1) {
-    await page.mouse.wheel(0, SCROLL_STEP_PX);
-    await nextFrame(page);
-    if ((await last.count()) > 0) {
-      await last.scrollIntoViewIfNeeded();
+    await driver.wheel(SCROLL_STEP_PX);
+    if ((await driver.step(LONG_LIST_CARDS)).shows) {
+      await driver.reveal(LONG_LIST_CARDS);
       return;
     }
   }
@@ -101,34 +163,38 @@ async function scrollToLastCard(page: Page): Promise<void> {
 }
 
 /** Scrolls back up the same way until the list is at its top and its first card shows again. */
-async function scrollToTop(page: Page): Promise<void> {
+async function scrollToTop(driver: Driver): Promise<void> {
   for (let step = 0; step < MAX_STEPS; step += 1) {
-    await page.mouse.wheel(0, -SCROLL_STEP_PX * 4);
-    await nextFrame(page);
-    if ((await scrollTopOf(page)) === 0) break;
+    await driver.wheel(-SCROLL_STEP_PX * 4);
+    const { scrollTop, shows } = await driver.step(1);
+    if (scrollTop === 0 && shows) return;
   }
-  await page.getByTestId(LIST).getByTestId('JobAsCard1Container').waitFor();
+  throw new Error('The list did not come back to its first result');
 }
 
 /** Measures the long list in a page of a browser; `baseURL` serves the local web build and the devserver. */
 export async function measureLongList(page: Page, baseURL: string): Promise<LongListFigure> {
-  await openLongList(page, baseURL);
-  const firstScreenful = await usedHeapAfterCollection(page);
-  await startFrameRecorder(page);
-  await scrollToLastCard(page);
-  const intervals = await stopFrameRecorder(page);
-  await page.waitForLoadState('networkidle');
-  const atLastCard = await usedHeapAfterCollection(page);
-  await scrollToTop(page);
-  await page.waitForLoadState('networkidle');
-  const atTop = await usedHeapAfterCollection(page);
-  const slow = intervals.filter((interval) => interval > SLOW_FRAME_MS).length;
-  const growth = (heap: number) => Number(((heap - firstScreenful) / firstScreenful).toFixed(3));
-  return {
-    heapGrowthRatio: growth(atLastCard),
-    heapGrowthAtTopRatio: growth(atTop),
-    slowFrameShare: intervals.length ? Number((slow / intervals.length).toFixed(3)) : 0,
-  };
+  const driver = await openLongList(page, baseURL);
+  try {
+    const firstScreenful = await driver.usedHeapAfterCollection();
+    await driver.startFrames();
+    await scrollToLastCard(driver);
+    const intervals = await driver.stopFrames();
+    await page.waitForLoadState('networkidle');
+    const atLastCard = await driver.usedHeapAfterCollection();
+    await scrollToTop(driver);
+    await page.waitForLoadState('networkidle');
+    const atTop = await driver.usedHeapAfterCollection();
+    const slow = intervals.filter((interval) => interval > SLOW_FRAME_MS).length;
+    const growth = (heap: number) => Number(((heap - firstScreenful) / firstScreenful).toFixed(3));
+    return {
+      heapGrowthRatio: growth(atLastCard),
+      heapGrowthAtTopRatio: growth(atTop),
+      slowFrameShare: intervals.length ? Number((slow / intervals.length).toFixed(3)) : 0,
+    };
+  } finally {
+    await driver.detach();
+  }
 }
 
 async function isServing(origin: string): Promise<boolean> {
