@@ -8,6 +8,7 @@ import { forgetIssuerDiscovery } from '@/auth/discovery';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { sessionStore } from '@/platform/sessionStore';
 import { stubFetch, type RecordedFetch, type StubAnswer } from '@/testing/fetchStub';
+import { settleSignInScreen } from '@/testing/signInScreen';
 
 import type { AppSessionNativeModule } from '../../modules/zelvano-native';
 
@@ -58,6 +59,8 @@ afterEach(() => {
 });
 
 describe('cold start', () => {
+  afterEach(settleSignInScreen);
+
   // First in the file: the faces stay registered for the tests after it.
   it('shows its first screen only once the app faces are registered under their names', async () => {
     appService();
@@ -186,6 +189,8 @@ describe('cold start', () => {
 });
 
 describe('screen views', () => {
+  afterEach(settleSignInScreen);
+
   it('reports "Auth" and then "Init" after a stored sign-in', async () => {
     const screenView = jest.spyOn(firebase, 'trackScreenViewForGA');
     await sessionStore.setItem('userToken', 'stored-access-token');

@@ -7,6 +7,7 @@ import { currentRouteName, navigationRef } from '@/navigation/navigationRef';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { captureBackButton } from '@/testing/backButton';
 import { stubFetch } from '@/testing/fetchStub';
+import { settleSignInScreen } from '@/testing/signInScreen';
 
 import { RootNavigation } from './RootNavigation';
 import { routeSetForToken } from './RootStack';
@@ -38,6 +39,7 @@ describe('route set of the token', () => {
   ])('"%s" opens on %s', async (token, route) => {
     renderRoot(token);
     await waitFor(() => expect(rootRouteNames()).toEqual([route]));
+    await settleSignInScreen();
   });
 
   it('moves from "Auth" to "Init" once the token is read, with a screen view for each', async () => {
@@ -58,6 +60,7 @@ describe('route set of the token', () => {
     expect(rootRouteNames()).toEqual(['JobView']);
     rerender('');
     expect(rootRouteNames()).toEqual(['Auth']);
+    await settleSignInScreen();
   });
 });
 
@@ -158,6 +161,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('shared layers of the root', () => {
+  afterEach(settleSignInScreen);
+
   it('lets any screen raise the busy layer over it and present a sheet', async () => {
     renderRoot('');
     await screen.findByTestId('AuthScreen');
