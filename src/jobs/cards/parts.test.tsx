@@ -1,5 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { generateBasicJobPropertiesForAmplitudeEvent } from '@/analytics/amplitudeJobEvents';
+import { transformJobToAnalyticsItem } from '@/analytics/firebase';
+import { generateJobPayload } from '@/analytics/kova';
+import { generatePAVITrackingURLForApplyStart, generatePAVITrackingURLForJobView } from '@/analytics/pavi';
+import { KOVAPlacementID } from '@/analytics/vocabulary';
+import { isOffsiteJob } from '@/apply/applyRules';
+import { formatSalary } from '@/core/jobText';
 import type { JobDetail } from '@/core/models';
 
 import { jobCardDataParser } from './jobCardDataParser';
@@ -7,7 +14,7 @@ import { DEFAULT_JOB_CONTEXT, JobContext } from './JobContext';
 import { formatRelativeTime, JobAsCardInfo } from './JobInfo';
 import { appendUniqueJobs, listRecordOf } from './jobListRows';
 import { JobLogo } from './JobLogo';
-import { JobType } from './JobType';
+import { JobType, translateEmploymentTypes } from './JobType';
 
 function renderPart(part: React.JSX.Element, job: JobDetail, index = 0) {
   const value = { ...DEFAULT_JOB_CONTEXT, job, index, jobConfig: jobCardDataParser(job) };
@@ -99,6 +106,7 @@ describe('formatRelativeTime and list rows', () => {
   });
 
   const organization = { name: 'Acme', logo: 'https://cdn.example/acme.png' };
+  const boston = { addressLocality: 'Boston', addressRegion: 'MA' };
   it.each<[string, JobDetail, JobDetail]>([
     [
       'a full answer',
@@ -107,23 +115,112 @@ describe('formatRelativeTime and list rows', () => {
         dateRecency: '2 days ago',
         qualifiedSkills: [{ id: 's', name: 'Lifting', skillLevel: '', skillLevelId: '' }],
         brandingExt: { companyBannerUrl: '', companyBenefits: [{ iconClass: '', name: 'Pension' }] },
+        apply: { applyType: 'OFFSITE', applyUrl: 'https://acme.example/apply' },
+        now: { eeo: { gender: true }, folderId: 7, jobAdPricingTypeId: 1 },
+        enrichments: {
+          companyKb: { normalizedCompanyGuid: 'g1', normalizedCompanyName: 'Acme Inc' },
+          tarpis: [{ id: 't1' }],
+          normalizedTitles: [{ title: 'Porter' }],
+          normalizedJobLocations: [{ countryCode: 'US', postalAddress: { address: boston } }],
+        },
+        jobAd: { provider: 'ads', tracking: { clickUrl: 'https://ads.example/c' } },
+        videoObjects: [{ contentUrl: 'https://cdn.example/v.mp4' }],
         jobPosting: {
           title: 'Porter',
           description: '<p>Long text</p>',
-          hiringOrganization: { ...organization, description: '<p>About us</p>' },
+          industry: 'Hotels',
+          qualifications: ['Driving licence'],
+          responsibilities: '<p>Carry bags</p>',
+          jobLocation: [
+            { address: { ...boston, postalCode: '02108', streetAddress: '1 Main St' }, geo: { latitude: '42' } },
+            { address: { addressLocality: 'Salem', addressRegion: 'MA' } },
+          ],
+          hiringOrganization: { ...organization, description: '<p>About us</p>', foundingDate: '1990', url: 'x' },
         },
       },
-      { jobId: 'j1', dateRecency: '2 days ago', jobPosting: { title: 'Porter', hiringOrganization: organization } },
+      {
+        jobId: 'j1',
+        dateRecency: '2 days ago',
+        apply: { applyType: 'OFFSITE' },
+        now: { folderId: 7, jobAdPricingTypeId: 1 },
+        enrichments: { companyKb: { normalizedCompanyGuid: 'g1' }, tarpis: [{ id: 't1' }] },
+        jobPosting: { title: 'Porter', jobLocation: [{ address: boston }], hiringOrganization: organization },
+      },
     ],
     [
       'a posting without employer',
-      { jobId: 'j2', jobPosting: { title: 'Cook' } },
-      { jobId: 'j2', jobPosting: { title: 'Cook' } },
+      { jobId: 'j2', jobPosting: { title: 'Cook', jobLocation: [] } },
+      { jobId: 'j2', jobPosting: { title: 'Cook', jobLocation: [] } },
     ],
     ['a job without posting', { jobId: 'j3' }, { jobId: 'j3' }],
   ])("keeps of %s what a row and its events read, not the job view's parts", (_case, job, kept) => {
     const before = JSON.stringify(job);
-    expect(listRecordOf(job)).toEqual(kept);
+    expect(listRecordOf(job)).toStrictEqual(kept);
     expect(JSON.stringify(job)).toBe(before);
+  });
+
+  // Every field that a card, its buttons or a tracker reads, with the values that turn their rules on.
+  const answer: JobDetail = {
+    jobId: 'j9',
+    accountId: 'a9',
+    apply: { applyType: 'ONSITE', applyUrl: '' },
+    applyStartedDate: '',
+    dateRecency: 'today',
+    derivedProperties: { promoted: true, remote: false },
+    enrichments: {
+      companyKb: { normalizedCompanyGuid: 'g9', normalizedCompanyName: 'Acme' },
+      employmentTypes: [{ name: 'FULL_TIME' }, { name: 'OTHER' }],
+      tarpis: [{ id: 't9' }],
+    },
+    externalIdentifiers: [{ identifierName: 'POSITION_AD_ID', identifierValue: 'p9' }],
+    fieldTranslations: [
+      { fieldName: 'EmploymentType', name: 'FULL_TIME', translation: 'Full-time' },
+      { fieldName: 'SalaryBaseType', name: 'HOUR', translation: 'Per Hour' },
+    ],
+    formattedDate: new Date().toISOString(),
+    ingestionMethod: 'API',
+    jobType: 'PPC',
+    jobPosting: {
+      title: 'Nurse',
+      baseSalary: { currency: 'USD', value: { minValue: 20, maxValue: 30, unitText: 'HOUR' } },
+      jobLocation: [{ address: boston }],
+      hiringOrganization: organization,
+    },
+    jobViewPreferences: { hiringOrganizationConfidential: false },
+    now: { folderId: 9, jobAdPricingTypeId: 1 },
+    policyDecisions: { remotenessSource: 'NLP_DETECTED' },
+    provider: { code: 'ZELVANO' },
+    savedJobType: 'LIKED',
+    searchEngine: 'GCTS',
+    status: 'ACTIVE',
+  };
+  it.each<[string, JobDetail]>([
+    ['an open job', answer],
+    [
+      'a remote job of a confidential employer',
+      {
+        ...answer,
+        derivedProperties: { remote: true },
+        jobViewPreferences: { hiringOrganizationConfidential: true },
+      },
+    ],
+    ['an expired offsite job', { ...answer, status: 'EXPIRED', apply: { applyType: 'OFFSITE', applyUrl: 'https://x' } }],
+  ])('tells the cards and the trackers of %s what the full answer tells them', async (_case, job) => {
+    const seen = async (record: JobDetail) => ({
+      card: jobCardDataParser(record),
+      salary: formatSalary(record),
+      employmentTypes: translateEmploymentTypes(record, jobCardDataParser(record).jobEmploymentTypeTags),
+      offsite: isOffsiteJob(record),
+      amplitude: generateBasicJobPropertiesForAmplitudeEvent([record], [3], 'minimal'),
+      firebase: transformJobToAnalyticsItem(record, 2),
+      // The search and fingerprint ids are drawn anew per call.
+      kova: (await generateJobPayload(KOVAPlacementID.jobSearchResults, record, 3))?.jobInfo,
+      pavi: [generatePAVITrackingURLForApplyStart(record), generatePAVITrackingURLForJobView(record)].map(
+        ({ url, ...rest }) => ({ ...rest, path: url.replace(/_=\d+$/, '') }),
+      ),
+    });
+    const full = await seen(job);
+    expect(full.card.showSalaryTag).toBe(true);
+    expect(await seen(listRecordOf(job))).toEqual(full);
   });
 });
