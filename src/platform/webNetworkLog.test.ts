@@ -1,6 +1,7 @@
 import {
   clearWebNetworkLog,
   getWebNetworkLog,
+  MAX_REQUESTS,
   MAX_REQUESTS_WITH_BODIES,
   recordRequest,
   recordResponse,
@@ -32,4 +33,16 @@ it('keeps no body of an answer that arrives once its request is no longer among 
   const [first] = getWebNetworkLog();
   expect(first).toMatchObject({ status: 200, response: '', bodiesDropped: true });
   expect(first?.endTime).toBeGreaterThan(0);
+});
+
+it('keeps only the newest requests, in order, and hands out one list per change', async () => {
+  for (let index = 0; index < MAX_REQUESTS + 3; index += 1) await recordResponse(await post(index), new Response('ok'));
+  const log = getWebNetworkLog();
+  expect(log).toHaveLength(MAX_REQUESTS);
+  expect(log[0]?.url).toBe('https://api.example/items/3');
+  expect(log[MAX_REQUESTS - 1]?.url).toBe(`https://api.example/items/${MAX_REQUESTS + 2}`);
+  expect(getWebNetworkLog()).toBe(log);
+  const next = await post(MAX_REQUESTS + 3);
+  expect(getWebNetworkLog()).not.toBe(log);
+  expect(getWebNetworkLog().at(-1)).toMatchObject({ id: next.id, status: 0 });
 });

@@ -14,13 +14,15 @@ export interface WebLoggedRequest extends KeptRequest {
   bodiesDropped: boolean;
 }
 
-const MAX_REQUESTS = 300;
+/** Only the newest requests are kept: a long session would otherwise hold every request it made. */
+export const MAX_REQUESTS = 100;
 /** Bodies are the bulk of the log: only the newest requests keep theirs, so the log stays small. */
 export const MAX_REQUESTS_WITH_BODIES = 20;
 const MAX_BODY_CHARACTERS = 20000;
 
 let requests: WebLoggedRequest[] = [];
-let snapshot: readonly WebLoggedRequest[] = [];
+// Copied when the viewer reads the log, not on every request: while no viewer is open, nothing is copied.
+let snapshot: readonly WebLoggedRequest[] | undefined;
 let nextId = 1;
 const listeners = new Set<() => void>();
 const maskKept = createKeptRequestMasker();
@@ -41,8 +43,7 @@ function publish() {
   for (const request of requests) {
     for (const secret of secrets) request.url = request.url.split(secret).join(partlyShown(secret));
   }
-  // A new list on every change, so that the viewer sees each one.
-  snapshot = requests.map((request) => ({ ...request }));
+  snapshot = undefined;
   listeners.forEach((listener) => listener());
 }
 
@@ -118,7 +119,9 @@ export function maskInWebNetworkLog(secret: string): void {
   publish();
 }
 
+/** The same list until the log changes, then a new one, so that the viewer sees each change. */
 export function getWebNetworkLog(): readonly WebLoggedRequest[] {
+  snapshot ??= requests.map((request) => ({ ...request }));
   return snapshot;
 }
 
