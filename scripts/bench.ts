@@ -271,9 +271,7 @@ async function main() {
       ),
     };
     progress(`long list: the search results scrolled to result ${LONG_LIST_CARDS} and back`);
-    const listPage = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
-    const longList = await measureLongList(listPage, origin);
-    await listPage.close();
+    const longList = await measureLongList(browser, origin);
     const of = (subject: Subject, key: 'firstScreenMs' | 'interactiveMs' | 'jsHeapBytes' | 'bytesBeforeFirstScreen') =>
       starts[subject].map((start) => start[key]);
 

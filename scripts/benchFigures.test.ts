@@ -1,4 +1,4 @@
-import { compared, comparedRuns } from './benchFigures';
+import { compared, comparedRuns, heapWithoutCode } from './benchFigures';
 
 describe('bench figures', () => {
   it('give a cold-start ratio as the median of each round’s ratio, not the ratio of the medians', () => {
@@ -19,5 +19,16 @@ describe('bench figures', () => {
 
   it('round a single ratio to two decimals', () => {
     expect(compared(3469497, 325347)).toEqual({ app: 3469497, baseline: 325347, ratio: 10.66 });
+  });
+
+  it('sum the heap without code and native objects, wherever the snapshot puts its fields', () => {
+    const meta = {
+      node_fields: ['name', 'self_size', 'edge_count', 'type'],
+      node_types: [[], [], [], ['hidden', 'object', 'code', 'native', 'string', 'synthetic']],
+    };
+    // name, self size, edges, type: an object, two code nodes, a string, a DOM node, the root.
+    const nodes = [0, 100, 0, 1, 0, 5000, 0, 2, 0, 7000, 0, 2, 0, 40, 0, 4, 0, 900, 0, 3, 0, 0, 3, 5];
+    expect(heapWithoutCode({ snapshot: { meta }, nodes })).toBe(140);
+    expect(() => heapWithoutCode({ snapshot: { meta: { ...meta, node_types: [] } }, nodes })).toThrow('no node types');
   });
 });

@@ -32,3 +32,31 @@ export function comparedRuns(app: number[], baseline: number[]) {
   const ratios = app.map((value, round) => quotient(value, baseline[round] ?? 0));
   return { app: spread(app), baseline: spread(baseline), ratio: twoDecimals(median(ratios)) };
 }
+
+/** The parts of a heap snapshot (the DevTools protocol's JSON) that the heap figures read. */
+export interface HeapSnapshotNodes {
+  snapshot: { meta: { node_fields: string[]; node_types: unknown[] } };
+  nodes: number[];
+}
+
+/**
+ * Node types that are not the page's JavaScript data: what V8 keeps for the code it runs (machine code,
+ * bytecode, feedback and deoptimisation data, all of type "code"), and the browser's own objects
+ * ("native", "synthetic"), which the JavaScript heap figure leaves out too.
+ */
+const NOT_DATA = new Set(['code', 'native', 'synthetic']);
+
+/** The self sizes of a snapshot's nodes, summed over every node type that holds the page's data. */
+export function heapWithoutCode({ snapshot: { meta }, nodes }: HeapSnapshotNodes): number {
+  const fields = meta.node_fields.length;
+  const typeField = meta.node_fields.indexOf('type');
+  const sizeField = meta.node_fields.indexOf('self_size');
+  const types = meta.node_types[typeField];
+  if (typeField < 0 || sizeField < 0 || !Array.isArray(types)) throw new Error('The heap snapshot has no node types');
+  let bytes = 0;
+  for (let node = 0; node < nodes.length; node += fields) {
+    const type: unknown = types[nodes[node + typeField] ?? -1];
+    if (typeof type === 'string' && !NOT_DATA.has(type)) bytes += nodes[node + sizeField] ?? 0;
+  }
+  return bytes;
+}

@@ -1,18 +1,27 @@
 // The long-list figure of the bench: the search results screen of the web build scrolled through 500 real
 // results, page by page as a user pages them, with the JS heap after a forced collection there and again
-// once scrolled back to the top, and the share of slow frames while scrolling.
+// once scrolled back to the top, and the share of slow frames while scrolling; then, in a second pass, the
+// same heap without the code the engine compiles.
 // Run alone: `PORT=<port of the web build> npm run bench:long-list` (after `npm run build:web` with that PORT).
-import { chromium, type CDPSession, type Page } from '@playwright/test';
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { heapWithoutCode, type HeapSnapshotNodes } from './benchFigures';
 
 export interface LongListFigure {
   /** Heap growth from the first screenful to the 500th result, as a share of the first: 0.1 is 10 %. */
   heapGrowthRatio: number;
   /** The same growth once the list is scrolled back to its top: the cards scrolled past are let go. */
   heapGrowthAtTopRatio: number;
+  /**
+   * The growth to the 500th result of the heap without code (without what the engine keeps for the code
+   * it runs and compiles while the list scrolls), over the first screenful's heap without code.
+   */
+  heapGrowthWithoutCodeRatio: number;
+  /** The same once back at the top. */
+  heapGrowthAtTopWithoutCodeRatio: number;
   /** Share of frames that missed their 16 ms budget while the list scrolled. */
   slowFrameShare: number;
 }
@@ -24,6 +33,8 @@ const SCROLL_STEP_PX = 400;
 const MAX_STEPS = 5_000;
 
 const LIST = 'SearchResultList';
+/** A phone's screen; the guest's country, which the search's results come from, follows the locale. */
+const PAGE_OPTIONS = { viewport: { width: 390, height: 844 }, locale: 'en-US' };
 
 /**
  * The driver's code in the page, installed once before the first figure. Every step of the scroll then
@@ -119,6 +130,21 @@ class Driver {
     return usedSize;
   }
 
+  /** The heap without code, summed from a snapshot (which collects garbage first). */
+  async heapWithoutCode(): Promise<number> {
+    const chunks: string[] = [];
+    const keep = ({ chunk }: { chunk: string }) => {
+      chunks.push(chunk);
+    };
+    this.cdp.on('HeapProfiler.addHeapSnapshotChunk', keep);
+    try {
+      await this.cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    } finally {
+      this.cdp.off('HeapProfiler.addHeapSnapshotChunk', keep);
+    }
+    return heapWithoutCode(JSON.parse(chunks.join('')) as HeapSnapshotNodes);
+  }
+
   async wheel(deltaY: number): Promise<void> {
     await this.page.mouse.wheel(0, deltaY);
   }
@@ -172,29 +198,54 @@ async function scrollToTop(driver: Driver): Promise<void> {
   throw new Error('The list did not come back to its first result');
 }
 
-/** Measures the long list in a page of a browser; `baseURL` serves the local web build and the devserver. */
-export async function measureLongList(page: Page, baseURL: string): Promise<LongListFigure> {
-  const driver = await openLongList(page, baseURL);
+interface Pass {
+  firstScreenful: number;
+  atLastCard: number;
+  atTop: number;
+  intervals: number[];
+}
+
+/** One scroll to the 500th result and back, in a page of its own, with `heap` read at the three points. */
+async function scrollPass(browser: Browser, baseURL: string, heap: (driver: Driver) => Promise<number>): Promise<Pass> {
+  const context = await browser.newContext(PAGE_OPTIONS);
   try {
-    const firstScreenful = await driver.usedHeapAfterCollection();
-    await driver.startFrames();
-    await scrollToLastCard(driver);
-    const intervals = await driver.stopFrames();
-    await page.waitForLoadState('networkidle');
-    const atLastCard = await driver.usedHeapAfterCollection();
-    await scrollToTop(driver);
-    await page.waitForLoadState('networkidle');
-    const atTop = await driver.usedHeapAfterCollection();
-    const slow = intervals.filter((interval) => interval > SLOW_FRAME_MS).length;
-    const growth = (heap: number) => Number(((heap - firstScreenful) / firstScreenful).toFixed(3));
-    return {
-      heapGrowthRatio: growth(atLastCard),
-      heapGrowthAtTopRatio: growth(atTop),
-      slowFrameShare: intervals.length ? Number((slow / intervals.length).toFixed(3)) : 0,
-    };
+    const page = await context.newPage();
+    const driver = await openLongList(page, baseURL);
+    try {
+      const firstScreenful = await heap(driver);
+      await driver.startFrames();
+      await scrollToLastCard(driver);
+      const intervals = await driver.stopFrames();
+      await page.waitForLoadState('networkidle');
+      const atLastCard = await heap(driver);
+      await scrollToTop(driver);
+      await page.waitForLoadState('networkidle');
+      const atTop = await heap(driver);
+      return { firstScreenful, atLastCard, atTop, intervals };
+    } finally {
+      await driver.detach();
+    }
   } finally {
-    await driver.detach();
+    await context.close();
   }
+}
+
+/** Measures the long list in pages of `browser`; `baseURL` serves the local web build and the devserver. */
+export async function measureLongList(browser: Browser, baseURL: string): Promise<LongListFigure> {
+  const used = await scrollPass(browser, baseURL, (driver) => driver.usedHeapAfterCollection());
+  // A pass of its own: a snapshot's collections before the scroll slow its first frames and lower the
+  // heap figures after it.
+  const withoutCode = await scrollPass(browser, baseURL, (driver) => driver.heapWithoutCode());
+  const growth = ({ firstScreenful }: Pass, heap: number) =>
+    Number(((heap - firstScreenful) / firstScreenful).toFixed(3));
+  const slow = used.intervals.filter((interval) => interval > SLOW_FRAME_MS).length;
+  return {
+    heapGrowthRatio: growth(used, used.atLastCard),
+    heapGrowthAtTopRatio: growth(used, used.atTop),
+    heapGrowthWithoutCodeRatio: growth(withoutCode, withoutCode.atLastCard),
+    heapGrowthAtTopWithoutCodeRatio: growth(withoutCode, withoutCode.atTop),
+    slowFrameShare: used.intervals.length ? Number((slow / used.intervals.length).toFixed(3)) : 0,
+  };
 }
 
 async function isServing(origin: string): Promise<boolean> {
@@ -230,9 +281,7 @@ async function main(): Promise<void> {
     await waitForServer(origin);
     const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
     try {
-      // The guest's country, which the search's results come from, follows the browser's locale.
-      const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
-      console.log(JSON.stringify({ longList: await measureLongList(page, origin) }));
+      console.log(JSON.stringify({ longList: await measureLongList(browser, origin) }));
     } finally {
       await browser.close();
     }

@@ -4,7 +4,7 @@ import { generateBasicJobPropertiesForAmplitudeEvent } from '@/analytics/amplitu
 import { transformJobToAnalyticsItem } from '@/analytics/firebase';
 import { generateJobPayload } from '@/analytics/kova';
 import { generatePAVITrackingURLForApplyStart, generatePAVITrackingURLForJobView } from '@/analytics/pavi';
-import { KOVAPlacementID } from '@/analytics/vocabulary';
+import { AMPLITUDE_PRESENTATION_TYPES, KOVAPlacementID } from '@/analytics/vocabulary';
 import { isOffsiteJob } from '@/apply/applyRules';
 import { formatSalary } from '@/core/jobText';
 import type { JobDetail } from '@/core/models';
@@ -211,7 +211,7 @@ describe('formatRelativeTime and list rows', () => {
       salary: formatSalary(record),
       employmentTypes: translateEmploymentTypes(record, jobCardDataParser(record).jobEmploymentTypeTags),
       offsite: isOffsiteJob(record),
-      amplitude: generateBasicJobPropertiesForAmplitudeEvent([record], [3], 'minimal'),
+      amplitude: generateBasicJobPropertiesForAmplitudeEvent([record], [3], AMPLITUDE_PRESENTATION_TYPES.MINIMAL),
       firebase: transformJobToAnalyticsItem(record, 2),
       // The search and fingerprint ids are drawn anew per call.
       kova: (await generateJobPayload(KOVAPlacementID.jobSearchResults, record, 3))?.jobInfo,
