@@ -5,6 +5,7 @@ import type { NetworkLogViewerModule, NetworkLogViewerProps } from './networkLog
 import {
   clearWebNetworkLog,
   getWebNetworkLog,
+  MAX_KEPT_BODY_CHARACTERS,
   MAX_REQUESTS_WITH_BODIES,
   subscribeToWebNetworkLog,
   type WebLoggedRequest,
@@ -69,7 +70,8 @@ function RequestRow({ request, palette }: { request: WebLoggedRequest; palette: 
           <Section title="Response body" text={request.response} palette={palette} />
           {request.bodiesDropped && (
             <Text style={[styles.section, { color: palette.muted }]}>
-              Only the newest {MAX_REQUESTS_WITH_BODIES} requests keep their bodies.
+              Only the newest {MAX_REQUESTS_WITH_BODIES} requests keep their bodies, and only as many of them as
+              fit {MAX_KEPT_BODY_CHARACTERS} characters.
             </Text>
           )}
         </View>

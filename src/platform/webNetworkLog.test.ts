@@ -1,6 +1,8 @@
 import {
   clearWebNetworkLog,
   getWebNetworkLog,
+  MAX_BODY_CHARACTERS,
+  MAX_KEPT_BODY_CHARACTERS,
   MAX_REQUESTS,
   MAX_REQUESTS_WITH_BODIES,
   recordRequest,
@@ -45,4 +47,23 @@ it('keeps only the newest requests, in order, and hands out one list per change'
   const next = await post(MAX_REQUESTS + 3);
   expect(getWebNetworkLog()).not.toBe(log);
   expect(getWebNetworkLog().at(-1)).toMatchObject({ id: next.id, status: 0 });
+});
+
+it('keeps long bodies of the newest requests only as far back as they fit the room together', async () => {
+  const long = 'x'.repeat(MAX_BODY_CHARACTERS);
+  const fitting = Math.floor(MAX_KEPT_BODY_CHARACTERS / MAX_BODY_CHARACTERS);
+  // Sent first and answered last: its answer takes room from the older requests, not from itself.
+  const slow = await post(0);
+  for (let index = 1; index <= fitting; index += 1) await recordResponse(await post(index), new Response(long));
+  await recordResponse(slow, new Response('short answer'));
+  expect(getWebNetworkLog().filter((entry) => !entry.bodiesDropped)).toHaveLength(fitting + 1);
+  await recordResponse(await post(fitting + 1), new Response(long));
+  const log = getWebNetworkLog();
+  const keeping = log.filter((entry) => !entry.bodiesDropped);
+  expect(keeping.map((entry) => entry.url)).toEqual(log.slice(-fitting).map((entry) => entry.url));
+  expect(keeping.every((entry) => entry.response.startsWith(long))).toBe(true);
+  expect(log[0]).toMatchObject({ status: 200, response: '', bodiesDropped: true });
+  expect(keeping.reduce((sum, entry) => sum + entry.response.length + entry.dataSent.length, 0)).toBeLessThanOrEqual(
+    MAX_KEPT_BODY_CHARACTERS,
+  );
 });

@@ -18,7 +18,10 @@ export interface WebLoggedRequest extends KeptRequest {
 export const MAX_REQUESTS = 100;
 /** Bodies are the bulk of the log: only the newest requests keep theirs, so the log stays small. */
 export const MAX_REQUESTS_WITH_BODIES = 20;
-const MAX_BODY_CHARACTERS = 20000;
+/** Characters kept of one body. */
+export const MAX_BODY_CHARACTERS = 20000;
+/** Characters of all kept bodies together: a few long answers (a page of jobs) take the whole room. */
+export const MAX_KEPT_BODY_CHARACTERS = 50000;
 
 let requests: WebLoggedRequest[] = [];
 // Copied when the viewer reads the log, not on every request: while no viewer is open, nothing is copied.
@@ -28,12 +31,24 @@ const listeners = new Set<() => void>();
 const maskKept = createKeptRequestMasker();
 const secrets = new Set<string>();
 
+function dropBodies(request: WebLoggedRequest) {
+  request.dataSent = '';
+  request.response = '';
+  request.bodiesDropped = true;
+}
+
+/**
+ * Only the newest requests keep their bodies: the newest few, as far back as their bodies fit the room
+ * together. Older ones lose theirs for good.
+ */
 function dropOldBodies() {
-  for (const request of requests.slice(0, -MAX_REQUESTS_WITH_BODIES)) {
-    if (request.bodiesDropped) continue;
-    request.dataSent = '';
-    request.response = '';
-    request.bodiesDropped = true;
+  let characters = 0;
+  for (let index = requests.length - 1; index >= 0; index -= 1) {
+    const request = requests[index];
+    if (!request || request.bodiesDropped) continue;
+    characters += request.dataSent.length + request.response.length;
+    const newest = requests.length - index <= MAX_REQUESTS_WITH_BODIES;
+    if (!newest || characters > MAX_KEPT_BODY_CHARACTERS) dropBodies(request);
   }
 }
 
