@@ -3,7 +3,7 @@
 // once scrolled back to the top, and the share of slow frames while scrolling; then, in a second pass, the
 // same heap without the code the engine compiles.
 // Run alone: `PORT=<port of the web build> npm run bench:long-list` (after `npm run build:web` with that PORT).
-import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { chromium, type Browser, type CDPSession, type Page, type Request } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
@@ -30,6 +30,9 @@ export const LONG_LIST_CARDS = 500;
 /** A frame whose work took over 16 ms misses the next vsync: its interval is about 33 ms, not 16.7 ms. */
 const SLOW_FRAME_MS = 20;
 const SCROLL_STEP_PX = 400;
+/** How long the page goes without a request under way before a figure is read. */
+const QUIET_MS = 500;
+const QUIET_TIMEOUT_MS = 60_000;
 const MAX_STEPS = 5_000;
 
 const LIST = 'SearchResultList';
@@ -155,6 +158,34 @@ class Driver {
 }
 
 /**
+ * Waits for the page to go quiet: no request under way for a while. The load state `networkidle` is
+ * reached once per load, and waits for nothing after that. Counted from the browser driver's events, so
+ * nothing of it runs in the page.
+ */
+function watchRequests(page: Page): { quiet: () => Promise<void> } {
+  let underWay = 0;
+  let lastChange = Date.now();
+  const change = (by: number) => {
+    underWay += by;
+    lastChange = Date.now();
+  };
+  // An event stream (the stand-in for push delivery) stays open as long as the page does.
+  const counts = (request: Request) => request.resourceType() !== 'eventsource';
+  page.on('request', (request) => counts(request) && change(1));
+  page.on('requestfinished', (request) => counts(request) && change(-1));
+  page.on('requestfailed', (request) => counts(request) && change(-1));
+  return {
+    async quiet() {
+      const until = Date.now() + QUIET_TIMEOUT_MS;
+      while (underWay > 0 || Date.now() - lastChange < QUIET_MS) {
+        if (Date.now() > until) throw new Error(`The page still had ${underWay} requests under way`);
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+    },
+  };
+}
+
+/**
  * Opens the results of a search with every job of the guest's country (the seed has more than 500 in
  * the United States), the way a link to the search opens them.
  */
@@ -210,16 +241,17 @@ async function scrollPass(browser: Browser, baseURL: string, heap: (driver: Driv
   const context = await browser.newContext(PAGE_OPTIONS);
   try {
     const page = await context.newPage();
+    const network = watchRequests(page);
     const driver = await openLongList(page, baseURL);
     try {
       const firstScreenful = await heap(driver);
       await driver.startFrames();
       await scrollToLastCard(driver);
       const intervals = await driver.stopFrames();
-      await page.waitForLoadState('networkidle');
+      await network.quiet();
       const atLastCard = await heap(driver);
       await scrollToTop(driver);
-      await page.waitForLoadState('networkidle');
+      await network.quiet();
       const atTop = await heap(driver);
       return { firstScreenful, atLastCard, atTop, intervals };
     } finally {
