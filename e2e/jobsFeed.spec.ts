@@ -35,6 +35,10 @@ async function saveAtService(request: APIRequestContext, tokens: StoredTokens, j
 }
 
 /** Opens the feed's cards from `from` on until one's job view shows three similar jobs. */
+async function cardTop(page: Page, n: number) {
+  return Math.round((await page.getByTestId(`JobAsCard${n}Container`).boundingBox())?.y ?? -1);
+}
+
 async function openJobWithThreeSimilarJobs(page: Page, from: number) {
   for (let n = from; n < from + 10; n += 1) {
     const info = page.getByTestId(`JobCard${n}Info`);
@@ -49,6 +53,8 @@ async function openJobWithThreeSimilarJobs(page: Page, from: number) {
     if (jobResults?.length === 3) return { n, title, before };
     await page.getByTestId('backButton').click();
     await expect(page.getByTestId('JobViewScreen')).toHaveCount(0);
+    // The list takes its place back in the frame after it shows again; a user looks before scrolling on.
+    await expect.poll(() => cardTop(page, n)).toBe(Math.round(before?.y ?? 0));
   }
   throw new Error('No card of the feed has three similar jobs');
 }
@@ -111,9 +117,7 @@ test('a new user’s jobs tab pages, opens a job with three similar jobs, saves 
   // Back shows the feed where the user left it, without asking again.
   await page.getByTestId('backButton').click();
   await expect(page.getByTestId('JobViewScreen')).toHaveCount(0);
-  await expect
-    .poll(async () => Math.round((await page.getByTestId(`JobAsCard${n}Container`).boundingBox())?.y ?? -1))
-    .toBe(Math.round(before?.y ?? 0));
+  await expect.poll(() => cardTop(page, n)).toBe(Math.round(before?.y ?? 0));
   await expect(
     page.getByTestId(`JobAsCard${n}Container`).getByRole('button', { name: 'Unsave', exact: true }),
   ).toBeVisible();
