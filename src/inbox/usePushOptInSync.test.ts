@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { AppState, Platform } from 'react-native';
+import { AppState, type AppStateStatus, Platform } from 'react-native';
 
 import { getPushPermissionStatus, type PushPermissionStatus } from '@/platform/notificationPermission';
 
@@ -145,5 +145,111 @@ describe('shouldShowPushPermissionDialog', () => {
   ])('on %s with %p and shown %p: %p', (os, pushPermissionStatus, wasPushPermissionDialogShown, expected) => {
     jest.replaceProperty(Platform, 'OS', os);
     expect(shouldShowPushPermissionDialog({ pushPermissionStatus, wasPushPermissionDialogShown })).toBe(expected);
+  });
+});
+
+describe('usePushOptInSync around a sign-out', () => {
+  let listeners = new Set<(state: AppStateStatus) => void>();
+  const announce = (...states: AppStateStatus[]) =>
+    act(async () => states.forEach((state) => listeners.forEach((listener) => listener(state))));
+
+  beforeEach(() => {
+    listeners = new Set();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  function later<T>() {
+    let settle: (value: T) => void = () => undefined;
+    const promise = new Promise<T>((resolve) => (settle = resolve));
+    return { promise, settle: (value: T) => act(async () => settle(value)) };
+  }
+
+  /** A signed-in user whose first step has recorded `first`. */
+  async function signedIn(first: PushPermissionStatus, stub: PushOptInServices) {
+    permission.mockResolvedValue(first);
+    const hook = renderHook(({ enabled }: { enabled: boolean }) => usePushOptInSync(enabled, stub), {
+      initialProps: { enabled: true },
+    });
+    await act(async () => undefined);
+    const signOut = () => act(async () => hook.rerender({ enabled: false }));
+    const signInAgain = () => act(async () => hook.rerender({ enabled: true }));
+    return { ...hook, signOut, signInAgain };
+  }
+
+  it('leaves the next user a record of their own when a step outlives the sign-out', async () => {
+    const stub = services();
+    const post = later<undefined>();
+    stub.addPushOptIn.mockReturnValueOnce(post.promise);
+    const user = await signedIn('denied', stub);
+    permission.mockResolvedValue('granted');
+    await announce('active');
+    expect(stub.addPushOptIn).toHaveBeenCalledTimes(1);
+
+    await user.signOut();
+    permission.mockResolvedValue('denied');
+    await user.signInAgain();
+    await post.settle(undefined);
+    // Had the old step stored "granted", the next user's first step would withdraw the opt-in.
+    expect(stub.removePushOptIn).not.toHaveBeenCalled();
+    await announce('active');
+    expect(stub.removePushOptIn).not.toHaveBeenCalled();
+    expect(stub.addPushOptIn).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends nothing for the steps a signed-out user left queued or whose permission check outlasted the sign-out', async () => {
+    const stub = services();
+    const post = later<undefined>();
+    stub.addPushOptIn.mockReturnValueOnce(post.promise);
+    const user = await signedIn('denied', stub);
+    permission.mockResolvedValue('granted');
+    await announce('active', 'active', 'active');
+    expect(stub.addPushOptIn).toHaveBeenCalledTimes(1);
+    await user.signOut();
+    const checks = permission.mock.calls.length;
+    await post.settle(undefined);
+    // The queued steps are dropped before they ask the platform.
+    expect(permission).toHaveBeenCalledTimes(checks);
+    expect(stub.addPushOptIn).toHaveBeenCalledTimes(1);
+
+    // A sign-out while the platform is still asked.
+    permission.mockResolvedValue('denied');
+    await user.signInAgain();
+    const check = later<PushPermissionStatus>();
+    permission.mockReturnValue(check.promise);
+    await announce('active');
+    await user.signOut();
+    await check.settle('granted');
+    expect(stub.addPushOptIn).toHaveBeenCalledTimes(1);
+  });
+
+  it('listens only while a user is signed in, and leaves no listener behind', async () => {
+    permission.mockResolvedValue('undetermined');
+    const hook = renderHook(({ enabled }: { enabled: boolean }) => usePushOptInSync(enabled, services()), {
+      initialProps: { enabled: false },
+    });
+    await act(async () => undefined);
+    // The permission reading the sync relies on keeps one of its own.
+    const own = listeners.size;
+    await act(async () => hook.rerender({ enabled: true }));
+    expect(listeners.size).toBe(own + 1);
+    await act(async () => hook.rerender({ enabled: false }));
+    expect(listeners.size).toBe(own);
+    await act(async () => hook.rerender({ enabled: true }));
+    hook.unmount();
+    expect(listeners.size).toBe(0);
+  });
+
+  it('checks again only when the app comes back to the foreground', async () => {
+    const stub = services();
+    await signedIn('denied', stub);
+    permission.mockResolvedValue('granted');
+    await announce('background', 'inactive');
+    expect(stub.addPushOptIn).not.toHaveBeenCalled();
+    await announce('active');
+    expect(stub.addPushOptIn).toHaveBeenCalledTimes(1);
   });
 });

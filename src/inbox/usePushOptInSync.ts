@@ -53,6 +53,8 @@ export function usePushOptInSync(enabled: boolean, services: PushOptInServices =
         if (mine !== session) return;
         try {
           const status = await checkPushPermission();
+          // Signed out while the platform answered: a call now would go without that user's session.
+          if (mine !== session) return;
           const next = await pushOptInSyncStep(record, status, services);
           // A step that outlived its sign-in leaves the next user's record alone.
           if (mine === session) record = next;
