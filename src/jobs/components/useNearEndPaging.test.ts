@@ -86,3 +86,65 @@ describe('useNearEndPaging', () => {
     expect(fetchMore).toHaveBeenCalledTimes(3);
   });
 });
+
+describe('useNearEndPaging: where the end begins', () => {
+  const frame = (height: number) =>
+    ({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } }) as LayoutChangeEvent;
+
+  // A screen of 800 and 2,000 drawn: half a screen before the end is 400 left, at an offset of 800.
+  it.each([
+    [799, false],
+    [800, true],
+    [1200, true],
+  ])('at an offset of %p asks: %p', (offset, asks) => {
+    const { hook, fetchMore } = setUp();
+    act(() => hook.result.current.onScroll(scrolled(offset, 800, 2000)));
+    expect(fetchMore).toHaveBeenCalledTimes(asks ? 1 : 0);
+  });
+
+  it.each([
+    ['measures 0 × 0, as a hidden screen does', 1200, 0, 0],
+    ['has a frame but nothing drawn', 0, 800, 0],
+    ['has rows drawn but no frame', 2000, 0, 2000],
+  ])('asks nothing of a list that %s, also when the list reports its end', (_case, offset, viewport, content) => {
+    const { hook, fetchMore } = setUp();
+    act(() => hook.result.current.onScroll(scrolled(offset, viewport, content)));
+    act(() => hook.result.current.onEndReached());
+    expect(fetchMore).not.toHaveBeenCalled();
+  });
+
+  type Report = 'frame' | 'rows';
+  const other = (report: Report): Report => (report === 'frame' ? 'rows' : 'frame');
+
+  it.each<Report>(['frame', 'rows'])(
+    'asks nothing of a shown list that its screen hides, its %s gone first',
+    (first) => {
+      const { hook, fetchMore } = setUp();
+      const gone = {
+        frame: () => hook.result.current.onLayout(frame(0)),
+        rows: () => hook.result.current.onContentSizeChange(0, 0),
+      };
+      act(() => hook.result.current.onScroll(scrolled(0, 800, 2000)));
+      act(() => gone[first]());
+      act(() => gone[other(first)]());
+      act(() => hook.result.current.onEndReached());
+      expect(fetchMore).not.toHaveBeenCalled();
+    },
+  );
+
+  // A first page shorter than one and a half screens, in a list that nobody has scrolled yet.
+  it.each<Report>(['frame', 'rows'])(
+    'asks for a list that reports its height only through layout, its %s first',
+    (first) => {
+      const { hook, fetchMore } = setUp();
+      const reported = {
+        frame: () => hook.result.current.onLayout(frame(800)),
+        rows: () => hook.result.current.onContentSizeChange(390, 1000),
+      };
+      act(() => reported[first]());
+      expect(fetchMore).not.toHaveBeenCalled();
+      act(() => reported[other(first)]());
+      expect(fetchMore).toHaveBeenCalledTimes(1);
+    },
+  );
+});
