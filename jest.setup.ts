@@ -16,7 +16,8 @@ jest.mock('expo-constants', () => {
   // app as a build that has one (the SDK is a stand-in below). Tests of a missing key take it away.
   const extra = expoConfig.extra as { appConfig: { amplitudeExperimentDeploymentKey?: string } };
   extra.appConfig.amplitudeExperimentDeploymentKey = 'jest-experiment-key';
-  return { __esModule: true, default: { expoConfig }, expoConfig };
+  const getWebViewUserAgentAsync = jest.fn(async (): Promise<string | null> => 'Mozilla/5.0 (Jest)');
+  return { __esModule: true, default: { expoConfig, getWebViewUserAgentAsync }, expoConfig };
 });
 
 // The app runs in development builds of its own, never in the generic client that jest-expo stands in
@@ -148,9 +149,6 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-jest.mock('react-native-device-info', () =>
-  jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'),
 );
 jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
 jest.mock(

@@ -1,7 +1,7 @@
-import express from 'express';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { builtFiles } from './builtFiles';
 import type { DevModule } from './types';
 
 export const DIST = process.env.DEVSERVER_DIST ?? path.resolve(__dirname, '..', 'dist');
@@ -10,7 +10,7 @@ export const DIST = process.env.DEVSERVER_DIST ?? path.resolve(__dirname, '..', 
 export const webApp: DevModule = {
   name: 'web app',
   mount(app) {
-    app.use(express.static(DIST, { index: 'index.html' }));
+    app.use(builtFiles(DIST));
     app.get('/{*rest}', (req, res, next) => {
       const index = path.join(DIST, 'index.html');
       if (!req.accepts('html')) {

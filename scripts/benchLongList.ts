@@ -11,17 +11,18 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { heapWithoutCode, type HeapSnapshotNodes } from './benchFigures';
 
 export interface LongListFigure {
-  /** Heap growth from the first screenful to the 500th result, as a share of the first: 0.1 is 10 %. */
-  heapGrowthRatio: number;
-  /** The same growth once the list is scrolled back to its top: the cards scrolled past are let go. */
-  heapGrowthAtTopRatio: number;
   /**
-   * The growth to the 500th result of the heap without code (without what the engine keeps for the code
-   * it runs and compiles while the list scrolls), over the first screenful's heap without code.
+   * The headline: growth to the 500th result of the heap without code (without what the engine keeps for
+   * the code it runs and compiles while the list scrolls, which a page cannot release and the phones'
+   * engine does not make), over the first screenful's heap without code: 0.1 is 10 %.
    */
-  heapGrowthWithoutCodeRatio: number;
+  heapGrowthRatio: number;
+  /** The same once the list is scrolled back to its top: the cards scrolled past are let go. */
+  heapGrowthAtTopRatio: number;
+  /** Growth to the 500th result of the whole heap, compiled code included, as a share of the first screenful. */
+  heapGrowthWithCodeRatio: number;
   /** The same once back at the top. */
-  heapGrowthAtTopWithoutCodeRatio: number;
+  heapGrowthAtTopWithCodeRatio: number;
   /** Share of frames that missed their 16 ms budget while the list scrolled. */
   slowFrameShare: number;
 }
@@ -272,10 +273,10 @@ export async function measureLongList(browser: Browser, baseURL: string): Promis
     Number(((heap - firstScreenful) / firstScreenful).toFixed(3));
   const slow = used.intervals.filter((interval) => interval > SLOW_FRAME_MS).length;
   return {
-    heapGrowthRatio: growth(used, used.atLastCard),
-    heapGrowthAtTopRatio: growth(used, used.atTop),
-    heapGrowthWithoutCodeRatio: growth(withoutCode, withoutCode.atLastCard),
-    heapGrowthAtTopWithoutCodeRatio: growth(withoutCode, withoutCode.atTop),
+    heapGrowthRatio: growth(withoutCode, withoutCode.atLastCard),
+    heapGrowthAtTopRatio: growth(withoutCode, withoutCode.atTop),
+    heapGrowthWithCodeRatio: growth(used, used.atLastCard),
+    heapGrowthAtTopWithCodeRatio: growth(used, used.atTop),
     slowFrameShare: used.intervals.length ? Number((slow / used.intervals.length).toFixed(3)) : 0,
   };
 }

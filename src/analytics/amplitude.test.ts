@@ -1,6 +1,7 @@
 import { localOrigin } from '../../app.config';
 import * as sdk from '@amplitude/analytics-react-native';
-import DeviceInfo from 'react-native-device-info';
+
+import { appBuild } from '@/platform/appBuild';
 
 import {
   deepLowercaseStrings,
@@ -24,9 +25,9 @@ function userProperties(update: sdk.Identify) {
 }
 
 beforeEach(() => {
-  jest.mocked(DeviceInfo.getVersion).mockReturnValue('5.2.0');
-  jest.mocked(DeviceInfo.getBuildNumber).mockReturnValue('110');
-  jest.mocked(DeviceInfo.getUserAgent).mockResolvedValue('Mozilla/5.0 (iPhone)');
+  jest.spyOn(appBuild, 'getAppVersion').mockReturnValue('5.2.0');
+  jest.spyOn(appBuild, 'getBuildNumber').mockReturnValue('110');
+  jest.spyOn(appBuild, 'getUserAgent').mockResolvedValue('Mozilla/5.0 (iPhone)');
 });
 
 describe('initAmplitudeInstance', () => {
@@ -88,7 +89,7 @@ describe('generateUserPropertiesForAmplitude', () => {
   });
 
   it('reports an empty app version as not specified', async () => {
-    jest.mocked(DeviceInfo.getVersion).mockReturnValue('');
+    jest.spyOn(appBuild, 'getAppVersion').mockReturnValue('');
     const update = await generateUserPropertiesForAmplitude();
     expect(userProperties(update).$set).toMatchObject({ site_release_version: 'not specified' });
   });
@@ -160,8 +161,8 @@ describe('simple events', () => {
   });
 
   it('reports an empty version and build as not specified', async () => {
-    jest.mocked(DeviceInfo.getVersion).mockReturnValue('');
-    jest.mocked(DeviceInfo.getBuildNumber).mockReturnValue('');
+    jest.spyOn(appBuild, 'getAppVersion').mockReturnValue('');
+    jest.spyOn(appBuild, 'getBuildNumber').mockReturnValue('');
     await trackApplicationInstalledForAmplitude();
     expect(mockedSDK.track).toHaveBeenCalledWith('[Amplitude] Application Installed', {
       '[Amplitude] Version': 'not specified',

@@ -1,9 +1,9 @@
 import * as sdk from '@amplitude/analytics-react-native';
 import { act, render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
-import DeviceInfo from 'react-native-device-info';
 
 import { persistentStorage } from '@/core/storage';
+import { appBuild } from '@/platform/appBuild';
 
 import { createAppStateChangeHandler, initializeAppLifecycleTracking, useAppLifecycleTracking } from './lifecycle';
 
@@ -14,8 +14,8 @@ function trackedNames() {
 }
 
 function installBuild(version: string, build: string) {
-  jest.mocked(DeviceInfo.getVersion).mockReturnValue(version);
-  jest.mocked(DeviceInfo.getBuildNumber).mockReturnValue(build);
+  jest.spyOn(appBuild, 'getAppVersion').mockReturnValue(version);
+  jest.spyOn(appBuild, 'getBuildNumber').mockReturnValue(build);
 }
 
 beforeEach(() => installBuild('5.1', '100'));
@@ -63,7 +63,7 @@ describe('start decision', () => {
 
   it('logs a failure and ends the decision', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.mocked(DeviceInfo.getVersion).mockImplementationOnce(() => {
+    jest.spyOn(appBuild, 'getAppVersion').mockImplementationOnce(() => {
       throw new Error('no device info');
     });
     await expect(initializeAppLifecycleTracking()).resolves.toBeUndefined();

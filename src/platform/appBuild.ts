@@ -1,11 +1,12 @@
-import DeviceInfo from 'react-native-device-info';
+import { nativeApplicationVersion, nativeBuildVersion } from 'expo-application';
+import Constants from 'expo-constants';
 
 import type { AppBuild } from './appBuild.types';
 
 export type { AppBuild };
 
 export const appBuild = {
-  getAppVersion: () => DeviceInfo.getVersion(),
-  getBuildNumber: () => DeviceInfo.getBuildNumber(),
-  getUserAgent: () => DeviceInfo.getUserAgent(),
+  getAppVersion: () => nativeApplicationVersion ?? '',
+  getBuildNumber: () => nativeBuildVersion ?? '',
+  getUserAgent: async () => (await Constants.getWebViewUserAgentAsync()) ?? '',
 } satisfies AppBuild;

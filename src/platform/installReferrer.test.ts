@@ -1,5 +1,5 @@
+import * as Application from 'expo-application';
 import { Platform } from 'react-native';
-import DeviceInfo from 'react-native-device-info';
 
 import { installReferrer } from './installReferrer';
 
@@ -45,9 +45,9 @@ describe('installReferrer on Android', () => {
 
   it.each([
     ['utm_source=ads', 'utm_source=ads'],
-    ['unknown', undefined],
-  ])('gives the store referrer %s as %s', async (referrer, expected) => {
-    jest.spyOn(DeviceInfo, 'getInstallReferrer').mockResolvedValueOnce(referrer);
+    ['', undefined],
+  ])('gives the store referrer %j as %s', async (referrer, expected) => {
+    jest.spyOn(Application, 'getInstallReferrerAsync').mockResolvedValueOnce(referrer);
     await expect(installReferrer.getInstallReferrer()).resolves.toBe(expected);
   });
 });

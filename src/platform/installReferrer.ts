@@ -1,5 +1,5 @@
+import { getInstallReferrerAsync } from 'expo-application';
 import { Platform } from 'react-native';
-import DeviceInfo from 'react-native-device-info';
 
 import { AdServicesAttributionModule } from '../../modules/zelvano-native';
 
@@ -10,9 +10,9 @@ export type { AdServicesAttributionData, InstallReferrer };
 export const installReferrer = {
   async getInstallReferrer() {
     if (Platform.OS !== 'android') return undefined;
-    const referrer = await DeviceInfo.getInstallReferrer();
-    // The library's word for "the store gave none".
-    return referrer === 'unknown' ? undefined : referrer;
+    const referrer = await getInstallReferrerAsync();
+    // The store gives an empty referrer for an install that came from no link.
+    return referrer === '' ? undefined : referrer;
   },
   async getAdServicesAttribution() {
     if (Platform.OS !== 'ios' || !AdServicesAttributionModule) return undefined;

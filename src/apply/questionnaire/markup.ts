@@ -1,5 +1,6 @@
 // Markup in the employer's texts: telling whether a text holds any, and the words without it.
-import { decode } from 'html-entities';
+// The HTML parser's own decoder, which the markup renderer bundles already.
+import { decodeHTML } from 'entities/decode';
 
 const TAGS = 'p|h1|h2|h3|h4|h5|h6|b|i|s|u|strong|strike|em|sup|sub|code|blockquote|a|div|span|ul|li|ol|br';
 const HTML_TAG = new RegExp(`<\\/?(?:${TAGS})(?:\\/?>|\\s[^>]*>)`, 'i');
@@ -20,7 +21,7 @@ export function stripHtml(text: string | undefined, options: { preserveNewlines?
     .replace(/<[^>]*(?:>|$)/g, '')
     .replace(/\n{3,}/g, keep ? '\n\n' : '')
     .trim();
-  return decode(stripped);
+  return decodeHTML(stripped);
 }
 
 /** A label as plain words: markup stripped where it holds markup, otherwise exactly as written. */
