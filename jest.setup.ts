@@ -20,6 +20,15 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: { expoConfig, getWebViewUserAgentAsync }, expoConfig };
 });
 
+// The installed build as the tests see it; its Android install came from no store link.
+jest.mock('expo-application', () => ({
+  __esModule: true,
+  ...jest.requireActual<object>('expo-application'),
+  nativeApplicationVersion: '1.0.0',
+  nativeBuildVersion: '1',
+  getInstallReferrerAsync: jest.fn(async () => ''),
+}));
+
 // The app runs in development builds of its own, never in the generic client that jest-expo stands in
 // for, whose libraries warn of features they lack there.
 jest.mock('expo', () => ({ ...jest.requireActual<object>('expo'), isRunningInExpoGo: () => false }));

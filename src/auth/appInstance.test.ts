@@ -1,5 +1,6 @@
 import { isDeviceRegisteredForRemoteMessages } from '@react-native-firebase/messaging';
 
+import { nativeAppVersion } from '@/app/nativeApp';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { stubFetch, type RecordedFetch, type StubAnswer } from '@/testing/fetchStub';
 
@@ -25,8 +26,8 @@ function service(answers: Record<string, StubAnswer | StubAnswer[]>) {
 
 const sent = (requests: RecordedFetch[]) => requests.map((request) => `${request.method} ${request.path}`);
 
-const existing = (pushToken: string, nativeAppVersion = 'unknown') => ({
-  body: { id: FIRST_ID, nativeAppId: '21000', nativeAppVersion, pushToken },
+const existing = (pushToken: string, version = nativeAppVersion) => ({
+  body: { id: FIRST_ID, nativeAppId: '21000', nativeAppVersion: version, pushToken },
 });
 
 beforeEach(() => {
@@ -80,7 +81,7 @@ describe('registerAppInstanceIfNeeded', () => {
     expect(requests[2]?.body).toEqual({
       id: FIRST_ID,
       nativeAppId: '21000',
-      nativeAppVersion: 'unknown',
+      nativeAppVersion,
       pushToken: 'push-token-1',
     });
     expect(requests[2]?.headers).toMatchObject({ 'tenant-id': '', 'profile-id': '', 'user-id': '' });
