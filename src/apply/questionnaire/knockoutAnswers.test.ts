@@ -5,11 +5,15 @@ import {
   shownQuestionIds,
   validateAnswer,
 } from './knockoutAnswers';
-import type { KnockoutQuestion, TextQuestion } from './questionnaireModel';
+import type { KnockoutQuestion, MultiSelectQuestion, TextQuestion } from './questionnaireModel';
 
 const REQUIRED = 'The answer to this question is required';
 const INCORRECT = 'The value provided is incorrect';
 const CHARACTERS = 'The number of characters is incorrect';
+const SELECTED = 'The number of selected items is incorrect';
+const DATE = 'The date provided is incorrect';
+
+const OPTIONS = ['a', 'b', 'c'].map((value) => ({ value, label: value.toUpperCase() }));
 
 const text = (fields: Partial<TextQuestion>): TextQuestion => ({
   id: 't',
@@ -29,6 +33,8 @@ describe('validateAnswer', () => {
     ['7.0', INCORRECT],
     ['+7', INCORRECT],
     ['-0', INCORRECT],
+    ['abc12', INCORRECT],
+    ['12abc', INCORRECT],
     ['9007199254740993', INCORRECT],
     ['', true],
   ])('integer %j gives %s', (answer, expected) => {
@@ -42,6 +48,7 @@ describe('validateAnswer', () => {
     ['1.', INCORRECT],
     ['+1', INCORRECT],
     ['1e3', INCORRECT],
+    ['0x12', INCORRECT],
   ])('decimal %j gives %s', (answer, expected) => {
     expect(validateAnswer({ answer, question: text({ dataType: 'decimal' }) })).toBe(expected);
   });
@@ -64,13 +71,13 @@ describe('validateAnswer', () => {
     ['a required unticked checkbox', { id: 'c', type: 'checkbox', question: 'Q', required: true }, false, REQUIRED],
     [
       'a multi-select under its min',
-      { id: 'm', type: 'multi_select', question: 'Q', required: false, options: [], min: 2 },
+      { id: 'm', type: 'multi_select', question: 'Q', required: false, options: OPTIONS, min: 2 },
       ['a'],
-      'The number of selected items is incorrect',
+      SELECTED,
     ],
     [
       'a multi-select with a max of 0',
-      { id: 'm', type: 'multi_select', question: 'Q', required: false, options: [], max: 0 },
+      { id: 'm', type: 'multi_select', question: 'Q', required: false, options: OPTIONS, max: 0 },
       ['a', 'b'],
       true,
     ],
@@ -88,6 +95,118 @@ describe('validateAnswer', () => {
     ],
   ])('%s', (_case, question, answer, expected) => {
     expect(validateAnswer({ answer: answer as KnockoutAnswers[string], question })).toBe(expected);
+  });
+
+  const DOCUMENT = { id: 'doc-1', name: 'a.pdf' };
+  // Each kind with the answers that count as none, and one that counts.
+  it.each<[KnockoutQuestion['type'], KnockoutAnswers[string][], KnockoutAnswers[string]]>([
+    ['checkbox', [false, undefined], true],
+    ['text', ['', ' \n ', undefined], 'x'],
+    ['textarea', ['', ' \n ', undefined], 'x'],
+    ['multi_select', [[], undefined], ['a']],
+    ['document', [[], undefined], [DOCUMENT]],
+    ['single_select', [undefined], 'a'],
+    ['date', [undefined], '2025-01-01T10:00:00.000Z'],
+  ])('a required %s needs an answer', (type, missing, given) => {
+    const fields = { id: 'r', question: 'Q', options: OPTIONS, dataType: 'string', maxFileCount: 1 };
+    const question = { ...fields, type, required: true } as KnockoutQuestion;
+    for (const answer of missing) expect(validateAnswer({ answer, question })).toBe(REQUIRED);
+    expect(validateAnswer({ answer: given, question })).toBe(true);
+    const optional = { ...question, required: false } as KnockoutQuestion;
+    expect(validateAnswer({ answer: getDefaultValue(optional), question: optional })).toBe(true);
+  });
+
+  const single: KnockoutQuestion = { id: 's', type: 'single_select', question: 'Q', required: false, options: OPTIONS };
+  const multi = (bounds: { min?: number; max?: number } = {}): MultiSelectQuestion => ({
+    id: 'm',
+    type: 'multi_select',
+    question: 'Q',
+    required: false,
+    options: OPTIONS,
+    ...bounds,
+  });
+  const textarea = (bounds: { minLength?: number; maxLength?: number }): KnockoutQuestion => ({
+    id: 'a',
+    type: 'textarea',
+    question: 'Q',
+    required: false,
+    ...bounds,
+  });
+  it.each<[string, KnockoutQuestion, KnockoutAnswers[string], true | string]>([
+    ['a choice offered', single, 'b', true],
+    // Not sent with the application, so it must not pass as answered.
+    ['a choice not offered', single, 'z', INCORRECT],
+    ['choices all offered', multi(), ['c', 'a'], true],
+    ['a choice among them not offered', multi(), ['a', 'z'], INCORRECT],
+    ['a required multi-select holding only a choice not offered', { ...multi(), required: true }, ['z'], INCORRECT],
+    ['as many choices as the max', multi({ max: 2 }), ['a', 'b'], true],
+    ['more choices than the max', multi({ max: 2 }), ['a', 'b', 'c'], SELECTED],
+    ['as many choices as the min', multi({ min: 2 }), ['a', 'b'], true],
+    ['a decimal at its min', text({ dataType: 'decimal', min: '1.5', max: '10.25' }), '1.5', true],
+    ['a decimal just under its min', text({ dataType: 'decimal', min: '1.5', max: '10.25' }), '1.49', INCORRECT],
+    ['a decimal at its max', text({ dataType: 'decimal', min: '1.5', max: '10.25' }), ' 10.25 ', true],
+    ['a decimal just over its max', text({ dataType: 'decimal', min: '1.5', max: '10.25' }), '10.26', INCORRECT],
+    ['a whole number within decimal bounds', text({ dataType: 'decimal', min: '1.5', max: '10.25' }), '2', true],
+    ['a negative decimal at its min', text({ dataType: 'decimal', min: '-2.5' }), '-2.5', true],
+    ['a negative decimal under its min', text({ dataType: 'decimal', min: '-2.5' }), '-2.6', INCORRECT],
+    ['an integer at its max', text({ dataType: 'integer', max: '9' }), '9', true],
+    ['a textarea over its max', textarea({ maxLength: 5 }), 'abcdef', CHARACTERS],
+    ['a textarea at its max once trimmed', textarea({ maxLength: 5 }), '  abcde \n', true],
+    ['a textarea at its min', textarea({ minLength: 3 }), 'abc', true],
+    ['a textarea whose bounds are 0', textarea({ minLength: 0, maxLength: 0 }), 'x'.repeat(500), true],
+  ])('%s', (_case, question, answer, expected) => {
+    expect(validateAnswer({ answer, question })).toBe(expected);
+  });
+
+  const dateQuestion = (bounds: { minDate?: Date; maxDate?: Date }): KnockoutQuestion => ({
+    id: 'd',
+    type: 'date',
+    question: 'Q',
+    required: false,
+    ...bounds,
+  });
+  // Local times: the bounds are days of the device's calendar, whatever its zone.
+  it.each<[string, { minDate?: Date; maxDate?: Date }, [Date, boolean][]]>([
+    [
+      'bounds across a year end and a month end',
+      { minDate: new Date(2024, 11, 30), maxDate: new Date(2025, 1, 2) },
+      [
+        [new Date(2024, 11, 29, 23, 59), false],
+        [new Date(2024, 11, 30, 0, 0), true],
+        [new Date(2024, 11, 31, 12, 0), true],
+        [new Date(2025, 0, 1, 0, 0), true],
+        [new Date(2025, 0, 31, 23, 59), true],
+        [new Date(2025, 1, 2, 23, 59), true],
+        [new Date(2025, 1, 3, 0, 0), false],
+        [new Date(2026, 0, 15, 12, 0), false],
+      ],
+    ],
+    [
+      'a min alone',
+      { minDate: new Date(2025, 2, 1) },
+      [
+        [new Date(2025, 1, 28, 23, 0), false],
+        [new Date(2025, 2, 1, 0, 0), true],
+        [new Date(2031, 0, 1, 12, 0), true],
+      ],
+    ],
+    [
+      'a max alone',
+      { maxDate: new Date(2025, 2, 1) },
+      [
+        [new Date(1990, 5, 1, 12, 0), true],
+        [new Date(2025, 2, 1, 23, 59), true],
+        [new Date(2025, 2, 2, 0, 0), false],
+      ],
+    ],
+  ])('checks dates against %s by calendar day', (_case, bounds, cases) => {
+    const question = dateQuestion(bounds);
+    const results = cases.map(([date]) => validateAnswer({ answer: date.toISOString(), question }));
+    expect(results).toEqual(cases.map(([, passes]) => (passes ? true : DATE)));
+  });
+
+  it('fails a date answer it cannot read when the question has a bound', () => {
+    expect(validateAnswer({ answer: 'soon', question: dateQuestion({ minDate: new Date(2000, 0, 1) }) })).toBe(DATE);
   });
 
   it('lets the last allowed day pass at any time of day, and fails the day after', () => {
@@ -213,6 +332,14 @@ describe('mapKnockoutQuestionnaireToQuestionnaireResponse', () => {
         { questionKey: 'multi', answer: ['b', 'a'] },
       ],
     });
+  });
+
+  it('leaves out a multi-select answer holding a choice the question does not offer', () => {
+    const response = mapKnockoutQuestionnaireToQuestionnaireResponse({
+      questionnaire,
+      answers: { licence: 'b', multi: ['a', 'z'] },
+    });
+    expect(response.questions).toEqual([{ questionKey: 'licence', answer: ['b'] }]);
   });
 
   it('never sends the answer of a hidden question', () => {

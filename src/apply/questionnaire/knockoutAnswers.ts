@@ -135,6 +135,20 @@ function isMissing(question: KnockoutQuestion, answer: KnockoutAnswer): boolean 
   }
 }
 
+function optionValues(question: KnockoutQuestion): Set<string> {
+  return new Set('options' in question ? question.options.map((option) => option.value) : []);
+}
+
+/** A choice the question does not offer; the response would leave the whole answer out. */
+function holdsUnknownOption(question: KnockoutQuestion, answer: KnockoutAnswer): boolean {
+  const values = optionValues(question);
+  if (question.type === 'single_select') return typeof answer === 'string' && !values.has(answer);
+  if (question.type === 'multi_select') {
+    return Array.isArray(answer) && answer.some((value) => typeof value !== 'string' || !values.has(value));
+  }
+  return false;
+}
+
 /** The calendar day of a date in the device's time zone, as a number that orders days. */
 function dayNumber(date: Date): number {
   const day = dayjs(date);
@@ -151,6 +165,7 @@ export function validateAnswer({
 }): true | string {
   if (question.type === 'information') return true;
   if (question.required && isMissing(question, answer)) return t('knockout_questions.required.error');
+  if (holdsUnknownOption(question, answer)) return t('knockout_questions.incorrect_value');
 
   if (question.type === 'text') {
     const text = typeof answer === 'string' ? answer : undefined;
@@ -219,7 +234,7 @@ export function mapLocaleDateStringToApiDateString(text: string): string | undef
 }
 
 function answerList(question: KnockoutQuestion, answer: KnockoutAnswer): string[] | undefined {
-  const values = new Set('options' in question ? question.options.map((option) => option.value) : []);
+  const values = optionValues(question);
   switch (question.type) {
     case 'single_select':
       return typeof answer === 'string' && values.has(answer) ? [answer] : undefined;

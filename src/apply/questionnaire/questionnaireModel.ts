@@ -124,7 +124,7 @@ function conditionOf(record: QuestionRecord): QuestionCondition | undefined {
   }
   return {
     parentId: condition.parentQuestionKey,
-    ...(condition.value !== undefined ? { value: condition.value } : {}),
+    ...(condition.value !== undefined && condition.value !== null ? { value: condition.value } : {}),
   };
 }
 
@@ -133,9 +133,12 @@ function optionsOf(record: QuestionRecord): QuestionOption[] {
   return record.options.map((option) => ({ value: option.value ?? '', label: option.text ?? '' }));
 }
 
-/** Keeps only the fields that have a value, so that an absent bound stays absent. */
+/**
+ * Keeps only the fields that have a value, so that an absent bound stays absent; a JSON `null` is absent
+ * too (a bound copied as received would otherwise show as "null" in its hint).
+ */
 function present<T extends object>(fields: T): T {
-  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)) as T;
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined && value !== null)) as T;
 }
 
 function parseQuestion(record: QuestionRecord): KnockoutQuestion {
