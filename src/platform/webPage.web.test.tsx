@@ -19,11 +19,13 @@ afterEach(() => {
 });
 
 const FRAME_TITLE = "Employer's page";
+const ADDRESS = 'https://careers.example.com/apply';
+const frame = () => screen.UNSAFE_getByProps({ src: ADDRESS, title: FRAME_TITLE });
 
 const page = () =>
   render(
     <WebPage
-      uri="https://careers.example.com/apply"
+      uri={ADDRESS}
       title={FRAME_TITLE}
       renderLoading={() => <Text>Loading the page</Text>}
       onLoadError={jest.fn()}
@@ -35,7 +37,7 @@ describe('WebPage on the web', () => {
   it('covers the frame until its load reports', () => {
     page();
     expect(screen.getByText('Loading the page')).toBeTruthy();
-    fireEvent(screen.UNSAFE_getByProps({ title: FRAME_TITLE }), 'load');
+    fireEvent(frame(), 'load');
     expect(screen.queryByText('Loading the page')).toBeNull();
   });
 
@@ -45,6 +47,6 @@ describe('WebPage on the web', () => {
     expect(screen.getByText('Loading the page')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByText('Loading the page')).toBeNull();
-    expect(screen.UNSAFE_getByProps({ title: FRAME_TITLE }).props.src).toBe('https://careers.example.com/apply');
+    expect(frame()).toBeTruthy();
   });
 });
