@@ -17,5 +17,5 @@ test("a guest's sample cards stay faint where the browser draws no backdrop blur
     }
     return share;
   });
-  expect(shown).toBeLessThanOrEqual(0.3);
+  expect(shown).toBeLessThanOrEqual(0.15);
 });

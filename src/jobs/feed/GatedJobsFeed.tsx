@@ -17,7 +17,7 @@ import { BodyM, LinkBoldS, TitleL, TitleS } from '@/ui/typography';
 import { IOS_SOFT_SHADOW } from './softShadow';
 
 const HEADING_HEIGHT = 56;
-export const WEB_SAMPLE_OPACITY = 0.2;
+export const WEB_SAMPLE_OPACITY = 0.1;
 const SAMPLE_CARDS = [0, 1, 2, 3, 4, 5];
 
 /** The one sample job the teaser shows six times. */
