@@ -68,6 +68,43 @@ const WEB_LINK_PATHS = [
 
 const webLinkHosts = () => [`www.${webSiteHost()}`, webSiteHost()];
 
+/** The help centres by market, each its "/s/" page; the app adds the language and brand tag of a locale. */
+const HELP_CENTRES = ['international', 'nl', 'fr', 'de', 'it', 'es', 'sv'] as const;
+
+type HelpCentre = (typeof HELP_CENTRES)[number];
+
+/** The addresses of the localised web pages; local builds open the public pages. */
+const LOCAL_WEB_PAGES = {
+  careerAdvice: 'https://advice.zelvano.com/',
+  termsOfUse: 'https://www.zelvano.com/terms-of-use',
+  privacyPolicy: 'https://www.zelvano.com/privacy-policy',
+  helpCentres: {
+    international: 'https://help.zelvano.com/s/',
+    nl: 'https://help.zelvano.nl/s/',
+    fr: 'https://help.zelvano.fr/s/',
+    de: 'https://help.zelvano.de/s/',
+    it: 'https://help.zelvano.it/s/',
+    es: 'https://help.zelvano.es/s/',
+    sv: 'https://help.zelvano.se/s/',
+  } satisfies Record<HelpCentre, string>,
+};
+
+/** The environment variable of a help centre's address: EXPO_PUBLIC_HELP_CENTRE_URL, …_HELP_CENTRE_NL_URL, … */
+export function helpCentreVariable(centre: HelpCentre): string {
+  return centre === 'international' ? 'EXPO_PUBLIC_HELP_CENTRE_URL' : `EXPO_PUBLIC_HELP_CENTRE_${centre.toUpperCase()}_URL`;
+}
+
+function deployedWebPages(): typeof LOCAL_WEB_PAGES {
+  return {
+    careerAdvice: fromEnv('EXPO_PUBLIC_CAREER_ADVICE_URL'),
+    termsOfUse: fromEnv('EXPO_PUBLIC_TERMS_OF_USE_URL'),
+    privacyPolicy: fromEnv('EXPO_PUBLIC_PRIVACY_POLICY_URL'),
+    helpCentres: Object.fromEntries(
+      HELP_CENTRES.map((centre) => [centre, fromEnv(helpCentreVariable(centre))]),
+    ) as Record<HelpCentre, string>,
+  };
+}
+
 function localAppConfig() {
   const origin = localOrigin();
   const redirects = redirectURIs('localhost');
@@ -82,6 +119,7 @@ function localAppConfig() {
     firebaseEventSinkURL: `${origin}/firebase/events`,
     // No machine that runs local builds reaches the public web site, so the devserver answers the probe.
     reachabilityURL: `${origin}/reachability`,
+    webPages: LOCAL_WEB_PAGES,
     auth: {
       issuer: `${origin}/idoria`,
       clientId: LOCAL_AUTH_CLIENT_ID,
@@ -108,6 +146,7 @@ function deployedAppConfig() {
     PAVIBaseURL: fromEnv('EXPO_PUBLIC_PAVI_BASE_URL'),
     KOVABaseURL: fromEnv('EXPO_PUBLIC_KOVA_BASE_URL'),
     amplitudeAPIKey: fromEnv('EXPO_PUBLIC_AMPLITUDE_API_KEY'),
+    webPages: deployedWebPages(),
     auth: {
       issuer: `https://${fromEnv('EXPO_PUBLIC_IDENTITY_HOST')}/idoria`,
       clientId: fromEnv('EXPO_PUBLIC_AUTH_CLIENT_ID'),

@@ -6,6 +6,15 @@ export interface PlatformAppConfig {
   siteId: string;
 }
 
+/** The addresses of the localised web pages, settings of each build. */
+export interface WebPagesConfig {
+  careerAdvice: string;
+  termsOfUse: string;
+  privacyPolicy: string;
+  /** Each market's help centre, its "/s/" page. */
+  helpCentres: Record<'international' | 'nl' | 'fr' | 'de' | 'it' | 'es' | 'sv', string>;
+}
+
 export interface AppConfig {
   baseURL: string;
   PAVIBaseURL: string;
@@ -19,6 +28,7 @@ export interface AppConfig {
   };
   android: PlatformAppConfig;
   ios: PlatformAppConfig;
+  webPages: WebPagesConfig;
   amplitudeServerZone?: 'US' | 'EU';
   amplitudeExperimentDeploymentKey?: string;
   /** Where Amplitude uploads instead of its own servers (local builds: the devserver). */

@@ -30,15 +30,34 @@ export const pushMessaging = {
   getPushToken: async () => '',
   onNotificationOpenedApp(listener: (message: PushMessage) => void) {
     if (appVariant !== 'local' || typeof EventSource === 'undefined') return () => undefined;
-    const events = new EventSource(`/__dev/push-events?device=${encodeURIComponent(deviceId())}`);
-    events.onmessage = (event: MessageEvent<string>) => {
-      try {
-        const message: unknown = JSON.parse(event.data);
-        if (isPushMessage(message)) listener(message);
-      } catch (error) {
-        console.warn('Unreadable push message:', error);
-      }
+    let events: EventSource | undefined;
+    const open = () => {
+      events = new EventSource(`/__dev/push-events?device=${encodeURIComponent(deviceId())}`);
+      events.onmessage = (event: MessageEvent<string>) => {
+        try {
+          const message: unknown = JSON.parse(event.data);
+          if (isPushMessage(message)) listener(message);
+        } catch (error) {
+          console.warn('Unreadable push message:', error);
+        }
+      };
     };
-    return () => events.close();
+    // Closed before the page goes, so that a reload does not cut the stream off under the browser, which
+    // reports that as an interrupted connection; a page brought back from the history cache opens it again.
+    const close = () => {
+      events?.close();
+      events = undefined;
+    };
+    const reopen = (event: PageTransitionEvent) => {
+      if (event.persisted && !events) open();
+    };
+    open();
+    window.addEventListener('pagehide', close);
+    window.addEventListener('pageshow', reopen);
+    return () => {
+      window.removeEventListener('pagehide', close);
+      window.removeEventListener('pageshow', reopen);
+      close();
+    };
   },
 } satisfies PushMessaging;

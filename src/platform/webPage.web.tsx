@@ -10,6 +10,13 @@ const FILL = styles('flex:1', 'bg:White');
 const COVER = styles('absolute', 'top:0', 'left:0', 'right:0', 'bottom:0');
 const FRAME = { border: 0, width: '100%', height: '100%', display: 'block', background: '#FFFFFF' } as const;
 
+/**
+ * How long the loading look covers a frame whose load never reports: a browser that shows its own error
+ * page for a page that failed (Firefox) fires no load event in the app's window. Then the frame shows
+ * whatever it holds.
+ */
+export const FRAME_LOAD_WAIT_MS = 15_000;
+
 // The page runs in a sandbox: it may run its scripts and send its forms, but neither reach the app, move the
 // app's window elsewhere nor open windows. A page of the app's own origin also loses its origin, or its
 // scripts could lift the sandbox.
@@ -43,6 +50,12 @@ export const WebPage: WebPageModule['WebPage'] = function WebPage({
     reported.current = true;
     onLoadError();
   }, [safe, onLoadError]);
+
+  useEffect(() => {
+    if (!safe) return undefined;
+    const timer = setTimeout(() => setLoaded(true), FRAME_LOAD_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [safe, address]);
 
   if (!safe) return null;
   return (

@@ -78,6 +78,24 @@ describe('pickAndUploadDocuments', () => {
     expect(pick).toHaveBeenCalledWith(expect.any(Array), true);
   });
 
+  it('still tells the files checked before the pick failed, and changes no answer', async () => {
+    const broken = new Error('picker lost the file');
+    const unreadable = {
+      uri: 'file:///lost',
+      get mimeType(): string {
+        throw broken;
+      },
+    };
+    expect(await run(question({ maxFileCount: 3 }), [pdf('big', 9e6), unreadable]).result).toEqual({
+      failure: broken,
+      error: 'One or more files are too large to be uploaded',
+    });
+    const failing = jest.fn(async () => Promise.reject(broken));
+    expect(
+      await pickAndUploadDocuments({ question: question(), held: held(1), pick: failing, upload: jest.fn() }),
+    ).toEqual({ failure: broken });
+  });
+
   it('changes nothing when the picker is cancelled', async () => {
     expect(await run(question(), []).result).toBeUndefined();
   });

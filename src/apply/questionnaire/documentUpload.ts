@@ -110,9 +110,18 @@ export function documentCountHint(question: DocumentQuestion): string | undefine
   return undefined;
 }
 
+export interface PickOutcome {
+  /** The answer after the pick; absent when the pick failed before the uploads ended. */
+  answer?: UploadedDocument[];
+  error?: string;
+  /** What failed unexpectedly (the picker itself, for one); the message still tells the files checked before. */
+  failure?: unknown;
+}
+
 /**
  * One pick of files for the question: the files that fit, checked in order, the rest uploaded. The
  * answer grows by the uploads; the message tells the check failures, then the upload failures.
+ * Resolves `undefined` when the picker was cancelled or gave no files.
  */
 export async function pickAndUploadDocuments({
   question,
@@ -124,21 +133,25 @@ export async function pickAndUploadDocuments({
   held: readonly UploadedDocument[];
   pick: (types: readonly string[], multiple: boolean) => Promise<PickedFile[]>;
   upload: (request: { document: QuestionnaireDocument }) => Promise<QuestionnaireDocumentRecord>;
-}): Promise<{ answer: UploadedDocument[]; error?: string } | undefined> {
-  const picked = await pick(ACCEPTED_DOCUMENT_TYPES, hasNoFileLimit(question) || question.maxFileCount > 1);
-  if (picked.length === 0) return undefined;
-  const taken = filesToTake(question, picked, held.length);
+}): Promise<PickOutcome | undefined> {
   const checkFailures: DocumentFailure[] = [];
-  const passing: PickedFile[] = [];
-  for (const file of taken) {
-    const failure = checkFile(file);
-    if (failure) checkFailures.push(failure);
-    else passing.push(file);
+  let multiple = false;
+  const message = (failures: readonly DocumentFailure[]) =>
+    failures.length ? { error: getErrorMessageFromFailures({ failures, multiple }) } : {};
+  try {
+    const picked = await pick(ACCEPTED_DOCUMENT_TYPES, hasNoFileLimit(question) || question.maxFileCount > 1);
+    if (picked.length === 0) return undefined;
+    const taken = filesToTake(question, picked, held.length);
+    multiple = taken.length > 1;
+    const passing: PickedFile[] = [];
+    for (const file of taken) {
+      const failure = checkFile(file);
+      if (failure) checkFailures.push(failure);
+      else passing.push(file);
+    }
+    const { successes, failures } = await uploadQuestionnaireDocuments(passing, upload);
+    return { answer: [...held, ...successes], ...message([...checkFailures, ...failures]) };
+  } catch (failure) {
+    return { failure, ...message(checkFailures) };
   }
-  const { successes, failures } = await uploadQuestionnaireDocuments(passing, upload);
-  const all = [...checkFailures, ...failures];
-  const answer = [...held, ...successes];
-  return all.length
-    ? { answer, error: getErrorMessageFromFailures({ failures: all, multiple: taken.length > 1 }) }
-    : { answer };
 }

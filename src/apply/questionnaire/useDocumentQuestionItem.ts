@@ -42,7 +42,11 @@ export function useDocumentQuestionItem({
       });
       hideLoader();
       if (!result) return;
-      onChange(result.answer);
+      if ('failure' in result) {
+        setPickerOpen(false);
+        console.error('Error picking documents', result.failure);
+      }
+      if (result.answer) onChange(result.answer);
       if (result.error) setError(result.error);
     } catch (error) {
       hideLoader();

@@ -98,6 +98,23 @@ describe('WorkAuthorizationScreen', () => {
     expect(mockFlow.continueApplyFlow).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['"Yes" twice', 'workAuthorization-submit', 'workAuthorization-submit', 1, false],
+    ['"Yes", then "No"', 'workAuthorization-submit', 'workAuthorization-skip', 1, false],
+    ['"No", then "Yes"', 'workAuthorization-skip', 'workAuthorization-submit', 0, true],
+  ])('%s in one frame answer once', async (_case, first, second, putCount, skipped) => {
+    const { requests } = stubFetch(() => ({ status: 204 }));
+    mockFlow.job = jobIn('CA');
+    await renderStep();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(first));
+      fireEvent.press(screen.getByTestId(second));
+    });
+    expect(puts(requests)).toHaveLength(putCount);
+    expect(mockFlow.continueApplyFlow).toHaveBeenCalledTimes(1);
+    expect(useBoundStore.getState().shouldSkipWorkAuthorization).toBe(skipped);
+  });
+
   it('a failed save is told and may be answered again', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     let status = 500;

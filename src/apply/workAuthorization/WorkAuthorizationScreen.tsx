@@ -32,21 +32,31 @@ export function WorkAuthorizationScreen() {
   const { showLoader, hideLoader } = useFullScreenLoader();
   const errorSheet = useRef<SheetRef>(null);
   const added = useRef<string | undefined>(undefined);
+  // Both answers go on through the flow: taps in the frame before the buttons look busy are dropped too.
+  const running = useRef(false);
   const [busy, setBusy] = useState(false);
   const countryCode = jobCountryCodeOf(job);
   // Named in English in every interface language, as the employer's country is.
   const countryName = getLocalizedCountryName(countryCode, 'en') ?? countryCode;
 
   const skip = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
     useBoundStore.getState().setShouldSkipWorkAuthorization(true);
     try {
       await continueApplyFlow();
     } catch {
       errorSheet.current?.present();
+    } finally {
+      running.current = false;
+      setBusy(false);
     }
   };
 
   const confirm = async () => {
+    if (running.current) return;
+    running.current = true;
     setBusy(true);
     showLoader();
     try {
@@ -61,6 +71,7 @@ export function WorkAuthorizationScreen() {
       errorSheet.current?.present();
     } finally {
       hideLoader();
+      running.current = false;
       setBusy(false);
     }
   };

@@ -20,6 +20,10 @@ import { formatMessageDate, isHtmlMessage } from './conversationRules';
 
 export const MAX_MESSAGE_LENGTH = 1000;
 
+// A bubble is at most 85 % of its row, so its markup is laid out for that share of the window.
+const MESSAGE_MARKUP_WIDTH_SHARE = 0.85;
+const MESSAGE_FONT_FAMILIES = [FONT_FACES.regular, FONT_FACES.bold, FONT_FACES.semibold] as const;
+
 const HEADER_ROW = styles('flex:row', 'items:center', 'px:2', 'min-h:[56]');
 const HEADER_NAMES = styles('flex:1', 'items:center');
 const SLOT = styles('w:[44]', 'h:[44]');
@@ -111,8 +115,15 @@ export const MessageBubble = memo(function MessageBubble({
     }),
     [dark, lightColor],
   );
+  // The recruiter's markup fetches nothing: an image could tell its sender that the message was read.
   const body = html ? (
-    <HTMLContent html={content} baseStyle={baseStyle} />
+    <HTMLContent
+      html={content}
+      baseStyle={baseStyle}
+      allowImages={false}
+      widthShare={MESSAGE_MARKUP_WIDTH_SHARE}
+      fontFamilies={MESSAGE_FONT_FAMILIES}
+    />
   ) : (
     <BodyM text={content} weight={600} lightColor={lightColor} darkColor="White" />
   );

@@ -17,6 +17,7 @@ import { BodyM, LinkBoldS, TitleL, TitleS } from '@/ui/typography';
 import { IOS_SOFT_SHADOW } from './softShadow';
 
 const HEADING_HEIGHT = 56;
+export const WEB_SAMPLE_OPACITY = 0.1;
 const SAMPLE_CARDS = [0, 1, 2, 3, 4, 5];
 
 /** The one sample job the teaser shows six times. */
@@ -66,6 +67,9 @@ export const SAMPLE_JOB: JobDetail = {
 
 // Android draws the sample cards faint instead of blurring them.
 const BLURS = Platform.OS !== 'android';
+// A browser may report the backdrop blur as supported and draw none (headless Firefox): on the web the
+// cards are faint under the blur as well, so that they are never left sharp and readable.
+const FAINT_UNDER_BLUR = Platform.OS === 'web' ? { opacity: WEB_SAMPLE_OPACITY } : undefined;
 
 const TEASER = styles('flex:1');
 const HEADING = [styles('px:6', 'justify:center'), { height: HEADING_HEIGHT }];
@@ -132,7 +136,7 @@ export function JobsFeedAuthWidget() {
   );
 }
 
-/** The sample cards under a blur (faint on Android), with the invitation over all of it. */
+/** The sample cards under a blur (faint on Android, both on the web), with the invitation over all of it. */
 export function PlatformBasedGatedJobsFeed() {
   return (
     <View style={StyleSheet.absoluteFill}>
@@ -144,7 +148,7 @@ export function PlatformBasedGatedJobsFeed() {
         accessibilityElementsHidden
         testID="GatedJobsFeedSamples"
       >
-        <View style={SAMPLES}>
+        <View style={[SAMPLES, FAINT_UNDER_BLUR]}>
           {SAMPLE_CARDS.map((index) => (
             <DummyJobForJobsFeed key={index} job={SAMPLE_JOB} index={index} />
           ))}

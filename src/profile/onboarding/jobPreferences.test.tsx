@@ -113,13 +113,12 @@ describe('CreateProfileJobPreferencesScreen', () => {
     expect(saves(requests)).toEqual([['POST /me/ideal-job-titles', { jobTitle: 'Senior Nurse' }]]);
   });
 
-  it('sends title, picked city and remote answer one after the other; a retyped text keeps the picked city', async () => {
+  it('sends title, picked city and remote answer one after the other', async () => {
     const { requests } = serve();
     const { navigation } = renderScreen();
     await opened();
     fireEvent.changeText(screen.getByTestId('job-title-input'), ' night nurse ');
     await pickCity('bos');
-    fireEvent.changeText(screen.getByTestId('job-location-input'), 'Boston, MA');
     fireEvent.press(screen.getByText('Yes'));
     save();
     await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('CreateProfileVisibility'));
@@ -135,6 +134,14 @@ describe('CreateProfileJobPreferencesScreen', () => {
 
   it.each<[string, (returnWith: (params: object) => void) => void]>([
     ['its text is emptied', () => fireEvent.changeText(screen.getByTestId('job-location-input'), '')],
+    ['its text is retyped', () => fireEvent.changeText(screen.getByTestId('job-location-input'), 'Bos')],
+    [
+      'its text is typed back to the label',
+      () => {
+        fireEvent.changeText(screen.getByTestId('job-location-input'), 'Boston (Massachusetts');
+        fireEvent.changeText(screen.getByTestId('job-location-input'), 'Boston (Massachusetts)');
+      },
+    ],
     ['another country is picked', (returnWith) => returnWith({ country: { name: 'Canada', code: 'CA' } })],
   ])('drops a picked city when %s', async (_what, change) => {
     const { requests } = serve();

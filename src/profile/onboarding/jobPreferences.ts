@@ -44,12 +44,14 @@ export function citySuggestionLabel(city: TaxonomyCity): string {
 /** What each request of the save would send for these values; nothing where the step is skipped. */
 export function jobPreferencesRequests(values: JobPreferencesFormValues) {
   const { jobTitle, preferredCountry, selectedLocation, isRemoteWorkInterested } = values;
+  // The city travels only under the label it was picked with.
+  const picked = selectedLocation && values.jobLocation === cityLabel(selectedLocation) ? selectedLocation : undefined;
   const jobLocation: IdealJobLocationRequestBody | undefined =
-    preferredCountry.code && selectedLocation?.id
+    preferredCountry.code && picked?.id
       ? {
           countryCode: preferredCountry.code,
-          cityLocationId: selectedLocation.id,
-          ...(selectedLocation.region1?.id && { regionLocationId: selectedLocation.region1.id }),
+          cityLocationId: picked.id,
+          ...(picked.region1?.id && { regionLocationId: picked.region1.id }),
         }
       : undefined;
   return {

@@ -101,10 +101,10 @@ export function useCreateProfileJobPreferences({
     setValue('selectedLocation', item, EDITED);
   };
 
-  // Emptying the field gives the picked city up; other edits keep it.
+  // Typing over a picked city gives it up: a place typed but not picked is never sent as the picked one.
   const onChangeJobLocation = (text: string) => {
     setValue('jobLocation', text, EDITED);
-    if (text === '') setValue('selectedLocation', undefined, EDITED);
+    setValue('selectedLocation', undefined, EDITED);
   };
 
   const save = async (values: JobPreferencesFormValues) => {

@@ -2,6 +2,7 @@ import {
   careerAdviceConfig,
   helpAndFeedbackConfig,
   isOwnSitePage,
+  OWN_SITE_DOMAINS,
   localeUrlFor,
   privacyPolicyConfig,
   termsOfUseConfig,
@@ -67,5 +68,62 @@ describe('isOwnSitePage', () => {
     ['not an address', false],
   ])('%s → %s', (address, allowed) => {
     expect(isOwnSitePage(address)).toBe(allowed);
+  });
+});
+
+describe('the addresses come from the build', () => {
+  const OTHER_BUILD = {
+    careerAdvice: 'https://advice.example.org/',
+    termsOfUse: 'https://www.example.org/terms',
+    privacyPolicy: 'https://www.example.org/privacy',
+    helpCentres: {
+      international: 'https://help.example.org/s/',
+      nl: 'https://hulp.example.nl/s/',
+      fr: 'https://aide.example.fr/s/',
+      de: 'https://hilfe.example.de/s/',
+      it: 'https://aiuto.example.it/s/',
+      es: 'https://ayuda.example.es/s/',
+      sv: 'https://hjalp.example.se/s/',
+    },
+  };
+
+  function pagesOfBuild(): typeof import('./localeWebPages') {
+    let pages: typeof import('./localeWebPages') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@/core/config', () => ({ __esModule: true, default: { webPages: OTHER_BUILD } }));
+      pages = jest.requireActual<typeof import('./localeWebPages')>('./localeWebPages');
+    });
+    if (!pages) throw new Error('The module did not load');
+    return pages;
+  }
+
+  it("opens the build's pages and takes only their hosts as its own", () => {
+    const pages = pagesOfBuild();
+    expect(pages.localeUrlFor(pages.termsOfUseConfig, 'de_AT')).toBe('https://www.example.org/terms');
+    expect(pages.localeUrlFor(pages.careerAdviceConfig, 'sv_SE')).toBe('https://advice.example.org/');
+    expect(pages.localeUrlFor(pages.helpAndFeedbackConfig, 'nl_BE')).toBe(
+      'https://hulp.example.nl/s/?language=nl_NL&brandtag=zv-nl',
+    );
+    expect(pages.localeUrlFor(pages.helpAndFeedbackConfig, 'pt_BR')).toMatch(/^https:\/\/help\.example\.org\/s\/\?/);
+    expect(pages.isOwnSitePage('https://example.org/jobs')).toBe(true);
+    expect(pages.isOwnSitePage('https://aide.example.fr/s/article')).toBe(true);
+    expect(pages.isOwnSitePage('https://help.zelvano.com/s/')).toBe(false);
+    expect(pages.isOwnSitePage('https://example.fr/')).toBe(false);
+  });
+
+  it("has today's pages as the local build's", () => {
+    expect(localeUrlFor(privacyPolicyConfig, 'en_US')).toBe('https://www.zelvano.com/privacy-policy');
+    expect(localeUrlFor(helpAndFeedbackConfig, 'sv_SE')).toBe('https://help.zelvano.se/s/?language=sv&brandtag=zv-se');
+    expect(OWN_SITE_DOMAINS).toEqual([
+      'advice.zelvano.com',
+      'zelvano.com',
+      'help.zelvano.com',
+      'help.zelvano.nl',
+      'help.zelvano.fr',
+      'help.zelvano.de',
+      'help.zelvano.it',
+      'help.zelvano.es',
+      'help.zelvano.se',
+    ]);
   });
 });

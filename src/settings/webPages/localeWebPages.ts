@@ -1,4 +1,6 @@
-// The marketplace's pages that the menu shows inside the app, each with its addresses by locale.
+// The marketplace's pages that the menu shows inside the app, each with its addresses by locale. The
+// addresses are settings of the build; which locale opens which help centre is the app's.
+import appConfig from '@/core/config';
 
 /** A page's addresses: under a whole locale ("en_US") or a bare language ("en"), and one for the rest. */
 export interface LocaleUrlConfig {
@@ -7,18 +9,23 @@ export interface LocaleUrlConfig {
   fallbackUrl: string;
 }
 
-const WEB_SITE = 'https://www.zelvano.com';
-const CAREER_ADVICE = 'https://advice.zelvano.com/';
-const HELP_CENTRE = 'https://help.zelvano.com/s/';
-const HELP_CENTRE_NL = 'https://help.zelvano.nl/s/';
-const HELP_CENTRE_FR = 'https://help.zelvano.fr/s/';
-const HELP_CENTRE_DE = 'https://help.zelvano.de/s/';
-const HELP_CENTRE_IT = 'https://help.zelvano.it/s/';
-const HELP_CENTRE_ES = 'https://help.zelvano.es/s/';
-const HELP_CENTRE_SV = 'https://help.zelvano.se/s/';
+const { careerAdvice, termsOfUse, privacyPolicy, helpCentres } = appConfig.webPages;
 
-/** The hosts of the marketplace's own sites: only their https pages open inside the app. */
-const OWN_SITE_DOMAINS = ['zelvano.com', 'zelvano.nl', 'zelvano.fr', 'zelvano.de', 'zelvano.it', 'zelvano.es', 'zelvano.se'];
+/**
+ * The hosts of the configured pages, a leading "www." dropped: their https pages, and those of their
+ * subdomains, are the marketplace's own and open inside the app.
+ */
+export const OWN_SITE_DOMAINS: readonly string[] = [
+  ...new Set(
+    [careerAdvice, termsOfUse, privacyPolicy, ...Object.values(helpCentres)].flatMap((address) => {
+      try {
+        return [new URL(address).hostname.toLowerCase().replace(/^www\./, '')];
+      } catch {
+        return [];
+      }
+    }),
+  ),
+];
 
 function helpPage(centre: string, language: string, brandtag: string): string {
   return `${centre}?language=${language}&brandtag=${brandtag}`;
@@ -28,17 +35,17 @@ function sameEverywhere(testID: string, address: string): LocaleUrlConfig {
   return { testID, urlMap: { en_US: address, en: address }, fallbackUrl: address };
 }
 
-export const careerAdviceConfig = sameEverywhere('career-advice-webview', CAREER_ADVICE);
-export const termsOfUseConfig = sameEverywhere('terms-of-use-webview', `${WEB_SITE}/terms-of-use`);
-export const privacyPolicyConfig = sameEverywhere('privacy-policy-webview', `${WEB_SITE}/privacy-policy`);
+export const careerAdviceConfig = sameEverywhere('career-advice-webview', careerAdvice);
+export const termsOfUseConfig = sameEverywhere('terms-of-use-webview', termsOfUse);
+export const privacyPolicyConfig = sameEverywhere('privacy-policy-webview', privacyPolicy);
 
-const HELP_US = helpPage(HELP_CENTRE, 'en_US', 'zv-us');
-const HELP_NL = helpPage(HELP_CENTRE_NL, 'nl_NL', 'zv-nl');
-const HELP_FR = helpPage(HELP_CENTRE_FR, 'fr', 'zv-fr');
-const HELP_DE = helpPage(HELP_CENTRE_DE, 'de', 'zv-de');
-const HELP_IT = helpPage(HELP_CENTRE_IT, 'it', 'zv-it');
-const HELP_ES = helpPage(HELP_CENTRE_ES, 'es', 'zv-es');
-const HELP_SV = helpPage(HELP_CENTRE_SV, 'sv', 'zv-se');
+const HELP_US = helpPage(helpCentres.international, 'en_US', 'zv-us');
+const HELP_NL = helpPage(helpCentres.nl, 'nl_NL', 'zv-nl');
+const HELP_FR = helpPage(helpCentres.fr, 'fr', 'zv-fr');
+const HELP_DE = helpPage(helpCentres.de, 'de', 'zv-de');
+const HELP_IT = helpPage(helpCentres.it, 'it', 'zv-it');
+const HELP_ES = helpPage(helpCentres.es, 'es', 'zv-es');
+const HELP_SV = helpPage(helpCentres.sv, 'sv', 'zv-se');
 
 export const helpAndFeedbackConfig: LocaleUrlConfig = {
   testID: 'help-and-feedback-webview',
@@ -47,14 +54,14 @@ export const helpAndFeedbackConfig: LocaleUrlConfig = {
     nl_NL: HELP_NL,
     nl: HELP_NL,
     en_BE: HELP_US,
-    en_CA: helpPage(HELP_CENTRE, 'en_CA', 'zv-ca'),
-    en_IE: helpPage(HELP_CENTRE, 'en_IE', 'zv-ie'),
+    en_CA: helpPage(helpCentres.international, 'en_CA', 'zv-ca'),
+    en_IE: helpPage(helpCentres.international, 'en_IE', 'zv-ie'),
     en_LU: HELP_US,
-    en_GB: helpPage(HELP_CENTRE, 'en_GB', 'zv-uk'),
+    en_GB: helpPage(helpCentres.international, 'en_GB', 'zv-uk'),
     en_US: HELP_US,
     en: HELP_US,
     fr_BE: HELP_FR,
-    fr_CA: helpPage(HELP_CENTRE, 'fr_CA', 'zv-ca-fr'),
+    fr_CA: helpPage(helpCentres.international, 'fr_CA', 'zv-ca-fr'),
     fr_FR: HELP_FR,
     fr_LU: HELP_FR,
     fr_CH: HELP_FR,

@@ -66,10 +66,14 @@ export interface HTMLContentProps {
   tagsStyles?: MixedStyleRecord;
   /** false: images are dropped too, so the markup fetches nothing. */
   allowImages?: boolean;
+  /** The share of the window's width the markup is laid out for; the whole width by default. */
+  widthShare?: number;
+  /** The font families the markup may use; the system's and the kit's by default. */
+  fontFamilies?: readonly string[];
 }
 
 /**
- * Markup laid out for the window's width in body text S, without its inline CSS, scripts or styles and
+ * Markup laid out for the window's width (or the given share of it) in body text S, without its inline CSS, scripts or styles and
  * at most `MAX_HTML_DEPTH` levels deep; links open only web addresses, in the system's browser.
  */
 export const HTMLContent = memo(function HTMLContent({
@@ -77,8 +81,11 @@ export const HTMLContent = memo(function HTMLContent({
   baseStyle: baseOverride,
   tagsStyles: tagsOverride,
   allowImages = true,
+  widthShare = 1,
+  fontFamilies = SYSTEM_FONTS,
 }: HTMLContentProps) {
   const { width } = useWindowDimensions();
+  const systemFonts = useMemo(() => [...fontFamilies], [fontFamilies]);
   const dark = useAppearance() === 'dark';
   const source = useMemo(() => ({ html }), [html]);
   const { baseStyle, tagsStyles } = useMemo(() => {
@@ -97,10 +104,10 @@ export const HTMLContent = memo(function HTMLContent({
   return (
     <RenderHTML
       source={source}
-      contentWidth={width}
+      contentWidth={width * widthShare}
       baseStyle={baseStyle}
       tagsStyles={tagsStyles}
-      systemFonts={SYSTEM_FONTS}
+      systemFonts={systemFonts}
       enableCSSInlineProcessing={false}
       ignoredDomTags={IGNORED_DOM_TAGS}
       ignoreDomNode={allowImages ? ignoreDomNode : ignoreDomNodeWithoutImages}
