@@ -14,7 +14,7 @@ import {
 } from './client';
 import { getJobByIdUsingGET } from './jobApi';
 import { accessTokenForRequest, SessionEndedError } from './middlewares';
-import { setSessionEndHandler } from './sessionEnd';
+import { setSessionEndHandler, type SessionEnd } from './sessionEnd';
 
 const T = 1_700_000_000;
 const TOKEN_PATH = '/idoria/connect/token';
@@ -304,9 +304,11 @@ describe('token refresh', () => {
 });
 
 describe('a dead session', () => {
+  // As sign-out does: the stored values and the run's own state.
   const endSession = jest.fn(async () => {
     await sessionStore.setItem('userToken', '');
     await sessionStore.setItem('tokenConfig', '');
+    useBoundStore.getState().setUserToken('');
   });
   beforeEach(() => {
     endSession.mockClear();
@@ -421,6 +423,7 @@ describe('a dead session', () => {
 describe('a read refused with 401', () => {
   const endSession = jest.fn(async () => {
     await sessionStore.setItem('userToken', '');
+    useBoundStore.getState().setUserToken('');
   });
   beforeEach(() => {
     endSession.mockClear();
@@ -473,6 +476,81 @@ describe('a read refused with 401', () => {
     });
     expect(tokenCalls(requests)).toHaveLength(1);
     expect(serviceCalls(requests)).toHaveLength(1);
+  });
+});
+
+describe('a session ended elsewhere', () => {
+  const endSession = jest.fn(async (_how: SessionEnd) => {
+    useBoundStore.getState().setUserToken('');
+  });
+  beforeEach(() => {
+    endSession.mockClear();
+    setSessionEndHandler(endSession);
+  });
+  afterEach(() => setSessionEndHandler(undefined));
+
+  const refusal = { status: 401, body: { error: { code: '401', message: 'no', details: [] } } };
+
+  /** This run signed in as session s1; `meanwhile` changes what is stored while the request is out. */
+  async function requestWhile(meanwhile: () => Promise<void>, before: () => Promise<void> = async () => undefined) {
+    jest.setSystemTime((T + 10) * 1000);
+    await signIn({ issuedAt: T, expiresIn: 3600 });
+    await sessionStore.setItem('sessionId', 's1');
+    useBoundStore.getState().setUserToken('old-access');
+    await before();
+    let first = true;
+    const { requests } = stubFetch(async (request) => {
+      if (request.path === TOKEN_PATH) return { body: { access_token: 'never', expires_in: 3600 } };
+      if (!first) return request.headers.authorization === 'Bearer newer-access' ? { body: { jobId: 'j1' } } : refusal;
+      first = false;
+      await meanwhile();
+      return refusal;
+    });
+    const answer = await fetchJob();
+    return { answer, requests };
+  }
+
+  const signOutThere = async () => {
+    await sessionStore.setItem('userToken', '');
+    await sessionStore.setItem('tokenConfig', '');
+    await sessionStore.setItem('sessionId', '');
+  };
+  const signInThere = async () => {
+    await sessionStore.setItem('sessionId', 's2');
+    await sessionStore.setItem('userToken', 'other-access');
+  };
+
+  it.each<[string, () => Promise<void>, () => Promise<void>, (string | undefined)[]]>([
+    ['signed out there before the request went unsigned', async () => undefined, signOutThere, [undefined]],
+    ['signed out there while the request was out', signOutThere, async () => undefined, ['Bearer old-access']],
+    ['another sign-in there while the request was out', signInThere, async () => undefined, ['Bearer old-access']],
+  ])('ends this session when %s, and sends nothing again', async (_case, meanwhile, before, sent) => {
+    const { answer, requests } = await requestWhile(meanwhile, before);
+    expect(answer.response.status).toBe(401);
+    expect(endSession.mock.calls).toEqual([['endedElsewhere']]);
+    expect(serviceCalls(requests).map((request) => request.headers.authorization)).toEqual(sent);
+    expect(tokenCalls(requests)).toEqual([]);
+  });
+
+  it('reads again with the token that a refresh of the same session stored there', async () => {
+    const { answer, requests } = await requestWhile(() => sessionStore.setItem('userToken', 'newer-access'));
+    expect(answer.data).toEqual({ jobId: 'j1' });
+    expect(serviceCalls(requests).map((request) => request.headers.authorization)).toEqual([
+      'Bearer old-access',
+      'Bearer newer-access',
+    ]);
+    expect(endSession).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a guest', 'Guest'],
+    ['a run already signed out', ''],
+  ])('leaves %s as it is on a 401 for an unsigned request', async (_who, token) => {
+    if (token) await sessionStore.setItem('userToken', token);
+    useBoundStore.getState().setUserToken(token);
+    stubFetch(() => refusal);
+    await fetchJob();
+    expect(endSession).not.toHaveBeenCalled();
   });
 });
 

@@ -2,6 +2,7 @@ import type { Middleware } from 'openapi-fetch';
 
 import appConfig from '@/core/config';
 import { sessionStore, type SessionKey } from '@/core/storage';
+import { useBoundStore } from '@/core/store/useBoundStore';
 import type { TokenConfig } from '@/core/tokenConfig';
 
 import { endDeadSession } from './sessionEnd';
@@ -165,8 +166,31 @@ async function proveRefreshedToken(token: string, status: number): Promise<void>
 }
 
 /**
- * A read refused for `refusedToken` goes once more when another access token is stored by now: its
- * answer is the one the caller gets, and it is not sent a third time whatever it says.
+ * The sign-in each signed request went out under. A refresh keeps the id and a new sign-in makes a new
+ * one, so a token stored since then can be told apart: this session's refreshed token, or another
+ * session's (signed in, or out, in another tab of the browser). Kept by request: `bearerMiddleware`
+ * hands on the request that the later middlewares and the answer see.
+ */
+const sessionOfRequest = new WeakMap<Request, string>();
+
+interface StoredSession {
+  token: string | undefined;
+  sessionId: string;
+}
+
+async function readStoredSession(): Promise<StoredSession> {
+  const [token, sessionId] = await Promise.all([sessionStore.getItem('userToken'), sessionStore.getItem('sessionId')]);
+  return { token, sessionId: sessionId ?? '' };
+}
+
+/** Whether this run still shows a signed-in user with an access token. */
+function signedInHere(): boolean {
+  return isAccessToken(useBoundStore.getState().userToken);
+}
+
+/**
+ * A read refused for `refusedToken` goes once more when another access token of the same session is
+ * stored by now: its answer is the one the caller gets, and it is not sent a third time whatever it says.
  */
 async function readAgainWithNewToken(
   request: Request,
@@ -174,13 +198,15 @@ async function readAgainWithNewToken(
   send: (request: Request) => Promise<Response>,
 ): Promise<Response | undefined> {
   if (request.method !== 'GET') return undefined;
-  let token: string | undefined;
+  let stored: StoredSession;
   try {
-    token = await sessionStore.getItem('userToken');
+    stored = await readStoredSession();
   } catch {
     return undefined;
   }
+  const { token } = stored;
   if (!isAccessToken(token) || token === refusedToken) return undefined;
+  if (stored.sessionId !== (sessionOfRequest.get(request) ?? '')) return undefined;
   const headers = new Headers(request.headers);
   headers.set('Authorization', `Bearer ${token}`);
   const again = await send(new Request(request, { headers }));
@@ -191,33 +217,49 @@ async function readAgainWithNewToken(
 /**
  * Notices a dead session. A 401 for the token that a refresh has just stored ends it; a 401 for an older
  * token refreshes once, which ends it when the identity service no longer takes the refresh token. A 401
- * for a token that has been replaced since the request went refreshes nothing. Either way a refused read
- * is sent once more when a newer token is stored, so that the screen gets its answer without a tap.
+ * for a token that this session's refresh has replaced since the request went refreshes nothing. Either
+ * way a refused read is sent once more when a newer token of the session is stored, so that the screen
+ * gets its answer without a tap. A 401 while this run is signed in but the stored session is gone, or is
+ * another one, means the session was ended elsewhere: it ends here too, and nothing goes with the other
+ * session's token.
  */
 export const sessionEndMiddleware: Middleware = {
   async onResponse({ request, response, options }) {
     const sentToken = bearerTokenOf(request);
-    if (!sentToken) return undefined;
     if (response.status !== 401) {
-      if (response.ok && sentToken === unprovenRefreshedToken) unprovenRefreshedToken = undefined;
+      if (sentToken && response.ok && sentToken === unprovenRefreshedToken) unprovenRefreshedToken = undefined;
       return undefined;
     }
-    let storedToken: string | undefined;
+    let stored: StoredSession;
     try {
-      storedToken = await sessionStore.getItem('userToken');
+      stored = await readStoredSession();
     } catch {
       return undefined;
     }
-    if (storedToken === sentToken) {
+    if (!sentToken) {
+      // Signed in here, yet sent unsigned: the stored session had gone when the request went.
+      if (signedInHere()) await endDeadSession('endedElsewhere');
+      return undefined;
+    }
+    if (stored.token === sentToken) {
       if (sentToken === unprovenRefreshedToken) {
         await proveRefreshedToken(sentToken, response.status);
         return undefined;
       }
       await refreshAfterRefusal(sentToken);
+    } else if (endedElsewhere(stored, sessionOfRequest.get(request) ?? '')) {
+      if (signedInHere()) await endDeadSession('endedElsewhere');
+      return undefined;
     }
     return readAgainWithNewToken(request, sentToken, options.fetch);
   },
 };
+
+/** The stored session is no longer the one a request went out under: signed out, or another sign-in. */
+function endedElsewhere(stored: StoredSession, sentSessionId: string): boolean {
+  if (isSignedOut(stored.token)) return true;
+  return isAccessToken(stored.token) && stored.sessionId !== sentSessionId;
+}
 
 /** The answer to a request that a signed-in user made, when the session ended before it could go. */
 function sessionEndedAnswer(): Response {
@@ -270,14 +312,17 @@ export async function accessTokenForRequest(): Promise<string | undefined> {
 /** Signs the request with the stored access token; guests and unrefreshed markers go without one. */
 export const bearerMiddleware: Middleware = {
   async onRequest({ request }) {
-    let userToken: string | undefined;
+    let stored: StoredSession;
     try {
-      userToken = await sessionStore.getItem('userToken');
+      stored = await readStoredSession();
     } catch (error) {
       console.error('Error reading access token:', error);
       return undefined;
     }
-    if (isAccessToken(userToken)) request.headers.set('Authorization', `Bearer ${userToken}`);
+    if (isAccessToken(stored.token)) {
+      request.headers.set('Authorization', `Bearer ${stored.token}`);
+      sessionOfRequest.set(request, stored.sessionId);
+    }
     return request;
   },
 };
