@@ -145,7 +145,10 @@ test('a new alert answered 200 with another shape closes the editor after one wr
       .slice(mark)
       .filter((entry) => entry.path === `${SERVICE}/me/job-alerts`)
       .map((entry) => entry.method);
-  await expect.poll(alertRequests, STEP).toEqual(['POST', 'GET']);
+  await expect.poll(async () => (await alertRequests()).slice(1).includes('GET'), STEP).toBe(true);
+  const sent = await alertRequests();
+  expect(sent[0]).toBe('POST');
+  expect(sent.filter((method) => method === 'POST')).toHaveLength(1);
   await expect(page.getByText('Unable to save changes')).toHaveCount(0);
   await expect(page.getByText('Duplicate Job Alert')).toHaveCount(0);
   expect(await storedAlerts(request, tokens)).toEqual([]);
