@@ -492,12 +492,11 @@ describe('a session ended elsewhere', () => {
   const refusal = { status: 401, body: { error: { code: '401', message: 'no', details: [] } } };
 
   /** This run signed in as session s1; `meanwhile` changes what is stored while the request is out. */
-  async function requestWhile(meanwhile: () => Promise<void>, before: () => Promise<void> = async () => undefined) {
+  async function requestWhile(meanwhile: () => Promise<void>) {
     jest.setSystemTime((T + 10) * 1000);
     await signIn({ issuedAt: T, expiresIn: 3600 });
     await sessionStore.setItem('sessionId', 's1');
     useBoundStore.getState().setUserToken('old-access');
-    await before();
     let first = true;
     const { requests } = stubFetch(async (request) => {
       if (request.path === TOKEN_PATH) return { body: { access_token: 'never', expires_in: 3600 } };
@@ -520,16 +519,49 @@ describe('a session ended elsewhere', () => {
     await sessionStore.setItem('userToken', 'other-access');
   };
 
-  it.each<[string, () => Promise<void>, () => Promise<void>, (string | undefined)[]]>([
-    ['signed out there before the request went unsigned', async () => undefined, signOutThere, [undefined]],
-    ['signed out there while the request was out', signOutThere, async () => undefined, ['Bearer old-access']],
-    ['another sign-in there while the request was out', signInThere, async () => undefined, ['Bearer old-access']],
-  ])('ends this session when %s, and sends nothing again', async (_case, meanwhile, before, sent) => {
-    const { answer, requests } = await requestWhile(meanwhile, before);
+  it.each<[string, () => Promise<void>]>([
+    ['signed out there', signOutThere],
+    ['another sign-in there', signInThere],
+  ])('ends this session when %s while the request was out, and sends nothing again', async (_case, meanwhile) => {
+    const { answer, requests } = await requestWhile(meanwhile);
     expect(answer.response.status).toBe(401);
     expect(endSession.mock.calls).toEqual([['endedElsewhere']]);
-    expect(serviceCalls(requests).map((request) => request.headers.authorization)).toEqual(sent);
+    expect(serviceCalls(requests).map((request) => request.headers.authorization)).toEqual(['Bearer old-access']);
     expect(tokenCalls(requests)).toEqual([]);
+  });
+
+  /** This run signed in, with one request signed and answered. */
+  async function signedInAndUsed() {
+    jest.setSystemTime((T + 10) * 1000);
+    await signIn({ issuedAt: T, expiresIn: 3600 });
+    useBoundStore.getState().setUserToken('old-access');
+    const stub = stubFetch((request) => (request.headers.authorization ? { body: { jobId: 'j1' } } : refusal));
+    await fetchJob();
+    return stub;
+  }
+
+  it('ends this session before a request would go unsigned, once signed out there', async () => {
+    const { requests } = await signedInAndUsed();
+    await signOutThere();
+    const { response } = await fetchJob();
+    expect(response.status).toBe(401);
+    expect(endSession.mock.calls).toEqual([['endedElsewhere']]);
+    expect(serviceCalls(requests).map((request) => request.headers.authorization)).toEqual(['Bearer old-access']);
+  });
+
+  it('ends this session on a 401 for a request that went unsigned because the token went as it was made', async () => {
+    const { requests } = await signedInAndUsed();
+    const read = sessionStore.getItem.bind(sessionStore);
+    let reads = 0;
+    // The refresh step still finds the token (its three reads); the signing step, next, finds it gone.
+    jest
+      .spyOn(sessionStore, 'getItem')
+      .mockImplementation(async (key) => (key === 'userToken' && (reads += 1) > 3 ? '' : read(key)));
+    const { response } = await fetchJob();
+    expect(response.status).toBe(401);
+    expect(endSession.mock.calls).toEqual([['endedElsewhere']]);
+    expect(serviceCalls(requests)).toHaveLength(2);
+    expect(serviceCalls(requests)[1]?.headers.authorization).toBeUndefined();
   });
 
   it('reads again with the token that a refresh of the same session stored there', async () => {

@@ -183,9 +183,13 @@ async function readStoredSession(): Promise<StoredSession> {
   return { token, sessionId: sessionId ?? '' };
 }
 
-/** Whether this run still shows a signed-in user with an access token. */
+/** The access tokens that this run has signed requests with. */
+const tokensSignedHere = new Set<string>();
+
+/** Whether this run still shows a signed-in user, with a token it has used: its session was live here. */
 function signedInHere(): boolean {
-  return isAccessToken(useBoundStore.getState().userToken);
+  const { userToken } = useBoundStore.getState();
+  return isAccessToken(userToken) && tokensSignedHere.has(userToken);
 }
 
 /**
@@ -237,7 +241,7 @@ export const sessionEndMiddleware: Middleware = {
       return undefined;
     }
     if (!sentToken) {
-      // Signed in here, yet sent unsigned: the stored session had gone when the request went.
+      // Signed in here, yet sent unsigned: the stored session went while the request was being made.
       if (signedInHere()) await endDeadSession('endedElsewhere');
       return undefined;
     }
@@ -273,13 +277,20 @@ function sessionEndedAnswer(): Response {
 
 /**
  * Refreshes the access token when it is due. `ended` tells that the user was signed in before and the
- * refresh ended the session: a request made then must not go unsigned, since the service would only
- * refuse it, and it may belong to the user.
+ * refresh ended the session, or that the session was signed out elsewhere while this run still shows it:
+ * a request made then must not go unsigned, since the service would only refuse it, and it may belong to
+ * the user.
  */
 async function refreshBeforeSending(): Promise<{ token: string | undefined; ended: boolean }> {
   const tokenBefore = await sessionStore.getItem('userToken');
   await refreshWhenDueOnce();
   const token = await sessionStore.getItem('userToken');
+  if (isSignedOut(token) && signedInHere()) {
+    // Signed out elsewhere (another tab) while this run still shows the user: end it here too. A refused
+    // refresh has signed this run out already.
+    await endDeadSession('endedElsewhere');
+    return { token, ended: true };
+  }
   return { token, ended: !isSignedOut(tokenBefore) && isSignedOut(token) };
 }
 
@@ -322,6 +333,7 @@ export const bearerMiddleware: Middleware = {
     if (isAccessToken(stored.token)) {
       request.headers.set('Authorization', `Bearer ${stored.token}`);
       sessionOfRequest.set(request, stored.sessionId);
+      tokensSignedHere.add(stored.token);
     }
     return request;
   },
