@@ -391,9 +391,8 @@ test('signed out in a second tab, the first tab ends its session at its next req
   await expect(page.getByTestId('AuthScreen')).toBeVisible();
   await expect(page.getByTestId('LoginButton')).toBeVisible();
   await expect.poll(() => dialogs).toEqual([SESSION_ENDED]);
-  const refused = (await recordedRequests(request)).slice(mark).filter((entry) => entry.status === 401);
-  expect(refused.length).toBeGreaterThan(0);
-  // Nothing of it went with a token, and no refresh was tried for a session that is gone.
-  expect(refused.filter((entry) => entry.authorizationDigest)).toEqual([]);
-  expect((await recordedRequests(request)).slice(mark).filter((entry) => entry.path === TOKEN)).toEqual([]);
+  // Its request was answered in the app, not sent unsigned; nothing went with a token, no refresh was tried.
+  const after = (await recordedRequests(request)).slice(mark);
+  expect(after.filter((entry) => entry.authorizationDigest)).toEqual([]);
+  expect(after.filter((entry) => entry.path === TOKEN)).toEqual([]);
 });

@@ -549,6 +549,23 @@ describe('a session ended elsewhere', () => {
     expect(serviceCalls(requests).map((request) => request.headers.authorization)).toEqual(['Bearer old-access']);
   });
 
+  it('answers the requests of the ended session without sending them, until the run holds a token again', async () => {
+    const { requests } = await signedInAndUsed();
+    await signOutThere();
+    const answers = await Promise.all([fetchJob(), fetchJob()]);
+    // The screens of the ended session, still on their way out, ask again.
+    answers.push(await fetchJob());
+    expect(answers.map(({ response }) => response.status)).toEqual([401, 401, 401]);
+    expect(endSession).toHaveBeenCalledTimes(1);
+    expect(serviceCalls(requests)).toHaveLength(1);
+
+    useBoundStore.getState().setUserToken('Guest');
+    await sessionStore.setItem('userToken', 'Guest');
+    await fetchJob();
+    expect(serviceCalls(requests)).toHaveLength(2);
+    expect(serviceCalls(requests)[1]?.headers.authorization).toBeUndefined();
+  });
+
   it('ends this session on a 401 for a request that went unsigned because the token went as it was made', async () => {
     const { requests } = await signedInAndUsed();
     const read = sessionStore.getItem.bind(sessionStore);

@@ -186,11 +186,40 @@ async function readStoredSession(): Promise<StoredSession> {
 /** The access tokens that this run has signed requests with. */
 const tokensSignedHere = new Set<string>();
 
-/** Whether this run still shows a signed-in user, with a token it has used: its session was live here. */
-function signedInHere(): boolean {
-  const { userToken } = useBoundStore.getState();
-  return isAccessToken(userToken) && tokensSignedHere.has(userToken);
+/** Whether `runToken` (this run's, by default as it is now) is a token that this run has signed with. */
+function signedInHere(runToken: string = useBoundStore.getState().userToken): boolean {
+  return isAccessToken(runToken) && tokensSignedHere.has(runToken);
 }
+
+/**
+ * Set when this run ended its session because it was ended elsewhere, until the run holds a token again
+ * (a sign-in, guest mode): the screens of the ended session, still on their way out, send nothing unsigned.
+ */
+let endedElsewhereHere = false;
+
+function stillEndedElsewhere(): boolean {
+  if (endedElsewhereHere && useBoundStore.getState().userToken !== '') endedElsewhereHere = false;
+  return endedElsewhereHere;
+}
+
+async function endSessionEndedElsewhere(): Promise<void> {
+  endedElsewhereHere = true;
+  await endDeadSession('endedElsewhere');
+}
+
+/** This run's token when each request was made, by the client's request id, until the refresh step. */
+const runTokenAtCall = new Map<string, string>();
+
+/**
+ * Notes this run's token as the request is made, before any step waits: a screen that asked while signed
+ * in is answered as signed in, even when another request ends the session while this one is on its way.
+ */
+export const callerSessionMiddleware: Middleware = {
+  onRequest({ id }) {
+    runTokenAtCall.set(id, useBoundStore.getState().userToken);
+    return undefined;
+  },
+};
 
 /**
  * A read refused for `refusedToken` goes once more when another access token of the same session is
@@ -242,7 +271,7 @@ export const sessionEndMiddleware: Middleware = {
     }
     if (!sentToken) {
       // Signed in here, yet sent unsigned: the stored session went while the request was being made.
-      if (signedInHere()) await endDeadSession('endedElsewhere');
+      if (signedInHere()) await endSessionEndedElsewhere();
       return undefined;
     }
     if (stored.token === sentToken) {
@@ -252,7 +281,7 @@ export const sessionEndMiddleware: Middleware = {
       }
       await refreshAfterRefusal(sentToken);
     } else if (endedElsewhere(stored, sessionOfRequest.get(request) ?? '')) {
-      if (signedInHere()) await endDeadSession('endedElsewhere');
+      if (signedInHere()) await endSessionEndedElsewhere();
       return undefined;
     }
     return readAgainWithNewToken(request, sentToken, options.fetch);
@@ -281,14 +310,14 @@ function sessionEndedAnswer(): Response {
  * a request made then must not go unsigned, since the service would only refuse it, and it may belong to
  * the user.
  */
-async function refreshBeforeSending(): Promise<{ token: string | undefined; ended: boolean }> {
+async function refreshBeforeSending(runToken: string): Promise<{ token: string | undefined; ended: boolean }> {
   const tokenBefore = await sessionStore.getItem('userToken');
   await refreshWhenDueOnce();
   const token = await sessionStore.getItem('userToken');
-  if (isSignedOut(token) && signedInHere()) {
-    // Signed out elsewhere (another tab) while this run still shows the user: end it here too. A refused
-    // refresh has signed this run out already.
-    await endDeadSession('endedElsewhere');
+  if (isSignedOut(token) && (signedInHere(runToken) || stillEndedElsewhere())) {
+    // Signed out elsewhere (another tab) while this run showed the user: end it here too, once (a refused
+    // refresh, or an earlier request, has signed this run out already).
+    if (signedInHere()) await endSessionEndedElsewhere();
     return { token, ended: true };
   }
   return { token, ended: !isSignedOut(tokenBefore) && isSignedOut(token) };
@@ -296,8 +325,10 @@ async function refreshBeforeSending(): Promise<{ token: string | undefined; ende
 
 /** Refreshes an expired access token, or a sign-in taken over from the earlier app, before the request goes. */
 export const tokenRefreshMiddleware: Middleware = {
-  async onRequest() {
-    return (await refreshBeforeSending()).ended ? sessionEndedAnswer() : undefined;
+  async onRequest({ id }) {
+    const runToken = runTokenAtCall.get(id) ?? useBoundStore.getState().userToken;
+    runTokenAtCall.delete(id);
+    return (await refreshBeforeSending(runToken)).ended ? sessionEndedAnswer() : undefined;
   },
 };
 
@@ -315,7 +346,7 @@ export class SessionEndedError extends Error {
  * `SessionEndedError` where the client would answer its own request with a 401.
  */
 export async function accessTokenForRequest(): Promise<string | undefined> {
-  const { token, ended } = await refreshBeforeSending();
+  const { token, ended } = await refreshBeforeSending(useBoundStore.getState().userToken);
   if (ended) throw new SessionEndedError();
   return isAccessToken(token) ? token : undefined;
 }
