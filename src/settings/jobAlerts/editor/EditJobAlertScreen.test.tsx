@@ -401,7 +401,7 @@ describe('EditJobAlertScreen', () => {
     ['an empty answer', () => ({ status: 200 }), false],
     ['null', () => ({ body: null }), false],
   ])(
-    'a save answered with a success status and %s is taken: %s closes the editor, else it is a duplicate',
+    'a save answered with a success status and %s closes the editor, or without an answer shows the duplicate sheet',
     async (_case, answer, closes) => {
       const { requests } = serve({ save: answer });
       const callback = jest.fn();
