@@ -362,3 +362,37 @@ test('the network log of the jobs tab shows the requests and none of the tokens'
     expect(shown).not.toContain(secret ?? '');
   }
 });
+
+test('signed out in a second tab, the first tab ends its session at its next request', async ({
+  page,
+  context,
+  request,
+  baseURL,
+}) => {
+  const tokens = await seededAccount(page, request, baseURL ?? '', 'complete');
+  await storeSignIn(page, tokens);
+  const dialogs = collectDialogs(page);
+  await page.goto('/');
+  await expect(page.getByTestId('JobsFeedScreen')).toBeVisible();
+
+  const second = await context.newPage();
+  collectDialogs(second);
+  await second.goto('/');
+  await second.getByLabel('Menu').click();
+  await second.getByTestId('manageAccountButton').click();
+  await second.getByText('Sign Out').click();
+  await expect(second.getByTestId('AuthScreen')).toBeVisible();
+  await expect.poll(() => storedSession(page)).toEqual({ userToken: '', tokenConfig: '', profileId: '' });
+  await second.close();
+
+  // The first tab still shows the signed-in screens until its next request is refused.
+  const mark = (await recordedRequests(request)).length;
+  await page.getByRole('tab', { name: 'My Profile' }).click();
+  await expect(page.getByTestId('AuthScreen')).toBeVisible();
+  await expect(page.getByTestId('LoginButton')).toBeVisible();
+  await expect.poll(() => dialogs).toEqual([SESSION_ENDED]);
+  // Its request was answered in the app, not sent unsigned; nothing went with a token, no refresh was tried.
+  const after = (await recordedRequests(request)).slice(mark);
+  expect(after.filter((entry) => entry.authorizationDigest)).toEqual([]);
+  expect(after.filter((entry) => entry.path === TOKEN)).toEqual([]);
+});

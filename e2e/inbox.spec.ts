@@ -2,7 +2,14 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { randomUUID } from 'node:crypto';
 
 import { NEW_USER, seededAccount, storeSignIn, type StoredTokens } from './accounts';
-import { checkContractAfterEach, LOCAL_APIKEY, recordedRequests, sentWithBearer, SERVICE } from './devserver';
+import {
+  checkContractAfterEach,
+  LOCAL_APIKEY,
+  recordedRequests,
+  requestCount,
+  sentWithBearer,
+  SERVICE,
+} from './devserver';
 
 checkContractAfterEach();
 
@@ -123,3 +130,38 @@ for (const [what, failure] of [
     expect(await sent(request, tokens)).toHaveLength(2);
   });
 }
+
+test('a reply answered 200 {} goes once, adds no empty bubble and keeps its text while the thread lacks it', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const tokens = await ownAccount(page, request, baseURL ?? '');
+  await page.goto('/');
+  await openLongThread(page);
+  // Held a moment, so that the taps after the first land while it runs; then taken with an empty record.
+  const fault = await page.request.post('/__dev/faults', {
+    data: { path: LONG_THREAD, method: 'POST', status: 200, body: {}, delayMs: 1500, times: 1 },
+  });
+  expect(fault.status()).toBe(204);
+
+  const field = page.getByTestId('MessageInputField');
+  await field.pressSequentially('Tuesday works');
+  const mark = await requestCount(request);
+  const send = page.getByTestId('MessageSendButton');
+  for (let tap = 0; tap < 3; tap += 1) await send.click({ force: true });
+
+  // The thread is read again after the reply went, and it is not there: the text stays for another try.
+  const readAfterReply = async () => {
+    const entries = (await recordedRequests(request)).slice(mark);
+    const reply = entries.findIndex((entry) => entry.method === 'POST' && entry.path === LONG_THREAD);
+    return reply >= 0 && entries.slice(reply).some((entry) => entry.method === 'GET' && entry.path === LONG_THREAD);
+  };
+  await expect.poll(readAfterReply).toBe(true);
+  await expect(send).toBeEnabled();
+  await expect(field).toHaveValue('Tuesday works');
+  await expect(page.getByTestId('MessageSendError')).toHaveCount(0);
+  await expect(thread(page).getByTestId('MessageBubble-0')).toContainText(NEWEST);
+  await expect(thread(page).getByText('Tuesday works', { exact: true })).toHaveCount(0);
+  expect(await sent(request, tokens)).toHaveLength(1);
+});

@@ -3,7 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { randomUUID } from 'node:crypto';
 
 import { NEW_USER, seededAccount, storeSignIn, type StoredTokens } from './accounts';
-import { checkContractAfterEach, LOCAL_APIKEY, SERVICE } from './devserver';
+import { checkContractAfterEach, LOCAL_APIKEY, recordedRequests, requestCount, SERVICE } from './devserver';
 
 checkContractAfterEach();
 
@@ -105,5 +105,52 @@ test('a user turns job alerts on, makes one for nurses in a picked city, makes i
   expect(await storedAlerts(request, tokens)).toEqual([]);
   await openJobAlerts(page);
   await expect(page.getByTestId('OptInButton')).toBeEnabled(STEP);
+  await expect(card(page)).toHaveCount(0);
+});
+
+test('a new alert answered 200 with another shape closes the editor after one write, and the list is read again', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const user = { ...NEW_USER, email: `alerts.${randomUUID()}@example.org` };
+  const tokens = await seededAccount(page, request, baseURL ?? '', 'complete', user);
+  await storeSignIn(page, tokens);
+  await openJobAlerts(page);
+  await page.getByTestId('OptInButton').click(STEP);
+  await editor(page).getByTestId('job-title-input').pressSequentially('nurse');
+  await editor(page).getByTestId('remote-preference-REMOTE_JOBS').click();
+
+  // Held a moment, so that the taps after the first land while it runs; then answered with no alert.
+  const fault = await request.post('/__dev/faults', {
+    data: {
+      path: `${SERVICE}/me/job-alerts`,
+      method: 'POST',
+      status: 200,
+      body: { saved: 'yes' },
+      delayMs: 1500,
+      times: 1,
+    },
+  });
+  expect(fault.status()).toBe(204);
+  const mark = await requestCount(request);
+  const save = editor(page).getByTestId('save-button');
+  for (let tap = 0; tap < 3; tap += 1) await save.click({ force: true });
+
+  // Taken, so the editor closes, and the alerts screen shows what the service holds: it read them again.
+  await expect(editor(page)).toHaveCount(0, STEP);
+  await expect(page.getByTestId('jobAlertsScreen')).toBeVisible(STEP);
+  const alertRequests = async () =>
+    (await recordedRequests(request))
+      .slice(mark)
+      .filter((entry) => entry.path === `${SERVICE}/me/job-alerts`)
+      .map((entry) => entry.method);
+  await expect.poll(async () => (await alertRequests()).slice(1).includes('GET'), STEP).toBe(true);
+  const sent = await alertRequests();
+  expect(sent[0]).toBe('POST');
+  expect(sent.filter((method) => method === 'POST')).toHaveLength(1);
+  await expect(page.getByText('Unable to save changes')).toHaveCount(0);
+  await expect(page.getByText('Duplicate Job Alert')).toHaveCount(0);
+  expect(await storedAlerts(request, tokens)).toEqual([]);
   await expect(card(page)).toHaveCount(0);
 });

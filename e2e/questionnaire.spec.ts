@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { randomUUID } from 'node:crypto';
 
@@ -17,6 +17,23 @@ const inDays = (days: number) => {
   const pad = (value: number) => String(value).padStart(2, '0');
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 };
+
+/**
+ * Types a day (YYYY-MM-DD) into the browser's date field key by key, its parts in the order that the
+ * browser's locale shows them: Chromium reports each digit of the year as it comes.
+ */
+async function typeDay(page: Page, field: Locator, day: string) {
+  const order = await page.evaluate(() =>
+    new Intl.DateTimeFormat(navigator.language, { year: 'numeric', month: '2-digit', day: '2-digit' })
+      .formatToParts(new Date(2027, 0, 12))
+      .map((part) => part.type)
+      .filter((type) => type !== 'literal'),
+  );
+  const [year = '', month = '', date = ''] = day.split('-');
+  const parts: Record<string, string> = { year, month, day: date };
+  await field.focus();
+  await page.keyboard.type(order.map((type) => parts[type] ?? '').join(''));
+}
 
 test('a new user answers the employer’s questions, one wrongly first, and the answers go with the application', async ({
   page,
@@ -50,7 +67,12 @@ test('a new user answers the employer’s questions, one wrongly first, and the 
   await page.getByTestId('select-item-list').getByTestId('select-item-en').click();
   await page.getByTestId('select-item-list').getByTestId('select-item-continue').click();
 
-  await form.getByTestId('question-start-date').locator('input').fill(inDays(10));
+  const start = form.getByTestId('question-start-date').locator('input');
+  await typeDay(page, start, inDays(10));
+  // The year went in digit by digit; the field kept what was typed.
+  await expect(start).toHaveValue(inDays(10));
+  // One input line tall, as the other fields.
+  expect((await start.boundingBox())?.height).toBeLessThan(60);
   await form.getByTestId('question-motivation-input').fill('I enjoy this kind of work.');
   const chooser = page.waitForEvent('filechooser');
   await form.getByTestId('question-documents-upload').click();

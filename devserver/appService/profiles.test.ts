@@ -99,8 +99,8 @@ describe('conversations', () => {
 
     const reply = await sendConversationMessageUsingPOST('c-2', { text: 'See you then' });
     expect(reply).toMatchObject({ text: 'See you then', senderType: expect.not.stringMatching(/^employer$/) });
-    expect((await getConversationMessagesUsingGET('c-2', EN)).at(-1)?.id).toBe(reply.id);
-    expect((await getConversationMessagesUsingGET('c-3', EN)).some((message) => message.id === reply.id)).toBe(false);
+    expect((await getConversationMessagesUsingGET('c-2', EN)).at(-1)?.id).toBe(reply?.id);
+    expect((await getConversationMessagesUsingGET('c-3', EN)).some((message) => message.id === reply?.id)).toBe(false);
 
     await markConversationReadUsingPOST('c-1');
     expect(await getUnreadMessagesCountUsingGET()).toBe(1);

@@ -46,6 +46,16 @@ async function blankStoredSession() {
   await sessionStore.setItem('userToken', '');
   await sessionStore.setItem('tokenConfig', '');
   await sessionStore.setItem('profileId', '');
+  await sessionStore.setItem('sessionId', '');
+}
+
+/**
+ * Leaves this run signed out and touches nothing stored: used when the stored session was ended, or
+ * replaced, outside this run, so that what is stored now belongs to someone else.
+ */
+export function forgetSignedInUser(services: Pick<LocalSignOutServices, 'resetAnalyticsUser'>): void {
+  void services.resetAnalyticsUser().catch(() => undefined);
+  emptyUserState();
 }
 
 /**

@@ -77,7 +77,7 @@ describe('exchangeCode', () => {
 });
 
 describe('storeToken', () => {
-  it('writes both session values before the store signs the user in', async () => {
+  it('writes the session values, a new session id first, before the store signs the user in', async () => {
     const setItem = jest.spyOn(sessionStore, 'setItem');
     const token = new TokenResponse({
       accessToken: 'access-1',
@@ -91,8 +91,9 @@ describe('storeToken', () => {
     });
     await storeToken(token);
     expect(storeAtWrite).toBe('');
-    expect(setItem.mock.calls.map(([key]) => key)).toEqual(['tokenConfig', 'userToken']);
-    expect(JSON.parse(setItem.mock.calls[0]?.[1] ?? '')).toMatchObject({
+    expect(setItem.mock.calls.map(([key]) => key)).toEqual(['sessionId', 'tokenConfig', 'userToken']);
+    expect(setItem.mock.calls[0]?.[1]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(JSON.parse(setItem.mock.calls[1]?.[1] ?? '')).toMatchObject({
       accessToken: 'access-1',
       refreshToken: 'refresh-1',
       expiresIn: 3600,

@@ -9,6 +9,7 @@ import {
 
 import { describeTokenFailure, performTokenRequest } from '@/core/api/tokenRequest';
 import appConfig from '@/core/config';
+import { generateUUID } from '@/core/identifiers';
 import { sessionStore } from '@/core/storage';
 import { useBoundStore } from '@/core/store/useBoundStore';
 
@@ -51,6 +52,8 @@ export async function exchangeCode(
  */
 export async function storeToken(tokenResponse: TokenResponse): Promise<void> {
   const config = tokenResponse.getRequestConfig();
+  // A new sign-in: a new id, written before its tokens, so that no token is read with the id of another.
+  if (config.accessToken) await sessionStore.setItem('sessionId', generateUUID());
   await sessionStore.setItem('tokenConfig', JSON.stringify(config));
   if (!config.accessToken) return;
   await sessionStore.setItem('userToken', config.accessToken);

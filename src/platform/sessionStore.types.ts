@@ -10,6 +10,8 @@ export type SessionKey =
   | 'userToken'
   | 'tokenConfig'
   | 'profileId'
+  /** Made at each sign-in and kept by its refreshes: tells one sign-in's tokens from another's. */
+  | 'sessionId'
   | 'fingerprintId'
   | 'iosRefreshToken'
   | 'iosClientId'

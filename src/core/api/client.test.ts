@@ -14,7 +14,7 @@ import {
 } from './client';
 import { getJobByIdUsingGET } from './jobApi';
 import { accessTokenForRequest, SessionEndedError } from './middlewares';
-import { setSessionEndHandler } from './sessionEnd';
+import { setSessionEndHandler, type SessionEnd } from './sessionEnd';
 
 const T = 1_700_000_000;
 const TOKEN_PATH = '/idoria/connect/token';
@@ -304,9 +304,11 @@ describe('token refresh', () => {
 });
 
 describe('a dead session', () => {
+  // As sign-out does: the stored values and the run's own state.
   const endSession = jest.fn(async () => {
     await sessionStore.setItem('userToken', '');
     await sessionStore.setItem('tokenConfig', '');
+    useBoundStore.getState().setUserToken('');
   });
   beforeEach(() => {
     endSession.mockClear();
@@ -421,6 +423,7 @@ describe('a dead session', () => {
 describe('a read refused with 401', () => {
   const endSession = jest.fn(async () => {
     await sessionStore.setItem('userToken', '');
+    useBoundStore.getState().setUserToken('');
   });
   beforeEach(() => {
     endSession.mockClear();
@@ -473,6 +476,130 @@ describe('a read refused with 401', () => {
     });
     expect(tokenCalls(requests)).toHaveLength(1);
     expect(serviceCalls(requests)).toHaveLength(1);
+  });
+});
+
+describe('a session ended elsewhere', () => {
+  const endSession = jest.fn(async (_how: SessionEnd) => {
+    useBoundStore.getState().setUserToken('');
+  });
+  beforeEach(() => {
+    endSession.mockClear();
+    setSessionEndHandler(endSession);
+  });
+  afterEach(() => setSessionEndHandler(undefined));
+
+  const refusal = { status: 401, body: { error: { code: '401', message: 'no', details: [] } } };
+
+  /** This run signed in as session s1; `meanwhile` changes what is stored while the request is out. */
+  async function requestWhile(meanwhile: () => Promise<void>) {
+    jest.setSystemTime((T + 10) * 1000);
+    await signIn({ issuedAt: T, expiresIn: 3600 });
+    await sessionStore.setItem('sessionId', 's1');
+    useBoundStore.getState().setUserToken('old-access');
+    let first = true;
+    const { requests } = stubFetch(async (request) => {
+      if (request.path === TOKEN_PATH) return { body: { access_token: 'never', expires_in: 3600 } };
+      if (!first) return request.headers.authorization === 'Bearer newer-access' ? { body: { jobId: 'j1' } } : refusal;
+      first = false;
+      await meanwhile();
+      return refusal;
+    });
+    const answer = await fetchJob();
+    return { answer, requests };
+  }
+
+  const signOutThere = async () => {
+    await sessionStore.setItem('userToken', '');
+    await sessionStore.setItem('tokenConfig', '');
+    await sessionStore.setItem('sessionId', '');
+  };
+  const signInThere = async () => {
+    await sessionStore.setItem('sessionId', 's2');
+    await sessionStore.setItem('userToken', 'other-access');
+  };
+
+  it.each<[string, () => Promise<void>]>([
+    ['signed out there', signOutThere],
+    ['another sign-in there', signInThere],
+  ])('ends this session when %s while the request was out, and sends nothing again', async (_case, meanwhile) => {
+    const { answer, requests } = await requestWhile(meanwhile);
+    expect(answer.response.status).toBe(401);
+    expect(endSession.mock.calls).toEqual([['endedElsewhere']]);
+    expect(serviceCalls(requests).map((request) => request.headers.authorization)).toEqual(['Bearer old-access']);
+    expect(tokenCalls(requests)).toEqual([]);
+  });
+
+  /** This run signed in, with one request signed and answered. */
+  async function signedInAndUsed() {
+    jest.setSystemTime((T + 10) * 1000);
+    await signIn({ issuedAt: T, expiresIn: 3600 });
+    useBoundStore.getState().setUserToken('old-access');
+    const stub = stubFetch((request) => (request.headers.authorization ? { body: { jobId: 'j1' } } : refusal));
+    await fetchJob();
+    return stub;
+  }
+
+  it('ends this session before a request would go unsigned, once signed out there', async () => {
+    const { requests } = await signedInAndUsed();
+    await signOutThere();
+    const { response } = await fetchJob();
+    expect(response.status).toBe(401);
+    expect(endSession.mock.calls).toEqual([['endedElsewhere']]);
+    expect(serviceCalls(requests).map((request) => request.headers.authorization)).toEqual(['Bearer old-access']);
+  });
+
+  it('answers the requests of the ended session without sending them, until the run holds a token again', async () => {
+    const { requests } = await signedInAndUsed();
+    await signOutThere();
+    const answers = await Promise.all([fetchJob(), fetchJob()]);
+    // The screens of the ended session, still on their way out, ask again.
+    answers.push(await fetchJob());
+    expect(answers.map(({ response }) => response.status)).toEqual([401, 401, 401]);
+    expect(endSession).toHaveBeenCalledTimes(1);
+    expect(serviceCalls(requests)).toHaveLength(1);
+
+    useBoundStore.getState().setUserToken('Guest');
+    await sessionStore.setItem('userToken', 'Guest');
+    await fetchJob();
+    expect(serviceCalls(requests)).toHaveLength(2);
+    expect(serviceCalls(requests)[1]?.headers.authorization).toBeUndefined();
+  });
+
+  it('ends this session on a 401 for a request that went unsigned because the token went as it was made', async () => {
+    const { requests } = await signedInAndUsed();
+    const read = sessionStore.getItem.bind(sessionStore);
+    let reads = 0;
+    // The refresh step still finds the token (its three reads); the signing step, next, finds it gone.
+    jest
+      .spyOn(sessionStore, 'getItem')
+      .mockImplementation(async (key) => (key === 'userToken' && (reads += 1) > 3 ? '' : read(key)));
+    const { response } = await fetchJob();
+    expect(response.status).toBe(401);
+    expect(endSession.mock.calls).toEqual([['endedElsewhere']]);
+    expect(serviceCalls(requests)).toHaveLength(2);
+    expect(serviceCalls(requests)[1]?.headers.authorization).toBeUndefined();
+  });
+
+  it('reads again with the token that a refresh of the same session stored there', async () => {
+    const { answer, requests } = await requestWhile(() => sessionStore.setItem('userToken', 'newer-access'));
+    expect(answer.data).toEqual({ jobId: 'j1' });
+    expect(serviceCalls(requests).map((request) => request.headers.authorization)).toEqual([
+      'Bearer old-access',
+      'Bearer newer-access',
+    ]);
+    expect(endSession).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a guest', 'Guest'],
+    ['a run already signed out', ''],
+  ])('leaves %s as it is on a 401 for an unsigned request', async (_who, token) => {
+    if (token) await sessionStore.setItem('userToken', token);
+    useBoundStore.getState().setUserToken(token);
+    stubFetch(() => refusal);
+    await fetchJob();
+    expect(endSession).not.toHaveBeenCalled();
   });
 });
 

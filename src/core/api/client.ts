@@ -6,6 +6,7 @@ import appConfig from '@/core/config';
 import { isRecord } from './answers';
 import {
   bearerMiddleware,
+  callerSessionMiddleware,
   createApiKeyMiddleware,
   errorBodyMiddleware,
   sessionEndMiddleware,
@@ -100,6 +101,8 @@ for (const method of ['GET', 'PUT', 'POST', 'DELETE', 'PATCH'] as const) {
 }
 
 openapiClient.use(
+  // First: it notes who made the request before any step waits.
+  callerSessionMiddleware,
   createApiKeyMiddleware(platformSpecificAPIKey),
   tokenRefreshMiddleware,
   bearerMiddleware,

@@ -2,6 +2,7 @@ import type { Middleware } from 'openapi-fetch';
 
 import appConfig from '@/core/config';
 import { sessionStore, type SessionKey } from '@/core/storage';
+import { useBoundStore } from '@/core/store/useBoundStore';
 import type { TokenConfig } from '@/core/tokenConfig';
 
 import { endDeadSession } from './sessionEnd';
@@ -165,8 +166,64 @@ async function proveRefreshedToken(token: string, status: number): Promise<void>
 }
 
 /**
- * A read refused for `refusedToken` goes once more when another access token is stored by now: its
- * answer is the one the caller gets, and it is not sent a third time whatever it says.
+ * The sign-in each signed request went out under. A refresh keeps the id and a new sign-in makes a new
+ * one, so a token stored since then can be told apart: this session's refreshed token, or another
+ * session's (signed in, or out, in another tab of the browser). Kept by request: `bearerMiddleware`
+ * hands on the request that the later middlewares and the answer see.
+ */
+const sessionOfRequest = new WeakMap<Request, string>();
+
+interface StoredSession {
+  token: string | undefined;
+  sessionId: string;
+}
+
+async function readStoredSession(): Promise<StoredSession> {
+  const [token, sessionId] = await Promise.all([sessionStore.getItem('userToken'), sessionStore.getItem('sessionId')]);
+  return { token, sessionId: sessionId ?? '' };
+}
+
+/** The access tokens that this run has signed requests with. */
+const tokensSignedHere = new Set<string>();
+
+/** Whether `runToken` (this run's, by default as it is now) is a token that this run has signed with. */
+function signedInHere(runToken: string = useBoundStore.getState().userToken): boolean {
+  return isAccessToken(runToken) && tokensSignedHere.has(runToken);
+}
+
+/**
+ * Set when this run ended its session because it was ended elsewhere, until the run holds a token again
+ * (a sign-in, guest mode): the screens of the ended session, still on their way out, send nothing unsigned.
+ */
+let endedElsewhereHere = false;
+
+function stillEndedElsewhere(): boolean {
+  if (endedElsewhereHere && useBoundStore.getState().userToken !== '') endedElsewhereHere = false;
+  return endedElsewhereHere;
+}
+
+async function endSessionEndedElsewhere(): Promise<void> {
+  endedElsewhereHere = true;
+  await endDeadSession('endedElsewhere');
+}
+
+/** This run's token when each request was made, by the client's request id, until the refresh step. */
+const runTokenAtCall = new Map<string, string>();
+
+/**
+ * Notes this run's token as the request is made, before any step waits: a screen that asked while signed
+ * in is answered as signed in, even when another request ends the session while this one is on its way.
+ */
+export const callerSessionMiddleware: Middleware = {
+  onRequest({ id }) {
+    runTokenAtCall.set(id, useBoundStore.getState().userToken);
+    return undefined;
+  },
+};
+
+/**
+ * A read refused for `refusedToken` goes once more when another access token of the same session is
+ * stored by now: its answer is the one the caller gets, and it is not sent a third time whatever it says.
  */
 async function readAgainWithNewToken(
   request: Request,
@@ -174,13 +231,15 @@ async function readAgainWithNewToken(
   send: (request: Request) => Promise<Response>,
 ): Promise<Response | undefined> {
   if (request.method !== 'GET') return undefined;
-  let token: string | undefined;
+  let stored: StoredSession;
   try {
-    token = await sessionStore.getItem('userToken');
+    stored = await readStoredSession();
   } catch {
     return undefined;
   }
+  const { token } = stored;
   if (!isAccessToken(token) || token === refusedToken) return undefined;
+  if (stored.sessionId !== (sessionOfRequest.get(request) ?? '')) return undefined;
   const headers = new Headers(request.headers);
   headers.set('Authorization', `Bearer ${token}`);
   const again = await send(new Request(request, { headers }));
@@ -191,33 +250,49 @@ async function readAgainWithNewToken(
 /**
  * Notices a dead session. A 401 for the token that a refresh has just stored ends it; a 401 for an older
  * token refreshes once, which ends it when the identity service no longer takes the refresh token. A 401
- * for a token that has been replaced since the request went refreshes nothing. Either way a refused read
- * is sent once more when a newer token is stored, so that the screen gets its answer without a tap.
+ * for a token that this session's refresh has replaced since the request went refreshes nothing. Either
+ * way a refused read is sent once more when a newer token of the session is stored, so that the screen
+ * gets its answer without a tap. A 401 while this run is signed in but the stored session is gone, or is
+ * another one, means the session was ended elsewhere: it ends here too, and nothing goes with the other
+ * session's token.
  */
 export const sessionEndMiddleware: Middleware = {
   async onResponse({ request, response, options }) {
     const sentToken = bearerTokenOf(request);
-    if (!sentToken) return undefined;
     if (response.status !== 401) {
-      if (response.ok && sentToken === unprovenRefreshedToken) unprovenRefreshedToken = undefined;
+      if (sentToken && response.ok && sentToken === unprovenRefreshedToken) unprovenRefreshedToken = undefined;
       return undefined;
     }
-    let storedToken: string | undefined;
+    let stored: StoredSession;
     try {
-      storedToken = await sessionStore.getItem('userToken');
+      stored = await readStoredSession();
     } catch {
       return undefined;
     }
-    if (storedToken === sentToken) {
+    if (!sentToken) {
+      // Signed in here, yet sent unsigned: the stored session went while the request was being made.
+      if (signedInHere()) await endSessionEndedElsewhere();
+      return undefined;
+    }
+    if (stored.token === sentToken) {
       if (sentToken === unprovenRefreshedToken) {
         await proveRefreshedToken(sentToken, response.status);
         return undefined;
       }
       await refreshAfterRefusal(sentToken);
+    } else if (endedElsewhere(stored, sessionOfRequest.get(request) ?? '')) {
+      if (signedInHere()) await endSessionEndedElsewhere();
+      return undefined;
     }
     return readAgainWithNewToken(request, sentToken, options.fetch);
   },
 };
+
+/** The stored session is no longer the one a request went out under: signed out, or another sign-in. */
+function endedElsewhere(stored: StoredSession, sentSessionId: string): boolean {
+  if (isSignedOut(stored.token)) return true;
+  return isAccessToken(stored.token) && stored.sessionId !== sentSessionId;
+}
 
 /** The answer to a request that a signed-in user made, when the session ended before it could go. */
 function sessionEndedAnswer(): Response {
@@ -231,20 +306,29 @@ function sessionEndedAnswer(): Response {
 
 /**
  * Refreshes the access token when it is due. `ended` tells that the user was signed in before and the
- * refresh ended the session: a request made then must not go unsigned, since the service would only
- * refuse it, and it may belong to the user.
+ * refresh ended the session, or that the session was signed out elsewhere while this run still shows it:
+ * a request made then must not go unsigned, since the service would only refuse it, and it may belong to
+ * the user.
  */
-async function refreshBeforeSending(): Promise<{ token: string | undefined; ended: boolean }> {
+async function refreshBeforeSending(runToken: string): Promise<{ token: string | undefined; ended: boolean }> {
   const tokenBefore = await sessionStore.getItem('userToken');
   await refreshWhenDueOnce();
   const token = await sessionStore.getItem('userToken');
+  if (isSignedOut(token) && (signedInHere(runToken) || stillEndedElsewhere())) {
+    // Signed out elsewhere (another tab) while this run showed the user: end it here too, once (a refused
+    // refresh, or an earlier request, has signed this run out already).
+    if (signedInHere()) await endSessionEndedElsewhere();
+    return { token, ended: true };
+  }
   return { token, ended: !isSignedOut(tokenBefore) && isSignedOut(token) };
 }
 
 /** Refreshes an expired access token, or a sign-in taken over from the earlier app, before the request goes. */
 export const tokenRefreshMiddleware: Middleware = {
-  async onRequest() {
-    return (await refreshBeforeSending()).ended ? sessionEndedAnswer() : undefined;
+  async onRequest({ id }) {
+    const runToken = runTokenAtCall.get(id) ?? useBoundStore.getState().userToken;
+    runTokenAtCall.delete(id);
+    return (await refreshBeforeSending(runToken)).ended ? sessionEndedAnswer() : undefined;
   },
 };
 
@@ -262,7 +346,7 @@ export class SessionEndedError extends Error {
  * `SessionEndedError` where the client would answer its own request with a 401.
  */
 export async function accessTokenForRequest(): Promise<string | undefined> {
-  const { token, ended } = await refreshBeforeSending();
+  const { token, ended } = await refreshBeforeSending(useBoundStore.getState().userToken);
   if (ended) throw new SessionEndedError();
   return isAccessToken(token) ? token : undefined;
 }
@@ -270,14 +354,18 @@ export async function accessTokenForRequest(): Promise<string | undefined> {
 /** Signs the request with the stored access token; guests and unrefreshed markers go without one. */
 export const bearerMiddleware: Middleware = {
   async onRequest({ request }) {
-    let userToken: string | undefined;
+    let stored: StoredSession;
     try {
-      userToken = await sessionStore.getItem('userToken');
+      stored = await readStoredSession();
     } catch (error) {
       console.error('Error reading access token:', error);
       return undefined;
     }
-    if (isAccessToken(userToken)) request.headers.set('Authorization', `Bearer ${userToken}`);
+    if (isAccessToken(stored.token)) {
+      request.headers.set('Authorization', `Bearer ${stored.token}`);
+      sessionOfRequest.set(request, stored.sessionId);
+      tokensSignedHere.add(stored.token);
+    }
     return request;
   },
 };

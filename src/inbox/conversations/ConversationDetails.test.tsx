@@ -104,6 +104,34 @@ describe('ConversationDetails', () => {
     expect(screen.getByText('hi')).toBeOnTheScreen();
   });
 
+  it.each<[string, () => StubAnswer, boolean]>([
+    ['{} and the thread holds the reply', () => ({ body: {} }), true],
+    ['text that is no JSON and the thread holds the reply', () => new Response('OK', { status: 201 }), true],
+    ['{} and the thread lacks the reply', () => ({ body: {} }), false],
+  ])('a reply taken with %s: the thread read again decides', async (_case, odd, kept) => {
+    const thread = [...MESSAGES];
+    const { requests } = renderThread((request) => {
+      if (request.path.endsWith('/mark-read')) return { status: 204 };
+      if (request.method === 'GET') return { body: thread };
+      if (kept) thread.push({ id: 'm-3', text: 'See you', sentAt: '2026-03-10T11:00:00Z', senderType: 'jobseeker' });
+      return odd();
+    });
+    const field = await screen.findByTestId('MessageInputField');
+    fireEvent.changeText(field, 'See you');
+    fireEvent.press(screen.getByTestId('MessageSendButton'));
+    fireEvent.press(screen.getByTestId('MessageSendButton'));
+    await waitFor(() =>
+      expect(requests.filter((request) => request.method === 'GET' && request.path === THREAD)).toHaveLength(2),
+    );
+    // No empty bubble: the thread shows what the service holds, and the text stays until the reply is in it.
+    await waitFor(() => expect(screen.queryAllByTestId(/^MessageBubble-/)).toHaveLength(kept ? 3 : 2));
+    await waitFor(() => expect(field).toHaveDisplayValue(kept ? '' : 'See you'));
+    // Idle again: usable while it holds the text.
+    expect(screen.getByTestId('MessageSendButton').props.accessibilityState).toEqual({ busy: false, disabled: kept });
+    expect(sends(requests)).toHaveLength(1);
+    expect(screen.queryByTestId('MessageSendError')).not.toBeOnTheScreen();
+  });
+
   it('shows the error view when the thread cannot load', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderThread((request) => (request.method === 'GET' ? ERROR : { status: 204 }));

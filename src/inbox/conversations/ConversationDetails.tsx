@@ -11,6 +11,7 @@ import { KeyboardAvoidingView, Platform, View } from 'react-native';
 
 import { useScreenTracking } from '@/analytics/useScreenTracking';
 import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
+import { useBoundStore } from '@/core/store/useBoundStore';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { handleSafeBack } from '@/ui/BackButton';
 import { ConversationMessageSkeleton } from '@/ui/skeletons/conversationSkeletons';
@@ -25,7 +26,7 @@ import {
   MessageBubble,
   MessageInput,
 } from './threadParts';
-import { useConversationMessagesAPI, useSendConversationMessageAPI } from './useConversationThread';
+import { hasNewOwnMessage, useConversationMessagesAPI, useSendConversationMessageAPI } from './useConversationThread';
 
 const FILL = styles('flex:1');
 const UNKNOWN = 'Unknown';
@@ -55,13 +56,20 @@ export function ConversationDetails() {
   const listRef = useRef<FlashListRef<ThreadRow>>(null);
   // The store holds a sent reply before this count moves, so the render that moves it draws the reply.
   const [replies, setReplies] = useState(0);
+  // True once the reply is in the thread. A reply the service took without answering with the message
+  // is looked for in the thread read again; until it shows there, the composer keeps its text.
   const sendReply = useCallback(
-    async (text: string) => {
+    async (text: string): Promise<boolean> => {
+      const before = useBoundStore.getState().currentConversationDetail?.messages ?? [];
       const message = await sendMessage(text);
+      if (!message) {
+        const detail = await fetchConversationMessages();
+        if (!detail || !hasNewOwnMessage(before, detail.messages)) return false;
+      }
       setReplies((count) => count + 1);
-      return message;
+      return true;
     },
-    [sendMessage],
+    [sendMessage, fetchConversationMessages],
   );
   // The user's own reply is brought into view, wherever the thread was scrolled to.
   useEffect(() => {

@@ -22,6 +22,22 @@ const isMessage = recordWith<ConversationMessage>({
 
 const isMessages = listOf(isMessage);
 
+/** A sent message as the thread shows it: with its id and its text. */
+const isSentMessage = recordWith<ConversationMessage>({
+  id: isString,
+  text: isString,
+  sentAt: optional(isString),
+  senderType: optional(isString),
+});
+
+function parsedOrNothing(text: string | undefined): unknown {
+  try {
+    return text ? JSON.parse(text) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 interface Answer {
   data?: unknown;
   error?: unknown;
@@ -67,15 +83,20 @@ export async function markConversationReadUsingPOST(conversationId: string): Pro
   failOnError('markConversationReadUsingPOST', answer);
 }
 
-/** Posts the text as given: the composer trims it and keeps blank texts back. */
+/**
+ * Posts the text as given: the composer trims it and keeps blank texts back. Resolves with the sent
+ * message, or with nothing when the service took it but its answer is no message (of another shape, or
+ * not JSON at all): whether it is in the thread is then read from the thread.
+ */
 export async function sendConversationMessageUsingPOST(
   conversationId: string,
   body: { text: string },
-): Promise<ConversationMessage> {
+): Promise<ConversationMessage | undefined> {
   const answer = await openapiClient.POST(
     '/profiles-native-apps-app-service/v3/me/conversations/{conversationId}/messages',
-    { params: { header: defaultHeaders, path: { conversationId } }, body },
+    { params: { header: defaultHeaders, path: { conversationId } }, body, parseAs: 'text' },
   );
   failOnError('sendConversationMessageUsingPOST', answer);
-  return checkedAnswer(answer.data, isMessage, 'a sent message');
+  const message = parsedOrNothing(answer.data);
+  return isSentMessage(message) ? message : undefined;
 }

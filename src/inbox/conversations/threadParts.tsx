@@ -143,7 +143,8 @@ export const MessageBubble = memo(function MessageBubble({
 export const MessageInput = memo(function MessageInput({
   onSendMessage,
 }: {
-  onSendMessage: (text: string) => Promise<unknown>;
+  /** Resolves true once the message is in the thread; the field keeps its text until then. */
+  onSendMessage: (text: string) => Promise<boolean>;
 }) {
   const dark = useIsDarkAppearance();
   const { bottom } = useSafeAreaInsets();
@@ -155,7 +156,9 @@ export const MessageInput = memo(function MessageInput({
     setFailed(false);
     Keyboard.dismiss();
     return onSendMessage(trimmed).then(
-      () => setText((now) => (now === text ? '' : now)),
+      (inThread) => {
+        if (inThread) setText((now) => (now === text ? '' : now));
+      },
       () => setFailed(true),
     );
   }, [onSendMessage, text, trimmed]);

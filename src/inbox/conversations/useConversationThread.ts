@@ -100,16 +100,38 @@ export function appendSentMessage(conversationId: string, message: ConversationM
   store.setCurrentConversationDetail({ ...open, messages: [...open.messages, ...added] });
 }
 
+/**
+ * Whether `after` holds a message of the user's that `before` did not: the sign that a reply whose
+ * answer showed no message did reach the thread.
+ */
+export function hasNewOwnMessage(before: ConversationDetailMessage[], after: ConversationDetailMessage[]): boolean {
+  const keyOf = (message: ConversationDetailMessage) => JSON.stringify([message.id ?? '', message.content ?? '']);
+  const seen = new Map<string, number>();
+  for (const message of before) {
+    if (!message.isFromRecruiter) seen.set(keyOf(message), (seen.get(keyOf(message)) ?? 0) + 1);
+  }
+  return after.some((message) => {
+    if (message.isFromRecruiter) return false;
+    const left = seen.get(keyOf(message)) ?? 0;
+    seen.set(keyOf(message), left - 1);
+    return left <= 0;
+  });
+}
+
+/**
+ * `sendMessage` resolves with the sent message, added to the open thread, or with nothing when the
+ * service took the reply but answered with no message; it rejects when sending failed.
+ */
 export function useSendConversationMessageAPI(conversationId: string) {
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<unknown>(null);
   const sendMessage = useCallback(
-    async (text: string): Promise<ConversationMessage> => {
+    async (text: string): Promise<ConversationMessage | undefined> => {
       setLoading(true);
       setError(null);
       try {
         const message = await sendConversationMessageUsingPOST(conversationId, { text });
-        appendSentMessage(conversationId, message);
+        if (message) appendSentMessage(conversationId, message);
         return message;
       } catch (failure) {
         console.error('useSendConversationMessageAPI - ERROR:', failure);

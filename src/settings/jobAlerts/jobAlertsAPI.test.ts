@@ -41,10 +41,13 @@ async function statusOfRejection(call: Promise<unknown>): Promise<number | undef
 
 describe('the job-alert operations', () => {
   it('keep each user’s alerts, change, pause and delete them', async () => {
-    const created = await createJobAlertUsingPOST(near('Nurse'));
+    await expect(createJobAlertUsingPOST(near('Nurse'))).resolves.toBe('saved');
+    const [created] = await getJobAlertsUsingGET();
     expect(created).toMatchObject({ ...near('Nurse'), id: expect.any(String) });
-    const id = created.id ?? '';
-    await updateJobAlertUsingPUT(id, { ...remote('Nurse'), id, extra: 'kept' } as JobAlert);
+    const id = created?.id ?? '';
+    await expect(updateJobAlertUsingPUT(id, { ...remote('Nurse'), id, extra: 'kept' } as JobAlert)).resolves.toBe(
+      'saved',
+    );
     await updateJobAlertStatusUsingPUT(id, false);
     expect(await getJobAlertsUsingGET()).toEqual([{ ...remote('Nurse'), id, enabled: false, extra: 'kept' }]);
 
@@ -60,30 +63,30 @@ describe('the job-alert operations', () => {
     await createJobAlertUsingPOST(remote('Nurse'));
     expect(await statusOfRejection(createJobAlertUsingPOST(again))).toBe(409);
     // Near another city, the same title is another alert.
-    await expect(createJobAlertUsingPOST(near('Nurse', 'city-de-munich'))).resolves.toMatchObject({
-      jobTitle: 'Nurse',
-    });
+    await expect(createJobAlertUsingPOST(near('Nurse', 'city-de-munich'))).resolves.toBe('saved');
+    expect(await getJobAlertsUsingGET()).toHaveLength(3);
   });
 
   it('refuse an edit that equals another alert, and any change of an alert that is gone', async () => {
     await createJobAlertUsingPOST(near('Nurse'));
-    const other = await createJobAlertUsingPOST(near('Carer'));
-    const id = other.id ?? '';
+    await createJobAlertUsingPOST(near('Carer'));
+    const id = (await getJobAlertsUsingGET()).find((alert) => alert.jobTitle === 'Carer')?.id ?? '';
     expect(await statusOfRejection(updateJobAlertUsingPUT(id, { ...near('Nurse'), id }))).toBe(409);
     // Saving an alert unchanged is no duplicate of itself.
-    await expect(updateJobAlertUsingPUT(id, { ...near('Carer'), id })).resolves.toMatchObject({ id });
+    await expect(updateJobAlertUsingPUT(id, { ...near('Carer'), id })).resolves.toBe('saved');
     await deleteJobAlertUsingDELETE(id);
     expect(await statusOfRejection(deleteJobAlertUsingDELETE(id))).toBe(404);
     expect(await statusOfRejection(updateJobAlertStatusUsingPUT(id, true))).toBe(404);
   });
 
   it('hold at most ten alerts: the eleventh is refused, and room is made by deleting one', async () => {
-    const ids: string[] = [];
-    for (let n = 1; n <= 10; n += 1) ids.push((await createJobAlertUsingPOST(near(`Title ${n}`))).id ?? '');
+    for (let n = 1; n <= 10; n += 1) await createJobAlertUsingPOST(near(`Title ${n}`));
     expect(await statusOfRejection(createJobAlertUsingPOST(near('Title 11')))).toBe(422);
-    expect(await getJobAlertsUsingGET()).toHaveLength(10);
-    await deleteJobAlertUsingDELETE(ids[0] ?? '');
-    await expect(createJobAlertUsingPOST(near('Title 11'))).resolves.toMatchObject({ jobTitle: 'Title 11' });
+    const alerts = await getJobAlertsUsingGET();
+    expect(alerts).toHaveLength(10);
+    await deleteJobAlertUsingDELETE(alerts[0]?.id ?? '');
+    await expect(createJobAlertUsingPOST(near('Title 11'))).resolves.toBe('saved');
+    expect((await getJobAlertsUsingGET()).map((alert) => alert.jobTitle)).toContain('Title 11');
   });
 
   it('are usable once the job-opportunity e-mails are allowed', async () => {

@@ -53,19 +53,29 @@ export async function getJobAlertsUsingGET(): Promise<JobAlert[]> {
   return list.filter((entry): entry is JobAlert => isJobAlert(entry) && !!entry.id);
 }
 
-export async function createJobAlertUsingPOST(body: JobAlert): Promise<JobAlert> {
-  return answerOf(
-    await openapiClient.POST(ALERTS_PATH, { params: { header: defaultHeaders }, body }),
-    isJobAlert,
-    'createJobAlert',
-  );
+/**
+ * How the service took a save that it answered with a success status: `saved` for any answer, of whatever
+ * shape (the editor reads nothing of it, and the list it goes back to is read again); `noAnswer` for an
+ * empty one, which the editor reads as a duplicate. Read as text, so that no body can fail a taken save.
+ */
+export type JobAlertSave = 'saved' | 'noAnswer';
+
+function saveOf(answer: { data?: string; error?: unknown; response: Response }): JobAlertSave {
+  const text = writeAnswerOf(answer)?.trim() ?? '';
+  return text === '' || text === 'null' ? 'noAnswer' : 'saved';
 }
 
-export async function updateJobAlertUsingPUT(jobAlertId: string, body: JobAlert): Promise<JobAlert> {
-  return answerOf(
-    await openapiClient.PUT(ALERT_PATH, { params: { header: defaultHeaders, path: { jobAlertId } }, body }),
-    isJobAlert,
-    'updateJobAlert',
+export async function createJobAlertUsingPOST(body: JobAlert): Promise<JobAlertSave> {
+  return saveOf(await openapiClient.POST(ALERTS_PATH, { params: { header: defaultHeaders }, body, parseAs: 'text' }));
+}
+
+export async function updateJobAlertUsingPUT(jobAlertId: string, body: JobAlert): Promise<JobAlertSave> {
+  return saveOf(
+    await openapiClient.PUT(ALERT_PATH, {
+      params: { header: defaultHeaders, path: { jobAlertId } },
+      body,
+      parseAs: 'text',
+    }),
   );
 }
 

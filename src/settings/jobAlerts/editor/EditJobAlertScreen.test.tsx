@@ -391,6 +391,34 @@ describe('EditJobAlertScreen', () => {
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, () => StubAnswer, boolean]>([
+    ['an answer of another shape', () => ({ status: 201, body: { saved: 'yes' } }), true],
+    [
+      'an answer that is not JSON',
+      () => new Response('OK', { status: 200, headers: { 'Content-Type': 'text/plain' } }),
+      true,
+    ],
+    ['an empty answer', () => ({ status: 200 }), false],
+    ['null', () => ({ body: null }), false],
+  ])(
+    'a save answered with a success status and %s closes the editor, or without an answer shows the duplicate sheet',
+    async (_case, answer, closes) => {
+      const { requests } = serve({ save: answer });
+      const callback = jest.fn();
+      const { navigation } = renderEditor({ callback });
+      await flush();
+      await type('job-title-input', 'Nurse');
+      await press('remote-preference-REMOTE_JOBS');
+      await press('save-button');
+      expect(writes(requests)).toHaveLength(1);
+      expect(screen.queryByText('Unable to save changes')).toBeNull();
+      expect(navigation.goBack).toHaveBeenCalledTimes(closes ? 1 : 0);
+      expect(callback).toHaveBeenCalledTimes(closes ? 1 : 0);
+      expect(screen.queryByText('Duplicate Job Alert') !== null).toBe(!closes);
+      expect(saveDisabled()).toBe(!closes);
+    },
+  );
+
   it.each<[string, () => StubAnswer]>([
     ['a failed load', () => ({ status: 500, body: { error: { code: '500', message: 'down', details: [] } } })],
     ['an alert that is no longer listed', () => ({ body: [NURSE_IN_BERLIN] })],

@@ -175,6 +175,12 @@ export function useEditJobAlert({
     navigation.navigate('AutoCompleteCountry', { previousScreen: 'EditJobAlert', context: 'country' });
   };
 
+  // Save stays blocked on these values until a field changes.
+  const refuseAsDuplicate = () => {
+    setRefusedValues(valuesKey(getValues()));
+    duplicateErrorSheetRef.current?.present();
+  };
+
   const save = async (form: EditJobAlertForm) => {
     if (jobAlertId && !loadedAlert.current) return;
     if (!hasPlaceToSave(form, selectedLocation.current)) {
@@ -187,20 +193,22 @@ export function useEditJobAlert({
         ...mapEditJobAlertFormToJobAlert({ form, id: jobAlertId, selectedLocation: selectedLocation.current }),
         enabled: form.enabled,
       };
-      if (jobAlertId && loadedAlert.current) {
-        await updateJobAlert(jobAlertId, editedJobAlert(loadedAlert.current, built, jobAlertId));
-      } else {
-        await createJobAlert(built);
-      }
+      const saved =
+        jobAlertId && loadedAlert.current
+          ? await updateJobAlert(jobAlertId, editedJobAlert(loadedAlert.current, built, jobAlertId))
+          : await createJobAlert(built);
       hideLoader();
+      if (saved === 'noAnswer') {
+        refuseAsDuplicate();
+        return;
+      }
       navigation.goBack();
       callback.current?.();
     } catch (error) {
       hideLoader();
       const status = httpStatusOf(error);
       if (status === DUPLICATE) {
-        setRefusedValues(valuesKey(getValues()));
-        duplicateErrorSheetRef.current?.present();
+        refuseAsDuplicate();
       } else if (status !== undefined) {
         // Refused for another reason (the limit of alerts among them): told, and Save may try again.
         console.error('Error saving job alert:', error);
