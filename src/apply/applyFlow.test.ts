@@ -546,41 +546,66 @@ describe('a flow closed while it waits', () => {
   });
 
   const offsite = job({ apply: { applyType: 'OFFSITE' } });
-  const rows: [
-    string,
-    {
-      hold: 'isProfileIncompleteForApply' | 'applied' | 'getApplyOptions' | 'createDraftApply';
-      answer: unknown;
-      applied?: boolean;
-      job?: JobDetail;
-    },
-  ][] = [
+  type Wait = ReturnType<typeof held<unknown>>;
+  interface Row {
+    /** The services that wait, or the read of the first application. */
+    hold: ((wait: Wait, routed: JobDetail) => Record<string, unknown>) | 'applied';
+    answer: unknown;
+    applied?: boolean;
+    job?: JobDetail;
+    /** Held in a continuation instead of a start. */
+    continues?: boolean;
+    /** The drafts written, where the close came before the draft. */
+    drafts?: number;
+  }
+  const rows: [string, Row][] = [
     [
       'for the completeness check of a profile that lacks nothing',
-      { hold: 'isProfileIncompleteForApply', answer: false, applied: true },
+      { hold: (wait) => ({ isProfileIncompleteForApply: wait.fn }), answer: false, applied: true },
     ],
-    ['for the completeness check of an incomplete profile', { hold: 'isProfileIncompleteForApply', answer: true }],
+    [
+      'for the completeness check of an incomplete profile',
+      { hold: (wait) => ({ isProfileIncompleteForApply: wait.fn }), answer: true },
+    ],
     ['for the read of the first application', { hold: 'applied', answer: undefined }],
-    ['for the apply options of an offsite job', { hold: 'getApplyOptions', answer: {}, job: offsite }],
-    ['for its draft', { hold: 'createDraftApply', answer: { id: 'draft-j1', job: { jobId: 'j1' } } }],
+    ['for the applications', { hold: (wait) => ({ getAppliedJobs: wait.fn }), answer: [], drafts: 0 }],
+    [
+      'for its draft',
+      { hold: (wait) => ({ createDraftApply: wait.fn }), answer: { id: 'draft-j1', job: { jobId: 'j1' } } },
+    ],
+    [
+      'for the job loaded again',
+      {
+        hold: (wait, routed) => ({ getJob: jest.fn().mockResolvedValueOnce(routed).mockImplementation(wait.fn) }),
+        answer: job(),
+      },
+    ],
+    [
+      'for the profile of a continued offsite application',
+      { hold: (wait) => ({ getProfile: wait.fn }), answer: PROFILE, job: offsite, continues: true },
+    ],
   ];
 
   it.each(rows)('%s completes nothing, reports nothing, stores nothing and opens no step', async (_name, row) => {
     const wait = held<unknown>();
     const routed = row.job ?? job();
-    const overrides: Partial<ApplyFlowServices> = {};
+    let overrides: Partial<ApplyFlowServices> = {};
     if (row.hold === 'applied') {
       const read = persistentStorage.getItem.bind(persistentStorage);
       jest
         .spyOn(persistentStorage, 'getItem')
         .mockImplementation(async (key) => (key === 'applied' ? ((await wait.fn()) as never) : read(key)));
     } else {
-      Object.assign(overrides, { [row.hold]: wait.fn });
+      overrides = row.hold(wait, routed) as Partial<ApplyFlowServices>;
     }
     const { services, opened } = fixture(overrides, routed);
     if (row.applied) await AsyncStorage.setItem('applied', 'true');
-    const started = startApplyFlow(services, contextFor(routed));
+    setAnalyticsParameters(contextFor(routed));
+    if (row.continues) useBoundStore.setState({ job: routed, draftAppliedJobs: [{ jobId: 'j1', applyId: 'a1' }] });
+    const started = row.continues ? continueApplyFlow(services) : startApplyFlow(services, contextFor(routed));
     await wait.called;
+    // Whatever else the flow does before it needs the held answer is done.
+    await new Promise((resolve) => setImmediate(resolve));
 
     closeApplyFlow(services);
     wait.release(row.answer);
@@ -595,6 +620,7 @@ describe('a flow closed while it waits', () => {
     });
     expect(getJobsAppliedFromApplyComplete()).toEqual([]);
     expect(loaderShown).toBe(false);
+    if (row.drafts !== undefined) expect(services.createDraftApply).toHaveBeenCalledTimes(row.drafts);
   });
 });
 
