@@ -3,7 +3,7 @@ import { expect, test, type APIRequestContext, type Page, type Request } from '@
 import { randomUUID } from 'node:crypto';
 
 import { NEW_USER, seededAccount, storeSignIn, type StoredTokens } from './accounts';
-import { applyButtonOf, jobOfType, plainJob, revealFeedCard } from './applyJourney';
+import { applyButtonOf, jobOfType, plainJob, questionnaireJob, revealFeedCard } from './applyJourney';
 import {
   checkContractAfterEach,
   contractRefusals,
@@ -148,44 +148,62 @@ function longestChain(requests: { start: number; end: number }[]): number {
   return Math.max(0, ...chain);
 }
 
-test('Quick Apply reaches its first step through at most four requests in series', async ({
-  page,
-  request,
-  baseURL,
-}) => {
-  test.setTimeout(120_000);
-  await signInWithCompleteProfile(page, request, baseURL);
-  const job = await plainJob(page, request, 'ONSITE', async () => {
+const FIRST_STEPS = [
+  // The profile, the job twice, the applications, the draft, the options, the questionnaire and the region.
+  {
+    step: 'the confirmation before a first application',
+    find: plainJobOfOnsite,
+    shown: 'readyToApply-submit',
+    sent: 8,
+  },
+  // The same less the region, and the questionnaire again once its step opens.
+  {
+    step: 'the notice before the employer’s questions',
+    find: questionnaireJob,
+    shown: 'knockout-intro-understand',
+    sent: 8,
+  },
+];
+
+function plainJobOfOnsite(page: Page, request: APIRequestContext, nextAccount: () => Promise<unknown>) {
+  return plainJob(page, request, 'ONSITE', nextAccount);
+}
+
+for (const { step, find, shown, sent } of FIRST_STEPS) {
+  test(`Quick Apply reaches ${step} through at most four requests in series`, async ({ page, request, baseURL }) => {
+    test.setTimeout(120_000);
     await signInWithCompleteProfile(page, request, baseURL);
+    const job = await find(page, request, async () => {
+      await signInWithCompleteProfile(page, request, baseURL);
+    });
+    const button = applyButtonOf(await revealFeedCard(page, job));
+    await expect(button).toBeVisible();
+
+    const service = new URL(SERVICE, page.url()).href;
+    const timed: { url: string; start: number; end: number }[] = [];
+    const finished = (answered: Request) => {
+      if (!answered.url().startsWith(service)) return;
+      const timing = answered.timing();
+      timed.push({ url: answered.url(), start: timing.startTime, end: timing.startTime + timing.responseEnd });
+    };
+    // Each answer takes as long as on a phone's network, so requests sent together overlap for certain
+    // and only a request that waits for an answer comes after it.
+    const latency = { path: `${SERVICE}/*`, delayMs: 300 };
+    expect((await request.post('/__dev/faults', { data: latency })).status()).toBe(204);
+    page.on('requestfinished', finished);
+    await button.click();
+    await expect(page.getByTestId(shown)).toBeVisible(STEP);
+    page.off('requestfinished', finished);
+    // The worker's later tests get the devserver without the latency.
+    expect(await contractRefusals(request)).toEqual([]);
+    await resetDevserver(request);
+
+    // Every request of the step went out, and only what needs an earlier answer waited for it.
+    const listed = timed.map((entry) => `${Math.round(entry.start)}–${Math.round(entry.end)} ${entry.url}`).join('\n');
+    expect(timed.length, listed).toBeGreaterThanOrEqual(sent);
+    expect(longestChain(timed), listed).toBeLessThanOrEqual(4);
   });
-  const button = applyButtonOf(await revealFeedCard(page, job));
-  await expect(button).toBeVisible();
-
-  const service = new URL(SERVICE, page.url()).href;
-  const timed: { url: string; start: number; end: number }[] = [];
-  const finished = (sent: Request) => {
-    if (!sent.url().startsWith(service)) return;
-    const timing = sent.timing();
-    timed.push({ url: sent.url(), start: timing.startTime, end: timing.startTime + timing.responseEnd });
-  };
-  // Each answer takes as long as on a phone's network, so requests sent together overlap for certain and
-  // only a request that waits for an answer comes after it.
-  const latency = { path: `${SERVICE}/*`, delayMs: 300 };
-  expect((await request.post('/__dev/faults', { data: latency })).status()).toBe(204);
-  page.on('requestfinished', finished);
-  await button.click();
-  await expect(page.getByTestId('readyToApply-submit')).toBeVisible(STEP);
-  page.off('requestfinished', finished);
-  // The worker's later tests get the devserver without the latency.
-  expect(await contractRefusals(request)).toEqual([]);
-  await resetDevserver(request);
-
-  // The step asks for the profile, the job twice, the applications, the draft, the options, the
-  // questionnaire and the region look-up; only what needs an earlier answer waits for it.
-  expect(timed.length).toBeGreaterThanOrEqual(8);
-  const chain = longestChain(timed);
-  expect(chain, timed.map((entry) => `${entry.start} ${entry.end} ${entry.url}`).join('\n')).toBeLessThanOrEqual(4);
-});
+}
 
 test.describe('with notifications allowed', () => {
   // The push prompt that follows a closed application is not due: the card is back at once.
