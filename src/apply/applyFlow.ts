@@ -471,11 +471,12 @@ export async function startApplyFlow(services: ApplyFlowServices, context: Analy
     async (isCurrent) => {
       const jobId = context.job.jobId ?? '';
       const guest = isGuest();
-      // The requests that wait for no answer leave before the tracking and the store's redraws.
+      // The requests that wait for no answer leave first: the trackers' work starts in a task of its own,
+      // after the requests' own steps up to the network.
       const profileLoaded = guest ? undefined : heard(loadProfile(services));
       const reads = guest ? undefined : sendStartReads(services, jobId);
       setAnalyticsParameters(context);
-      trackApplyEvent('start', context);
+      setTimeout(() => trackApplyEvent('start', context), 0);
       useBoundStore.getState().resetApplyAnswers();
       if (!profileLoaded) {
         const job = await withLoader(services, () => loadJob(services, jobId));
