@@ -483,6 +483,24 @@ describe('a guest', () => {
     expect(useBoundStore.getState().jobsAppliedAsGuest).toEqual([]);
   });
 
+  it('whose flow was closed while the profile loaded after the sign-in goes no further', async () => {
+    const profile = held<UserProfile>();
+    const { services, opened, joins } = fixture({ getProfile: profile.fn });
+    const started = startApplyFlow(services, contextFor(job()));
+    await new Promise(process.nextTick);
+    useBoundStore.setState({ userToken: 'token' });
+    joins[0]?.();
+    await profile.called;
+
+    closeApplyFlow(services);
+    profile.release(PROFILE);
+    await started;
+    expect(services.getApplyOptions).not.toHaveBeenCalled();
+    expect(services.createDraftApply).not.toHaveBeenCalled();
+    expect(opened).toEqual([]);
+    expect(useBoundStore.getState().job).toBeUndefined();
+  });
+
   it('hears how the mark-applied after signing in ended', async () => {
     const { services, joins } = fixture();
     const marked = markJobAsApplied(services, contextFor(job()));
