@@ -1,4 +1,4 @@
-import type { RequestHandler } from 'express';
+import type { NextFunction, RequestHandler, Response } from 'express';
 
 import { reaches, testScope } from './scope';
 
@@ -33,6 +33,34 @@ function matches(fault: Fault, method: string, path: string, scope: string | und
   return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : path === fault.path;
 }
 
+/** A 2xx says the service took a write: the stand-in then takes it too, and only its answer is replaced. */
+function takesWrite(status: number, method: string): boolean {
+  return status >= 200 && status < 300 && method !== 'GET' && method !== 'HEAD';
+}
+
+function sendFaultAnswer(fault: Fault, status: number, res: Response, send: Response['send']): void {
+  res.status(status);
+  if (fault.text !== undefined) {
+    res.type(fault.contentType ?? 'application/json');
+    send(fault.text);
+    return;
+  }
+  const body =
+    'body' in fault ? fault.body : { error: { code: String(status), message: 'Injected fault', details: [] } };
+  res.type('application/json');
+  send(JSON.stringify(body));
+}
+
+/** Lets the service handle the request, then sends the fault's answer in place of the service's own. */
+function answerAfterService(fault: Fault, status: number, res: Response, next: NextFunction): void {
+  const send = res.send.bind(res);
+  res.send = ((..._answer: unknown[]) => {
+    sendFaultAnswer(fault, status, res, send);
+    return res;
+  }) as Response['send'];
+  next();
+}
+
 /** Makes chosen requests fail or wait, for tests of error and loading states. */
 export function createFaults(): Faults {
   let faults: Fault[] = [];
@@ -49,16 +77,8 @@ export function createFaults(): Faults {
       }
       const answer = () => {
         if (fault.status === undefined) next();
-        else if (fault.text !== undefined)
-          res
-            .status(fault.status)
-            .type(fault.contentType ?? 'application/json')
-            .send(fault.text);
-        else if ('body' in fault) res.status(fault.status).json(fault.body);
-        else
-          res
-            .status(fault.status)
-            .json({ error: { code: String(fault.status), message: 'Injected fault', details: [] } });
+        else if (takesWrite(fault.status, req.method)) answerAfterService(fault, fault.status, res, next);
+        else sendFaultAnswer(fault, fault.status, res, res.send.bind(res));
       };
       if (fault.delayMs) setTimeout(answer, fault.delayMs);
       else answer();

@@ -259,6 +259,26 @@ describe("the signed-in user's resources", () => {
     expect((await openapiClient.GET(SAVED, {})).data).toEqual([]);
     expect((await openapiClient.GET(APPLIES, {})).data).toEqual([]);
   });
+  it('takes a write that a fault answers with a 2xx, and sends the fault’s answer in place of its own', async () => {
+    const APPLIES = '/profiles-native-apps-app-service/v3/me/applies';
+    useBoundStore.setState({ countryCode: 'GB' });
+    const page = await search(generateJobSearchPayload('', '', undefined, 0, 1, INIT_FILTER_OPTIONS));
+    const jobId = page.data?.jobResults?.[0]?.jobId ?? '';
+    await sessionStore.setItem('userToken', 'cy');
+    const fault = { path: APPLIES, method: 'POST', status: 201, times: 1, body: { unexpected: true } };
+    const set = await devserver.send('/__dev/faults', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(fault),
+    });
+    expect(set.status).toBe(204);
+    const draft = { jobId, sourceSiteId: 's', applyStatusId: 1 as const, sourcePlatformId: 'NativeAndroid' as const };
+    const answer = await openapiClient.POST(APPLIES, { body: draft });
+    expect(answer.response.status).toBe(201);
+    expect(answer.data).toEqual({ unexpected: true });
+    expect((await openapiClient.GET(APPLIES, {})).data?.map((record) => record.job?.jobId)).toEqual([jobId]);
+  });
+
   it('names the seeded city and region of an ideal job location', async () => {
     await sessionStore.setItem('userToken', 'any-token');
     const path = '/profiles-native-apps-app-service/v3/me/ideal-job-locations';

@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { AnalyticsContext } from '@/analytics/analyticsContext';
 import { trackApplyEvent } from '@/analytics/trackApplyEvent';
+import { MALFORMED_ANSWER } from '@/core/api/answers';
 import type { JobDetail, UserProfile } from '@/core/models';
+import { persistentStorage } from '@/core/storage';
 import { useBoundStore } from '@/core/store/useBoundStore';
 
 import {
@@ -15,6 +17,7 @@ import {
   routeApply,
   startApplyFlow,
 } from './applyFlow';
+import type { ApplyRecord } from './applyAPI';
 import { getJobsAppliedFromApplyComplete, resetAnalyticsParameters, setAnalyticsParameters } from './applyFlowState';
 import { recordDraftApply } from './useApplyAPI';
 
@@ -94,6 +97,23 @@ function fixture(overrides: Partial<ApplyFlowServices> = {}, loadedJob: JobDetai
 
 function completions(services: ApplyFlowServices) {
   return (services.createCompleteApply as jest.Mock).mock.calls;
+}
+
+/** A service whose answer waits for `release`; `called` settles once it was asked. */
+function held<T>() {
+  let release: (value: T) => void = () => undefined;
+  let markCalled: () => void = () => undefined;
+  const called = new Promise<void>((resolve) => {
+    markCalled = resolve;
+  });
+  const answer = new Promise<T>((resolve) => {
+    release = resolve;
+  });
+  const fn = jest.fn(() => {
+    markCalled();
+    return answer;
+  });
+  return { fn, called, release: (value: T) => release(value) };
 }
 
 const completeEvents = () => trackMock.mock.calls.filter(([kind]) => kind === 'complete');
@@ -289,6 +309,13 @@ describe('routeApply', () => {
       isCurrent: () => true,
     });
 
+    // The method choice and the ready-to-apply step each keep the ready-to-apply step from coming again.
+    const skipsReadyToApply =
+      typeof row.expected !== 'string' &&
+      ['SelectApplyMethod', 'ReadyToApplyWithDocument', 'ReadyToApplyWithProfile'].includes(row.expected.screen ?? '');
+    expect(useBoundStore.getState().shouldSkipReadyToApply).toBe(
+      skipsReadyToApply || !!row.flags?.shouldSkipReadyToApply,
+    );
     if (typeof row.expected === 'string') {
       expect(completions(services)).toEqual([
         ['a1', { resumeType: row.expected, siteId: 'MOBILE', languageTag: 'en-US', questionnaireResponse: undefined }],
@@ -456,6 +483,24 @@ describe('a guest', () => {
     expect(useBoundStore.getState().jobsAppliedAsGuest).toEqual([]);
   });
 
+  it('whose flow was closed while the profile loaded after the sign-in goes no further', async () => {
+    const profile = held<UserProfile>();
+    const { services, opened, joins } = fixture({ getProfile: profile.fn });
+    const started = startApplyFlow(services, contextFor(job()));
+    await new Promise(process.nextTick);
+    useBoundStore.setState({ userToken: 'token' });
+    joins[0]?.();
+    await profile.called;
+
+    closeApplyFlow(services);
+    profile.release(PROFILE);
+    await started;
+    expect(services.getApplyOptions).not.toHaveBeenCalled();
+    expect(services.createDraftApply).not.toHaveBeenCalled();
+    expect(opened).toEqual([]);
+    expect(useBoundStore.getState().job).toBeUndefined();
+  });
+
   it('hears how the mark-applied after signing in ended', async () => {
     const { services, joins } = fixture();
     const marked = markJobAsApplied(services, contextFor(job()));
@@ -486,5 +531,236 @@ describe('closeApplyFlow', () => {
     await new Promise(process.nextTick);
     expect(services.checkPushPermission).not.toHaveBeenCalled();
     expect(services.openPushPermission).not.toHaveBeenCalled();
+  });
+});
+
+describe('a flow closed while it waits', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('for its completion joins no apply-complete set, clears nothing of a later flow and opens nothing', async () => {
+    const completion = held<ApplyRecord>();
+    const { services, opened } = fixture({
+      createCompleteApply: completion.fn,
+      getJob: jest.fn(async (jobId: string) => job({ jobId })),
+    });
+    await AsyncStorage.setItem('applied', 'true');
+    const started = startApplyFlow(services, contextFor(job()));
+    await completion.called;
+
+    closeApplyFlow(services);
+    useBoundStore.setState({ isPhoneNumberRequired: true });
+    completion.release({ id: 'draft-j1', applyStatusId: 2 });
+    await started;
+    expect(getJobsAppliedFromApplyComplete()).toEqual([]);
+    expect(useBoundStore.getState().isPhoneNumberRequired).toBe(true);
+    expect(opened).toEqual([]);
+    expect(completeEvents()).toEqual([]);
+
+    // The next application counts itself alone.
+    useBoundStore.setState({ isPhoneNumberRequired: false });
+    services.createCompleteApply = jest.fn(async (applyId: string) => ({ id: applyId, applyStatusId: 2 as const }));
+    await startApplyFlow(services, contextFor(job({ jobId: 'j2' })));
+    expect(opened).toEqual([{ screen: 'ApplyComplete', params: { appliedJobIds: ['j2'] }, pop: true }]);
+  });
+
+  const offsite = job({ apply: { applyType: 'OFFSITE' } });
+  type Wait = ReturnType<typeof held<unknown>>;
+  interface Row {
+    /** The services that wait, or the read of the first application. */
+    hold: ((wait: Wait, routed: JobDetail) => Record<string, unknown>) | 'applied';
+    answer: unknown;
+    applied?: boolean;
+    job?: JobDetail;
+    /** Held in a continuation instead of a start. */
+    continues?: boolean;
+    /** The drafts written, where the close came before the draft. */
+    drafts?: number;
+  }
+  const rows: [string, Row][] = [
+    [
+      'for the completeness check of a profile that lacks nothing',
+      { hold: (wait) => ({ isProfileIncompleteForApply: wait.fn }), answer: false, applied: true },
+    ],
+    [
+      'for the completeness check of an incomplete profile',
+      { hold: (wait) => ({ isProfileIncompleteForApply: wait.fn }), answer: true },
+    ],
+    ['for the read of the first application', { hold: 'applied', answer: undefined }],
+    ['for the applications', { hold: (wait) => ({ getAppliedJobs: wait.fn }), answer: [], drafts: 0 }],
+    [
+      'for its draft',
+      { hold: (wait) => ({ createDraftApply: wait.fn }), answer: { id: 'draft-j1', job: { jobId: 'j1' } } },
+    ],
+    [
+      'for the job loaded again',
+      {
+        hold: (wait, routed) => ({ getJob: jest.fn().mockResolvedValueOnce(routed).mockImplementation(wait.fn) }),
+        answer: job(),
+      },
+    ],
+    [
+      'for the profile of a continued offsite application',
+      { hold: (wait) => ({ getProfile: wait.fn }), answer: PROFILE, job: offsite, continues: true },
+    ],
+  ];
+
+  it.each(rows)('%s completes nothing, reports nothing, stores nothing and opens no step', async (_name, row) => {
+    const wait = held<unknown>();
+    const routed = row.job ?? job();
+    let overrides: Partial<ApplyFlowServices> = {};
+    if (row.hold === 'applied') {
+      const read = persistentStorage.getItem.bind(persistentStorage);
+      jest
+        .spyOn(persistentStorage, 'getItem')
+        .mockImplementation(async (key) => (key === 'applied' ? ((await wait.fn()) as never) : read(key)));
+    } else {
+      overrides = row.hold(wait, routed) as Partial<ApplyFlowServices>;
+    }
+    const { services, opened } = fixture(overrides, routed);
+    if (row.applied) await AsyncStorage.setItem('applied', 'true');
+    setAnalyticsParameters(contextFor(routed));
+    if (row.continues) useBoundStore.setState({ job: routed, draftAppliedJobs: [{ jobId: 'j1', applyId: 'a1' }] });
+    const started = row.continues ? continueApplyFlow(services) : startApplyFlow(services, contextFor(routed));
+    await wait.called;
+    // Whatever else the flow does before it needs the held answer is done.
+    await new Promise((resolve) => setImmediate(resolve));
+
+    closeApplyFlow(services);
+    wait.release(row.answer);
+    await started;
+    expect(completions(services)).toEqual([]);
+    expect(completeEvents()).toEqual([]);
+    expect(opened).toEqual([]);
+    expect(useBoundStore.getState()).toMatchObject({
+      job: undefined,
+      shouldSkipReadyToApply: false,
+      isQuestionnaireRequired: false,
+    });
+    expect(getJobsAppliedFromApplyComplete()).toEqual([]);
+    expect(loaderShown).toBe(false);
+    if (row.drafts !== undefined) expect(services.createDraftApply).toHaveBeenCalledTimes(row.drafts);
+  });
+});
+
+describe('a failed request', () => {
+  it('of the applications leaves a continuation without an apply id', async () => {
+    const failure = { error: { code: '503', message: 'Down', details: [] } };
+    const { services, opened } = fixture({ getAppliedJobs: jest.fn(async () => Promise.reject(failure)) });
+    useBoundStore.setState({ job: job() });
+    await expect(continueApplyFlow(services)).rejects.toThrow('ApplyId is undefined');
+    expect(completions(services)).toEqual([]);
+    expect(opened).toEqual([]);
+    expect(loaderShown).toBe(false);
+  });
+
+  const failure = { error: { code: '500', message: 'Down', details: [] } };
+  it.each<[string, Partial<ApplyFlowServices>, unknown]>([
+    [
+      'the job, loaded again, yields none',
+      { getJob: jest.fn().mockResolvedValueOnce(job()).mockResolvedValue(undefined) },
+      new Error('Could not load job with id j1'),
+    ],
+    ['the apply options fail', { getApplyOptions: jest.fn(async () => Promise.reject(failure)) }, failure],
+    ['the questionnaire fails', { getQuestionnaire: jest.fn(async () => Promise.reject(failure)) }, failure],
+  ])('of the three loaded together stores none of them: %s', async (_name, failing, expected) => {
+    const reloaded = job({ jobPosting: { title: 'reloaded' } });
+    const { services, opened } = fixture({
+      getJob: jest.fn().mockResolvedValueOnce(job()).mockResolvedValue(reloaded),
+      getApplyOptions: jest.fn(async () => ({ hasQuestionnaire: true, phoneNumberRequired: true })),
+      getQuestionnaire: jest.fn(async () => ({ id: 'q1', questions: [] })),
+      ...failing,
+    });
+    await expect(startApplyFlow(services, contextFor(job()))).rejects.toEqual(expected);
+    // The job of the start and the draft stay; nothing of the failed group is stored.
+    expect(useBoundStore.getState()).toMatchObject({
+      job: job(),
+      isQuestionnaireRequired: false,
+      isPhoneNumberRequired: false,
+      draftAppliedJobs: [{ jobId: 'j1', applyId: 'draft-j1' }],
+    });
+    expect(opened).toEqual([]);
+    expect(loaderShown).toBe(false);
+  });
+});
+
+describe('a completion answered with a 2xx in another shape', () => {
+  const malformed = Object.assign(new Error('The answer to createCompleteApply does not have the expected shape'), {
+    name: MALFORMED_ANSWER,
+  });
+  const listed = (applyStatusId: 1 | 2) => [{ id: 'a1', job: { jobId: 'j1' }, applyStatusId }];
+
+  function continuing(getAppliedJobs: jest.Mock) {
+    const createCompleteApply = jest.fn(async () => Promise.reject(malformed));
+    const setup = fixture({ createCompleteApply, getAppliedJobs });
+    useBoundStore.setState({ job: job(), draftAppliedJobs: [{ jobId: 'j1', applyId: 'a1' }] });
+    setAnalyticsParameters(contextFor(job()));
+    return { ...setup, createCompleteApply };
+  }
+
+  beforeEach(() => AsyncStorage.setItem('applied', 'true'));
+
+  it('is complete when the applications list it as completed', async () => {
+    const { services, opened, createCompleteApply } = continuing(jest.fn(async () => listed(2)));
+    await continueApplyFlow(services);
+    expect(createCompleteApply).toHaveBeenCalledTimes(1);
+    expect(opened).toEqual([{ screen: 'ApplyComplete', params: { appliedJobIds: ['j1'] }, pop: true }]);
+    expect(completeEvents()).toHaveLength(1);
+  });
+
+  it('is read again, never written again, on a retry after the read failed', async () => {
+    const failure = { error: { code: '503', message: 'Down', details: [] } };
+    const getAppliedJobs = jest.fn().mockRejectedValueOnce(failure).mockResolvedValue(listed(2));
+    const { services, opened, createCompleteApply } = continuing(getAppliedJobs);
+    await expect(continueApplyFlow(services)).rejects.toBe(failure);
+    expect(opened).toEqual([]);
+    expect(completeEvents()).toEqual([]);
+
+    await continueApplyFlow(services);
+    expect(createCompleteApply).toHaveBeenCalledTimes(1);
+    expect(opened).toEqual([{ screen: 'ApplyComplete', params: { appliedJobIds: ['j1'] }, pop: true }]);
+    expect(completeEvents()).toHaveLength(1);
+  });
+
+  it('failed when the applications still hold a draft, and a retry sends it again', async () => {
+    const { services, opened, createCompleteApply } = continuing(jest.fn(async () => listed(1)));
+    await expect(continueApplyFlow(services)).rejects.toThrow('The application a1 is not completed');
+    expect(opened).toEqual([]);
+    await expect(continueApplyFlow(services)).rejects.toThrow('The application a1 is not completed');
+    expect(createCompleteApply).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the start of an application', () => {
+  it('sends the profile, the applications, the options and the questionnaire before any answer', async () => {
+    const profile = held<UserProfile>();
+    const { services, opened } = fixture({ getProfile: profile.fn });
+    await AsyncStorage.setItem('applied', 'true');
+    const started = startApplyFlow(services, contextFor(job()));
+    await profile.called;
+    expect(services.getAppliedJobs).toHaveBeenCalledTimes(1);
+    expect(services.getApplyOptions).toHaveBeenCalledWith('j1');
+    expect(services.getQuestionnaire).toHaveBeenCalledWith({ jobId: 'j1', keepMarkup: true });
+    expect(services.getJob).not.toHaveBeenCalled();
+
+    profile.release(PROFILE);
+    await started;
+    expect(services.getJob).toHaveBeenCalledTimes(2);
+    expect(services.getAppliedJobs).toHaveBeenCalledTimes(1);
+    expect(opened).toEqual([{ screen: 'ApplyComplete', params: { appliedJobIds: ['j1'] }, pop: true }]);
+  });
+
+  it.each([
+    ['asks for the completeness of the profile beside the draft', job(), 1],
+    ['does not for a job handed over to the employer', job({ apply: { applyType: 'OFFSITE' } }), 0],
+  ])('%s', async (_name, routed, checks) => {
+    const draft = held<ApplyRecord>();
+    const { services } = fixture({ createDraftApply: draft.fn }, routed);
+    const started = startApplyFlow(services, contextFor(routed));
+    await draft.called;
+    await new Promise(process.nextTick);
+    expect(services.isProfileIncompleteForApply).toHaveBeenCalledTimes(checks);
+    draft.release({ id: 'draft-j1', job: { jobId: 'j1' } });
+    await started;
+    expect(services.isProfileIncompleteForApply).toHaveBeenCalledTimes(checks);
   });
 });

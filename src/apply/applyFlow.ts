@@ -3,6 +3,7 @@
 import type { AnalyticsContext } from '@/analytics/analyticsContext';
 import { trackApplyEvent } from '@/analytics/trackApplyEvent';
 import { AMPLITUDE_SCREEN_NAMES, KOVAPlacementID } from '@/analytics/vocabulary';
+import { MALFORMED_ANSWER } from '@/core/api/answers';
 import type { JobDetail, UserProfile } from '@/core/models';
 import { persistentStorage } from '@/core/storage';
 import { useBoundStore } from '@/core/store/useBoundStore';
@@ -21,10 +22,12 @@ import {
   getAnalyticsParameters,
   getJobsAppliedFromApplyComplete,
   GUEST_OFFSITE_PRICING_TYPES,
+  isCompletionTaken,
   resetAnalyticsParameters,
   resetJobsAppliedFromApplyComplete,
   runGuarded,
   setAnalyticsParameters,
+  setCompletionTaken,
   setJobsAppliedFromApplyComplete,
 } from './applyFlowState';
 import {
@@ -110,25 +113,43 @@ async function loadProfile(services: ApplyFlowServices): Promise<UserProfile> {
   return profile;
 }
 
+/** The same promise, marked as heard: a read that a failed start never comes to must not reject unheard. */
+function heard<T>(promise: Promise<T>): Promise<T> {
+  promise.catch(() => undefined);
+  return promise;
+}
+
 export async function isFirstApply(): Promise<boolean> {
   return (await persistentStorage.getItem('applied')) !== true;
 }
 
-/** The job's apply id from the store, else from the user's applications; nothing when neither has one. */
-export async function findApplyId(
-  services: ApplyFlowServices,
-  jobId: string,
-  applyTypeIds: number[] = DEFAULT_APPLY_TYPE_IDS,
-): Promise<string | undefined> {
+function storedApplyId(jobId: string): string | undefined {
   const { draftAppliedJobs, startedApplies, completedApplies } = useBoundStore.getState();
   for (const list of [draftAppliedJobs, startedApplies, completedApplies]) {
     const entry = list.find((candidate) => candidate.jobId === jobId);
     if (entry) return entry.applyId;
   }
+  return undefined;
+}
+
+function listApplications(services: ApplyFlowServices, applyTypeIds: number[] = DEFAULT_APPLY_TYPE_IDS) {
+  return services.getAppliedJobs({ siteId: services.siteId, languageTag: services.languageTag, applyTypeIds });
+}
+
+/**
+ * The job's apply id from the store, else from the user's applications (`applications` when the list was
+ * asked for already); nothing when neither has one.
+ */
+export async function findApplyId(
+  services: ApplyFlowServices,
+  jobId: string,
+  applyTypeIds: number[] = DEFAULT_APPLY_TYPE_IDS,
+  applications?: Promise<ApplyRecord[]>,
+): Promise<string | undefined> {
+  const stored = storedApplyId(jobId);
+  if (stored) return stored;
   try {
-    const records = await withLoader(services, () =>
-      services.getAppliedJobs({ siteId: services.siteId, languageTag: services.languageTag, applyTypeIds }),
-    );
+    const records = await withLoader(services, () => applications ?? listApplications(services, applyTypeIds));
     return records.find((record) => record.job?.jobId === jobId)?.id || undefined;
   } catch {
     // Without the list there is no apply id; the callers say what that means.
@@ -163,32 +184,72 @@ function reportCompletion(jobId: string): void {
   resetAnalyticsParameters();
 }
 
+const COMPLETED = 2;
+
+/** The completion as the user's applications show it, once the service took a write it answered oddly. */
+async function confirmTakenCompletion(services: ApplyFlowServices, applyId: string): Promise<void> {
+  const records = await listApplications(services);
+  setCompletionTaken(applyId, false);
+  if (records.find((record) => record.id === applyId)?.applyStatusId !== COMPLETED) {
+    throw new Error(`The application ${applyId} is not completed`);
+  }
+}
+
+/**
+ * Sends the completion once. A 2xx answered in another shape was still taken by the service: its
+ * outcome, and that of any retry after it, is read from the applications instead of written again.
+ */
+async function sendCompletion(
+  services: ApplyFlowServices,
+  applyId: string,
+  request: CompleteApplyRequest,
+): Promise<void> {
+  if (!isCompletionTaken(applyId)) {
+    try {
+      await services.createCompleteApply(applyId, request);
+      return;
+    } catch (error) {
+      if (!(error instanceof Error && error.name === MALFORMED_ANSWER)) throw error;
+      setCompletionTaken(applyId, true);
+    }
+  }
+  await confirmTakenCompletion(services, applyId);
+}
+
 export interface CompleteApplyOptions {
   jobId: string;
   applyId: string;
   resumeType: ApplyResumeTypeName;
   /** Only completions inside the apply stack lead to the apply-complete screen and join its list. */
   joinsApplyComplete: boolean;
+  /** False once the flow was closed: the completion then takes no part in the flow that follows. */
+  isCurrent: () => boolean;
 }
 
-/** Completes the apply; nothing of what follows a completion happens when it fails. */
+/**
+ * Completes the apply and tells whether its flow goes on; nothing of what follows a completion happens
+ * when it fails.
+ */
 export async function completeApply(
   services: ApplyFlowServices,
-  { jobId, applyId, resumeType, joinsApplyComplete }: CompleteApplyOptions,
-): Promise<void> {
+  { jobId, applyId, resumeType, joinsApplyComplete, isCurrent }: CompleteApplyOptions,
+): Promise<boolean> {
   const { questionnaireResponse } = useBoundStore.getState();
   await withLoader(services, () =>
-    services.createCompleteApply(applyId, {
+    sendCompletion(services, applyId, {
       resumeType,
       siteId: 'MOBILE',
       languageTag: services.languageTag,
       questionnaireResponse: questionnaireResponse as CompleteApplyRequest['questionnaireResponse'],
     }),
   );
-  reportCompletion(jobId);
+  // The user has applied on this device whatever became of the flow.
   void persistentStorage.setItem('applied', true);
+  if (!isCurrent()) return false;
+  reportCompletion(jobId);
   if (joinsApplyComplete) setJobsAppliedFromApplyComplete([...getJobsAppliedFromApplyComplete(), jobId]);
   useBoundStore.getState().setCompleteApply();
+  return true;
 }
 
 /** The stored apply source, repaired: without a résumé document neither "ask" nor "document" can hold. */
@@ -202,6 +263,20 @@ async function settleApplySource(profile: UserProfile): Promise<ApplySource | un
   return source;
 }
 
+/**
+ * The step of the rules that come before any question of the apply source (an offsite job, the work
+ * authorisation, the equal-opportunity data, the employer's questions), or nothing when none holds.
+ */
+function stepBeforeSource(job: JobDetail, profile: UserProfile, questionnaireRequired: boolean): ApplyStep | undefined {
+  if (!isQuickApplyJob(job)) return { screen: 'OffsiteApply', params: { job } };
+  if (!useBoundStore.getState().shouldSkipWorkAuthorization && isWorkAuthorizationMissing(job, profile)) {
+    return { screen: 'WorkAuthorization' };
+  }
+  if (isEEOInformationMissing(job, profile)) return { screen: 'DiversityQuestionnaireIntro' };
+  if (questionnaireRequired) return { screen: 'KnockoutQuestionnaire' };
+  return undefined;
+}
+
 export interface RouteApplyInput {
   job: JobDetail;
   profile: UserProfile;
@@ -209,6 +284,8 @@ export interface RouteApplyInput {
   applyId: string;
   /** False once the flow was closed: nothing is completed and no step opens. */
   isCurrent: () => boolean;
+  /** The profile's completeness, when it was asked for ahead; nothing means it is asked here. */
+  incomplete?: Promise<boolean | undefined>;
 }
 
 /** Decides and opens the application's next step, or completes it when nothing is missing. */
@@ -219,27 +296,19 @@ export async function routeApply(services: ApplyFlowServices, input: RouteApplyI
   };
   const store = useBoundStore.getState;
 
-  if (!isQuickApplyJob(job)) {
+  const first = stepBeforeSource(job, profile, store().isQuestionnaireRequired);
+  if (first) {
     if (!isCurrent()) return;
-    reportCompletionAtHandOver(jobId);
-    open({ screen: 'OffsiteApply', params: { job } });
-    return;
-  }
-  if (!store().shouldSkipWorkAuthorization && isWorkAuthorizationMissing(job, profile)) {
-    open({ screen: 'WorkAuthorization' });
-    return;
-  }
-  if (isEEOInformationMissing(job, profile)) {
-    open({ screen: 'DiversityQuestionnaireIntro' });
-    return;
-  }
-  if (store().isQuestionnaireRequired) {
-    open({ screen: 'KnockoutQuestionnaire' });
+    if (first.screen === 'OffsiteApply') reportCompletionAtHandOver(jobId);
+    open(first);
     return;
   }
 
   const source = await settleApplySource(profile);
-  const incomplete = await withLoader(services, () => services.isProfileIncompleteForApply(profile));
+  const incomplete = await withLoader(
+    services,
+    async () => (await input.incomplete) ?? services.isProfileIncompleteForApply(profile),
+  );
   const isPhoneNumberRequired = store().isPhoneNumberRequired;
   const phoneMissing = isPhoneNumberRequired && isPhoneNumberMissing(profile);
   const resumeType = resumeTypeFor(source, profile);
@@ -263,35 +332,98 @@ export async function routeApply(services: ApplyFlowServices, input: RouteApplyI
     return;
   }
   if (!isCurrent()) return;
-  await completeApply(services, { jobId, applyId, resumeType, joinsApplyComplete: true });
+  if (!(await completeApply(services, { jobId, applyId, resumeType, joinsApplyComplete: true, isCurrent }))) return;
   const appliedJobIds = getJobsAppliedFromApplyComplete();
   // An application made from the related jobs returns to the apply-complete screen below it.
   open({ screen: 'ApplyComplete', params: { appliedJobIds }, pop: true });
 }
 
-/** Finds or creates the draft, loads the job with its options and questionnaire, and routes. */
+/** The reads of an application's start that wait for no earlier answer: sent at once, read when due. */
+export interface StartReads {
+  jobId: string;
+  /** The user's applications; not asked for when the store knows the job's apply. */
+  applications?: Promise<ApplyRecord[]>;
+  options: Promise<ApplyOptions>;
+  questionnaire: Promise<QuestionnaireRecord | undefined>;
+}
+
+function sendStartReads(services: ApplyFlowServices, jobId: string): StartReads {
+  return {
+    jobId,
+    applications: storedApplyId(jobId) ? undefined : heard(listApplications(services)),
+    options: heard(services.getApplyOptions(jobId)),
+    questionnaire: heard(services.getQuestionnaire({ jobId, keepMarkup: true })),
+  };
+}
+
+function isQuestionnaireRequiredBy(options: ApplyOptions, questionnaire: QuestionnaireRecord | undefined): boolean {
+  return !!options.hasQuestionnaire && !!questionnaire;
+}
+
+/**
+ * The profile's completeness, asked for beside the draft when the job as first loaded passes the rules
+ * before the apply source; nothing when it does not, and the check waits for its turn.
+ */
+async function completenessAhead(
+  services: ApplyFlowServices,
+  {
+    job,
+    profile,
+    reads,
+    isCurrent,
+  }: { job: JobDetail; profile: UserProfile; reads: StartReads; isCurrent: () => boolean },
+): Promise<boolean | undefined> {
+  const [options, questionnaire] = await Promise.all([reads.options, reads.questionnaire]);
+  if (!isCurrent()) return undefined;
+  if (stepBeforeSource(job, profile, isQuestionnaireRequiredBy(options, questionnaire))) return undefined;
+  return services.isProfileIncompleteForApply(profile);
+}
+
+async function findOrCreateApplyId(
+  services: ApplyFlowServices,
+  { jobId, reads, isCurrent }: { jobId: string; reads: StartReads; isCurrent: () => boolean },
+): Promise<string | undefined> {
+  const found = await findApplyId(services, jobId, DEFAULT_APPLY_TYPE_IDS, reads.applications);
+  // A closed flow writes no draft.
+  if (found || !isCurrent()) return found;
+  const draft = await withLoader(services, () => services.createDraftApply({ jobId, sourceSiteId: services.siteId }));
+  return draft.id || undefined;
+}
+
+export interface PrepareApplyInput {
+  jobId: string;
+  profile: UserProfile;
+  isCurrent: () => boolean;
+  /** The job as the start loaded it, which lets the completeness check leave beside the draft. */
+  loadedJob?: JobDetail;
+  /** The reads the start sent at the tap; those of another job are sent again. */
+  reads?: StartReads;
+}
+
+/**
+ * Finds or creates the draft, loads the job with its options and questionnaire, and routes. The draft
+ * and the three loads go side by side; a failed draft is the failure told, before any of the loads'.
+ */
 export async function prepareApply(
   services: ApplyFlowServices,
-  { jobId, profile, isCurrent }: { jobId: string; profile: UserProfile; isCurrent: () => boolean },
+  { jobId, profile, isCurrent, loadedJob, reads: given }: PrepareApplyInput,
 ): Promise<void> {
-  let applyId = await findApplyId(services, jobId);
-  if (!applyId) {
-    const draft = await withLoader(services, () => services.createDraftApply({ jobId, sourceSiteId: services.siteId }));
-    applyId = draft.id || undefined;
-  }
+  const reads = given?.jobId === jobId ? given : sendStartReads(services, jobId);
+  const loads = heard(Promise.all([loadJob(services, jobId, profile.id), reads.options, reads.questionnaire]));
+  const applyIdFound = heard(findOrCreateApplyId(services, { jobId, reads, isCurrent }));
+  const incomplete = loadedJob
+    ? heard(completenessAhead(services, { job: loadedJob, profile, reads, isCurrent }))
+    : undefined;
+  const applyId = await applyIdFound;
+  if (!isCurrent()) return;
   if (!applyId) throw new Error(`Could not create draft apply for job with id ${jobId}`);
-  const [job, options, questionnaire] = await withLoader(services, () =>
-    Promise.all([
-      loadJob(services, jobId, profile.id),
-      services.getApplyOptions(jobId),
-      services.getQuestionnaire({ jobId, keepMarkup: true }),
-    ]),
-  );
+  const [job, options, questionnaire] = await withLoader(services, () => loads);
+  if (!isCurrent()) return;
   const { setJob, setQuestionnaireRequired, setPhoneNumberRequired } = useBoundStore.getState();
   setJob(job);
-  setQuestionnaireRequired(!!options.hasQuestionnaire && !!questionnaire);
+  setQuestionnaireRequired(isQuestionnaireRequiredBy(options, questionnaire));
   setPhoneNumberRequired(!!options.phoneNumberRequired);
-  await routeApply(services, { job, profile, jobId, applyId, isCurrent });
+  await routeApply(services, { job, profile, jobId, applyId, isCurrent, incomplete });
 }
 
 /**
@@ -313,11 +445,17 @@ export async function guestApply(services: ApplyFlowServices, job: JobDetail): P
         const { profile, signedInJob } = await withLoader(services, async () => {
           const loaded = await loadProfile(services);
           const reloaded = await loadJob(services, jobId, loaded.id);
-          useBoundStore.getState().setJob(reloaded);
+          if (isCurrent()) useBoundStore.getState().setJob(reloaded);
           await services.wait(GUEST_SIGN_IN_PAUSE_MS);
           return { profile: loaded, signedInJob: reloaded };
         });
-        await prepareApply(services, { jobId: signedInJob.jobId ?? jobId, profile, isCurrent });
+        if (!isCurrent()) return;
+        await prepareApply(services, {
+          jobId: signedInJob.jobId ?? jobId,
+          profile,
+          isCurrent,
+          loadedJob: signedInJob,
+        });
       }).then(() => resolve(), reject);
     });
   });
@@ -331,23 +469,28 @@ export async function startApplyFlow(services: ApplyFlowServices, context: Analy
   let signIn: (() => Promise<void>) | undefined;
   await runGuarded(
     async (isCurrent) => {
-      setAnalyticsParameters(context);
-      trackApplyEvent('start', context);
-      useBoundStore.getState().resetApplyAnswers();
       const jobId = context.job.jobId ?? '';
-      if (isGuest()) {
+      const guest = isGuest();
+      // The requests that wait for no answer leave first: the trackers' work starts in a task of its own,
+      // after the requests' own steps up to the network.
+      const profileLoaded = guest ? undefined : heard(loadProfile(services));
+      const reads = guest ? undefined : sendStartReads(services, jobId);
+      setAnalyticsParameters(context);
+      setTimeout(() => trackApplyEvent('start', context), 0);
+      useBoundStore.getState().resetApplyAnswers();
+      if (!profileLoaded) {
         const job = await withLoader(services, () => loadJob(services, jobId));
         // The wait for the sign-in holds no run of the flow.
-        signIn = () => guestApply(services, job);
+        if (isCurrent()) signIn = () => guestApply(services, job);
         return;
       }
       const { profile, job } = await withLoader(services, async () => {
-        const loaded = await loadProfile(services);
-        const fetched = await loadJob(services, jobId, loaded.id);
-        useBoundStore.getState().setJob(fetched);
-        return { profile: loaded, job: fetched };
+        const loaded = await profileLoaded;
+        return { profile: loaded, job: await loadJob(services, jobId, loaded.id) };
       });
-      await prepareApply(services, { jobId: job.jobId ?? jobId, profile, isCurrent });
+      if (!isCurrent()) return;
+      useBoundStore.getState().setJob(job);
+      await prepareApply(services, { jobId: job.jobId ?? jobId, profile, isCurrent, loadedJob: job, reads });
     },
     { startsFlow: true },
   );
@@ -390,13 +533,13 @@ export async function markJobAsApplied(services: ApplyFlowServices, context: Ana
   const { job } = context;
   const jobId = job.jobId ?? '';
   if (!isOffsiteJob(job)) throw new Error('Job is not an offsite job');
-  await runGuarded(async () => {
+  await runGuarded(async (isCurrent) => {
     const applyId = await findApplyId(services, jobId, OFFSITE_APPLY_TYPE_IDS);
     if (!applyId) throw new Error(`Could not find applyId for job with id ${jobId}`);
     setAnalyticsParameters(context);
     const source = await persistentStorage.getItem('applySource');
     const resumeType = resumeTypeFor(isApplySource(source) ? source : undefined, useBoundStore.getState().profile);
-    await completeApply(services, { jobId, applyId, resumeType, joinsApplyComplete: false });
+    await completeApply(services, { jobId, applyId, resumeType, joinsApplyComplete: false, isCurrent });
   });
 }
 

@@ -65,3 +65,16 @@ export async function runGuarded<T>(
     if (runningGeneration === mine) runningGeneration = undefined;
   }
 }
+
+// Completions that the service took (a 2xx) but answered in a shape the app cannot read. The write is
+// not sent again: the flow reads the user's applications to learn how it ended.
+const takenCompletions = new Set<string>();
+
+export function isCompletionTaken(applyId: string): boolean {
+  return takenCompletions.has(applyId);
+}
+
+export function setCompletionTaken(applyId: string, taken: boolean): void {
+  if (taken) takenCompletions.add(applyId);
+  else takenCompletions.delete(applyId);
+}
