@@ -1,10 +1,26 @@
-import { areas } from './areaLoaders';
 import { lazyScreen } from './lazyScreen';
 
-/** The sheet host's layer, loaded when the first sheet shows (every sheet opens on a later screen). */
-export const loadSheetLayer = () => areas.sheet().then((loaded) => loaded.SheetLayer);
-/** The action sheet's layer, loaded when the first action sheet shows. */
-export const loadActionSheetLayer = () => areas.sheet().then((loaded) => loaded.ActionSheetLayer);
+// The later screens by area: each area's module loads (on the web as a chunk of its own) when the first
+// of its screens opens, so a screen brings its own area and what it imports, never another area's screens.
+const areas = {
+  apply: () => import('./areas/applyScreens'),
+  home: () => import('./areas/homeScreens'),
+  inbox: () => import('./areas/inboxScreens'),
+  job: () => import('./areas/jobScreens'),
+  jobCardsCatalogue: () => import('./areas/jobCardsCatalogueScreens'),
+  join: () => import('./areas/joinScreens'),
+  kitCatalogue: () => import('./areas/kitCatalogueScreens'),
+  logger: () => import('./areas/loggerScreens'),
+  menu: () => import('./areas/menuScreens'),
+  profile: () => import('./areas/profileScreens'),
+  search: () => import('./areas/searchScreens'),
+};
+
+/** The sheet host's layer, loaded when the first sheet shows. */
+export const loadSheetLayer = () => import('@/ui/sheets/SheetLayer').then((loaded) => loaded.SheetLayer);
+/** The action sheet host's layer, loaded when the first action sheet shows. */
+export const loadActionSheetLayer = () =>
+  import('@/ui/sheets/ActionSheetLayer').then((loaded) => loaded.ActionSheetLayer);
 
 // The screens that the first screens (sign-in and init) do not draw.
 // Each loads when it first opens, with its area: a new screen is exported from its area's module in
@@ -59,7 +75,7 @@ export const screens = {
   KnockoutQuestionnaire: lazyScreen(areas.apply, 'KnockoutQuestionnaireScreen'),
   KnockoutQuestionnaireIntro: lazyScreen(areas.apply, 'KnockoutQuestionnaireIntroScreen'),
   Join: lazyScreen(areas.join, 'JoinScreen'),
-  Logger: lazyScreen(areas.tool, 'LoggerScreen'),
+  Logger: lazyScreen(areas.logger, 'LoggerScreen'),
   ManageAccount: lazyScreen(areas.menu, 'ManageAccountScreen'),
   MenuTab: lazyScreen(areas.menu, 'MenuNavigator'),
   Messages: lazyScreen(areas.inbox, 'Messages'),
@@ -82,8 +98,8 @@ export const screens = {
   Settings: lazyScreen(areas.menu, 'SettingsScreen'),
   SmsOptIn: lazyScreen(areas.profile, 'ProtectedSmsOptInScreen'),
   TermsOfUse: lazyScreen(areas.menu, 'TermsOfUseScreen'),
-  UiCatalogue: lazyScreen(areas.tool, 'UiCatalogueScreen'),
-  UiCatalogueJobCards: lazyScreen(areas.tool, 'JobCardsCatalogueScreen'),
+  UiCatalogue: lazyScreen(areas.kitCatalogue, 'UiCatalogueScreen'),
+  UiCatalogueJobCards: lazyScreen(areas.jobCardsCatalogue, 'JobCardsCatalogueScreen'),
   Visibility: lazyScreen(areas.menu, 'VisibilityScreen'),
   WorkAuthorization: lazyScreen(areas.apply, 'WorkAuthorizationScreen'),
   WorkAuthSettings: lazyScreen(areas.menu, 'WorkAuthSettingsScreen'),

@@ -1,0 +1,48 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { checkContractAfterEach, resetDevserver } from './devserver';
+
+checkContractAfterEach();
+
+// Each area of later screens is a chunk named after its module (`src/app/navigation/areas/`).
+const AREA_CHUNK = /\/_expo\/static\/js\/web\/(\w+Screens)-[0-9a-f]+\.js$/;
+
+/** The areas whose chunks the page fetches from now on, in order. */
+function recordAreaChunks(page: Page): string[] {
+  const areas: string[] = [];
+  page.on('request', (request) => {
+    const area = AREA_CHUNK.exec(new URL(request.url()).pathname)?.[1];
+    if (area) areas.push(area);
+  });
+  return areas;
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetDevserver(request);
+});
+
+test("the guest feed loads the home area's chunk and none of the profile, apply, inbox or menu areas", async ({
+  page,
+}) => {
+  const areas = recordAreaChunks(page);
+  await page.goto('/');
+  await page.getByTestId('GuestButton').click();
+  await expect(page.getByTestId('JobsFeedAuthWidget')).toBeVisible();
+  await expect(page.getByTestId('JobAsCard1Container')).toBeVisible();
+  expect(areas).toEqual(['homeScreens']);
+});
+
+test("a later screen brings its own area's chunk: the job view the job area's, the menu tab the menu's", async ({
+  page,
+}) => {
+  const areas = recordAreaChunks(page);
+  await page.goto('/');
+  await page.getByTestId('GuestButton').click();
+  await page.getByTestId('JobAsCard1Container').click();
+  await expect(page.getByTestId('JobViewScreen')).toBeVisible();
+  expect(areas).toEqual(['homeScreens', 'jobScreens']);
+  await page.goBack();
+  await page.getByRole('tab', { name: 'Menu' }).click();
+  await expect(page.getByText('Job Alerts')).toBeVisible();
+  expect(areas).toEqual(['homeScreens', 'jobScreens', 'menuScreens']);
+});
