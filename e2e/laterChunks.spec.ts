@@ -27,22 +27,25 @@ test("the guest feed loads the home area's chunk and none of the profile, apply,
   const areas = recordAreaChunks(page);
   await page.goto('/');
   await page.getByTestId('GuestButton').click();
-  await expect(page.getByTestId('JobsFeedAuthWidget')).toBeVisible();
-  await expect(page.getByTestId('JobAsCard1Container')).toBeVisible();
+  // The guest's teaser, drawn with its sample cards.
+  await expect(page.getByTestId('GatedJobsFeed')).toBeVisible();
+  await expect(page.locator('[data-testid^="DummyJobCard"][data-testid$="Container"]')).toHaveCount(6);
   expect(areas).toEqual(['homeScreens']);
 });
 
-test("a later screen brings its own area's chunk: the job view the job area's, the menu tab the menu's", async ({
+test("a later screen brings its own area's chunk: the search form the search area's, the menu tab the menu's", async ({
   page,
 }) => {
   const areas = recordAreaChunks(page);
   await page.goto('/');
   await page.getByTestId('GuestButton').click();
-  await page.getByTestId('JobAsCard1Container').click();
-  await expect(page.getByTestId('JobViewScreen')).toBeVisible();
-  expect(areas).toEqual(['homeScreens', 'jobScreens']);
-  await page.goBack();
+  await expect(page.getByTestId('GatedJobsFeed')).toBeVisible();
+  await page.getByRole('button', { name: 'Search job titles or keywords' }).click();
+  await expect(page.getByTestId('SearchScreen')).toBeVisible();
+  expect(areas).toEqual(['homeScreens', 'searchScreens']);
+  await page.getByTestId('backButton').filter({ visible: true }).click();
+  await expect(page.getByTestId('GatedJobsFeed')).toBeVisible();
   await page.getByRole('tab', { name: 'Menu' }).click();
-  await expect(page.getByText('Job Alerts')).toBeVisible();
-  expect(areas).toEqual(['homeScreens', 'jobScreens', 'menuScreens']);
+  await expect(page.getByTestId('jobAlertsButton')).toBeVisible();
+  expect(areas).toEqual(['homeScreens', 'searchScreens', 'menuScreens']);
 });
