@@ -1,7 +1,8 @@
 // Fails when the JavaScript that the web build's page loads before its first screen passes its ceiling,
-// so that a new screen or library cannot grow the start-up path unnoticed. Reads the export in `dist/`
+// so that a new screen or library cannot grow the start-up path unnoticed, or when a chunk that loads
+// later (an area of screens, a sheet layer) passes its own. Reads the export in `dist/`
 // (`npm run build:web`), or the folder given as the first argument.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -10,6 +11,14 @@ import { gzipSync } from 'node:zlib';
 const WEB_FIRST_LOAD_GZIP_TARGET = 450_000;
 /** What it may not pass today: the size reached so far, with a little room. Lower it as cuts land; never raise it. */
 const WEB_FIRST_LOAD_GZIP_CEILING = 340_000;
+
+// Raw sizes of the chunks that `import()` fetches later, each on its own.
+/** Where every lazily loaded chunk must get to. */
+const LAZY_CHUNK_RAW_TARGET = 800_000;
+/** What none may pass today (the apply area's chunk, with a little room). Lower it as cuts land; never raise it. */
+const LAZY_CHUNK_RAW_CEILING = 1_545_000;
+
+const SCRIPTS = '_expo/static/js/web';
 
 /** The scripts the page itself loads; chunks that `import()` fetches later are not among them. */
 function firstLoadScripts(html: string): string[] {
@@ -34,13 +43,35 @@ function main() {
   const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
   console.log(`web first-load JS: ${scripts.length} script(s), ${kb(raw)} raw, ${kb(gzip)} gzip`);
   console.log(`  ceiling ${kb(WEB_FIRST_LOAD_GZIP_CEILING)} gzip, target ${kb(WEB_FIRST_LOAD_GZIP_TARGET)} gzip`);
+  let failed = false;
   if (gzip > WEB_FIRST_LOAD_GZIP_CEILING) {
     console.error(
       `Over the ceiling by ${kb(gzip - WEB_FIRST_LOAD_GZIP_CEILING)}: load the new code when its screen opens ` +
         '(docs/architecture.md, "Start-up and size").',
     );
-    process.exit(1);
+    failed = true;
   }
+
+  const firstLoad = new Set(scripts.map((script) => path.basename(script)));
+  const lazy = readdirSync(path.join(dist, SCRIPTS))
+    .filter((name) => name.endsWith('.js') && !firstLoad.has(name))
+    .map((name) => ({ name, raw: readFileSync(path.join(dist, SCRIPTS, name)).length }))
+    .sort((a, b) => b.raw - a.raw);
+  console.log(`lazily loaded chunks: ${lazy.length}, largest first (raw)`);
+  for (const chunk of lazy) {
+    const mark = chunk.raw > LAZY_CHUNK_RAW_TARGET ? '  over the target' : '';
+    console.log(`  ${chunk.name.padEnd(56)} ${kb(chunk.raw).padStart(10)}${mark}`);
+  }
+  console.log(`  ceiling ${kb(LAZY_CHUNK_RAW_CEILING)} raw each, target ${kb(LAZY_CHUNK_RAW_TARGET)} raw each`);
+  const over = lazy.filter((chunk) => chunk.raw > LAZY_CHUNK_RAW_CEILING);
+  if (over.length > 0) {
+    console.error(
+      `Over the lazy chunks' ceiling: ${over.map((chunk) => chunk.name).join(', ')}. Move the screen to an area ` +
+        "of its own, or load its heavy part when it is first drawn (docs/architecture.md, \"Start-up and size\").",
+    );
+    failed = true;
+  }
+  if (failed) process.exit(1);
 }
 
 main();

@@ -28,8 +28,8 @@ function pressInAlert(text: string) {
   act(() => buttons.find((button) => button.text === text)?.onPress?.());
 }
 
-// The menu's routes load their screens' module when first opened; it loads once for the file here.
-beforeAll(() => import('@/app/navigation/laterScreens'), 30_000);
+// The menu's routes load their area's module when first opened; it loads once for the file here.
+beforeAll(() => import('@/app/navigation/areas/menuScreens'), 30_000);
 
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -32,8 +32,8 @@ function renderMenu(userToken: string) {
 
 const LOADS = { timeout: 20_000 };
 
-// The menu's routes load their screens' module when first opened; it loads once for the file here.
-beforeAll(() => import('@/app/navigation/laterScreens'), 30_000);
+// The menu's routes load their area's module when first opened; it loads once for the file here.
+beforeAll(() => import('@/app/navigation/areas/menuScreens'), 30_000);
 afterEach(() => jest.restoreAllMocks());
 
 describe('the menu', () => {

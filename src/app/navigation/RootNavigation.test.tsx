@@ -12,6 +12,10 @@ import { settleSignInScreen } from '@/testing/signInScreen';
 import { RootNavigation } from './RootNavigation';
 import { routeSetForToken } from './RootStack';
 
+// Each area of later screens loads when its first screen opens; the two whose screens these tests find with
+// the library's short wait load once for the file here.
+beforeAll(() => Promise.all([import('./areas/jobScreens'), import('./areas/searchScreens')]), 30_000);
+
 const rootRouteNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 function renderRoot(userToken: string, onScreenView = jest.fn()) {

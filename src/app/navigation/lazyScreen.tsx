@@ -18,7 +18,7 @@ type ScreenComponent = ComponentType<never>;
 
 /**
  * A screen whose module loads when the screen first opens, for a navigator's `getComponent`: the screens
- * table in `screens.ts` holds `JobView: lazyScreen(later, 'JobViewScreen')`, and the route takes
+ * table in `screens.ts` holds `JobView: lazyScreen(areas.job, 'JobViewScreen')`, and the route takes
  * `getComponent={screens.JobView}`. Call it once per screen at module level, never while rendering: the
  * component it gives must stay the same one.
  * On the web each `import()` is a chunk of its own; on the devices the module is in the bundle and is

@@ -1,0 +1,20 @@
+// The apply stack and its steps.
+export { ApplyNavigator } from '@/apply/ApplyNavigator';
+export { ApplyCompleteScreen } from '@/apply/complete/ApplyCompleteScreen';
+export { CompleteProfileApplyOptionsScreen } from '@/apply/completeProfile/CompleteProfileApplyOptionsScreen';
+export { CompleteProfileIntroScreen } from '@/apply/completeProfile/CompleteProfileIntroScreen';
+export { CompleteProfilePhoneScreen } from '@/apply/completeProfile/CompleteProfilePhoneScreen';
+export { CompleteProfileSelectResumeScreen } from '@/apply/completeProfile/CompleteProfileSelectResumeScreen';
+export { IncompleteProfileInfoScreen } from '@/apply/completeProfile/IncompleteProfileInfoScreen';
+export { DiversityQuestionnaireIntroScreen } from '@/apply/diversity/DiversityQuestionnaireIntroScreen';
+export { DiversityQuestionnaireScreen } from '@/apply/diversity/DiversityQuestionnaireScreen';
+export { OffsiteApplyScreen } from '@/apply/offsite/OffsiteApplyScreen';
+export { KnockoutQuestionnaireIntroScreen } from '@/apply/questionnaire/KnockoutQuestionnaireIntroScreen';
+export { KnockoutQuestionnaireScreen } from '@/apply/questionnaire/KnockoutQuestionnaireScreen';
+export { SelectItemListScreen } from '@/apply/questionnaire/SelectItemListScreen';
+export { ReadyToApplyWithDocumentScreen } from '@/apply/readyToApply/ReadyToApplyWithDocumentScreen';
+export { ReadyToApplyWithProfileScreen } from '@/apply/readyToApply/ReadyToApplyWithProfileScreen';
+export { ReviewDocumentScreen } from '@/apply/readyToApply/ReviewDocumentScreen';
+export { ReviewMyProfileScreen } from '@/apply/reviewProfile/ReviewMyProfileScreen';
+export { SelectApplyMethodScreen } from '@/apply/selectApplyMethod/SelectApplyMethodScreen';
+export { WorkAuthorizationScreen } from '@/apply/workAuthorization/WorkAuthorizationScreen';

@@ -1,0 +1,2 @@
+// The local build's catalogue of the job cards.
+export { JobCardsCatalogueScreen } from '@/jobs/catalogue/JobCardsCatalogueScreen';

@@ -1,0 +1,2 @@
+// The guest's way to an account.
+export { JoinScreen } from '@/auth/screens/JoinScreen';

@@ -1,0 +1,2 @@
+// The local build's network log.
+export { LoggerScreen } from '@/app/logger/LoggerScreen';
