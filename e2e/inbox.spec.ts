@@ -131,7 +131,7 @@ for (const [what, failure] of [
   });
 }
 
-test('a reply answered 200 {} goes once, adds no empty bubble and keeps its text while the thread lacks it', async ({
+test('a reply answered 200 {} goes once, adds no empty bubble and shows the reply that the thread read again holds', async ({
   page,
   request,
   baseURL,
@@ -151,17 +151,16 @@ test('a reply answered 200 {} goes once, adds no empty bubble and keeps its text
   const send = page.getByTestId('MessageSendButton');
   for (let tap = 0; tap < 3; tap += 1) await send.click({ force: true });
 
-  // The thread is read again after the reply went, and it is not there: the text stays for another try.
+  // The service took the reply: the thread is read again, and the reply there takes the text's place.
   const readAfterReply = async () => {
     const entries = (await recordedRequests(request)).slice(mark);
     const reply = entries.findIndex((entry) => entry.method === 'POST' && entry.path === LONG_THREAD);
     return reply >= 0 && entries.slice(reply).some((entry) => entry.method === 'GET' && entry.path === LONG_THREAD);
   };
   await expect.poll(readAfterReply).toBe(true);
-  await expect(send).toBeEnabled();
-  await expect(field).toHaveValue('Tuesday works');
+  await expect(thread(page).getByText('Tuesday works', { exact: true })).toBeInViewport();
+  await expect(thread(page).getByText('Tuesday works', { exact: true })).toHaveCount(1);
+  await expect(field).toHaveValue('');
   await expect(page.getByTestId('MessageSendError')).toHaveCount(0);
-  await expect(thread(page).getByTestId('MessageBubble-0')).toContainText(NEWEST);
-  await expect(thread(page).getByText('Tuesday works', { exact: true })).toHaveCount(0);
   expect(await sent(request, tokens)).toHaveLength(1);
 });

@@ -108,7 +108,7 @@ test('a user turns job alerts on, makes one for nurses in a picked city, makes i
   await expect(card(page)).toHaveCount(0);
 });
 
-test('a new alert answered 200 with another shape closes the editor after one write, and the list is read again', async ({
+test('a new alert answered 200 with another shape closes the editor after one write, and the list read again shows it', async ({
   page,
   request,
   baseURL,
@@ -151,6 +151,7 @@ test('a new alert answered 200 with another shape closes the editor after one wr
   expect(sent.filter((method) => method === 'POST')).toHaveLength(1);
   await expect(page.getByText('Unable to save changes')).toHaveCount(0);
   await expect(page.getByText('Duplicate Job Alert')).toHaveCount(0);
-  expect(await storedAlerts(request, tokens)).toEqual([]);
-  await expect(card(page)).toHaveCount(0);
+  // The service took the write: the list read again shows the one alert it holds.
+  expect(await storedAlerts(request, tokens)).toHaveLength(1);
+  await expect(card(page)).toHaveCount(1);
 });
