@@ -1,7 +1,7 @@
 // What the education and work-experience editors share: the location of the school or company with
 import { useProfileSave } from './useProfileSave';
 // its pickers, the dates, the description, and the save cycle around the entry's own request.
-import { isCancelledError } from 'ahooks';
+import { isCancelledError } from '@/core/ahooks';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Control, UseFormReturn } from 'react-hook-form';
