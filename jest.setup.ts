@@ -285,7 +285,7 @@ afterEach(failOnUnexpectedLogs);
 afterAll(failOnUnexpectedLogs);
 
 // Cached answers (useRequest's cacheKey) keep a five-minute expiry timer, which would keep the test worker
-// alive after its files, and would hand one test's answers to the next.
-afterEach(() => {
-  jest.requireActual<typeof import('@/core/ahooks')>('@/core/ahooks').clearCache();
-});
+// alive after its files, and would hand one test's answers to the next. The hooks load here, before a test
+// can stand in for the browser's window, which they subscribe to as they load.
+const { clearCache: clearRequestCache } = jest.requireActual<typeof import('@/core/ahooks')>('@/core/ahooks');
+afterEach(() => clearRequestCache());
