@@ -60,8 +60,10 @@ module.exports = defineConfig([
   {
     // The sheet library loads with the sheet layer, when the first sheet opens; screens mount the kit's sheets.
     // The device locales are read through the platform layer, which reads the browser cheaply.
+    // The request hooks come from the one module that names the files of their package.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [
+      'src/core/ahooks.ts',
       'src/i18n/dates.ts',
       'src/i18n/dateLocale.ts',
       'src/platform/deviceLocales.ts',
@@ -95,6 +97,16 @@ module.exports = defineConfig([
             {
               name: 'expo-localization',
               message: "Read src/platform/deviceLocales: on the web it skips the library's number formatting at start.",
+            },
+            {
+              name: 'ahooks',
+              message: "Import the hook from '@/core/ahooks': the package's root brings every hook into the bundles.",
+            },
+          ],
+          patterns: [
+            {
+              group: ['ahooks/*'],
+              message: "Import the hook from '@/core/ahooks', the one module that names the package's files.",
             },
           ],
         },

@@ -153,7 +153,8 @@ beforeEach(async () => {
 });
 
 // Libraries that ship their own Jest mocks.
-// Reanimated's mock still loads the worklets runtime, whose native half Jest lacks.
+// Reanimated's mock still loads the worklets runtime, whose native half Jest lacks. The worklets package
+// publishes its mock under no entry point of its own: its testing guide names this file of its sources.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('@react-native-community/netinfo', () =>
@@ -169,10 +170,12 @@ jest.mock(
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/testing/bottomSheetMock'));
 
 // iOS system settings (AppleLocale, AppleLanguages): an empty store that tests fill by spying on Settings.get.
-jest.mock('react-native/Libraries/Settings/NativeSettingsManager', () => ({
-  __esModule: true,
-  default: { getConstants: () => ({ settings: {} }), setValues: jest.fn(), deleteValues: jest.fn() },
-}));
+// React Native reads the native module from its module table, which its Jest preset keeps in NativeModules.
+jest.requireActual<typeof import('react-native')>('react-native').NativeModules.SettingsManager = {
+  getConstants: () => ({ settings: {} }),
+  setValues: jest.fn(),
+  deleteValues: jest.fn(),
+};
 
 // Firebase push messaging, crash reports and installations: a device registered for push, one installation
 // whose id changes once it is deleted.
@@ -202,8 +205,7 @@ jest.mock('@react-native-firebase/installations', () => {
   };
 });
 
-// Push permission and the badge: not yet asked, no badge. The package's push-token registration sets
-// itself up as it loads, which needs a device.
+// Push permission and the badge: not yet asked, no badge.
 jest.mock('expo-notifications', () => {
   let badgeCount = 0;
   const undetermined = { status: 'undetermined', granted: false, canAskAgain: true, expires: 'never' };
@@ -217,7 +219,6 @@ jest.mock('expo-notifications', () => {
     }),
   };
 });
-jest.mock('expo-notifications/build/DevicePushTokenAutoRegistration.fx', () => ({}));
 
 // The app's own native modules: absent, as where a platform has none; a test may put a stand-in in place.
 jest.mock('./modules/zelvano-native', () => {
@@ -291,9 +292,7 @@ afterEach(failOnUnexpectedLogs);
 afterAll(failOnUnexpectedLogs);
 
 // Cached answers (useRequest's cacheKey) keep a five-minute expiry timer, which would keep the test worker
-// alive after its files, and would hand one test's answers to the next.
-afterEach(() => {
-  jest
-    .requireActual<typeof import('ahooks/lib/useRequest/src/utils/cache')>('ahooks/lib/useRequest/src/utils/cache')
-    .clearCache();
-});
+// alive after its files, and would hand one test's answers to the next. The hooks load here, before a test
+// can stand in for the browser's window, which they subscribe to as they load.
+const { clearCache: clearRequestCache } = jest.requireActual<typeof import('@/core/ahooks')>('@/core/ahooks');
+afterEach(() => clearRequestCache());

@@ -1,6 +1,6 @@
 // Request hooks over the apply wrappers. Draft and completion answers are filed in the store's apply
 // lists; a failure is passed on and filed nowhere.
-import useRequest from 'ahooks/lib/useRequest';
+import { useRequest } from '@/core/ahooks';
 import { useCallback } from 'react';
 
 import { useBoundStore } from '@/core/store/useBoundStore';

@@ -1,4 +1,4 @@
-import useRequest from 'ahooks/lib/useRequest';
+import { useRequest } from '@/core/ahooks';
 
 import { defaultHeaders, openapiClient } from '@/core/api/client';
 import type { components } from '@/core/api/schema';

@@ -51,6 +51,27 @@ export function InboxRetry({ onRetry, testID }: { onRetry: () => void; testID: s
   );
 }
 
+/** A page whose first load failed: told as such, with a way to load it again, never as an empty page. */
+export function InboxLoadError({
+  title,
+  subtitle,
+  testID,
+  retryTestID,
+  onRetry,
+}: {
+  title: string;
+  subtitle: string;
+  testID: string;
+  retryTestID: string;
+  onRetry: () => void;
+}) {
+  return (
+    <InboxStateView icon="inboxNotificationError" title={title} subtitle={subtitle} testID={testID}>
+      <InboxRetry onRetry={onRetry} testID={retryTestID} />
+    </InboxStateView>
+  );
+}
+
 /** The empty pages' way on: the job search. */
 export function InboxFindJobButton({ text, testID }: { text: string; testID: string }) {
   const navigation = useNavigation();

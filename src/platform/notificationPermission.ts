@@ -5,7 +5,8 @@ import {
   setBadgeCountAsync,
 } from 'expo-notifications';
 // The package's module that keeps a registered push token up to date sets itself up as it loads; the named
-// imports alone would leave it out of the device bundles.
+// imports alone would leave it out of the device bundles. The package publishes no entry point that loads it,
+// so the one file its package.json declares as a side effect is imported here by its path.
 import 'expo-notifications/build/DevicePushTokenAutoRegistration.fx';
 
 import type { NotificationPermission, PushPermissionStatus } from './notificationPermission.types';

@@ -1,6 +1,6 @@
 // The pages of one search on the results screen: ten at a time under one search id, with each
 // answer's metadata, impressions, saved states and, for a typed search, a recent-search entry.
-import { isCancelledError } from 'ahooks/lib/useRequest';
+import { isCancelledError } from '@/core/ahooks';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { trackJobImpressionForAmplitude } from '@/analytics/amplitudeJobEvents';

@@ -1,4 +1,4 @@
-import { isCancelledError } from 'ahooks/lib/useRequest';
+import { isCancelledError } from '@/core/ahooks';
 import { useCallback, useState } from 'react';
 
 import { logErrors } from '@/core/api/client';

@@ -1,4 +1,4 @@
-import useRequest from 'ahooks/lib/useRequest';
+import { useRequest } from '@/core/ahooks';
 
 import { listOf, recordWith, shapedOrNothing } from '@/core/api/answers';
 import { defaultHeaders, openapiClient } from '@/core/api/client';

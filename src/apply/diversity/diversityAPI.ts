@@ -1,6 +1,6 @@
 // The equal-opportunity answers of US applications: four lists in the user's language, kept for five
 // minutes per language, and the four updates that store a chosen answer in the profile's demographics.
-import useRequest, { clearCache } from 'ahooks/lib/useRequest';
+import { clearCache, useRequest } from '@/core/ahooks';
 
 import { answerOf, isString, listOf, optional, recordWith, writeAnswerOf } from '@/core/api/answers';
 import { defaultHeaders, openapiClient } from '@/core/api/client';

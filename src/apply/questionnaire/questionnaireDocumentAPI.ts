@@ -1,6 +1,6 @@
 // The upload of a file that answers a document question. It is a multipart request beside the client,
 // signed after the same token refresh as the résumé uploads.
-import useRequest from 'ahooks/lib/useRequest';
+import { useRequest } from '@/core/ahooks';
 
 import type { components } from '@/core/api/schema';
 import { defaultHeaders } from '@/core/api/client';

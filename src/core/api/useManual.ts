@@ -1,4 +1,4 @@
-import useRequest from 'ahooks/lib/useRequest';
+import { useRequest } from '@/core/ahooks';
 
 /** A request hook started by hand only; `run` passes its arguments on and returns the wrapper's promise. */
 export function useManual<A extends unknown[], R>(wrapper: (...args: A) => Promise<R>) {

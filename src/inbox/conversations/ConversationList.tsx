@@ -11,7 +11,7 @@ import { ConversationItemSkeleton } from '@/ui/skeletons/conversationSkeletons';
 import { styles, useStyles } from '@/ui/styleBuilder';
 import { BodyM, BodyXS, TitleS, TitleXS } from '@/ui/typography';
 
-import { InboxFindJobButton, InboxRetry, InboxStateView } from '../InboxStates';
+import { InboxFindJobButton, InboxLoadError, InboxStateView } from '../InboxStates';
 
 import { formatMessageDate, getAvatarColor } from './conversationRules';
 
@@ -129,14 +129,13 @@ export function ConversationEmpty() {
 /** A first page that failed: told as such, with a way to load it again, never as an empty inbox. */
 export function ConversationListError({ onRetry }: { onRetry: () => void }) {
   return (
-    <InboxStateView
-      icon="inboxNotificationError"
+    <InboxLoadError
       title={t('inbox.conversation.error.title')}
       subtitle={t('inbox.conversation.error.subtitle')}
       testID="ConversationListError"
-    >
-      <InboxRetry onRetry={onRetry} testID="ConversationListRetry" />
-    </InboxStateView>
+      retryTestID="ConversationListRetry"
+      onRetry={onRetry}
+    />
   );
 }
 

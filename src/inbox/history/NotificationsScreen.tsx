@@ -10,7 +10,7 @@ import { useBoundStore } from '@/core/store/useBoundStore';
 import { t } from '@/i18n';
 import type { NotificationHistoryItem } from '@/inbox/notificationsAPI';
 import { shouldShowPushPermissionDialog } from '@/inbox/pushPermissionDialog';
-import { InboxFindJobButton, InboxRetry, InboxStateView } from '@/inbox/InboxStates';
+import { InboxFindJobButton, InboxLoadError, InboxStateView } from '@/inbox/InboxStates';
 import { PushPermissionDialog } from '@/inbox/prompts/PushPermissionDialog';
 import { setUnseenNotificationsCount } from '@/inbox/unseenNotifications';
 import { usePushPermission } from '@/inbox/usePushPermission';
@@ -72,14 +72,13 @@ export function ReadNotification({ children }: { children: ReactNode }) {
 /** The failed load, with a way to load again. */
 export function NotificationHistoryError({ onRetry }: { onRetry: () => void }) {
   return (
-    <InboxStateView
-      icon="inboxNotificationError"
+    <InboxLoadError
       title={t('notifications.empty.error.title')}
       subtitle={t('notifications.empty.error.subtitle')}
       testID="NotificationHistoryError"
-    >
-      <InboxRetry onRetry={onRetry} testID="NotificationHistoryRetry" />
-    </InboxStateView>
+      retryTestID="NotificationHistoryRetry"
+      onRetry={onRetry}
+    />
   );
 }
 

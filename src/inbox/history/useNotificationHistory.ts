@@ -1,4 +1,4 @@
-import useRequest from 'ahooks/lib/useRequest';
+import { useRequest } from '@/core/ahooks';
 import { useCallback, useState } from 'react';
 
 import { generateUUID } from '@/core/identifiers';

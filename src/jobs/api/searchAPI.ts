@@ -1,4 +1,4 @@
-import useRequest from 'ahooks/lib/useRequest';
+import { useRequest } from '@/core/ahooks';
 
 import { answerOf, isString, listOf, optional, recordWith } from '@/core/api/answers';
 import { isJobDetail } from '@/core/api/answerShapes';

@@ -1,5 +1,5 @@
 // Loads the job that the view shows, tracks its view once it has arrived, and loads jobs like it.
-import { isCancelledError } from 'ahooks/lib/useRequest';
+import { isCancelledError } from '@/core/ahooks';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { trackJobImpressionForAmplitude, trackJobViewScreenForAmplitude } from '@/analytics/amplitudeJobEvents';

@@ -1,4 +1,4 @@
-import useRequest, { isCancelledError } from 'ahooks/lib/useRequest';
+import { isCancelledError, useRequest } from '@/core/ahooks';
 import { useCallback, useState } from 'react';
 
 import { getAllAppliesForProfileUsingGET } from '@/apply/useAppliedJobsAPI';

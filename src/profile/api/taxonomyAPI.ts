@@ -1,6 +1,6 @@
 // The vocabularies the profile's forms draw from and the type-ahead lookups under their fields. Each
 // wrapper sends one GET; the suggestion and location lookups also send the (empty) identity headers.
-import useRequest, { clearCache } from 'ahooks/lib/useRequest';
+import { clearCache, useRequest } from '@/core/ahooks';
 
 import { answerOf, isBoolean, isString, listOf, optional, recordWith } from '@/core/api/answers';
 import { defaultHeaders, openapiClient } from '@/core/api/client';

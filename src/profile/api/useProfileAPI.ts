@@ -1,4 +1,4 @@
-import useRequest from 'ahooks/lib/useRequest';
+import { useRequest } from '@/core/ahooks';
 import { useCallback } from 'react';
 
 import { generateUserPropertiesForAmplitude, identifyForAmplitude } from '@/analytics/amplitude';

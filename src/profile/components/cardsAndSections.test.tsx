@@ -1,4 +1,4 @@
-import { clearCache } from 'ahooks/lib/useRequest';
+import { clearCache } from '@/core/ahooks';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useBoundStore } from '@/core/store/useBoundStore';

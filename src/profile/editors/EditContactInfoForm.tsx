@@ -9,6 +9,7 @@ import { Input } from '@/ui/inputs/Input';
 import { Labelled } from '@/ui/inputs/Labelled';
 
 import type { ContactInfoFormValues } from './contactInfoBody';
+import { NameFields } from './NameFields';
 import { isValidPhoneField } from './phoneNumber';
 import { PhoneNumberInput } from './PhoneNumberInput';
 
@@ -53,30 +54,7 @@ export function EditContactInfoForm({
           testID="contact-info-error-card"
         />
       )}
-      {(['firstName', 'lastName'] as const).map((name) => {
-        const label = t(name === 'firstName' ? 'personal_data.first_name' : 'personal_data.last_name');
-        const required = t(name === 'firstName' ? 'field_required_first_name' : 'field_required_last_name');
-        return (
-          <Controller
-            key={name}
-            control={control}
-            name={name}
-            rules={{ validate: (value) => value !== '' || required }}
-            render={({ field }) => (
-              <Labelled label={label}>
-                <Input
-                  testID={`${name}-input`}
-                  value={field.value}
-                  error={errors[name]?.message}
-                  accessibilityLabel={label}
-                  onChangeText={field.onChange}
-                  onFocus={() => clearErrors(name)}
-                />
-              </Labelled>
-            )}
-          />
-        );
-      })}
+      <NameFields control={control} clearErrors={clearErrors} testIDOf={(name) => `${name}-input`} />
       {arePronounsSupported && (
         <Controller
           control={control}

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { Controller, type Control, type FieldErrors } from 'react-hook-form';
+import type { Control, FieldErrors } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
 import { t } from '@/i18n';
@@ -7,20 +7,18 @@ import type { DegreeNameSuggestion, SchoolSuggestion } from '@/profile/api/taxon
 import type { SelectOption } from '@/ui/SelectOption';
 
 import type { EditEducationFormValues } from './educationBody';
-import { EDUCATION_DATES, type DateOption } from './entryDates';
-import { asEntryControl } from './entryForm';
+import { EDUCATION_DATES } from './entryDates';
 import {
-  ChoiceField,
+  ChoiceController,
   DateFields,
   DescriptionField,
-  FormColumn,
   LocationFields,
-  MissingDataBanner,
-  optional,
-  SuggestedTextField,
-  withinLimit,
+  SuggestedTextController,
   type DateLabels,
-} from './EntryFormParts';
+  type EntryPlaceAndDateProps,
+} from './EntryFieldGroups';
+import { FormColumn, MissingDataBanner, optional, withinLimit } from './EntryFields';
+import { asEntryControl } from './entryForm';
 
 const DEGREE_NAME_LIMIT = 255;
 const SCHOOL_NAME_LIMIT = 100;
@@ -34,16 +32,12 @@ const DATE_LABELS: () => DateLabels = () => ({
   endYear: optional('my_profile.education.completion_year'),
 });
 
-export interface EditEducationFormProps {
+export interface EditEducationFormProps extends EntryPlaceAndDateProps {
   control: Control<EditEducationFormValues>;
   errors: FieldErrors<EditEducationFormValues>;
   clearErrors: (name?: keyof EditEducationFormValues) => void;
   clearSuggestions: (names?: 'degreeName' | 'schoolName') => void;
   degreeTypes: readonly SelectOption[];
-  monthOptions: readonly DateOption[];
-  yearOptions: readonly DateOption[];
-  isRegionSupported: boolean;
-  isRegionSupportedLoading: boolean;
   isOngoingEducation: boolean;
   suggestions: {
     degreeNameSuggestions: readonly DegreeNameSuggestion[];
@@ -51,9 +45,6 @@ export interface EditEducationFormProps {
     schoolSuggestions: readonly SchoolSuggestion[];
     schoolNameInputRef: RefObject<TextInput | null>;
   };
-  onCountryInputPress: () => void;
-  onRegionInputPress: () => void;
-  onCityInputPress: () => void;
   onSelectDegreeNameSuggestion: (suggestion: DegreeNameSuggestion) => void;
   onSelectSchoolNameSuggestion: (suggestion: SchoolSuggestion) => void;
 }
@@ -64,17 +55,11 @@ export function EditEducationForm({
   clearErrors,
   clearSuggestions,
   degreeTypes,
-  monthOptions,
-  yearOptions,
-  isRegionSupported,
-  isRegionSupportedLoading,
   isOngoingEducation,
   suggestions,
-  onCountryInputPress,
-  onRegionInputPress,
-  onCityInputPress,
   onSelectDegreeNameSuggestion,
   onSelectSchoolNameSuggestion,
+  ...placeAndDates
 }: EditEducationFormProps) {
   const shared = {
     control: asEntryControl(control),
@@ -86,86 +71,57 @@ export function EditEducationForm({
   return (
     <FormColumn>
       <MissingDataBanner errors={errors} />
-      <Controller
+      <ChoiceController
         control={control}
         name="degreeType"
-        rules={{ validate: (option) => !!option || t('field_required_degree_type') }}
-        render={({ field }) => (
-          <ChoiceField
-            label={t('edit_education.degree_type')}
-            testID="degree-type-input"
-            selected={field.value}
-            options={degreeTypes}
-            error={errors.degreeType?.message}
-            onShowOptions={() => {
-              clearErrors('degreeType');
-              clearSuggestions();
-            }}
-            onChange={field.onChange}
-          />
-        )}
+        requiredMessage={() => t('field_required_degree_type')}
+        label={t('edit_education.degree_type')}
+        testID="degree-type-input"
+        options={degreeTypes}
+        onShowOptions={() => {
+          clearErrors('degreeType');
+          clearSuggestions();
+        }}
       />
-      <Controller
+      <SuggestedTextController
         control={control}
         name="degreeName"
         rules={{ validate: withinLimit(DEGREE_NAME_LIMIT) }}
-        render={({ field }) => (
-          <SuggestedTextField
-            label={degreeNameLabel}
-            testID="degree-name-input"
-            value={field.value}
-            error={errors.degreeName?.message}
-            inputRef={suggestions.degreeNameInputRef}
-            suggestions={suggestions.degreeNameSuggestions}
-            getLabel={(suggestion) => suggestion.degreeName ?? ''}
-            onChangeText={field.onChange}
-            onFocus={() => {
-              clearErrors('degreeName');
-              clearSuggestions('schoolName');
-            }}
-            onSelect={onSelectDegreeNameSuggestion}
-          />
-        )}
+        label={degreeNameLabel}
+        testID="degree-name-input"
+        inputRef={suggestions.degreeNameInputRef}
+        suggestions={suggestions.degreeNameSuggestions}
+        getLabel={(suggestion) => suggestion.degreeName ?? ''}
+        onFocus={() => {
+          clearErrors('degreeName');
+          clearSuggestions('schoolName');
+        }}
+        onSelect={onSelectDegreeNameSuggestion}
       />
-      <Controller
+      <SuggestedTextController
         control={control}
         name="schoolName"
         rules={{
           validate: (value) => (!!value && value !== '') || t('field_required_school_name'),
           maxLength: { value: SCHOOL_NAME_LIMIT, message: t('general.characters_allowed', { 0: SCHOOL_NAME_LIMIT }) },
         }}
-        render={({ field }) => (
-          <SuggestedTextField
-            label={t('my_profile.education.school_name')}
-            testID="school-name-input"
-            value={field.value}
-            error={errors.schoolName?.message}
-            inputRef={suggestions.schoolNameInputRef}
-            suggestions={suggestions.schoolSuggestions}
-            getLabel={(suggestion) => suggestion.schoolName ?? ''}
-            onChangeText={field.onChange}
-            onFocus={() => {
-              clearErrors('schoolName');
-              clearSuggestions('degreeName');
-            }}
-            onSelect={onSelectSchoolNameSuggestion}
-          />
-        )}
+        label={t('my_profile.education.school_name')}
+        testID="school-name-input"
+        inputRef={suggestions.schoolNameInputRef}
+        suggestions={suggestions.schoolSuggestions}
+        getLabel={(suggestion) => suggestion.schoolName ?? ''}
+        onFocus={() => {
+          clearErrors('schoolName');
+          clearSuggestions('degreeName');
+        }}
+        onSelect={onSelectSchoolNameSuggestion}
       />
-      <LocationFields
-        {...shared}
-        isRegionSupported={isRegionSupported}
-        isRegionSupportedLoading={isRegionSupportedLoading}
-        onCountryInputPress={onCountryInputPress}
-        onRegionInputPress={onRegionInputPress}
-        onCityInputPress={onCityInputPress}
-      />
+      <LocationFields {...shared} {...placeAndDates} />
       <DateFields
         {...shared}
+        {...placeAndDates}
         labels={DATE_LABELS()}
         requirements={EDUCATION_DATES}
-        monthOptions={monthOptions}
-        yearOptions={yearOptions}
         isOngoing={isOngoingEducation}
       />
       <DescriptionField {...shared} labelKey="edit_education.description" />

@@ -12,7 +12,7 @@ import { EditEducationForm, type EditEducationFormProps } from './EditEducationF
 import { initialEducationValues, mapEditEducationFormToEducation, type EditEducationFormValues } from './educationBody';
 import { useEntryEditor, type EntryEditorKind } from './entryEditor';
 import { heldOption } from './entryForm';
-import { EntryEditorFrame } from './EntryFormParts';
+import { EntryEditorFrame } from './EntryEditorFrame';
 
 const EDUCATION_EDITOR: EntryEditorKind<{
   route: 'EditEducation';

@@ -10,19 +10,17 @@ import { useBoundStore } from '@/core/store/useBoundStore';
 import { t } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { useUpdateSummaryAPI } from '@/profile/api/profileRequestHooks';
-import { useProfileAPI } from '@/profile/api/useProfileAPI';
 import { AssetIcon } from '@/ui/AssetIcon';
-import { useFullScreenLoader } from '@/ui/feedback/FullScreenLoader';
 import { StatusCard } from '@/ui/feedback/StatusCard';
 import { HIDDEN_FROM_SCREEN_READER } from '@/ui/inputs/fieldLook';
 import { MultilineInput } from '@/ui/inputs/MultilineInput';
 import { ScrollViewWithStickyFooter } from '@/ui/layout/ScrollViewWithStickyFooter';
 import { ErrorMessageSheet } from '@/ui/sheets/MessageSheets';
-import type { SheetRef } from '@/ui/sheets/sheetRef';
 import { styles, useStyles } from '@/ui/styleBuilder';
 import { TitleS } from '@/ui/typography';
 
 import { EditorFooter } from './EditorFooter';
+import { useProfileSave } from './useProfileSave';
 
 const SUMMARY_LIMIT = 4000;
 const CONTENT = [styles('p:4', 'pb:10'), { gap: 16 }];
@@ -35,30 +33,13 @@ export function EditSummaryScreen({ navigation }: { navigation: NativeStackNavig
   const [prefilled] = useState(() => useBoundStore.getState().profile?.summary ?? '');
   const { control, formState, clearErrors, handleSubmit } = useForm({ defaultValues: { summary: prefilled } });
   const scrollViewRef = useRef<KeyboardAwareScrollViewRef>(null);
-  const saveErrorSheetRef = useRef<SheetRef>(null);
-  const [saving, setSaving] = useState(false);
+  const { saveErrorSheetRef, saving, runSave } = useProfileSave('EditSummary');
   const { updateSummary } = useUpdateSummaryAPI();
-  const { getProfile } = useProfileAPI();
-  const { showLoader, hideLoader } = useFullScreenLoader();
   const background = useStyles({ classes: ['flex:1', 'bg:White'], darkClasses: ['bg:SquidInk'] });
   const error = formState.errors.summary?.message;
 
   const save = async ({ summary }: { summary: string }) => {
-    showLoader();
-    setSaving(true);
-    try {
-      await updateSummary({ summary });
-      await getProfile();
-    } catch (failure) {
-      console.error('[EditSummary] Save failed:', failure);
-      setSaving(false);
-      hideLoader();
-      saveErrorSheetRef.current?.present();
-      return;
-    }
-    setSaving(false);
-    hideLoader();
-    navigation.goBack();
+    if (await runSave(() => updateSummary({ summary }))) navigation.goBack();
   };
 
   const onSave = () => handleSubmit(save, () => scrollViewRef.current?.scrollTo({ y: 0, animated: true }))();

@@ -1,26 +1,23 @@
 import type { RefObject } from 'react';
-import { Controller, type Control, type FieldErrors } from 'react-hook-form';
+import type { Control, FieldErrors } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
 import { t } from '@/i18n';
 import type { CompanySuggestion, JobTitleSuggestion } from '@/profile/api/taxonomyAPI';
 import type { SelectOption } from '@/ui/SelectOption';
 
-import { WORK_EXPERIENCE_DATES, type DateOption } from './entryDates';
-import { asEntryControl } from './entryForm';
+import { WORK_EXPERIENCE_DATES } from './entryDates';
 import {
-  ChoiceField,
+  ChoiceController,
   DateFields,
   DescriptionField,
-  FormColumn,
   LocationFields,
-  MissingDataBanner,
-  optional,
-  SuggestedTextField,
-  SwitchRow,
-  withinLimit,
+  SuggestedTextController,
   type DateLabels,
-} from './EntryFormParts';
+  type EntryPlaceAndDateProps,
+} from './EntryFieldGroups';
+import { FormColumn, MissingDataBanner, optional, SwitchRow, withinLimit } from './EntryFields';
+import { asEntryControl } from './entryForm';
 import type { EditWorkExperienceFormValues } from './workExperienceBody';
 
 const COMPANY_NAME_LIMIT = 100;
@@ -41,16 +38,12 @@ function requiredText(message: string, limit: number) {
   return (value: string | undefined) => (!!value && value !== '' ? within(value) : message);
 }
 
-export interface EditWorkExperienceFormProps {
+export interface EditWorkExperienceFormProps extends EntryPlaceAndDateProps {
   control: Control<EditWorkExperienceFormValues>;
   errors: FieldErrors<EditWorkExperienceFormValues>;
   clearErrors: (name?: keyof EditWorkExperienceFormValues) => void;
   clearSuggestions: (names?: 'companyName' | 'jobTitle') => void;
   jobTypes: readonly SelectOption[];
-  monthOptions: readonly DateOption[];
-  yearOptions: readonly DateOption[];
-  isRegionSupported: boolean;
-  isRegionSupportedLoading: boolean;
   isHeadlineToggleHidden: boolean;
   shouldUpdateHeadline: boolean;
   isCurrentPosition: boolean;
@@ -60,9 +53,6 @@ export interface EditWorkExperienceFormProps {
     jobTitleSuggestions: readonly JobTitleSuggestion[];
     jobTitleInputRef: RefObject<TextInput | null>;
   };
-  onCountryInputPress: () => void;
-  onRegionInputPress: () => void;
-  onCityInputPress: () => void;
   onUpdateHeadlineValueChange: (value: boolean) => void;
   onSelectCompanyNameSuggestion: (suggestion: CompanySuggestion) => void;
   onSelectJobTitleSuggestion: (suggestion: JobTitleSuggestion) => void;
@@ -74,20 +64,14 @@ export function EditWorkExperienceForm({
   clearErrors,
   clearSuggestions,
   jobTypes,
-  monthOptions,
-  yearOptions,
-  isRegionSupported,
-  isRegionSupportedLoading,
   isHeadlineToggleHidden,
   shouldUpdateHeadline,
   isCurrentPosition,
   suggestions,
-  onCountryInputPress,
-  onRegionInputPress,
-  onCityInputPress,
   onUpdateHeadlineValueChange,
   onSelectCompanyNameSuggestion,
   onSelectJobTitleSuggestion,
+  ...placeAndDates
 }: EditWorkExperienceFormProps) {
   const shared = {
     control: asEntryControl(control),
@@ -98,49 +82,35 @@ export function EditWorkExperienceForm({
   return (
     <FormColumn>
       <MissingDataBanner errors={errors} />
-      <Controller
+      <SuggestedTextController
         control={control}
         name="companyName"
         rules={{ validate: requiredText(t('field_required_company_name'), COMPANY_NAME_LIMIT) }}
-        render={({ field }) => (
-          <SuggestedTextField
-            label={t('edit_experience.company_name')}
-            testID="company-name-input"
-            value={field.value}
-            error={errors.companyName?.message}
-            inputRef={suggestions.companyNameInputRef}
-            suggestions={suggestions.companyNameSuggestions}
-            getLabel={(suggestion) => suggestion.companyName ?? ''}
-            onChangeText={field.onChange}
-            onFocus={() => {
-              clearErrors('companyName');
-              clearSuggestions('jobTitle');
-            }}
-            onSelect={onSelectCompanyNameSuggestion}
-          />
-        )}
+        label={t('edit_experience.company_name')}
+        testID="company-name-input"
+        inputRef={suggestions.companyNameInputRef}
+        suggestions={suggestions.companyNameSuggestions}
+        getLabel={(suggestion) => suggestion.companyName ?? ''}
+        onFocus={() => {
+          clearErrors('companyName');
+          clearSuggestions('jobTitle');
+        }}
+        onSelect={onSelectCompanyNameSuggestion}
       />
-      <Controller
+      <SuggestedTextController
         control={control}
         name="jobTitle"
         rules={{ validate: requiredText(t('field_required_job_title'), JOB_TITLE_LIMIT) }}
-        render={({ field }) => (
-          <SuggestedTextField
-            label={t('edit_experience.job_title')}
-            testID="job-title-input"
-            value={field.value}
-            error={errors.jobTitle?.message}
-            inputRef={suggestions.jobTitleInputRef}
-            suggestions={suggestions.jobTitleSuggestions}
-            getLabel={(suggestion) => suggestion.jobTitle ?? ''}
-            onChangeText={field.onChange}
-            onFocus={() => {
-              clearErrors('jobTitle');
-              clearSuggestions('companyName');
-            }}
-            onSelect={onSelectJobTitleSuggestion}
-          />
-        )}
+        label={t('edit_experience.job_title')}
+        testID="job-title-input"
+        inputRef={suggestions.jobTitleInputRef}
+        suggestions={suggestions.jobTitleSuggestions}
+        getLabel={(suggestion) => suggestion.jobTitle ?? ''}
+        onFocus={() => {
+          clearErrors('jobTitle');
+          clearSuggestions('companyName');
+        }}
+        onSelect={onSelectJobTitleSuggestion}
       />
       {!isHeadlineToggleHidden && (
         <SwitchRow
@@ -150,39 +120,24 @@ export function EditWorkExperienceForm({
           onValueChange={onUpdateHeadlineValueChange}
         />
       )}
-      <LocationFields
-        {...shared}
-        isRegionSupported={isRegionSupported}
-        isRegionSupportedLoading={isRegionSupportedLoading}
-        onCountryInputPress={onCountryInputPress}
-        onRegionInputPress={onRegionInputPress}
-        onCityInputPress={onCityInputPress}
-      />
-      <Controller
+      <LocationFields {...shared} {...placeAndDates} />
+      <ChoiceController
         control={control}
         name="jobType"
-        rules={{ validate: (option) => !!option || t('field_required_job_type') }}
-        render={({ field }) => (
-          <ChoiceField
-            label={t('personal_data.job_type')}
-            testID="job-type-input"
-            selected={field.value}
-            options={jobTypes}
-            error={errors.jobType?.message}
-            onShowOptions={() => {
-              clearErrors('jobType');
-              clearSuggestions();
-            }}
-            onChange={field.onChange}
-          />
-        )}
+        requiredMessage={() => t('field_required_job_type')}
+        label={t('personal_data.job_type')}
+        testID="job-type-input"
+        options={jobTypes}
+        onShowOptions={() => {
+          clearErrors('jobType');
+          clearSuggestions();
+        }}
       />
       <DateFields
         {...shared}
+        {...placeAndDates}
         labels={DATE_LABELS()}
         requirements={WORK_EXPERIENCE_DATES}
-        monthOptions={monthOptions}
-        yearOptions={yearOptions}
         isOngoing={isCurrentPosition}
       />
       <DescriptionField {...shared} labelKey="edit_experience.description" />

@@ -11,7 +11,7 @@ import { useCompanySuggestions, useJobTitleSuggestions } from '@/profile/taxonom
 
 import { EditWorkExperienceForm, type EditWorkExperienceFormProps } from './EditWorkExperienceForm';
 import { useEntryEditor, type EntryEditorKind } from './entryEditor';
-import { EntryEditorFrame } from './EntryFormParts';
+import { EntryEditorFrame } from './EntryEditorFrame';
 import {
   initialWorkExperienceValues,
   mapEditWorkExperienceFormToWorkExperience,

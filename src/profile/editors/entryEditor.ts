@@ -1,7 +1,7 @@
 // One editor for the education and work-experience entries: what differs between the two (the route,
 // the stored list, the vocabulary, the type-ahead fields, the requests) is a record of data, and this
 // hook does the rest the same way for both.
-import { isCancelledError } from 'ahooks/lib/useRequest';
+import { isCancelledError } from '@/core/ahooks';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState, type RefObject } from 'react';

@@ -1,6 +1,7 @@
 // What the education and work-experience editors share: the location of the school or company with
+import { useProfileSave } from './useProfileSave';
 // its pickers, the dates, the description, and the save cycle around the entry's own request.
-import { isCancelledError } from 'ahooks/lib/useRequest';
+import { isCancelledError } from '@/core/ahooks';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Control, UseFormReturn } from 'react-hook-form';
@@ -8,11 +9,8 @@ import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controlle
 
 import type { PickedLocation } from '@/navigation/routeRecords';
 import type { OrganizationLocation } from '@/profile/api/profileAPI';
-import { useProfileAPI } from '@/profile/api/useProfileAPI';
 import { useRegionSupportForCountryAPI } from '@/profile/api/taxonomyAPI';
 import { getLocalizedCountryName } from '@/profile/taxonomy/countries';
-import { useFullScreenLoader } from '@/ui/feedback/FullScreenLoader';
-import type { SheetRef } from '@/ui/sheets/sheetRef';
 import type { SelectOption } from '@/ui/SelectOption';
 
 import type { DateOption } from './entryDates';
@@ -120,7 +118,8 @@ export function useEntryLocation({
 }: LocationSetup) {
   const { setValue, getValues, clearErrors } = form;
   const [isRegionSupported, setRegionSupported] = useState(initiallyRegionSupported);
-  // Of checks started one after the other only the last one answers; an overtaken one never settles.
+  // Of checks started one after the other only the last one answers; an overtaken one rejects as cancelled,
+  // which is neither a failure nor an answer.
   const { isRegionSupportedForCountry, loading } = useRegionSupportForCountryAPI();
   const checkRegionSupport = useCallback(
     (countryCode: string) =>
@@ -202,26 +201,10 @@ export function useEntrySave<T extends EntryFormBase>(
   goBack: () => void,
 ) {
   const scrollViewRef = useRef<KeyboardAwareScrollViewRef>(null);
-  const errorMessageSheetRef = useRef<SheetRef>(null);
-  const { getProfile } = useProfileAPI();
-  const { showLoader, hideLoader } = useFullScreenLoader();
-  const [isSaving, setSaving] = useState(false);
+  const { saveErrorSheetRef: errorMessageSheetRef, saving: isSaving, runSave } = useProfileSave('EntryEditor');
 
   const save = async (values: T) => {
-    showLoader();
-    setSaving(true);
-    try {
-      await send(values);
-      await getProfile();
-    } catch (error) {
-      console.error('[EntryEditor] Save failed:', error);
-      errorMessageSheetRef.current?.present();
-      return;
-    } finally {
-      setSaving(false);
-      hideLoader();
-    }
-    goBack();
+    if (await runSave(() => send(values))) goBack();
   };
 
   const onSave = () => form.handleSubmit(save, () => scrollViewRef.current?.scrollTo({ y: 0, animated: true }))();

@@ -10,12 +10,11 @@ import { useBoundStore } from '@/core/store/useBoundStore';
 import { t, useDeviceCountryCode } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { useUpdateContactInfoAPI } from '@/profile/api/profileRequestHooks';
-import { useProfileAPI } from '@/profile/api/useProfileAPI';
-import { useFullScreenLoader } from '@/ui/feedback/FullScreenLoader';
 import type { SheetRef } from '@/ui/sheets/sheetRef';
 
 import { mapContactInfoFormToUpdateContactInfoRequestBody, type ContactInfoFormValues } from './contactInfoBody';
 import { phoneFieldFromStored, pickedCountry } from './phoneNumber';
+import { useProfileSave } from './useProfileSave';
 
 export type EditContactInfoNavigation = NativeStackNavigationProp<RootStackParamList, 'EditContactInfo'>;
 export type EditContactInfoRoute = RouteProp<RootStackParamList, 'EditContactInfo'>;
@@ -44,12 +43,9 @@ export function useEditContactInfo(navigation: EditContactInfoNavigation, route:
   const form = useForm<ContactInfoFormValues>({ defaultValues: prefilled });
   const { control, formState, setValue, getValues, clearErrors, setError, handleSubmit } = form;
   const scrollViewRef = useRef<KeyboardAwareScrollViewRef>(null);
-  const saveErrorSheetRef = useRef<SheetRef>(null);
   const pronounsHelpSheetRef = useRef<SheetRef>(null);
-  const [processing, setProcessing] = useState(false);
+  const { saveErrorSheetRef, saving: processing, runSave } = useProfileSave('EditContactInfo');
   const { updateContactInfo } = useUpdateContactInfoAPI();
-  const { getProfile } = useProfileAPI();
-  const { showLoader, hideLoader } = useFullScreenLoader();
   const arePronounsSupported = deviceCountryCode === 'US';
 
   useEffect(() => {
@@ -64,26 +60,17 @@ export function useEditContactInfo(navigation: EditContactInfoNavigation, route:
   }, [picked, isPhoneNumberRequired, setValue, getValues, clearErrors, setError]);
 
   const save = async (values: ContactInfoFormValues) => {
-    showLoader();
-    setProcessing(true);
     const stored = prefilled.phoneNumber;
     const present = values.phoneNumber.nationalNumber !== '';
     const changed =
       values.phoneNumber.nationalNumber !== stored.nationalNumber ||
       values.phoneNumber.country.countryCode !== stored.country.countryCode;
-    try {
-      const profile = useBoundStore.getState().profile;
-      await updateContactInfo(mapContactInfoFormToUpdateContactInfoRequestBody(values, profile, stored));
-      await getProfile();
-    } catch (error) {
-      console.error('[EditContactInfo] Save failed:', error);
-      setProcessing(false);
-      hideLoader();
-      saveErrorSheetRef.current?.present();
-      return;
-    }
-    setProcessing(false);
-    hideLoader();
+    const saved = await runSave(() =>
+      updateContactInfo(
+        mapContactInfoFormToUpdateContactInfoRequestBody(values, useBoundStore.getState().profile, stored),
+      ),
+    );
+    if (!saved) return;
     if (SMS_OPT_IN_COUNTRIES.includes(deviceCountryCode) && changed && present) {
       navigation.replace('SmsOptIn', { flow: 'profile', isPhoneNumberRequired });
     } else {

@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { isCancelledError } from 'ahooks/lib/useRequest';
+import { isCancelledError } from '@/core/ahooks';
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
@@ -13,11 +13,8 @@ import type { RootStackParamList } from '@/navigation/routeParams';
 import type { LocationPicks } from '@/navigation/routeRecords';
 import { useUpdateAddressAPI } from '@/profile/api/profileRequestHooks';
 import { useRegionSupportForCountryAPI } from '@/profile/api/taxonomyAPI';
-import { useProfileAPI } from '@/profile/api/useProfileAPI';
 import type { GeocodeReverseResult } from '@/search/api/placesAPI';
 import { AlertOnLocationPermissionDenied } from '@/ui/feedback/alerts';
-import { useFullScreenLoader } from '@/ui/feedback/FullScreenLoader';
-import type { SheetRef } from '@/ui/sheets/sheetRef';
 import { useLatestRef } from '@/ui/useLatestRef';
 
 import {
@@ -28,6 +25,7 @@ import {
   type FieldChanges,
   type LocationFormValues,
 } from './locationForm';
+import { useProfileSave } from './useProfileSave';
 
 export type EditLocationNavigation = NativeStackNavigationProp<RootStackParamList, 'EditLocation'>;
 export type EditLocationRoute = RouteProp<RootStackParamList, 'EditLocation'>;
@@ -53,19 +51,16 @@ export function useEditLocation(navigation: EditLocationNavigation, route: EditL
   });
   const { control, formState, setValue, getValues, clearErrors, handleSubmit } = form;
   const scrollViewRef = useRef<KeyboardAwareScrollViewRef>(null);
-  const saveErrorSheetRef = useRef<SheetRef>(null);
   const [regionSupport, setRegionSupport] = useState<RegionSupport>(stored?.regionLocationId ? 'yes' : 'undecided');
   const regionSupportRef = useLatestRef(regionSupport);
   // The opening check counts as running from the first frame, before its request leaves.
   const [openingCheckPending, setOpeningCheckPending] = useState(!!stored?.countryCode);
   const [locating, setLocating] = useState(false);
-  const [saving, setSaving] = useState(false);
   const latestCheck = useRef(0);
   const { isRegionSupportedForCountry, loading: regionCheckLoading } = useRegionSupportForCountryAPI();
   const checkingRegion = regionCheckLoading || openingCheckPending;
   const { updateAddress } = useUpdateAddressAPI();
-  const { getProfile } = useProfileAPI();
-  const { showLoader, hideLoader } = useFullScreenLoader();
+  const { saveErrorSheetRef, saving, runSave } = useProfileSave('EditLocation');
 
   /** Only the answer of the check started last counts; a failed one leaves the support as it was. */
   const checkRegion = async (countryCode: string): Promise<boolean> => {
@@ -131,28 +126,17 @@ export function useEditLocation(navigation: EditLocationNavigation, route: EditL
   };
 
   const save = async (values: LocationFormValues) => {
-    showLoader();
-    setSaving(true);
-    try {
-      await updateAddress(
+    const saved = await runSave(() =>
+      updateAddress(
         addressBodyOf(values, {
           stored,
           regionSupported: regionSupportRef.current === 'yes',
           addressEdited: values.address !== prefilled.address,
           cityEdited: values.city.name !== prefilled.city.name || values.city.id !== prefilled.city.id,
         }),
-      );
-      await getProfile();
-    } catch (error) {
-      console.error('[EditLocation] Save failed:', error);
-      setSaving(false);
-      hideLoader();
-      saveErrorSheetRef.current?.present();
-      return;
-    }
-    setSaving(false);
-    hideLoader();
-    navigation.goBack();
+      ),
+    );
+    if (saved) navigation.goBack();
   };
 
   const openPicker = (

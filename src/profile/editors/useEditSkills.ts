@@ -11,9 +11,7 @@ import type { RootStackParamList } from '@/navigation/routeParams';
 import type { ProfileSkill } from '@/profile/api/profileAPI';
 import { useUpdateSkillsAPI } from '@/profile/api/profileRequestHooks';
 import { useGetSkillLevelsAPI } from '@/profile/api/taxonomyAPI';
-import { useProfileAPI } from '@/profile/api/useProfileAPI';
-import { useFullScreenLoader } from '@/ui/feedback/FullScreenLoader';
-import type { SheetRef } from '@/ui/sheets/sheetRef';
+import { useProfileSave } from './useProfileSave';
 
 export const SKILL_NAME_LIMIT = 100;
 /** The level every skill added in the app takes. */
@@ -33,12 +31,10 @@ export function useEditSkills({ navigation }: { navigation: NativeStackNavigatio
   const { control, formState, getValues, setValue } = useForm<{ skills: ProfileSkill[] }>({ defaultValues: prefilled });
   const skills = useWatch({ control, name: 'skills' });
   const scrollViewRef = useRef<KeyboardAwareScrollViewRef>(null);
-  const saveErrorSheetRef = useRef<SheetRef>(null);
   const languageTag = usePreferredLanguageTag();
   const { getSkillLevels } = useGetSkillLevelsAPI();
   const { updateSkills } = useUpdateSkillsAPI();
-  const { getProfile } = useProfileAPI();
-  const { showLoader, hideLoader } = useFullScreenLoader();
+  const { saveErrorSheetRef, runSave } = useProfileSave('EditSkills');
   const defaultLevelId = useRef<string | undefined>(undefined);
 
   useEffect(() => {
@@ -53,18 +49,7 @@ export function useEditSkills({ navigation }: { navigation: NativeStackNavigatio
   const setSkills = (next: ProfileSkill[]) => setValue('skills', next, { shouldDirty: true });
 
   const save = async () => {
-    showLoader();
-    try {
-      await updateSkills({ skills: getValues('skills') });
-      await getProfile();
-    } catch (error) {
-      console.error('[EditSkills] Save failed:', error);
-      hideLoader();
-      saveErrorSheetRef.current?.present();
-      return;
-    }
-    hideLoader();
-    navigation.goBack();
+    if (await runSave(() => updateSkills({ skills: getValues('skills') }))) navigation.goBack();
   };
 
   return {

@@ -11,15 +11,13 @@ import { t, useDeviceCountryCode } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { OptInID } from '@/profile/api/profileAPI';
 import { useOptInAPI, useUpdateContactInfoAPI } from '@/profile/api/profileRequestHooks';
-import { useProfileAPI } from '@/profile/api/useProfileAPI';
 import { getLocalizedCountryName } from '@/profile/taxonomy/countries';
 import { OptinType } from '@/profile/vocabularies';
 import { showAlert } from '@/platform/systemAlert';
-import { useFullScreenLoader } from '@/ui/feedback/FullScreenLoader';
-import type { SheetRef } from '@/ui/sheets/sheetRef';
 
 import { mapSmsOptInFormToUpdateContactInfoRequestBody, type SmsOptInFormValues } from './contactInfoBody';
 import { phoneFieldFromStored, pickedCountry, type PhoneNumberFieldValue } from './phoneNumber';
+import { useProfileSave } from './useProfileSave';
 
 export type SmsOptInNavigation = NativeStackNavigationProp<RootStackParamList, 'SmsOptIn'>;
 export type SmsOptInRoute = RouteProp<RootStackParamList, 'SmsOptIn'>;
@@ -49,12 +47,9 @@ export function useSmsOptIn(navigation: SmsOptInNavigation, route: SmsOptInRoute
   const { control, formState, setValue, getValues, clearErrors, handleSubmit } = form;
   const optInEnabled = useWatch({ control, name: 'optInEnabled' });
   const scrollViewRef = useRef<KeyboardAwareScrollViewRef>(null);
-  const saveErrorSheetRef = useRef<SheetRef>(null);
-  const [processing, setProcessing] = useState(false);
+  const { saveErrorSheetRef, saving: processing, runSave } = useProfileSave('SmsOptIn');
   const { updateContactInfo } = useUpdateContactInfoAPI();
   const { addOptIn, deleteOptIn } = useOptInAPI();
-  const { getProfile } = useProfileAPI();
-  const { showLoader, hideLoader } = useFullScreenLoader();
   const picked = route.params?.country;
 
   useEffect(() => {
@@ -70,24 +65,13 @@ export function useSmsOptIn(navigation: SmsOptInNavigation, route: SmsOptInRoute
   };
 
   const save = async (values: SmsOptInFormValues) => {
-    showLoader();
-    setProcessing(true);
-    try {
+    const saved = await runSave(async () => {
       const profile = useBoundStore.getState().profile;
       await updateContactInfo(mapSmsOptInFormToUpdateContactInfoRequestBody(values, profile, prefilledPhone));
       if (values.optInEnabled) await addOptIn(OptinType.SMSAllowRecruitersContact);
       else if (holdsSmsConsent()) await deleteOptIn(OptinType.SMSAllowRecruitersContact);
-      await getProfile();
-    } catch (error) {
-      console.error('[SmsOptIn] Save failed:', error);
-      setProcessing(false);
-      hideLoader();
-      saveErrorSheetRef.current?.present();
-      return;
-    }
-    setProcessing(false);
-    hideLoader();
-    handleClose();
+    });
+    if (saved) handleClose();
   };
 
   const onCancel = () => {

@@ -8,12 +8,12 @@ import { isValidPhoneField } from '@/profile/editors/phoneNumber';
 import { PhoneNumberInput } from '@/profile/editors/PhoneNumberInput';
 import { UserLocationButton } from '@/profile/location/UserLocationButton';
 import { getLocalizedCountryName } from '@/profile/taxonomy/countries';
+import { NameFields } from '@/profile/editors/NameFields';
 import { AssetIcon } from '@/ui/AssetIcon';
 import { MediumButton } from '@/ui/buttons';
 import { AlertOnLocationPermissionDenied } from '@/ui/feedback/alerts';
 import { StatusCard } from '@/ui/feedback/StatusCard';
 import { ButtonInput } from '@/ui/inputs/ButtonInput';
-import { Input } from '@/ui/inputs/Input';
 import { Labelled } from '@/ui/inputs/Labelled';
 import { ScrollViewWithStickyFooter } from '@/ui/layout/ScrollViewWithStickyFooter';
 import { ErrorMessageSheet } from '@/ui/sheets/MessageSheets';
@@ -115,30 +115,7 @@ export function CreateProfileBasicInfoScreen({ navigation, route }: CreateProfil
             <TitleXL text={t('personal_data.title.prefilled')} weight={700} />
             <BodyL text={t('personal_data.subtitle.prefilled')} />
           </View>
-          {(['firstName', 'lastName'] as const).map((name) => {
-            const label = t(name === 'firstName' ? 'personal_data.first_name' : 'personal_data.last_name');
-            const required = t(name === 'firstName' ? 'field_required_first_name' : 'field_required_last_name');
-            return (
-              <Controller
-                key={name}
-                control={control}
-                name={name}
-                rules={{ validate: (value) => value !== '' || required }}
-                render={({ field }) => (
-                  <Labelled label={label}>
-                    <Input
-                      testID={`basic-info-${name}`}
-                      value={field.value}
-                      error={errors[name]?.message}
-                      accessibilityLabel={label}
-                      onChangeText={field.onChange}
-                      onFocus={() => clearErrors(name)}
-                    />
-                  </Labelled>
-                )}
-              />
-            );
-          })}
+          <NameFields control={control} clearErrors={clearErrors} testIDOf={(name) => `basic-info-${name}`} />
           <Controller
             control={control}
             name="phoneNumber"

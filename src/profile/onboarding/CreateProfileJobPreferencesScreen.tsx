@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
 import { RemoteWorkQuestion } from '@/profile/components/RemoteWorkQuestion';
-import { SuggestedTextField } from '@/profile/editors/EntryFormParts';
+import { SuggestedTextField } from '@/profile/editors/EntryFields';
 import { MediumButton } from '@/ui/buttons';
 import { ButtonInput } from '@/ui/inputs/ButtonInput';
 import { Labelled } from '@/ui/inputs/Labelled';

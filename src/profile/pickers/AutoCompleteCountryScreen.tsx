@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import useDebounce from 'ahooks/lib/useDebounce';
+import { useDebounce } from '@/core/ahooks';
 import { useEffect, useState } from 'react';
 
 import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';

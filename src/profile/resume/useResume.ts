@@ -1,7 +1,7 @@
 // The one résumé workflow of every screen that deals with the résumé: picking, preview or confirmation,
 // upload or parse with progress, storing, downloads with sharing, deletion, and a sheet for each failure.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import useRequest from 'ahooks/lib/useRequest';
+import { useRequest } from '@/core/ahooks';
 import { createRef, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Platform } from 'react-native';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { clearCache } from 'ahooks/lib/useRequest';
+import { clearCache } from '@/core/ahooks';
 import { useForm } from 'react-hook-form';
 import { TextInput } from 'react-native';
 

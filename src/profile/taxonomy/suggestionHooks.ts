@@ -1,6 +1,6 @@
 // Type-ahead lists under form fields: a lookup per typed text while the field has focus, nothing for
 // blanks, and nothing applied once the text went blank or the list was cleared.
-import { isCancelledError } from 'ahooks/lib/useRequest';
+import { isCancelledError } from '@/core/ahooks';
 import { useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { useWatch, type Control, type FieldValues, type Path } from 'react-hook-form';

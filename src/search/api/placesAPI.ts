@@ -1,4 +1,4 @@
-import useRequest, { isCancelledError } from 'ahooks/lib/useRequest';
+import { isCancelledError, useRequest } from '@/core/ahooks';
 import { useCallback, useRef } from 'react';
 
 import { isNumber, isString, listOf, optional, recordWith, shapedOrNothing } from '@/core/api/answers';

@@ -1,4 +1,4 @@
-import useRequest from 'ahooks/lib/useRequest';
+import { useRequest } from '@/core/ahooks';
 
 import { isString, listOf, optional, recordWith, shapedOrNothing } from '@/core/api/answers';
 import { defaultHeaders, openapiClient } from '@/core/api/client';

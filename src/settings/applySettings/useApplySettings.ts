@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { isCancelledError } from 'ahooks/lib/useRequest';
+import { isCancelledError } from '@/core/ahooks';
 import { useCallback, useState } from 'react';
 
 import type { ApplySource } from '@/apply/applyRules';

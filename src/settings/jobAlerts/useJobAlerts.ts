@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { isCancelledError } from 'ahooks/lib/useRequest';
+import { isCancelledError } from '@/core/ahooks';
 import { useCallback, useRef, useState } from 'react';
 
 import { useBoundStore } from '@/core/store/useBoundStore';

@@ -1,4 +1,4 @@
-import { isCancelledError } from 'ahooks/lib/useRequest';
+import { isCancelledError } from '@/core/ahooks';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Keyboard, Pressable, ScrollView, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 // The profile's work authorisations, which the service always receives whole, and the country lookup
 // that suggests countries to add.
-import useRequest from 'ahooks/lib/useRequest';
+import { useRequest } from '@/core/ahooks';
 import { useCallback } from 'react';
 
 import { answerOf, isString, listOf, optional, recordWith, writeAnswerOf } from '@/core/api/answers';

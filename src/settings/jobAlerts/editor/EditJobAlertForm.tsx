@@ -11,7 +11,7 @@ import { View, type TextInput } from 'react-native';
 import { t } from '@/i18n';
 import { citySuggestionLabel } from '@/profile/onboarding/jobPreferences';
 import type { JobTitleSuggestion, TaxonomyCity } from '@/profile/api/taxonomyAPI';
-import { SuggestedTextField, SwitchRow } from '@/profile/editors/EntryFormParts';
+import { SuggestedTextField, SwitchRow } from '@/profile/editors/EntryFields';
 import { HIDDEN_FROM_SCREEN_READER } from '@/ui/inputs/fieldLook';
 import { ButtonInput } from '@/ui/inputs/ButtonInput';
 import { Labelled } from '@/ui/inputs/Labelled';

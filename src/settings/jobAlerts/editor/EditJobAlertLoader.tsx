@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { EntryEditorLoader } from '@/profile/editors/EntryFormParts';
+import { EntryEditorLoader } from '@/profile/editors/EntryEditorFrame';
 import { styles } from '@/ui/styleBuilder';
 
 const FRAME = styles('p:4');

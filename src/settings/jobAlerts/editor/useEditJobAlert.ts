@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { isCancelledError } from 'ahooks/lib/useRequest';
+import { isCancelledError } from '@/core/ahooks';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch, type DeepPartial } from 'react-hook-form';
 import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
