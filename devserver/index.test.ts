@@ -67,11 +67,15 @@ describe('a devserver on a taken port', () => {
   );
 });
 
-it('refuses a PORT that is no port number', async () => {
-  const { code, stderr } = await run([], { PORT: '80a' });
-  expect(code).toBe(1);
-  expect(stderr).toContain('PORT must be a port number, not "80a"');
-}, PROCESS_TIMEOUT);
+it(
+  'refuses a PORT that is no port number',
+  async () => {
+    const { code, stderr } = await run([], { PORT: '80a' });
+    expect(code).toBe(1);
+    expect(stderr).toContain('PORT must be a port number, not "80a"');
+  },
+  PROCESS_TIMEOUT,
+);
 
 describe('a web build made for another port', () => {
   let dist: string;
@@ -81,7 +85,10 @@ describe('a web build made for another port', () => {
     dist = mkdtempSync(path.join(tmpdir(), 'devserver-dist-'));
     const scripts = path.join(dist, '_expo', 'static', 'js', 'web');
     mkdirSync(scripts, { recursive: true });
-    writeFileSync(path.join(dist, 'index.html'), '<!doctype html><script src="/_expo/static/js/web/entry.js"></script>');
+    writeFileSync(
+      path.join(dist, 'index.html'),
+      '<!doctype html><script src="/_expo/static/js/web/entry.js"></script>',
+    );
     writeFileSync(
       path.join(scripts, 'entry-0a1b.js'),
       `var gateway="${origin}/profiles-native-apps-app-service/v3";fetch(gateway+"/me");`,
@@ -93,7 +100,11 @@ describe('a web build made for another port', () => {
 
   it.each([
     ['the same port', 'http://localhost:19100', undefined],
-    ['another port', 'http://localhost:19104', /holds a web build for http:\/\/localhost:19100, not http:\/\/localhost:19104/],
+    [
+      'another port',
+      'http://localhost:19104',
+      /holds a web build for http:\/\/localhost:19100, not http:\/\/localhost:19104/,
+    ],
   ])('a build for port 19100 served on %s', (_case, origin, problem) => {
     const problemText = staleBuildProblem(origin, fakeBuild('http://localhost:19100'));
     if (problem) expect(problemText).toMatch(problem);

@@ -203,7 +203,9 @@ describe('the résumé step', () => {
     await screen.findByTestId('create-profile-basic-info-screen');
     expect(routeNames()).toEqual(['CreateProfileBasicInfo']);
     for (const [message] of warn.mock.calls) {
-      expect(message).toMatch(/^Non-serializable values were found in the navigation state[^]*ReviewResume > params\.handleChooseDifferent \(Function\)/);
+      expect(message).toMatch(
+        /^Non-serializable values were found in the navigation state[^]*ReviewResume > params\.handleChooseDifferent \(Function\)/,
+      );
     }
   });
 });
