@@ -8,7 +8,7 @@ import { devserverPort, isPortInUse, listenOn, portInUseMessage } from './listen
 import { EXPO, serveFromMetro } from './metro';
 import { createDevServer } from './server';
 import { STAND_INS } from './standIns';
-import { DIST } from './webApp';
+import { DIST, staleBuildProblem } from './webBuild';
 
 const ROOT = path.resolve(__dirname, '..');
 const children = new Set<ChildProcess>();
@@ -40,6 +40,12 @@ async function main() {
   const port = devserverPort();
   const origin = `http://localhost:${port}`;
   const args = process.argv.slice(2);
+  const servesBuild = !args.includes('--build') && !args.includes('--dev');
+  const stale = servesBuild ? staleBuildProblem(origin) : undefined;
+  if (stale) {
+    console.error(`devserver: ${stale}`);
+    stop(1);
+  }
   const server: Server = createServer((_req, res) => {
     res.writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8' }).end('The devserver is starting');
   });

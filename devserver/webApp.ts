@@ -3,8 +3,7 @@ import path from 'node:path';
 
 import { builtFiles } from './builtFiles';
 import type { DevModule } from './types';
-
-export const DIST = process.env.DEVSERVER_DIST ?? path.resolve(__dirname, '..', 'dist');
+import { DIST } from './webBuild';
 
 /** Serves the web build; any other GET that no stand-in answered gets the app's page, for deep links and redirects. */
 export const webApp: DevModule = {

@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { minimalPdf } from '../devserver/appService/minimalPdf';
 import { coveredTexts, cutTexts, expectNoSeriousA11yFindings, smallTouchTargets } from './a11y';
 import { ownTextMatcher } from './ownTexts';
+import { expectScreenAtRest } from './screenAtRest';
 import { fillSignUpForm, NEW_USER, seededAccount, seedProfile, storeSignIn, type StoredTokens } from './accounts';
 import {
   applyButtonOf,
@@ -765,8 +766,8 @@ async function walk(
       if (onboarding) await seedProfile(request, onboarding.accessToken, 'noAddress');
       await startSession(page, session);
       await screen.open(page, request);
-      // Let entrance animations settle before anything is measured.
-      await page.waitForTimeout(400);
+      // Entrance animations end before anything is measured.
+      await expectScreenAtRest(page);
       await check(screen);
       // The app's own texts show whole, and no grown touch area lies over a text it is no part of.
       expect.soft((await cutTexts(page, 'body')).filter(ownText), `cut texts on ${screen.name}`).toEqual([]);

@@ -6,6 +6,7 @@ checkContractAfterEach();
 
 interface AmplitudeEvent {
   event_type: string;
+  event_properties?: Record<string, unknown>;
   user_properties?: { $unset?: Record<string, unknown> };
 }
 
@@ -35,6 +36,12 @@ async function trackerEvents(request: APIRequestContext) {
     utmRemovals: amplitude.filter((event) => isAppUtmRemoval(event.user_properties?.$unset)).length,
     firebase: firebase.map((event) => event.name),
     appOpen: firebase.filter((event) => event.name === 'app_open').map((event) => event.parameters),
+    amplitudeScreens: amplitude
+      .filter((event) => event.event_type === 'Screen Viewed')
+      .map((event) => event.event_properties?.['[Amplitude] Screen Name']),
+    firebaseScreens: firebase
+      .filter((event) => event.name === 'screen_view')
+      .map((event) => event.parameters.screen_name),
   };
 }
 
@@ -42,11 +49,16 @@ function count(names: string[], name: string) {
   return names.filter((candidate) => candidate === name).length;
 }
 
-// The SDK uploads its queue about once a second; give a late duplicate time to show up.
+// The SDK uploads its queue about once a second.
 const ARRIVAL = { timeout: 30_000, intervals: [500] };
-const LATE_DUPLICATE_WINDOW_MS = 3_000;
+// The feed's screen view, which the app sends once a guest goes on from the first screen.
+const LATER_SCREEN = 'job feed - recommended';
 
-/** Waits until the start's events have arrived, then long enough that a second copy would have too. */
+/**
+ * Waits until the start's events have arrived, then for a later event in the same queues: the guest goes on
+ * to the feed, whose screen view each tracker delivers after anything it had queued before, a late second
+ * copy of a start event included.
+ */
 async function eventsOfOneStart(request: APIRequestContext, page: Page, lifecycle: string) {
   await expect
     .poll(async () => {
@@ -54,7 +66,13 @@ async function eventsOfOneStart(request: APIRequestContext, page: Page, lifecycl
       return events.amplitude.includes(lifecycle) && events.firebase.includes('app_open');
     }, ARRIVAL)
     .toBe(true);
-  await page.waitForTimeout(LATE_DUPLICATE_WINDOW_MS);
+  await page.getByTestId('GuestButton').click();
+  await expect
+    .poll(async () => {
+      const events = await trackerEvents(request);
+      return events.amplitudeScreens.includes(LATER_SCREEN) && events.firebaseScreens.includes(LATER_SCREEN);
+    }, ARRIVAL)
+    .toBe(true);
   return trackerEvents(request);
 }
 

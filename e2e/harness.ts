@@ -1,11 +1,11 @@
 // The browser tests' devserver: this checkout's own, at PORT. A server that answers there but is not ours
 // (another checkout's devserver, any other program) stops the run instead of being tested by mistake.
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { get } from 'node:http';
 import path from 'node:path';
 
 import type { DevserverIdentity } from '../devserver/server';
+import { staleBuildProblem } from '../devserver/webBuild';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -44,19 +44,6 @@ export async function whoAnswers(origin: string): Promise<'ours' | 'nothing' | s
   return 'ours';
 }
 
-/** The origin that the web build in dist/ talks to, or nothing when there is no build. */
-export function builtOrigin(dist = path.join(ROOT, 'dist')): string | undefined {
-  const scripts = path.join(dist, '_expo', 'static', 'js', 'web');
-  if (!existsSync(scripts)) return undefined;
-  for (const file of readdirSync(scripts)) {
-    const found = /(http:\/\/localhost:\d+)\/profiles-native-apps-app-service/.exec(
-      readFileSync(path.join(scripts, file), 'utf8'),
-    );
-    if (found?.[1]) return found[1];
-  }
-  return undefined;
-}
-
 /** Starts this checkout's devserver on `port` and resolves once it answers; rejects with its own words when it cannot start. */
 export async function startDevserver(port: number): Promise<() => Promise<void>> {
   const origin = `http://localhost:${port}`;
@@ -92,10 +79,8 @@ export async function startDevserver(port: number): Promise<() => Promise<void>>
 export default async function globalSetup(): Promise<(() => Promise<void>) | undefined> {
   const port = testPort();
   const origin = `http://localhost:${port}`;
-  const built = builtOrigin();
-  if (built && built !== origin) {
-    throw new Error(`dist/ holds a web build for ${built}, not ${origin}: run PORT=${port} npm run build:web`);
-  }
+  const stale = staleBuildProblem(origin);
+  if (stale) throw new Error(stale);
   const answering = await whoAnswers(origin);
   if (answering === 'ours') {
     if (process.env.CI) throw new Error(`A devserver already runs at ${origin}; CI starts its own`);

@@ -7,9 +7,11 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 // Sizes of the scripts fetched before the first screen, gzipped at level 9 as a server sends them.
-/** Where the start-up path must get to. */
-const WEB_FIRST_LOAD_GZIP_TARGET = 450_000;
-/** What it may not pass today: the size reached so far, with a little room. Lower it as cuts land; never raise it. */
+/**
+ * What the start-up path may not pass: the size reached so far, with a little room. It is the only figure:
+ * the path is already below the target it was first given, which would now only read as more room. Lower it
+ * as cuts land; never raise it.
+ */
 const WEB_FIRST_LOAD_GZIP_CEILING = 340_000;
 
 // Raw sizes of the chunks that `import()` fetches later, each on its own.
@@ -42,7 +44,7 @@ function main() {
   }
   const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
   console.log(`web first-load JS: ${scripts.length} script(s), ${kb(raw)} raw, ${kb(gzip)} gzip`);
-  console.log(`  ceiling ${kb(WEB_FIRST_LOAD_GZIP_CEILING)} gzip, target ${kb(WEB_FIRST_LOAD_GZIP_TARGET)} gzip`);
+  console.log(`  ceiling ${kb(WEB_FIRST_LOAD_GZIP_CEILING)} gzip`);
   let failed = false;
   if (gzip > WEB_FIRST_LOAD_GZIP_CEILING) {
     console.error(

@@ -36,12 +36,14 @@ async function openStep(step: NavigatorScreenParams<ApplyStackParamList>) {
       </Root.Navigator>
     </NavigationContainer>,
   );
+  // The step's module arrives when the step first opens: each test waits for its step's screen.
   await act(async () => navigationRef.navigate('Apply', step));
-  // The step's module arrives when the step first opens.
-  await act(async () => {
-    await new Promise((resolve) => setImmediate(resolve));
-  });
 }
+
+// Fake timers: a wait for a step counts the app's time, not the machine's, so a slow first load of the
+// step's module cannot run it out.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('ApplyNavigator', () => {
   it('loads a step when it opens, under the dark header that asks before cancelling', async () => {

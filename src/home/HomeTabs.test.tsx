@@ -40,15 +40,13 @@ function renderTabs(Tabs: () => React.JSX.Element, name: 'Home' | 'GuestHome') {
   );
 }
 
-/**
- * Lets the loads answer, and the tab view finish: it lets the screen it left (or, at first, none) go
- * 32 ms after its animation, an update that must land inside act.
- */
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-}
+// The tab view ends a switch on timers of its own, and lets the screen it left (or, at first, none) go 32 ms
+// after its animation: fake timers, so that each lands inside the test's act() whatever the machine's load.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** Lets the loads answer and the tab view finish. */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 function serveInbox(history: object[], unreadMessages: number | { status: number }) {
   return stubFetch((request) => {
@@ -153,11 +151,6 @@ describe('unseen badge of the signed-in inbox tab', () => {
 });
 
 describe('guest tabs', () => {
-  // The tab view ends a switch on timers of its own: fake ones, so that each lands inside the test's act().
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-  const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
-
   it.each([
     ['Sign Up', { tab: 'MyProfile' }],
     ['Inbox', { tab: 'Inbox' }],
@@ -176,13 +169,13 @@ describe('guest tabs', () => {
     renderTabs(BottomTabNavigationForGuestHome, 'GuestHome');
     await settle();
     fireEvent.press(screen.getByLabelText('Menu'));
-    // The tab holds the menu's own stack, which loads with the later screens when the tab opens (slow on
-    // a cold transform cache) and starts on its "Menu" screen.
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Menu'), { timeout: 20_000 });
+    // The tab holds the menu's own stack, which loads with the later screens when the tab opens and starts
+    // on its "Menu" screen.
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Menu'));
     fireEvent.press(screen.getByLabelText('Jobs'));
     fireEvent.press(screen.getByTestId('heartIconButton'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Join');
     expect(useBoundStore.getState().targetScreen).toBe('');
     await settle();
-  }, 30_000);
+  });
 });

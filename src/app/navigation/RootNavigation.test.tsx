@@ -17,6 +17,8 @@ import { routeSetForToken } from './RootStack';
 beforeAll(() => Promise.all([import('./areas/jobScreens'), import('./areas/searchScreens')]), 30_000);
 
 const rootRouteNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+/** Navigating before the root navigator is mounted does nothing but log: a test waits for it first. */
+const rootReady = () => waitFor(() => expect(navigationRef.isReady()).toBe(true));
 
 function renderRoot(userToken: string, onScreenView = jest.fn()) {
   const view = render(<RootNavigation userToken={userToken} theme={DefaultTheme} onScreenView={onScreenView} />);
@@ -74,7 +76,7 @@ describe('routes', () => {
     ['access-token', undefined],
   ])('"SearchResult" of the token "%s" starts with %p', async (token, params) => {
     renderRoot(token);
-    await act(async () => undefined);
+    await rootReady();
     act(() => navigationRef.navigate('SearchResult'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
     await screen.findByTestId('SearchResultScreen');
@@ -90,19 +92,19 @@ describe('routes', () => {
   ] as const)('%s with %p is titled by "%s"', async (route, params, key) => {
     const { t } = jest.requireActual<typeof import('@/i18n')>('@/i18n');
     renderRoot('access-token');
-    await act(async () => undefined);
+    await rootReady();
     // The table mixes three routes; each row's parameters fit its own route.
     act(() => navigationRef.navigate(...([route, params] as unknown as ['EditEducation', undefined])));
     expect(navigationRef.getCurrentOptions()).toMatchObject({ title: t(key) });
-    // A modal route mounts its own log box, which sets its state in a 0 ms timer: one set after it runs after it.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    // A modal route mounts its own log box, which sets its state in a 0 ms timer: it runs inside act.
+    await act(() => jest.runOnlyPendingTimersAsync());
   });
 });
 
 describe('onboarding headers', () => {
   it('show no control that leaves "CreateProfile", and a back arrow on the step after it', async () => {
     renderRoot('access-token');
-    await act(async () => undefined);
+    await rootReady();
     act(() => navigationRef.navigate('CreateProfile'));
     await screen.findByTestId('CreateProfileScreen');
     expect(screen.getByTestId('navigationHeader')).toBeTruthy();
@@ -124,10 +126,10 @@ describe('onboarding steps', () => {
   ] as const)('swallow the Android back button on %s, with a route below it', async (route, params, testID) => {
     const back = captureBackButton();
     renderRoot('access-token');
-    await act(async () => undefined);
+    await rootReady();
     // The table mixes routes; each row's parameters fit its own route.
     act(() => navigationRef.navigate(...([route, params] as unknown as ['SmsOptIn', undefined])));
-    await screen.findByTestId(testID, {}, { timeout: 20_000 });
+    await screen.findByTestId(testID);
     expect(back.press()).toBe(true);
     expect(rootRouteNames()).toEqual(['Init', route]);
   });
@@ -156,6 +158,11 @@ describe('currentRouteName', () => {
   });
 });
 
+// Fake timers: a wait counts the app's time, not the machine's, so a slow transform or a busy machine
+// cannot run it out while the state it waits for is already on its way.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   useBoundStore.getState().setUserToken('');
   // The init screen's loads stay unanswered, so that "Init" stays the current route.
@@ -171,16 +178,13 @@ describe('shared layers of the root', () => {
     renderRoot('');
     await screen.findByTestId('AuthScreen');
     act(() => navigationRef.navigate('UiCatalogue'));
-    // The catalogue screen's module loads when the screen opens; on a cold transform cache that takes a while.
-    fireEvent.press(await screen.findByTestId('catalogue-errorSheet', {}, { timeout: 20_000 }));
+    fireEvent.press(await screen.findByTestId('catalogue-errorSheet'));
     // The sheet layer loads when the first sheet opens.
     expect(await screen.findByText('There was a problem')).toBeTruthy();
-    jest.useFakeTimers();
     fireEvent.press(screen.getByTestId('catalogue-showLoader'));
     expect(screen.getByTestId('FullScreenLoader')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1500));
     expect(screen.queryByTestId('FullScreenLoader')).toBeNull();
     act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  }, 30_000);
+  });
 });

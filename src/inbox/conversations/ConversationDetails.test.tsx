@@ -45,6 +45,12 @@ function answerThread(send: () => StubAnswer | Promise<StubAnswer>) {
   };
 }
 
+// Fake timers: the list draws its rows in steps of its own, each of which lands inside the test's act(), and a
+// wait counts the app's time, not the machine's. The markup renderer takes a mount within 60 ms of a clock
+// at 0 for a costly update, so its clock stays the real one.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() =>
   useBoundStore.setState({
     conversations: [{ id: 'c-1', senderName: 'Ann Lee', senderOrganization: 'Acme' }],
@@ -56,9 +62,10 @@ afterEach(() => jest.restoreAllMocks());
 describe('ConversationDetails', () => {
   it('marks the thread read, draws plain text as text and markup through the renderer', async () => {
     const { requests } = renderThread(answerThread(() => ({ body: {} })));
+    // The list may draw its rows over more than one step: each row is waited for.
     expect(await screen.findByText('a < b')).toBeOnTheScreen();
+    expect(await screen.findByText('this')).toBeOnTheScreen();
     expect(screen.queryByText('Please read <b>this</b>')).not.toBeOnTheScreen();
-    expect(screen.getByText('this')).toBeOnTheScreen();
     // Bubbles count back from the newest.
     expect(screen.getByTestId('MessageBubble-0')).toHaveTextContent(/Please read this$/);
     expect(screen.getByTestId('MessageBubble-1')).toHaveTextContent(/a < b$/);

@@ -100,8 +100,8 @@ async function pick(testID: string, value: string | number) {
   fireEvent.press(screen.getByTestId(testID));
   fireEvent(screen.getByTestId('pickerSheet-wheel'), 'valueChange', value, 0);
   fireEvent.press(screen.getByTestId('pickerSheet-done'));
-  // The sheet closes on the next frame.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // The sheet closes on the next frame: the test waits for that frame, after the sheet's own.
+  await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   expect(screen.queryByTestId('pickerSheet-wheel')).toBeNull();
 }
 

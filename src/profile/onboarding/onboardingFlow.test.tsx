@@ -75,16 +75,21 @@ async function renderApp() {
       <RootNavigation userToken="access-token" theme={DefaultTheme} onScreenView={jest.fn()} />
     </SafeAreaProvider>,
   );
-  await act(async () => undefined);
+  // Navigating before the root navigator is mounted does nothing but log.
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }
 
 /** Opens a step the way the step before it does: in the place of whatever is shown. */
 async function openStep(name: 'CreateProfileVisibility', testID: string) {
   await renderApp();
-  await waitFor(() => expect(routeNames()).toBeDefined());
   act(() => navigationRef.reset({ index: 0, routes: [{ name }] }));
-  await screen.findByTestId(testID, {}, { timeout: 20_000 });
+  await screen.findByTestId(testID);
 }
+
+// Fake timers: a wait for a step counts the app's time, not the machine's, so a slow first load of the
+// step's module cannot run it out.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   stored = NEW_PROFILE;
@@ -105,12 +110,12 @@ describe('the start of onboarding', () => {
   it('greets a fresh sign-up with "Create your profile." and builds the profile by hand with nothing below', async () => {
     serve();
     await renderApp();
-    expect(await screen.findByText('Create your profile.', {}, { timeout: 20_000 })).toBeTruthy();
+    expect(await screen.findByText('Create your profile.')).toBeTruthy();
     expect(routeNames()).toEqual(['CreateProfile']);
     expect(useBoundStore.getState()).toMatchObject({ isFreshLogin: false, isOnboarded: false });
     expect(screen.queryByTestId('backButton')).toBeNull();
     fireEvent.press(screen.getByText('Build My Profile'));
-    await screen.findByTestId('create-profile-basic-info-screen', {}, { timeout: 20_000 });
+    await screen.findByTestId('create-profile-basic-info-screen');
     expect(routeNames()).toEqual(['CreateProfileBasicInfo']);
     expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
   });
@@ -127,8 +132,8 @@ describe('the résumé step', () => {
 
   async function openResumeStep() {
     await renderApp();
-    fireEvent.press(await screen.findByText('Upload a Resume Document', {}, { timeout: 20_000 }));
-    await screen.findByText('Select a file to upload.', {}, { timeout: 20_000 });
+    fireEvent.press(await screen.findByText('Upload a Resume Document'));
+    await screen.findByText('Select a file to upload.');
     expect(routeNames()).toEqual(['CreateProfile', 'CreateProfileSelectResume']);
   }
 
@@ -154,7 +159,7 @@ describe('the résumé step', () => {
     await confirm(DOCX);
     const upload = await uploads.next();
     await act(async () => upload.answer(200, parsed ? JSON.stringify(parsed) : ''));
-    await screen.findByTestId('create-profile-basic-info-screen', {}, { timeout: 20_000 });
+    await screen.findByTestId('create-profile-basic-info-screen');
     expect(routeNames()).toEqual(['CreateProfileBasicInfo']);
     expect(changes(requests)).toEqual(sent);
     const { parsedProfile } = navigationRef.getCurrentRoute()?.params as { parsedProfile: UserProfile };
@@ -191,14 +196,16 @@ describe('the résumé step', () => {
       assets: [{ uri: 'file:///cache/cv.pdf', name: 'cv.pdf', mimeType: 'application/pdf', lastModified: 0 }],
     });
     fireEvent.press(screen.getByTestId('selectResume-pick'));
-    fireEvent.press(await screen.findByTestId('upload-resume-button', {}, { timeout: 20_000 }));
+    fireEvent.press(await screen.findByTestId('upload-resume-button'));
     expect(routeNames()).toEqual(['CreateProfile', 'CreateProfileSelectResume', 'ReviewResume']);
     const upload = await uploads.next();
     await act(async () => upload.answer(200, JSON.stringify(PARSED)));
-    await screen.findByTestId('create-profile-basic-info-screen', {}, { timeout: 20_000 });
+    await screen.findByTestId('create-profile-basic-info-screen');
     expect(routeNames()).toEqual(['CreateProfileBasicInfo']);
     for (const [message] of warn.mock.calls) {
-      expect(message).toMatch(/^Non-serializable values were found in the navigation state[^]*ReviewResume > params\.handleChooseDifferent \(Function\)/);
+      expect(message).toMatch(
+        /^Non-serializable values were found in the navigation state[^]*ReviewResume > params\.handleChooseDifferent \(Function\)/,
+      );
     }
   });
 });
@@ -296,7 +303,7 @@ describe('the end of onboarding', () => {
         routes: stack.map((name) => ({ name, params: name === 'JobView' ? { jobId: 'j1' } : undefined })),
       }),
     );
-    fireEvent.press(await screen.findByText('Set My Visibility', {}, { timeout: 20_000 }));
+    fireEvent.press(await screen.findByText('Set My Visibility'));
     await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
     expect(routeNames()).toEqual(after);
     expect(useBoundStore.getState()).toMatchObject({ isOnboarded: true, onboardingCallback: null });

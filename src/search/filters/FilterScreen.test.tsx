@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { INIT_FILTER_OPTIONS } from '@/core/filters';
 import { useBoundStore } from '@/core/store/useBoundStore';
@@ -13,12 +13,6 @@ import { FilterScreen } from './FilterScreen';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
 async function openFilterOver(params: RootStackParamList['SearchResult']) {
   renderWithProviders(
     <NavigationContainer ref={navigationRef}>
@@ -29,13 +23,16 @@ async function openFilterOver(params: RootStackParamList['SearchResult']) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await settle();
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigationRef.navigate('SearchResult', params));
   act(() => navigationRef.navigate('Filter'));
-  await settle();
+  await screen.findByTestId('FilterViewResultsButton');
 }
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+/** Waits until the filter screen has gone back to the one results screen. */
+const backOnResults = () => waitFor(() => expect(routeNames()).toEqual(['Search', 'SearchResult']));
 
 beforeEach(() => {
   useBoundStore.setState({ ...INIT_FILTER_OPTIONS, keyword: '', location: '', companyName: 'Acme' });
@@ -46,8 +43,7 @@ describe('FilterScreen', () => {
     const params = { keyword: '', location: '', filter: INIT_FILTER_OPTIONS, companyName: 'Acme' };
     await openFilterOver(params);
     fireEvent.press(screen.getByTestId('FilterViewResultsButton'));
-    await settle();
-    expect(routeNames()).toEqual(['Search', 'SearchResult']);
+    await backOnResults();
     expect(navigationRef.getCurrentRoute()?.params).toBe(params);
   });
 
@@ -59,8 +55,7 @@ describe('FilterScreen', () => {
     expect(useBoundStore.getState().jobType).toEqual([1]);
     expect(screen.getByTestId('FilterResetButton')).toBeEnabled();
     fireEvent.press(screen.getByTestId('FilterViewResultsButton'));
-    await settle();
-    expect(routeNames()).toEqual(['Search', 'SearchResult']);
+    await backOnResults();
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       companyName: 'Acme',
       source: 'JSRFilter',
