@@ -17,6 +17,6 @@ module.exports = {
   // Half the cores (four on an eight-core machine): a worker renders whole screens and holds about 1 GB, and
   // the machine is shared with the builds and the browser tests of a second checkout.
   maxWorkers: '50%',
-  // A test that first opens a later screen transforms the whole later-screens module on a cold cache.
+  // A test that first opens a later screen transforms that screen's area on a cold cache.
   testTimeout: 30_000,
 };

@@ -169,7 +169,7 @@ describe('guest tabs', () => {
     renderTabs(BottomTabNavigationForGuestHome, 'GuestHome');
     await settle();
     fireEvent.press(screen.getByLabelText('Menu'));
-    // The tab holds the menu's own stack, which loads with the later screens when the tab opens and starts
+    // The tab holds the menu's own stack, which loads with the menu's area when the tab opens and starts
     // on its "Menu" screen.
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Menu'));
     fireEvent.press(screen.getByLabelText('Jobs'));
