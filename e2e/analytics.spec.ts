@@ -24,7 +24,8 @@ function isAppUtmRemoval(unset: Record<string, unknown> | undefined) {
 
 /** What the app's trackers delivered to the devserver's stand-ins since the last reset. */
 async function trackerEvents(request: APIRequestContext) {
-  const requests = await recordedRequests(request);
+  // A request still under way has no body in the log yet: only answered ones count.
+  const requests = (await recordedRequests(request)).filter((entry) => entry.status !== undefined);
   const amplitude = requests
     .filter((entry) => entry.method === 'POST' && entry.path === '/amplitude/2/httpapi')
     .flatMap((entry) => (entry.body as { events: AmplitudeEvent[] }).events);
