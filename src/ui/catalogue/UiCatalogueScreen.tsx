@@ -208,7 +208,7 @@ export function UiCatalogueScreen() {
     <View style={screen} testID="UiCatalogueScreen">
       <NavigationHeader
         leftIcon={<BackButton />}
-        centerComponent={<Typography.TitleL text="UI kit" weight={700} />}
+        centerComponent={<Typography.HeaderTitle text="UI kit" weight={700} />}
         rightIcons={[
           <AssetIcon key="search" name="search" size={20} lightColor="Black" darkColor="White" />,
           <AssetIcon key="settings" name="settings" size={20} lightColor="Black" darkColor="White" />,
@@ -260,7 +260,7 @@ export function UiCatalogueScreen() {
           <View style={styles('-mx:6')}>
             <NavigationHeader
               leftIcon={<BackButton icon="close" onPress={() => undefined} />}
-              centerComponent={<Typography.TitleL text={t('general.notifications')} weight={700} />}
+              centerComponent={<Typography.HeaderTitle text={t('general.notifications')} weight={700} />}
               backgroundLightColor="Lavender"
               backgroundDarkColor="SquidInkLight"
             />
