@@ -18,7 +18,8 @@ const BAR = styles('flex:row', 'min-h:11', 'w:full', 'pt:2', 'pb:2', 'px:6', 'ju
 const START = [styles('flex:row', 'items:center', 'flex:1'), { minWidth: 0 }];
 const CENTER = [styles('flex:1'), { minWidth: 0 }];
 const LEFT_ICON = styles('pr:4');
-const END = [styles('flex:row'), { gap: 16 }];
+// Icons of 20 px, 24 px apart: their 44 px touch areas meet without overlapping.
+const END = [styles('flex:row'), { gap: 24 }];
 const END_BESIDE_TITLE = styles('ml:4');
 
 /** The bar that stack screens draw in place of the navigator's header, under the status bar. */

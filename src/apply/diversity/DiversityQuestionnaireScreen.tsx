@@ -110,6 +110,8 @@ function QuestionnaireSteps({ activeStepIndex }: { activeStepIndex: number }) {
       style={[TABS, bar]}
       contentContainerStyle={TABS_CONTENT}
       accessibilityRole="tablist"
+      // The tabs only show the steps: the bar itself takes the focus, so that the keyboard can scroll it.
+      focusable
     >
       {DIVERSITY_QUESTIONNAIRE_STEPS.map((step, index) => {
         const active = index === activeStepIndex;

@@ -81,6 +81,8 @@ const GAP = styles('mb:3');
 // Clear of the grown touch area of the small button below it.
 const CAPTION_GAP = styles('mb:2');
 const ROW = styles('flex:row', 'items:center', 'mb:3');
+// The switches take touches 12 px above and below themselves: what is around stays clear of that.
+const SWITCH_ROW = { marginTop: 12, marginBottom: 24 };
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   const divider = useStyles({
@@ -174,7 +176,7 @@ function Controls() {
   ];
   return (
     <>
-      <View style={ROW}>
+      <View style={[ROW, SWITCH_ROW]}>
         <Switch value={on} onValueChange={setOn} testID="catalogueSwitch" accessibilityLabel="Switch" />
         <View style={styles('ml:3')}>
           <Switch value={!on} onValueChange={(value) => setOn(!value)} accessibilityLabel="Switch, inverted" />
