@@ -1,7 +1,15 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { minimalPdf } from '../devserver/appService/minimalPdf';
-import { coveredTexts, cutTexts, expectNoSeriousA11yFindings, smallTouchTargets } from './a11y';
+import {
+  coveredTexts,
+  cutTexts,
+  expectNoSeriousA11yFindings,
+  overlaps,
+  scrollToEnds,
+  smallTouchTargets,
+  textsOutOfReach,
+} from './a11y';
 import { ownTextMatcher } from './ownTexts';
 import { expectScreenAtRest } from './screenAtRest';
 import { fillSignUpForm, NEW_USER, seededAccount, seedProfile, storeSignIn, type StoredTokens } from './accounts';
@@ -114,7 +122,7 @@ async function openCatalogue(page: Page, whole = true) {
     while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
     return (scroller?.getBoundingClientRect().top ?? 0) + (scroller?.scrollHeight ?? 844);
   });
-  await page.setViewportSize({ width: 390, height: Math.ceil(contentHeight) });
+  await page.setViewportSize({ width: page.viewportSize()?.width ?? 390, height: Math.ceil(contentHeight) });
 }
 
 /** The catalogue's cards; the jobs tab's feed below it holds cards of the same numbers. */
@@ -354,6 +362,15 @@ const SCREENS: readonly Screen[] = [
       await tab(page, 1).click();
       await page.getByTestId('add-work-experience-button').click();
       await expect(page.getByTestId('update-headline-checkbox')).toBeVisible();
+    },
+  },
+  {
+    name: 'contact info editor',
+    session: 'signedIn',
+    open: async (page) => {
+      await tab(page, 1).click();
+      await page.getByTestId('edit-contact-info-button').click();
+      await expect(page.getByTestId('email-input')).toBeVisible();
     },
   },
   {
@@ -698,9 +715,16 @@ const SCREENS: readonly Screen[] = [
   },
 ];
 
-/** The first screen of a session, shown and settled. */
-async function startSession(page: Page, session: Session) {
-  await page.setViewportSize({ width: 390, height: 844 });
+// The smallest phone the app is laid out for, and a common one.
+const PHONES = [
+  { width: 320, height: 568 },
+  { width: 390, height: 844 },
+] as const;
+type Phone = (typeof PHONES)[number];
+
+/** The first screen of a session, shown and settled, in a window of `phone`'s size. */
+async function startSession(page: Page, session: Session, phone: Phone) {
+  await page.setViewportSize(phone);
   await page.goto('/');
   if (session === 'newUser') {
     // The sign-up of the screen before is forgotten, so that the app starts signed out again.
@@ -746,6 +770,7 @@ const TIME_PER_SCREEN = 10_000;
 async function walk(
   { page, request, baseURL }: { page: Page; request: APIRequestContext; baseURL?: string },
   { session, screens }: Walk,
+  phone: Phone,
   check: (screen: Screen) => Promise<void>,
 ) {
   // A walk grows with its screens: each gets its own share of time rather than all sharing one test's.
@@ -764,17 +789,49 @@ async function walk(
     await test.step(screen.name, async () => {
       // A step that saved the basic information is undone, so the next one opens on it again.
       if (onboarding) await seedProfile(request, onboarding.accessToken, 'noAddress');
-      await startSession(page, session);
+      await startSession(page, session, phone);
       await screen.open(page, request);
       // Entrance animations end before anything is measured.
       await expectScreenAtRest(page);
       await check(screen);
-      // The app's own texts show whole, and no grown touch area lies over a text it is no part of.
-      expect.soft((await cutTexts(page, 'body')).filter(ownText), `cut texts on ${screen.name}`).toEqual([]);
-      expect.soft(await coveredTexts(page), `covered texts on ${screen.name}`).toEqual([]);
+      await expectNoSeriousA11yFindings(page);
+      expectFits(screen.name, await fitFindings(page, ownText));
+      // At the scrollers' ends, the last of their content stays clear of what stands below (a footer).
+      if (await scrollToEnds(page)) expectFits(`${screen.name}, scrolled to the end`, await fitFindings(page, ownText));
     });
   }
   expect(errors).toEqual([]);
+}
+
+interface FitFindings {
+  cut: string[];
+  covered: string[];
+  outOfReach: string[];
+  overlapping: string[];
+  small: string[];
+}
+
+/**
+ * What does not fit on the screen as it shows: the app's own texts cut by their box or a clipping
+ * ancestor, or out of reach past the screen's edge; controls over texts they are no part of; controls
+ * and texts over one another; controls smaller than 44 × 44 px.
+ */
+async function fitFindings(page: Page, ownText: (text: string) => boolean): Promise<FitFindings> {
+  return {
+    cut: (await cutTexts(page, 'body')).filter(ownText),
+    covered: await coveredTexts(page),
+    outOfReach: (await textsOutOfReach(page)).filter((text) => ownText(text.replace(/ \(x [^)]*\)$/, ''))),
+    overlapping: await overlaps(page),
+    small: await smallTouchTargets(page),
+  };
+}
+
+function expectFits(where: string, findings: FitFindings) {
+  expect.soft(findings.cut, `cut texts on ${where}`).toEqual([]);
+  expect.soft(findings.covered, `covered texts on ${where}`).toEqual([]);
+  expect.soft(findings.outOfReach, `texts out of reach on ${where}`).toEqual([]);
+  expect.soft(findings.overlapping, `overlaps on ${where}`).toEqual([]);
+  expect.soft(findings.small, `touch areas on ${where}`).toEqual([]);
 }
 
 function shotName(screen: Screen, variant: string) {
@@ -791,9 +848,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
         request,
         baseURL,
       }, testInfo) => {
-        await walk({ page, request, baseURL }, entry, async (screen) => {
-          await expectNoSeriousA11yFindings(page);
-          expect.soft(await smallTouchTargets(page), `touch areas on ${screen.name}`).toEqual([]);
+        await walk({ page, request, baseURL }, entry, PHONES[1], async (screen) => {
           await page.screenshot({ path: testInfo.outputPath(shotName(screen, `en-US-${colorScheme}`)) });
         });
       });
@@ -805,19 +860,28 @@ for (const colorScheme of ['light', 'dark'] as const) {
 const LOCALES = ['en-US', 'de-AT', 'fr-CA', 'es-ES', 'it-IT', 'nl-NL', 'sv-SE'] as const;
 const SCREENSHOT_LOCALES: readonly string[] = ['de-AT', 'fr-CA'];
 
-for (const locale of LOCALES.slice(1)) {
-  test.describe(`in ${locale}`, () => {
-    test.use({ locale, viewport: { width: 390, height: 844 } });
+// The widths the locales are walked at; 320 px joins once the texts it still finds cut or out of reach
+// at that width (the guest tab labels, the search placeholder, the work-experience heading) fit.
+const WALKED_PHONES: readonly Phone[] = [PHONES[1]];
+
+// Every locale at each walked width, but for the first at 390 px: the appearance walk above is that one.
+const LOCALE_WALKS = LOCALES.flatMap((locale) =>
+  WALKED_PHONES.filter((phone) => locale !== LOCALES[0] || phone !== PHONES[1]).map((phone) => ({ locale, phone })),
+);
+
+for (const { locale, phone } of LOCALE_WALKS) {
+  test.describe(`in ${locale} at ${phone.width} px`, () => {
+    test.use({ locale, viewport: phone });
 
     for (const entry of WALKS) {
-      test(`every ${entry.session} screen${entry.part} shows its texts whole`, async ({
+      test(`every ${entry.session} screen${entry.part} fits and has no serious accessibility finding`, async ({
         page,
         request,
         baseURL,
       }, testInfo) => {
-        await walk({ page, request, baseURL }, entry, async (screen) => {
+        await walk({ page, request, baseURL }, entry, phone, async (screen) => {
           if (!SCREENSHOT_LOCALES.includes(locale)) return;
-          await page.screenshot({ path: testInfo.outputPath(shotName(screen, locale)) });
+          await page.screenshot({ path: testInfo.outputPath(shotName(screen, `${locale}-${phone.width}`)) });
         });
       });
     }

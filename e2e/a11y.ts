@@ -44,8 +44,8 @@ export async function expectNoSeriousA11yFindings(page: Page): Promise<void> {
 const MIN_TOUCH = 44;
 
 /**
- * Visible controls whose touch area is smaller than 44 × 44 px, as "name w×h". A control inside a label
- * takes the label's clicks too, so the label is its touch area.
+ * Visible controls whose own box is smaller than 44 × 44 px, as "name w×h". A label or a slop around a
+ * control may take its clicks too, but an assistive tool and a test find the control by its own box.
  */
 export async function smallTouchTargets(page: Page): Promise<string[]> {
   return page.evaluate((min) => {
@@ -58,10 +58,9 @@ export async function smallTouchTargets(page: Page): Promise<string[]> {
       const style = getComputedStyle(control);
       if (box.width === 0 || box.height === 0 || style.visibility === 'hidden') return;
       if (control.closest('[aria-hidden="true"]')) return;
-      const area = (control.closest('label') ?? control).getBoundingClientRect();
-      if (area.width + 0.5 < min || area.height + 0.5 < min) {
+      if (box.width + 0.5 < min || box.height + 0.5 < min) {
         const name = control.getAttribute('aria-label') || control.textContent?.trim() || control.dataset.testid;
-        small.push(`${name ?? '?'} ${Math.round(area.width)}×${Math.round(area.height)}`);
+        small.push(`${name ?? '?'} ${Math.round(box.width)}×${Math.round(box.height)}`);
       }
     });
     return small;
@@ -175,4 +174,174 @@ export async function coveredTexts(page: Page): Promise<string[]> {
     }
     return [...covered];
   });
+}
+
+/**
+ * The app's texts that lie, in part, outside the screen where no scroller can bring them in: past a side
+ * of the window with no scroller of that direction around them, or past the frame of the scroller that
+ * holds them. What an ancestor hides whole (a page of a pager, a closed panel) is not drawn and is left
+ * out; what it hides in part is a cut text. Answers each such text with its extent, as "text (x a–b)".
+ */
+export async function textsOutOfReach(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const out: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+      const element = text.parentElement;
+      const content = text.textContent?.trim();
+      if (!element || !content || element.closest('[aria-hidden="true"]')) continue;
+      if (!element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const box = range.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1) continue;
+      // What must lie inside the window: the text, or the outermost scroller that can bring it in.
+      const reach = { left: box.left, right: box.right, top: box.top, bottom: box.bottom };
+      let hidden = false;
+      for (let holder = element.parentElement; holder && holder !== document.body; holder = holder.parentElement) {
+        const style = getComputedStyle(holder);
+        const frame = holder.getBoundingClientRect();
+        const scroller = (value: string) => value === 'auto' || value === 'scroll';
+        const clips = (value: string) => value === 'hidden' || value === 'clip';
+        // A scroller brings what it holds into its frame: from there on, its frame is what must fit.
+        if (scroller(style.overflowX) && holder.scrollWidth > holder.clientWidth + 1) {
+          [reach.left, reach.right] = [frame.left, frame.right];
+        }
+        if (scroller(style.overflowY) && holder.scrollHeight > holder.clientHeight + 1) {
+          [reach.top, reach.bottom] = [frame.top, frame.bottom];
+        }
+        const outside =
+          box.right <= frame.left || box.left >= frame.right || box.bottom <= frame.top || box.top >= frame.bottom;
+        if (outside && (clips(style.overflowX) || clips(style.overflowY))) hidden = true;
+      }
+      if (hidden) continue;
+      if (reach.left < -1 || reach.right > innerWidth + 1 || reach.top < -1 || reach.bottom > innerHeight + 1) {
+        out.push(`${content} (x ${Math.round(box.left)}–${Math.round(box.right)} of ${innerWidth})`);
+      }
+    }
+    return out;
+  });
+}
+
+/**
+ * Controls whose drawn areas overlap, and texts that lie over one another, as "a over b". Only what
+ * shows is compared: each box is cut to the frames of the scrollers and clipping boxes that hold it. A
+ * control inside another, or a text inside a control, belongs to it and is no overlap.
+ */
+export async function overlaps(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    // A text field is left out: its own buttons (clear, show, remove) lie inside its frame by design.
+    const CONTROL =
+      'button, a[href], select, input[type="checkbox"], [role="button"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"], [role="link"]';
+    interface Shown {
+      name: string;
+      node: Element;
+      box: { left: number; right: number; top: number; bottom: number };
+    }
+    const shownPart = (node: Element, rect: DOMRect): Shown['box'] | undefined => {
+      let box = {
+        left: Math.max(0, rect.left),
+        right: Math.min(innerWidth, rect.right),
+        top: Math.max(0, rect.top),
+        bottom: Math.min(innerHeight, rect.bottom),
+      };
+      // A text cut by its own box (an ellipsis) shows only inside it.
+      for (let holder: Element | null = node; holder && holder !== document.body; holder = holder.parentElement) {
+        const style = getComputedStyle(holder);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const frame = holder.getBoundingClientRect();
+        box = {
+          left: Math.max(box.left, frame.left),
+          right: Math.min(box.right, frame.right),
+          top: Math.max(box.top, frame.top),
+          bottom: Math.min(box.bottom, frame.bottom),
+        };
+      }
+      return box.right - box.left >= 1 && box.bottom - box.top >= 1 ? box : undefined;
+    };
+    const drawn = (node: Element) =>
+      !node.closest('[aria-hidden="true"]') && node.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+    // Behind a dialog or a sheet's backdrop only what the dialog or the sheet holds is checked, as for
+    // covered texts; the backdrop itself lies over the whole screen on purpose.
+    const isBackdrop = (node: Element) => {
+      const frame = node.getBoundingClientRect();
+      return frame.width >= innerWidth - 1 && frame.height >= innerHeight / 2;
+    };
+    const backdrop = Array.from(document.querySelectorAll(CONTROL)).find(isBackdrop);
+    const modal = document.querySelector('[aria-modal="true"]') ?? backdrop?.parentElement ?? null;
+    const inScope = (node: Element) => (!modal || modal.contains(node)) && !isBackdrop(node);
+
+    const controls: Shown[] = [];
+    document.querySelectorAll(CONTROL).forEach((node) => {
+      if (!drawn(node) || !inScope(node)) return;
+      const box = shownPart(node, node.getBoundingClientRect());
+      if (!box) return;
+      const name = node.getAttribute('aria-label') || node.textContent?.trim() || node.tagName;
+      controls.push({ name, node, box });
+    });
+    const texts: Shown[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+      const element = text.parentElement;
+      const content = text.textContent?.trim();
+      if (!element || !content || !drawn(element) || !inScope(element)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      // A line takes its line height; a large face's glyph boxes reach past it into the lines around.
+      const lineHeight = parseFloat(getComputedStyle(element).lineHeight);
+      for (const line of Array.from(range.getClientRects())) {
+        const half = Math.min(line.height, lineHeight || line.height) / 2;
+        const middle = (line.top + line.bottom) / 2;
+        const box = shownPart(element, new DOMRect(line.left, middle - half, line.width, half * 2));
+        if (box) texts.push({ name: content, node: element, box });
+      }
+    }
+    // Glyphs may reach a pixel or two past their line boxes, and a border meets its neighbour's.
+    const SLACK = 2;
+    const meet = (a: Shown['box'], b: Shown['box']) =>
+      Math.min(a.right, b.right) - Math.max(a.left, b.left) > SLACK &&
+      Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > SLACK;
+    const related = (a: Element, b: Element) => a === b || a.contains(b) || b.contains(a);
+    const found = new Set<string>();
+    const compare = (list: Shown[], sameOwner: (a: Element, b: Element) => boolean) => {
+      for (let i = 0; i < list.length; i += 1) {
+        for (let j = i + 1; j < list.length; j += 1) {
+          const a = list[i]!;
+          const b = list[j]!;
+          if (related(a.node, b.node) || sameOwner(a.node, b.node) || !meet(a.box, b.box)) continue;
+          found.add(`${a.name} over ${b.name}`);
+        }
+      }
+    };
+    // A switch's checkbox and the label around it are one control.
+    compare(controls, (a, b) => !!a.closest('label') && a.closest('label') === b.closest('label'));
+    compare(texts, () => false);
+    return [...found];
+  });
+}
+
+/**
+ * Scrolls every scroller of the page to its far end, where the last of its content meets what stands
+ * below or beside it (a sticky footer); answers whether any scroller moved.
+ */
+export async function scrollToEnds(page: Page): Promise<boolean> {
+  const moved = await page.evaluate(() => {
+    let any = false;
+    document.querySelectorAll<HTMLElement>('*').forEach((node) => {
+      const style = getComputedStyle(node);
+      const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+      if (scrolls(style.overflowY) && node.scrollHeight > node.clientHeight + 1) {
+        node.scrollTop = node.scrollHeight;
+        any = true;
+      }
+      if (scrolls(style.overflowX) && node.scrollWidth > node.clientWidth + 1) {
+        node.scrollLeft = node.scrollWidth;
+        any = true;
+      }
+    });
+    return any;
+  });
+  // One frame for the scroll to be drawn.
+  if (moved) await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  return moved;
 }

@@ -85,6 +85,8 @@ describe('unseen badge of the signed-in inbox tab', () => {
     await settle();
     if (shown) expect(badge(shown)).toBeOnTheScreen();
     else expect(screen.queryByText(/^\d+$/)).toBeNull();
+    // The tab's name reads what it shows: the count, then the label.
+    expect(screen.getByLabelText(shown ? `${shown} Inbox` : 'Inbox')).toBeOnTheScreen();
     // Push not granted: nothing asked of the server, the badge follows notified counts.
     expect(requests).toEqual([]);
     await act(() => setUnseenNotificationsCount(3));

@@ -42,6 +42,10 @@ function EmptyTab() {
   return <View />;
 }
 
+function inboxTabName(label: string | undefined, badge: number | undefined): string | undefined {
+  return badge === undefined ? label : `${badge} ${label ?? ''}`.trim();
+}
+
 /** The home tabs of a signed-in user; the inbox carries the unseen badge. */
 export function BottomTabNavigationForHome() {
   const navigation = useNavigation();
@@ -67,6 +71,8 @@ export function BottomTabNavigationForHome() {
         options={{
           ...tabs.inbox,
           tabBarBadge: badgeOf(unseen),
+          // The name reads what the tab shows, the badge's count first, so that a spoken command finds it.
+          tabBarAccessibilityLabel: inboxTabName(tabs.inbox.tabBarAccessibilityLabel, badgeOf(unseen)),
           tabBarBadgeStyle: { backgroundColor: dark ? colors.RedBright : colors.Red, color: colors.White },
         }}
       />

@@ -5,7 +5,7 @@ import { appVariant, isPreprod } from '@/core/config';
 import { t } from '@/i18n';
 import { AssetIcon } from '@/ui/AssetIcon';
 import { NavigationHeader } from '@/ui/NavigationHeader';
-import { TitleL } from '@/ui/typography';
+import { HeaderTitle } from '@/ui/typography';
 
 export interface JobsTabHeaderProps {
   title: string;
@@ -33,7 +33,7 @@ function UiCatalogueButton() {
 export function JobsTabHeader({ title, onHeartIconPress }: JobsTabHeaderProps) {
   return (
     <NavigationHeader
-      centerComponent={<TitleL text={title} weight={700} />}
+      centerComponent={<HeaderTitle text={title} weight={700} />}
       rightIcons={[
         <AssetIcon
           key="heart"

@@ -5,7 +5,7 @@ import { t } from '@/i18n';
 import { AssetIcon } from '@/ui/AssetIcon';
 import type { IconName } from '@/ui/icons/Icons';
 import { NavigationHeader } from '@/ui/NavigationHeader';
-import { TitleBottomTab, TitleL } from '@/ui/typography';
+import { HeaderTitle, TitleBottomTab } from '@/ui/typography';
 
 const LABEL_HOLDER = { flexShrink: 0, maxWidth: '100%' } as const;
 
@@ -50,7 +50,7 @@ function tabOptions(label: string, icon: IconName, title?: string): BottomTabNav
 }
 
 function InboxHeader() {
-  return <NavigationHeader centerComponent={<TitleL text={t('inbox.screen.title')} weight={700} />} />;
+  return <NavigationHeader centerComponent={<HeaderTitle text={t('inbox.screen.title')} weight={700} />} />;
 }
 
 /** The tabs' options, looked up when the tabs draw so that their texts read in the interface language. */

@@ -5,7 +5,7 @@ import { t, type TextKey } from '@/i18n';
 import { BackButton } from '@/ui/BackButton';
 import { screenInErrorBoundary } from '@/ui/feedback/ErrorBoundary';
 import { NavigationHeader } from '@/ui/NavigationHeader';
-import { TitleL } from '@/ui/typography';
+import { HeaderTitle } from '@/ui/typography';
 
 import { MenuScreen } from './MenuScreen';
 
@@ -47,7 +47,7 @@ export function MenuHeader({
   return (
     <NavigationHeader
       leftIcon={back ? <BackButton onPress={navigation ? () => navigation.goBack() : undefined} /> : undefined}
-      centerComponent={<TitleL text={title} weight={700} />}
+      centerComponent={<HeaderTitle text={title} weight={700} />}
     />
   );
 }

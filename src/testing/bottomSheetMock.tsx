@@ -12,7 +12,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { useLatestRef } from '@/ui/useLatestRef';
 
@@ -133,4 +133,8 @@ export function BottomSheetBackdrop({ pressBehavior = 'close' }: { pressBehavior
 
 export function BottomSheetView({ children }: { children: ReactNode }) {
   return <View>{children}</View>;
+}
+
+export function BottomSheetScrollView({ children }: { children: ReactNode }) {
+  return <ScrollView>{children}</ScrollView>;
 }

@@ -13,10 +13,14 @@ export interface NavigationHeaderProps {
   backgroundDarkColor?: ColorName | '';
 }
 
-const BAR = styles('flex:row', 'h:11', 'w:full', 'pt:2', 'pb:2', 'px:6', 'justify:between', 'items:center');
-const START = styles('flex:row', 'items:center');
+// A title that takes a second line grows the bar rather than running under what follows it.
+const BAR = styles('flex:row', 'min-h:11', 'w:full', 'pt:2', 'pb:2', 'px:6', 'justify:between', 'items:center');
+const START = [styles('flex:row', 'items:center', 'flex:1'), { minWidth: 0 }];
+const CENTER = [styles('flex:1'), { minWidth: 0 }];
 const LEFT_ICON = styles('pr:4');
-const END = [styles('flex:row'), { gap: 16 }];
+// Icons of 20 px, 24 px apart: their 44 px touch areas meet without overlapping.
+const END = [styles('flex:row'), { gap: 24 }];
+const END_BESIDE_TITLE = styles('ml:4');
 
 /** The bar that stack screens draw in place of the navigator's header, under the status bar. */
 export function NavigationHeader({
@@ -36,9 +40,9 @@ export function NavigationHeader({
       <View style={BAR}>
         <View style={START}>
           {leftIcon && <View style={LEFT_ICON}>{leftIcon}</View>}
-          {centerComponent}
+          {centerComponent && <View style={CENTER}>{centerComponent}</View>}
         </View>
-        <View style={END}>
+        <View style={[END, rightIcons.length > 0 && END_BESIDE_TITLE]}>
           {rightIcons.map((rightIcon, position) => (
             // The icons are a fixed row that never reorders, so their position is their key.
             <View key={position}>{rightIcon}</View>

@@ -18,11 +18,25 @@ const TOUCH_AREA: CSSProperties = {
   cursor: 'pointer',
 };
 
+/**
+ * The switch's own control is an unseen checkbox over the drawn switch: it is made as large as the label,
+ * so that the control itself, and not only the label around it, takes 44 × 44 px.
+ */
+function growToTouchArea(control: unknown) {
+  if (!(control instanceof HTMLElement)) return;
+  Object.assign(control.style, {
+    top: `${-AROUND_Y}px`,
+    left: `${-AROUND_X}px`,
+    width: `${MIN_TOUCH_SIZE}px`,
+    height: `${MIN_TOUCH_SIZE}px`,
+  });
+}
+
 /** The kit's switch, taking clicks over 44 × 44 px. */
 export function Switch(props: KitSwitchProps) {
   return (
     <label style={TOUCH_AREA}>
-      <ThemedSwitch {...props} />
+      <ThemedSwitch {...props} ref={growToTouchArea} />
     </label>
   );
 }

@@ -107,6 +107,8 @@ function useTextStyle({ size, weight, lightColor, darkColor, align }: BaseTextPr
 export interface ThemedTitleProps extends BaseTextProps {
   stretched?: boolean;
   adjustsFontSizeToFit?: boolean;
+  minimumFontScale?: number;
+  wrapAtFloor?: boolean;
 }
 
 /** A title of a size chosen at run time; the caller gives both colours. */
@@ -117,6 +119,8 @@ export function ThemedTitle(props: ThemedTitleProps) {
       style={style}
       numberOfLines={props.numberOfLines}
       adjustsFontSizeToFit={props.adjustsFontSizeToFit}
+      minimumFontScale={props.minimumFontScale}
+      wrapAtFloor={props.wrapAtFloor}
       testID={props.testID || ''}
     >
       {props.text}
@@ -218,6 +222,22 @@ export function TitleBottomTab(props: BottomTabTitleProps) {
       {...baseProps('TitleBottomTab', props)}
       stretched={props.stretched}
       adjustsFontSizeToFit={props.adjustsFontSizeToFit}
+    />
+  );
+}
+
+/**
+ * A header's title: one line that shrinks as the kit's one-line texts do and, where even their floor is
+ * too wide (a long title in a long language), takes a second line at that size.
+ */
+export function HeaderTitle(props: TypographyProps) {
+  return (
+    <ThemedTitle
+      {...baseProps('TitleL', { ...props, weight: props.weight ?? 700 })}
+      numberOfLines={1}
+      adjustsFontSizeToFit
+      minimumFontScale={ONE_LINE_FLOOR}
+      wrapAtFloor
     />
   );
 }

@@ -37,7 +37,8 @@ export function IncompleteProfileInfoScreen({
   });
   return (
     <View style={background} testID="IncompleteProfileInfoScreen">
-      <ScrollView contentContainerStyle={CONTENT}>
+      {/* Texts alone: the keyboard scrolls them through the focus. */}
+      <ScrollView contentContainerStyle={CONTENT} focusable>
         <TitleXL text={t('profile_incomplete_info.header')} weight={700} />
         <BodyL text={t('profile_incomplete_info.subtitle')} />
         {required.map((item) => (

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 
 import { useScreenTracking } from '@/analytics/useScreenTracking';
@@ -35,8 +35,12 @@ import { useDiversityStep } from './useDiversityStep';
 type Props = NativeStackScreenProps<ApplyStackParamList, 'DiversityQuestionnaire'>;
 
 const CONTENT = [styles('px:6', 'pt:4', 'pb:6'), { gap: 16 }];
-const TABS = styles('flex:row');
-const TAB = [styles('flex:1', 'items:center', 'justify:center', 'px:1', 'py:2'), { minHeight: MIN_TOUCH_SIZE }];
+const TABS = { flexGrow: 0 };
+// Each tab is as wide as its label at least; tabs that fit share out what is left of the width.
+const TABS_CONTENT = styles('flex:row', 'flex:grow');
+const TAB = [styles('flex:grow', 'items:center', 'justify:center', 'px:3', 'py:2'), { minHeight: MIN_TOUCH_SIZE }];
+// How much of the step before the active one stays in view when the tabs scroll.
+const TAB_BAR_INSET = 24;
 const OPTION = [
   styles('flex:row', 'items:center', 'justify:between', 'px:4', 'py:3', 'rounded:[8]'),
   { borderWidth: 2, minHeight: 56 },
@@ -84,11 +88,31 @@ function InformationPanel({ step }: { step: DiversityStepType }) {
   );
 }
 
+/**
+ * The steps' tabs: they share the width while their labels fit, and scroll sideways when a language's
+ * labels are longer than the screen (a long word cannot wrap), with the active step brought into view.
+ */
 function QuestionnaireSteps({ activeStepIndex }: { activeStepIndex: number }) {
   const dark = useIsDarkAppearance();
   const bar = useStyles({ classes: ['bg:White'], darkClasses: ['bg:SquidInk'] });
+  const scroller = useRef<ScrollView>(null);
+  const offsets = useRef<number[]>([]);
+  const revealActive = () => {
+    const x = offsets.current[activeStepIndex];
+    if (x !== undefined) scroller.current?.scrollTo({ x: Math.max(0, x - TAB_BAR_INSET), animated: false });
+  };
+  useEffect(revealActive, [activeStepIndex]);
   return (
-    <View style={[TABS, bar]} accessibilityRole="tablist">
+    <ScrollView
+      ref={scroller}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={[TABS, bar]}
+      contentContainerStyle={TABS_CONTENT}
+      accessibilityRole="tablist"
+      // The tabs only show the steps: the bar itself takes the focus, so that the keyboard can scroll it.
+      focusable
+    >
       {DIVERSITY_QUESTIONNAIRE_STEPS.map((step, index) => {
         const active = index === activeStepIndex;
         const accent = colors[dark ? 'BlueElectric' : 'BlueWater'];
@@ -101,6 +125,10 @@ function QuestionnaireSteps({ activeStepIndex }: { activeStepIndex: number }) {
             accessibilityState={{ selected: active }}
             accessibilityLabel={t(DIVERSITY_STEPS[step].tabKey)}
             accessibilityHint={t('accessibility.of', { 0: index + 1, 1: DIVERSITY_QUESTIONNAIRE_STEPS.length })}
+            onLayout={(event) => {
+              offsets.current[index] = event.nativeEvent.layout.x;
+              if (index === activeStepIndex) revealActive();
+            }}
           >
             <TitleXS
               text={t(DIVERSITY_STEPS[step].tabKey)}
@@ -108,11 +136,12 @@ function QuestionnaireSteps({ activeStepIndex }: { activeStepIndex: number }) {
               lightColor={active ? 'BlueWater' : 'Black'}
               darkColor={active ? 'BlueElectric' : 'White'}
               align="center"
+              numberOfLines={1}
             />
           </View>
         );
       })}
-    </View>
+    </ScrollView>
   );
 }
 

@@ -9,7 +9,7 @@ import { BackButton } from '@/ui/BackButton';
 import { NavigationHeader } from '@/ui/NavigationHeader';
 import type { SheetRef } from '@/ui/sheets/sheetRef';
 import { ThemedStatusBar } from '@/ui/ThemedStatusBar';
-import { TitleL } from '@/ui/typography';
+import { HeaderTitle } from '@/ui/typography';
 
 export type ApplyStepHeaderVariant = 'light' | 'dark';
 
@@ -66,7 +66,7 @@ export function ApplyStepScreenHeader({
         }
         centerComponent={
           withTitle ? (
-            <TitleL text={options.title ?? ''} weight={700} lightColor={controlColor} darkColor="White" />
+            <HeaderTitle text={options.title ?? ''} weight={700} lightColor={controlColor} darkColor="White" />
           ) : undefined
         }
       />

@@ -22,7 +22,11 @@ export interface ApplyStepScreenLayoutProps {
 const UPPER = styles('flex:1');
 const UPPER_CONTENT = [styles('flex:grow', 'items:center', 'justify:center', 'px:6', 'py:6'), { gap: 12 }];
 const PANEL_CONTENT = styles('flex:grow', 'px:6', 'pt:6', 'pb:4');
-const AVATAR_SPACE = styles('pt:12');
+// The panel's scroller starts below the avatar's lower half, so that its content scrolls clear of it.
+const AVATAR_SPACE = { marginTop: 36 };
+const AVATAR_CONTENT_SPACE = styles('pt:3');
+// The avatar reaches 36 px above the panel: the job's texts scroll in a frame that ends above it.
+const UPPER_AVATAR_SPACE = { marginBottom: 36 };
 const AVATAR_RING = styles(
   'absolute',
   'top:[-36]',
@@ -66,10 +70,12 @@ export function ApplyStepScreenLayout({ title, showUserAvatar = false, children,
   return (
     <View style={screen} testID="applyStepScreenLayout">
       <ScrollView
-        style={UPPER}
+        style={[UPPER, showUserAvatar && UPPER_AVATAR_SPACE]}
         contentContainerStyle={UPPER_CONTENT}
         bounces={false}
         showsVerticalScrollIndicator={false}
+        // Texts alone on a small screen: the keyboard scrolls it through the focus.
+        focusable
       >
         <TitleXL text={title} weight={700} lightColor="White" darkColor="White" align="center" />
         <JobLogo
@@ -98,8 +104,10 @@ export function ApplyStepScreenLayout({ title, showUserAvatar = false, children,
       </ScrollView>
       <View style={[panel, { height: height / 2 }]}>
         <ScrollView
-          contentContainerStyle={[PANEL_CONTENT, showUserAvatar && AVATAR_SPACE]}
+          style={showUserAvatar && AVATAR_SPACE}
+          contentContainerStyle={[PANEL_CONTENT, showUserAvatar && AVATAR_CONTENT_SPACE]}
           bounces={false}
+          focusable
           testID="applyStepPanel"
         >
           {children}

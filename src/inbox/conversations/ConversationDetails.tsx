@@ -128,6 +128,9 @@ export function ConversationDetails() {
           maintainVisibleContentPosition={FROM_NEWEST}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
+          // A thread of plain texts holds nothing to tab to: the list itself takes the focus, so that the
+          // keyboard can scroll it.
+          focusable
           testID="ConversationMessages"
         />
         <MessageInput onSendMessage={sendReply} />

@@ -4,6 +4,7 @@ import { TouchableOpacity, View, type StyleProp } from 'react-native';
 
 import { AssetIcon } from '@/ui/AssetIcon';
 import { useStyles } from '@/ui/styleBuilder';
+import { touchAreaAround } from '@/ui/touchArea';
 import { TitleS, TitleXXL } from '@/ui/typography';
 
 import { isValidImageURL } from './jobCardDataParser';
@@ -20,6 +21,9 @@ export interface JobLogoProps {
   /** False where the logo stands in a group hidden from screen readers, so that it is no tab stop either. */
   focusable?: boolean;
 }
+
+// The small logo is 64 × 32 px: its button reaches 44 px high around it, keeping the logo's place.
+const LOGO_TOUCH_AREA = touchAreaAround({ width: 64, height: 32 });
 
 /** The company search label is the same English text in every locale. */
 export function companySearchLabel(name: string): string {
@@ -111,6 +115,7 @@ export const JobLogo = memo(function JobLogo({
   if (!onPress || confidential) return logo;
   return (
     <TouchableOpacity
+      style={large ? undefined : LOGO_TOUCH_AREA}
       onPress={onPress}
       focusable={focusable}
       accessibilityRole="button"

@@ -97,7 +97,7 @@ export const PromotedByTag = memo(function PromotedByTag({ text, testID }: { tex
 });
 
 const PADDED_LEFT = StyleSheet.create({ box: { paddingLeft: 4 } }).box;
-const PADDED_TEXT = StyleSheet.create({ box: { paddingVertical: 4, paddingRight: 4 } }).box;
+const PADDED_TEXT = StyleSheet.create({ box: { paddingVertical: 4, paddingRight: 4, flexShrink: 1 } }).box;
 
 export const SkillTag = memo(function SkillTag({ text, onRemove }: { text: string; onRemove?: () => void }) {
   const look = useStyles({

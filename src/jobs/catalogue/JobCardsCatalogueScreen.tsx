@@ -19,7 +19,7 @@ import { NoResultsFound } from '@/ui/layout/NoResultsFound';
 import { NavigationHeader } from '@/ui/NavigationHeader';
 import { JobCardSkeleton } from '@/ui/skeletons/jobSkeletons';
 import { styles, useStyles } from '@/ui/styleBuilder';
-import { LinkBoldS, TitleL } from '@/ui/typography';
+import { HeaderTitle, LinkBoldS } from '@/ui/typography';
 
 export const CATALOGUE_PAGE_SIZE = 20;
 /** The list stops here: long enough to scroll for a while and to measure a long list by. */
@@ -136,7 +136,7 @@ export function JobCardsCatalogueScreen() {
 
   return (
     <View style={screen} testID="JobCardsCatalogueScreen">
-      <NavigationHeader leftIcon={<BackButton />} centerComponent={<TitleL text="Job cards" weight={700} />} />
+      <NavigationHeader leftIcon={<BackButton />} centerComponent={<HeaderTitle text="Job cards" weight={700} />} />
       {content}
     </View>
   );

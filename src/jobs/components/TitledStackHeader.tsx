@@ -3,7 +3,7 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { BackButton } from '@/ui/BackButton';
 import type { IconName } from '@/ui/icons/Icons';
 import { NavigationHeader } from '@/ui/NavigationHeader';
-import { TitleL } from '@/ui/typography';
+import { HeaderTitle } from '@/ui/typography';
 
 export type StackHeaderProps = Pick<NativeStackHeaderProps, 'back' | 'options'>;
 
@@ -11,7 +11,7 @@ function TitledStackHeader({ back, options, icon }: StackHeaderProps & { icon: I
   return (
     <NavigationHeader
       leftIcon={back ? <BackButton icon={icon} /> : undefined}
-      centerComponent={<TitleL text={options.title ?? ''} weight={700} />}
+      centerComponent={<HeaderTitle text={options.title ?? ''} weight={700} />}
     />
   );
 }

@@ -45,6 +45,8 @@ export interface JobDetailsSectionProps {
 const SECTION = styles('mb:6');
 const GAP_16 = styles('h:4');
 const PROMOTED_ROW = [styles('flex:row', 'flex:wrap', 'mt:6')];
+// A long company name wraps inside the tag rather than running past the screen.
+const WITHIN_ROW = { maxWidth: '100%' } as const;
 
 export const JobDetailsSection = memo(function JobDetailsSection({
   title,
@@ -94,7 +96,9 @@ export const JobDetailsSection = memo(function JobDetailsSection({
           accessibilityLabel={promotedBy}
           testID="job-details-promoted-by"
         >
-          <PromotedByTag text={promotedBy} />
+          <View style={WITHIN_ROW}>
+            <PromotedByTag text={promotedBy} />
+          </View>
         </View>
       ) : null}
     </View>

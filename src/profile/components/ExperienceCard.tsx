@@ -20,8 +20,9 @@ export interface ExperienceCardProps extends EntryCardModel {
 }
 
 const TOP_ROW = styles('flex:row', 'items:center', 'justify:between');
-const ICONS = [styles('flex:row', 'items:center'), { gap: 16 }];
-// The 20 px icons keep their places and take touches over 44 px, in the browser too.
+// The 20 px icons keep their places and take touches over 44 px, in the browser too; 24 px apart, the
+// two touch areas meet without overlapping.
+const ICONS = [styles('flex:row', 'items:center'), { gap: 24 }];
 const ICON_TOUCH_AREA = touchAreaAround({ width: 20, height: 20 });
 const TITLES = { gap: 4 };
 const TAG_ROWS = { gap: 8 };

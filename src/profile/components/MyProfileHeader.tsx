@@ -1,13 +1,13 @@
 import { BackButton } from '@/ui/BackButton';
 import { NavigationHeader } from '@/ui/NavigationHeader';
-import { TitleL } from '@/ui/typography';
+import { HeaderTitle } from '@/ui/typography';
 
 /** The header of the profile's screens: a close button when there is somewhere to go back to, and the title. */
 export function MyProfileHeader({ back, options }: { back?: object; options: { title?: string } }) {
   return (
     <NavigationHeader
       leftIcon={back ? <BackButton icon="close" /> : undefined}
-      centerComponent={<TitleL text={options.title ?? ''} weight={700} />}
+      centerComponent={<HeaderTitle text={options.title ?? ''} weight={700} />}
     />
   );
 }

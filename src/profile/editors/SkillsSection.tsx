@@ -8,7 +8,8 @@ import { styles, useStyles } from '@/ui/styleBuilder';
 import { BodyM, TitleS } from '@/ui/typography';
 
 const HEADER = [styles('flex:row', 'items:center'), { minHeight: 56 }];
-const TAGS = [styles('flex:row', 'flex:wrap'), { gap: 8 }];
+// Rows 12 px apart, so that the 44 px touch areas of the tags' remove buttons do not overlap.
+const TAGS = [styles('flex:row', 'flex:wrap'), { columnGap: 8, rowGap: 12 }];
 const EMPTY_ROW = [styles('flex:row', 'items:center'), { gap: 8 }];
 
 export function EditSkillsSectionHeader({ title }: { title: string }) {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { getRadiusUnit } from '@/core/jobPayloads';
 import { t, usePreferredCountryCode, usePreferredLanguageCode } from '@/i18n';
@@ -21,9 +21,10 @@ export interface UserLocationButtonProps {
 }
 
 const ROW_HEIGHT = 32;
+const LABEL = { flexShrink: 1 };
 const ROW = [
   styles('flex:row', 'items:center'),
-  { gap: 8, alignSelf: 'flex-start' as const },
+  { gap: 8, alignSelf: 'flex-start' as const, maxWidth: '100%' as const },
   touchAreaAround({ height: ROW_HEIGHT }),
 ];
 
@@ -86,7 +87,10 @@ export function UserLocationButton({
       onPress={press}
       style={ROW}
     >
-      <BodyM text={label} weight={600} numberOfLines={1} lightColor="BlueWater" darkColor="BlueElectric" />
+      {/* A label longer than the screen is wide takes a second line. */}
+      <View style={LABEL}>
+        <BodyM text={label} weight={600} lightColor="BlueWater" darkColor="BlueElectric" />
+      </View>
       <AssetIcon name="navigate" size={16} lightColor="BlueWater" darkColor="BlueElectric" />
     </Pressable>
   );

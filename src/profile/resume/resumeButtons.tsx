@@ -24,7 +24,7 @@ const ICON_RIGHT = { marginLeft: 8 };
 function content(primary: boolean, { text, icon, iconRight }: ResumeButtonProps) {
   const color = primary ? 'White' : 'Purple';
   const label = (
-    <LinkBoldS text={text} weight={600} lightColor={color} darkColor="White" align="center" numberOfLines={1} />
+    <LinkBoldS text={text} weight={600} lightColor={color} darkColor="White" align="center" />
   );
   const iconElement: ButtonProps['icon'] = icon ? (
     <View style={iconRight ? ICON_RIGHT : ICON_LEFT}>

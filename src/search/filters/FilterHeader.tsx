@@ -1,12 +1,12 @@
 import { BackButton } from '@/ui/BackButton';
 import { NavigationHeader } from '@/ui/NavigationHeader';
-import { TitleL } from '@/ui/typography';
+import { HeaderTitle } from '@/ui/typography';
 
 export function FilterHeader({ back, title }: { back?: object; title: string }) {
   return (
     <NavigationHeader
       leftIcon={back ? <BackButton icon="close" /> : undefined}
-      centerComponent={<TitleL text={title} weight={700} lightColor="Black" darkColor="White" />}
+      centerComponent={<HeaderTitle text={title} weight={700} lightColor="Black" darkColor="White" />}
     />
   );
 }

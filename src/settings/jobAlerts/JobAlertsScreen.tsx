@@ -17,7 +17,8 @@ import { useJobAlerts } from './useJobAlerts';
 
 const CONTENT = [styles('px:6', 'pt:4'), { gap: 16 }];
 const HEADING = { gap: 8 };
-const ADD_BUTTON = { width: 134 };
+// At least 134 px wide; a label longer than that widens the button rather than breaking a word.
+const ADD_BUTTON = { minWidth: 134, alignSelf: 'flex-start' } as const;
 const ICON_BOX = styles('mr:2');
 const LIST = { gap: 12 };
 

@@ -81,6 +81,8 @@ const GAP = styles('mb:3');
 // Clear of the grown touch area of the small button below it.
 const CAPTION_GAP = styles('mb:2');
 const ROW = styles('flex:row', 'items:center', 'mb:3');
+// The switches take touches 12 px above and below themselves: what is around stays clear of that.
+const SWITCH_ROW = { marginTop: 12, marginBottom: 24 };
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   const divider = useStyles({
@@ -174,7 +176,7 @@ function Controls() {
   ];
   return (
     <>
-      <View style={ROW}>
+      <View style={[ROW, SWITCH_ROW]}>
         <Switch value={on} onValueChange={setOn} testID="catalogueSwitch" accessibilityLabel="Switch" />
         <View style={styles('ml:3')}>
           <Switch value={!on} onValueChange={(value) => setOn(!value)} accessibilityLabel="Switch, inverted" />
@@ -208,7 +210,7 @@ export function UiCatalogueScreen() {
     <View style={screen} testID="UiCatalogueScreen">
       <NavigationHeader
         leftIcon={<BackButton />}
-        centerComponent={<Typography.TitleL text="UI kit" weight={700} />}
+        centerComponent={<Typography.HeaderTitle text="UI kit" weight={700} />}
         rightIcons={[
           <AssetIcon key="search" name="search" size={20} lightColor="Black" darkColor="White" />,
           <AssetIcon key="settings" name="settings" size={20} lightColor="Black" darkColor="White" />,
@@ -260,7 +262,7 @@ export function UiCatalogueScreen() {
           <View style={styles('-mx:6')}>
             <NavigationHeader
               leftIcon={<BackButton icon="close" onPress={() => undefined} />}
-              centerComponent={<Typography.TitleL text={t('general.notifications')} weight={700} />}
+              centerComponent={<Typography.HeaderTitle text={t('general.notifications')} weight={700} />}
               backgroundLightColor="Lavender"
               backgroundDarkColor="SquidInkLight"
             />

@@ -2,7 +2,7 @@ import {
   BottomSheetBackdrop,
   BottomSheetHandle,
   BottomSheetModal,
-  BottomSheetView,
+  BottomSheetScrollView,
   useBottomSheetModal,
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
@@ -122,9 +122,11 @@ export function ModalSheet<T>({ ref, children, pressBehavior = 'close', onClose 
       onDismiss={handleDismiss}
     >
       {({ data }: SheetRenderInfo<T>) => (
-        <BottomSheetView style={{ paddingBottom: bottom }}>
+        // Sized to its content up to the screen's height; a longer content (a long message on a small
+        // phone) scrolls inside it, so that its buttons stay in reach.
+        <BottomSheetScrollView contentContainerStyle={{ paddingBottom: bottom }}>
           {typeof children === 'function' ? children({ data }) : children}
-        </BottomSheetView>
+        </BottomSheetScrollView>
       )}
     </BottomSheetModal>
   );
