@@ -135,8 +135,9 @@ module.exports = defineConfig([
   },
   {
     // Imports run downward: the app stands on the features, the features on the route names and types
-    // (src/navigation), and those on the kit and the core. A feature's navigator takes its screens from
-    // the app's lazy screens table, the one way up. Tests may reach across, to mount the app.
+    // (src/navigation), and those on the kit and the core. A feature's navigator takes its later screens
+    // from the registry in src/navigation that the root's screens table fills. Tests may reach across,
+    // to mount the app.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
     rules: {
@@ -160,10 +161,58 @@ module.exports = defineConfig([
                 'The route types stand below the screens: the records they carry live in src/navigation or lower.',
             },
             {
-              target: `./src/!(${['app', 'navigation', 'testing', ...LOWER_LAYERS].join('|')})/**`,
-              from: './src/app/navigation',
-              except: ['./screens.ts'],
-              message: 'Route names and types, the navigation ref and the placeholder screen are in src/navigation.',
+              target: './src/!(app)/**',
+              from: './src/app',
+              message:
+                'Only the root imports src/app: a navigator takes its later screens from laterScreen() of src/navigation, and a service lives in the core, the platform layer or src/navigation.',
+            },
+            {
+              target: './src/core',
+              from: './src/ui',
+              message: 'The core draws nothing: the kit stands on the core, never the other way.',
+            },
+            // Within a room the files that others build on import nothing of them back.
+            {
+              target: [
+                './src/apply/questionnaire/DocumentQuestionItem.tsx',
+                './src/apply/questionnaire/questionParts.tsx',
+              ],
+              from: './src/apply/questionnaire/questionItems.tsx',
+              message: 'The question items stand on their parts: what a part needs lives in the part or lower.',
+            },
+            {
+              target: './src/core/store/!(useBoundStore).ts',
+              from: './src/core/store/useBoundStore.ts',
+              message:
+                'A slice reads and replaces its own fields: it needs nothing of the store that joins the slices.',
+            },
+            {
+              target: './src/ui/catalogue/FormSections.tsx',
+              from: './src/ui/catalogue/FeedbackSections.tsx',
+              message: 'The feedback sections stand on the form sections: what both need lives in FormSections.tsx.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The devserver stands apart from the app: it speaks the contract, so of src it reads only the
+    // contract's types and the lists beside them that both sides check by.
+    files: ['devserver/**/*.ts'],
+    ignores: ['devserver/**/*.test.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: [
+            {
+              target: './devserver',
+              from: './src',
+              except: ['./core/api/schema.ts', './core/api/documentTypes.ts'],
+              message:
+                'The devserver imports nothing of the app: a list both sides need lives beside the contract in src/core/api.',
             },
           ],
         },

@@ -4,7 +4,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { Request, Response } from 'express';
 
-import { ACCEPTED_DOCUMENT_TYPES } from '../../src/apply/questionnaire/documentTypes';
+import { ACCEPTED_DOCUMENT_TYPES } from '../../src/core/api/documentTypes';
 
 import type { Handler, HandlerContext } from './handlerTypes';
 import type { SubjectState } from './state';

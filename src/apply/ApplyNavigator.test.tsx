@@ -6,6 +6,8 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 
+// The root's screens table fills the registry that the navigators take their later screens from.
+import '@/app/navigation/screens';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import type { ApplyStackParamList } from '@/navigation/routeParams';
 import { renderWithProviders } from '@/testing/renderWithProviders';

@@ -5,9 +5,9 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { screens } from '@/app/navigation/screens';
 import { t, type TextKey } from '@/i18n';
 import { JobViewHeader } from '@/jobs/jobView/JobViewHeader';
+import { laterScreen } from '@/navigation/laterScreens';
 import { APPLY_ROUTE_NAMES } from '@/navigation/routeNames';
 import type { ApplyRouteName, ApplyStackParamList } from '@/navigation/routeParams';
 import { MyProfileHeader } from '@/profile/components/MyProfileHeader';
@@ -53,64 +53,73 @@ type ScreenOptions = ComponentProps<typeof Stack.Screen>['options'];
 // How each route shows.
 const ROUTES: Record<ApplyRouteName, { getComponent: () => ComponentType<object>; options: ScreenOptions }> = {
   ReadyToApplyWithProfile: {
-    getComponent: screens.ReadyToApplyWithProfile,
+    getComponent: laterScreen('ReadyToApplyWithProfile'),
     options: step(DARK_CANCEL, 'apply_question.header'),
   },
   ReadyToApplyWithDocument: {
-    getComponent: screens.ReadyToApplyWithDocument,
+    getComponent: laterScreen('ReadyToApplyWithDocument'),
     options: step(DARK_CANCEL, 'apply_question.header'),
   },
-  ReviewDocument: { getComponent: screens.ReviewDocument, options: step(LIGHT_BACK, 'manage_documents.my_resume') },
-  ReviewMyProfile: { getComponent: screens.ReviewMyProfile, options: step(LIGHT_TITLED_BACK, 'review_profile.title') },
-  ApplyComplete: { getComponent: screens.ApplyComplete, options: step(LIGHT_CLOSE, undefined, SLIDE_UP) },
+  ReviewDocument: {
+    getComponent: laterScreen('ReviewDocument'),
+    options: step(LIGHT_BACK, 'manage_documents.my_resume'),
+  },
+  ReviewMyProfile: {
+    getComponent: laterScreen('ReviewMyProfile'),
+    options: step(LIGHT_TITLED_BACK, 'review_profile.title'),
+  },
+  ApplyComplete: { getComponent: laterScreen('ApplyComplete'), options: step(LIGHT_CLOSE, undefined, SLIDE_UP) },
   JobView: {
-    getComponent: screens.JobView,
+    getComponent: laterScreen('JobView'),
     options: {
       presentation: 'containedModal',
       header: ({ back, route }) => <JobViewHeader back={back} route={route} />,
     },
   },
   WorkAuthorization: {
-    getComponent: screens.WorkAuthorization,
+    getComponent: laterScreen('WorkAuthorization'),
     options: step(DARK_CANCEL, 'work_auth_question.header'),
   },
   CompleteProfileIntro: {
-    getComponent: screens.CompleteProfileIntro,
+    getComponent: laterScreen('CompleteProfileIntro'),
     options: step(DARK_CANCEL, 'profile_incomplete_question.header'),
   },
   CompleteProfilePhone: {
-    getComponent: screens.CompleteProfilePhone,
+    getComponent: laterScreen('CompleteProfilePhone'),
     options: step(DARK_CANCEL, 'required_phone_number.title'),
   },
   EditContactInfo: {
-    getComponent: screens.EditContactInfo,
+    getComponent: laterScreen('EditContactInfo'),
     options: () => ({ title: t('edit_contact_info.title'), header: PROFILE_HEADER }),
   },
-  SmsOptIn: { getComponent: screens.SmsOptIn, options: { headerShown: false } },
+  SmsOptIn: { getComponent: laterScreen('SmsOptIn'), options: { headerShown: false } },
   CompleteProfileApplyOptions: {
-    getComponent: screens.CompleteProfileApplyOptions,
+    getComponent: laterScreen('CompleteProfileApplyOptions'),
     options: step(LIGHT_BACK, 'resume_upload_prompt.title'),
   },
   CompleteProfileSelectResume: {
-    getComponent: screens.CompleteProfileSelectResume,
+    getComponent: laterScreen('CompleteProfileSelectResume'),
     options: step(LIGHT_BACK, 'resume_upload.title'),
   },
   ReviewResume: {
-    getComponent: screens.ReviewResume,
+    getComponent: laterScreen('ReviewResume'),
     options: () => ({ title: t('resume_review.navigation.title'), header: PROFILE_HEADER }),
   },
   IncompleteProfileInfo: {
-    getComponent: screens.IncompleteProfileInfo,
+    getComponent: laterScreen('IncompleteProfileInfo'),
     options: step(LIGHT_BACK, 'profile_incomplete_info.header'),
   },
-  DiversityQuestionnaireIntro: { getComponent: screens.DiversityQuestionnaireIntro, options: step(DARK_CANCEL) },
+  DiversityQuestionnaireIntro: { getComponent: laterScreen('DiversityQuestionnaireIntro'), options: step(DARK_CANCEL) },
   DiversityQuestionnaire: {
-    getComponent: screens.DiversityQuestionnaire,
+    getComponent: laterScreen('DiversityQuestionnaire'),
     options: step(DARK_TITLED_CANCEL, 'diversity.title'),
   },
-  OffsiteApply: { getComponent: screens.OffsiteApply, options: step(LIGHT_CLOSE, 'job_card.offsite_apply', SLIDE_UP) },
+  OffsiteApply: {
+    getComponent: laterScreen('OffsiteApply'),
+    options: step(LIGHT_CLOSE, 'job_card.offsite_apply', SLIDE_UP),
+  },
   KnockoutQuestionnaireIntro: {
-    getComponent: screens.KnockoutQuestionnaireIntro,
+    getComponent: laterScreen('KnockoutQuestionnaireIntro'),
     options: () => ({
       title: t('knockout_questions.title'),
       headerShown: false,
@@ -119,11 +128,11 @@ const ROUTES: Record<ApplyRouteName, { getComponent: () => ComponentType<object>
     }),
   },
   KnockoutQuestionnaire: {
-    getComponent: screens.KnockoutQuestionnaire,
+    getComponent: laterScreen('KnockoutQuestionnaire'),
     options: step(DARK_TITLED_CANCEL, 'knockout_questions.title'),
   },
   SelectItemList: {
-    getComponent: screens.SelectItemList,
+    getComponent: laterScreen('SelectItemList'),
     options: ({ route }) =>
       step(
         LIGHT_TITLED_BACK,
@@ -133,7 +142,7 @@ const ROUTES: Record<ApplyRouteName, { getComponent: () => ComponentType<object>
       )(),
   },
   SelectApplyMethod: {
-    getComponent: screens.SelectApplyMethod,
+    getComponent: laterScreen('SelectApplyMethod'),
     options: step(DARK_CANCEL, 'apply_source_question.header'),
   },
 };

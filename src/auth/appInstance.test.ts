@@ -1,6 +1,6 @@
 import { isDeviceRegisteredForRemoteMessages } from '@react-native-firebase/messaging';
 
-import { nativeAppVersion } from '@/app/nativeApp';
+import { nativeAppVersion } from '@/core/nativeApp';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { stubFetch, type RecordedFetch, type StubAnswer } from '@/testing/fetchStub';
 

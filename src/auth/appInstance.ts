@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { nativeAppId, nativeAppVersion } from '@/app/nativeApp';
+import { nativeAppId, nativeAppVersion } from '@/core/nativeApp';
 import { isErrorResponse, logErrors } from '@/core/api/client';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { installations } from '@/platform/installations';

@@ -3,11 +3,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { screens } from '@/app/navigation/screens';
 import { useBoundStore } from '@/core/store/useBoundStore';
 // The first tab draws at start, so the feed comes with the tabs.
 import { JobsFeedScreen } from '@/jobs/feed/JobsFeedScreen';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { laterScreen } from '@/navigation/laterScreens';
 import type { HomeTabParamList } from '@/navigation/routeParams';
 import { MyProfileHeader } from '@/profile/components/MyProfileHeader';
 import { useAppearance } from '@/ui/appearance';
@@ -62,12 +62,12 @@ export function BottomTabNavigationForHome() {
       />
       <Tab.Screen
         name="MyProfile"
-        getComponent={screens.MyProfile}
+        getComponent={laterScreen('MyProfile')}
         options={{ ...tabs.profile, header: ({ options }) => <MyProfileHeader options={options} /> }}
       />
       <Tab.Screen
         name="Inbox"
-        getComponent={screens.Inbox}
+        getComponent={laterScreen('Inbox')}
         options={{
           ...tabs.inbox,
           tabBarBadge: badgeOf(unseen),
@@ -76,7 +76,7 @@ export function BottomTabNavigationForHome() {
           tabBarBadgeStyle: { backgroundColor: dark ? colors.RedBright : colors.Red, color: colors.White },
         }}
       />
-      <Tab.Screen name="MenuTab" getComponent={screens.MenuTab} options={tabs.menu} />
+      <Tab.Screen name="MenuTab" getComponent={laterScreen('MenuTab')} options={tabs.menu} />
     </Tab.Navigator>
   );
 }
@@ -104,7 +104,7 @@ export function BottomTabNavigationForGuestHome() {
       />
       <Tab.Screen name="SignUp" component={EmptyTab} options={tabs.guestSignUp} listeners={joinFor('MyProfile')} />
       <Tab.Screen name="Inbox" component={PlaceholderScreen} options={tabs.inbox} listeners={joinFor('Inbox')} />
-      <Tab.Screen name="MenuTab" getComponent={screens.MenuTab} options={tabs.menu} />
+      <Tab.Screen name="MenuTab" getComponent={laterScreen('MenuTab')} options={tabs.menu} />
     </Tab.Navigator>
   );
 }

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { LoggerButton } from '@/app/logger/LoggerButton';
+import { LoggerButton } from '@/navigation/LoggerButton';
 import { appVariant, isPreprod } from '@/core/config';
 import { t } from '@/i18n';
 import { AssetIcon } from '@/ui/AssetIcon';

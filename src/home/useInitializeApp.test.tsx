@@ -4,7 +4,7 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 
-import { setPendingDeeplinkMessage } from '@/app/pendingDeeplinkMessage';
+import { setPendingDeeplinkMessage } from '@/navigation/pendingDeeplinkMessage';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { navigationRef } from '@/navigation/navigationRef';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { trackScreenViewedForAmplitude } from '@/analytics/amplitude';
 import { trackScreenViewForGA } from '@/analytics/firebase';
 import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
-import { consumePendingDeeplinkMessage } from '@/app/pendingDeeplinkMessage';
+import { consumePendingDeeplinkMessage } from '@/navigation/pendingDeeplinkMessage';
 import { useAppliedJobsAPI } from '@/apply/useAppliedJobsAPI';
 import type { UserProfile } from '@/core/models';
 import { useBoundStore } from '@/core/store/useBoundStore';

@@ -18,7 +18,7 @@ jest.mock('@/platform/notificationPermission', () => {
 });
 
 // The pages stand in for their screens, so that the tab's test loads neither the later screens nor their requests.
-jest.mock('@/app/navigation/screens', () => {
+jest.mock('@/navigation/laterScreens', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const page = (name: string) => {
     function Page() {
@@ -26,7 +26,7 @@ jest.mock('@/app/navigation/screens', () => {
     }
     return () => Page;
   };
-  return { screens: { Messages: page('Messages'), Notifications: page('Notifications') } };
+  return { laterScreen: page };
 });
 
 describe('useUnseenDot', () => {

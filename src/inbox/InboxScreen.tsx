@@ -5,8 +5,8 @@ import {
 import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { screens } from '@/app/navigation/screens';
 import { t } from '@/i18n';
+import { laterScreen } from '@/navigation/laterScreens';
 import { useIsDarkAppearance } from '@/ui/appearance';
 import { colors } from '@/ui/colors';
 import { styles } from '@/ui/styleBuilder';
@@ -88,7 +88,7 @@ export function InboxScreen() {
       <Tabs.Navigator initialRouteName="Messages" screenOptions={screenOptions}>
         <Tabs.Screen
           name="Messages"
-          getComponent={screens.Messages}
+          getComponent={laterScreen('Messages')}
           options={{
             title: t('messages.screen.title'),
             tabBarLabel: ({ focused, color }) => (
@@ -100,7 +100,7 @@ export function InboxScreen() {
         />
         <Tabs.Screen
           name="Notifications"
-          getComponent={screens.Notifications}
+          getComponent={laterScreen('Notifications')}
           options={{
             title: t('general.notifications'),
             tabBarLabel: ({ focused, color }) => (

@@ -2,6 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
+// The root's screens table fills the registry that the navigators take their later screens from.
+import '@/app/navigation/screens';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { FullScreenLoaderProvider } from '@/ui/feedback/FullScreenLoader';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 
-import { screens } from '@/app/navigation/screens';
 import { t, type TextKey } from '@/i18n';
+import { laterScreen } from '@/navigation/laterScreens';
 import { BackButton } from '@/ui/BackButton';
 import { screenInErrorBoundary } from '@/ui/feedback/ErrorBoundary';
 import { NavigationHeader } from '@/ui/NavigationHeader';
@@ -94,7 +94,7 @@ export function MenuNavigator() {
         <Stack.Screen
           key={name}
           name={name}
-          getComponent={screens[name]}
+          getComponent={laterScreen(name)}
           options={title ? titled(title, inHeader) : () => ({ title: '' })}
         />
       ))}

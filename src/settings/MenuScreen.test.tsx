@@ -4,6 +4,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 import { ReactNativeLegal } from 'react-native-legal';
 
+// The root's screens table fills the registry that the navigators take their later screens from.
+import '@/app/navigation/screens';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { stubFetch } from '@/testing/fetchStub';
 import { renderWithProviders } from '@/testing/renderWithProviders';

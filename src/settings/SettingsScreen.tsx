@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { useScreenTracking } from '@/analytics/useScreenTracking';
 import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
-import { openStore } from '@/app/release/openStore';
+import { openStore } from '@/core/openStore';
 import { t } from '@/i18n';
 import { licences } from '@/platform/licences';
 import { styles, useStyles } from '@/ui/styleBuilder';

@@ -5,7 +5,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as experiment from '@/analytics/experiment';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { LoggerButton } from './LoggerButton';
+import { LoggerButton } from '@/navigation/LoggerButton';
 import { LoggerHeader } from './LoggerHeader';
 import { LoggerScreen } from './LoggerScreen';
 

@@ -1,3 +1,5 @@
+import { provideLaterScreens, type ScreenGetter } from '@/navigation/laterScreens';
+
 import { lazyScreen } from './lazyScreen';
 
 // The later screens by area: each area's module loads (on the web as a chunk of its own) when the first
@@ -104,3 +106,12 @@ export const screens = {
   WorkAuthorization: lazyScreen(areas.apply, 'WorkAuthorizationScreen'),
   WorkAuthSettings: lazyScreen(areas.menu, 'WorkAuthSettingsScreen'),
 };
+
+// The navigators below the root (the tabs, the apply and menu stacks, the inbox's pages) take their
+// screens from this table through the registry in src/navigation, which it fills as soon as it runs.
+provideLaterScreens(screens);
+
+declare module '@/navigation/laterScreens' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the table's names, merged into the registry
+  interface LaterScreens extends Record<keyof typeof screens, ScreenGetter> {}
+}

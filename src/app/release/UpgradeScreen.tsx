@@ -16,7 +16,7 @@ import { touchAreaAround } from '@/ui/touchArea';
 import { styles, useStyles } from '@/ui/styleBuilder';
 import { BodyL, getFontWeightStyle, TitleM, TitleXL } from '@/ui/typography';
 
-import { openStore } from './openStore';
+import { openStore } from '@/core/openStore';
 
 const HEADER = styles('flex:row', 'justify:end', 'px:6', 'py:4');
 const CONTENT = styles('flex:grow', 'items:center', 'justify:center', 'px:6', 'py:6');

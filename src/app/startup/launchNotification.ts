@@ -5,7 +5,7 @@ import {
 } from '@/analytics/amplitude';
 import { trackDynamicLinkOpenForGA } from '@/analytics/firebase';
 import { getUTMTags } from '@/app/deepLinks/getUTMTags';
-import { setPendingDeeplinkMessage } from '@/app/pendingDeeplinkMessage';
+import { setPendingDeeplinkMessage } from '@/navigation/pendingDeeplinkMessage';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { sessionStore } from '@/platform/sessionStore';
 

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import * as amplitude from '@/analytics/amplitude';
 import * as firebase from '@/analytics/firebase';
 import { getUTMTags } from '@/app/deepLinks/getUTMTags';
-import { consumePendingDeeplinkMessage } from '@/app/pendingDeeplinkMessage';
+import { consumePendingDeeplinkMessage } from '@/navigation/pendingDeeplinkMessage';
 import { EMPTY_RESPONSE_FOR_APP_RELEASE } from '@/app/release/releaseRule';
 import type { DailyRecJob } from '@/core/models';
 import { useBoundStore } from '@/core/store/useBoundStore';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { nativeAppId, nativeAppVersion } from '@/app/nativeApp';
+import { nativeAppId, nativeAppVersion } from '@/core/nativeApp';
 import { upgradeAdviceFor, type AppRelease } from '@/app/release/releaseRule';
 import { isSignedOut } from '@/core/api/userToken';
 import type { DailyRecJob } from '@/core/models';

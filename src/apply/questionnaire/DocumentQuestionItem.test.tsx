@@ -10,7 +10,7 @@ import { DocumentQuestionItem } from './DocumentQuestionItem';
 import type { UploadedDocument } from './knockoutAnswers';
 import type { QuestionnaireDocument, QuestionnaireDocumentRecord } from './questionnaireDocumentAPI';
 import type { DocumentQuestion } from './questionnaireModel';
-import type { FocusTarget } from './questionItems';
+import type { FocusTarget } from './questionParts';
 
 const mockUpload = jest.fn<Promise<QuestionnaireDocumentRecord>, [{ document: QuestionnaireDocument }]>();
 jest.mock('./questionnaireDocumentAPI', () => ({

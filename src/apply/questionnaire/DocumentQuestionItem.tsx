@@ -12,9 +12,8 @@ import { BodyXS, LinkBoldS } from '@/ui/typography';
 
 import { SUPPORTED_EXTENSIONS } from './documentUpload';
 import type { UploadedDocument } from './knockoutAnswers';
-import { QuestionText } from './questionParts';
+import { QuestionText, type FocusTarget } from './questionParts';
 import type { DocumentQuestion } from './questionnaireModel';
-import type { FocusTarget } from './questionItems';
 import { useDocumentQuestionItem } from './useDocumentQuestionItem';
 
 const COLUMN = [styles('flex:col'), { gap: 8 }];

@@ -5,7 +5,7 @@ import type { PickedFile } from '@/platform/documentFiles.types';
 
 import type { UploadedDocument } from './knockoutAnswers';
 import type { DocumentQuestion } from './questionnaireModel';
-import { ACCEPTED_DOCUMENT_TYPES, DOCUMENT_SIZE_LIMIT } from './documentTypes';
+import { ACCEPTED_DOCUMENT_TYPES, DOCUMENT_SIZE_LIMIT } from '@/core/api/documentTypes';
 import type { QuestionnaireDocument, QuestionnaireDocumentRecord } from './questionnaireDocumentAPI';
 
 export const SUPPORTED_EXTENSIONS = [

@@ -19,7 +19,7 @@ import { BodyXS, TitleS } from '@/ui/typography';
 import { DocumentQuestionItem } from './DocumentQuestionItem';
 import type { KnockoutAnswer, UploadedDocument } from './knockoutAnswers';
 import { containsHtmlTags, plainLabel } from './markup';
-import { QuestionError, QuestionnaireMarkup, QuestionText, SelectItem } from './questionParts';
+import { QuestionError, QuestionnaireMarkup, QuestionText, SelectItem, type FocusTarget } from './questionParts';
 import {
   type CheckboxQuestion,
   type DateQuestion,
@@ -34,9 +34,6 @@ import {
   type TextQuestion,
 } from './questionnaireModel';
 import { registerSelectionHandler } from './selectionHandlers';
-
-/** The view or text input that the screen reader is moved to. */
-export type FocusTarget = View | TextInput | null;
 
 export interface QuestionItemProps<Q extends KnockoutQuestion = KnockoutQuestion> {
   question: Q;

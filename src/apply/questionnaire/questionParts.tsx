@@ -2,7 +2,7 @@
 // card and the error line.
 import type { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/render';
 import { useMemo, type ReactNode, type Ref } from 'react';
-import { Platform, Pressable, Text, View, type AccessibilityRole } from 'react-native';
+import { Platform, Pressable, Text, View, type AccessibilityRole, type TextInput } from 'react-native';
 
 import { AssetIcon } from '@/ui/AssetIcon';
 import { useAppearance } from '@/ui/appearance';
@@ -19,6 +19,9 @@ import { containsHtmlTags } from './markup';
 const HEADINGS = ['TitleXXL', 'TitleXL', 'TitleL', 'TitleM', 'TitleS', 'TitleXS'] as const;
 
 /** The markup look of the questionnaire's texts, light or dark. */
+/** The view or text input that the screen reader is moved to. */
+export type FocusTarget = View | TextInput | null;
+
 export function useHTMLStylesForQuestionnaire(): { baseStyle: MixedStyleDeclaration; tagsStyles: MixedStyleRecord } {
   const dark = useAppearance() === 'dark';
   return useMemo(() => {

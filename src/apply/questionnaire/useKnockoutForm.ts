@@ -13,7 +13,7 @@ import {
   shownQuestionIds,
   validateAnswer,
 } from './knockoutAnswers';
-import type { FocusTarget } from './questionItems';
+import type { FocusTarget } from './questionParts';
 import type { Questionnaire } from './questionnaireModel';
 
 export const FOCUS_DELAY_MS = 300;

@@ -1,6 +1,7 @@
 import type { StateCreator } from 'zustand';
 
-import type { BoundState } from './useBoundStore';
-
-/** A slice receives the store's replace and read operations and returns its fields and actions. */
-export type SliceCreator<Slice> = StateCreator<BoundState, [], [], Slice>;
+/**
+ * A slice receives the store's replace and read operations and returns its fields and actions. It reads
+ * and replaces only its own fields, so a slice needs nothing of the store that joins them.
+ */
+export type SliceCreator<Slice> = StateCreator<Slice, [], [], Slice>;

@@ -4,7 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
-import { LoggerButton } from '@/app/logger/LoggerButton';
+import { LoggerButton } from '@/navigation/LoggerButton';
 import { isPreprod } from '@/core/config';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { t } from '@/i18n';

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { t } from '@/i18n';
@@ -27,9 +27,7 @@ import { WebViewSkeletonPlaceholder } from '../skeletons/WebViewSkeletonPlacehol
 import { styles } from '../styleBuilder';
 import { BodyS, LinkBoldS } from '../typography';
 
-import { FormSections, WORK_TYPES } from './FormSections';
-
-export type CatalogueSection = ComponentType<{ title: string; children: ReactNode }>;
+import { FormSections, WORK_TYPES, type CatalogueSection } from './FormSections';
 
 const GAP = styles('mb:3');
 const SKELETON_FRAME = styles('mb:4');

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { t } from '@/i18n';
@@ -16,7 +16,8 @@ import type { SelectOption } from '../SelectOption';
 import { styles } from '../styleBuilder';
 import { BodyS } from '../typography';
 
-import type { CatalogueSection } from './FeedbackSections';
+/** A titled block of the catalogue; the catalogue screen gives its own. */
+export type CatalogueSection = ComponentType<{ title: string; children: ReactNode }>;
 
 export const WORK_TYPES: readonly SelectOption[] = [
   { label: 'Full time', value: 1 },

@@ -1,5 +1,5 @@
-// The files the service takes as answers to document questions. Plain data, so that the local
-// devserver checks uploads by the same list.
+// The files the service takes as answers to document questions, beside the contract's types: the app
+// and the local devserver both check uploads by this list, so it imports nothing of either.
 export const ACCEPTED_DOCUMENT_TYPES = [
   'application/pdf',
   'application/msword',
