@@ -60,6 +60,13 @@ describe('InboxScreen', () => {
     return parent;
   }
 
+  // The tab bar's list lays its tabs out in timers of its own: fake ones run inside act, never after the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it('opens on the messages, with the unseen dot ending the notifications label only', async () => {
     await setUnseenNotificationsCount(3);
     renderWithProviders(
