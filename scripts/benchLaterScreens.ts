@@ -107,8 +107,9 @@ const TARGETS: Record<Screen, Target> = {
 };
 
 interface Tap {
+  /** From the tap to the first frame of the target. */
   ms: number;
-  /** From the tap to the first frame of the target, on the browser's clock. */
+  /** The two moments on the browser's clock, in ms since the epoch as its request timings are. */
   tapAt: number;
   drawnAt: number;
 }
