@@ -16,6 +16,7 @@ import express from 'express';
 import { devserverPort } from '../devserver/listen';
 import { EXPO } from '../devserver/metro';
 import { compared, comparedRuns } from './benchFigures';
+import { LATER_SCREEN_CPU_RATE, LATER_SCREEN_ROUNDS, measureLaterScreens } from './benchLaterScreens';
 import { LONG_LIST_CARDS, measureLongList } from './benchLongList';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { startDevserver, whoAnswers } from '../e2e/harness';
@@ -272,6 +273,10 @@ async function main() {
     };
     progress(`long list: the search results scrolled to result ${LONG_LIST_CARDS} and back`);
     const longList = await measureLongList(browser, origin);
+    progress(
+      `later screens: ${LATER_SCREEN_ROUNDS} rounds of taps at CPU ${LATER_SCREEN_CPU_RATE}×, after one unmeasured`,
+    );
+    const laterScreens = await measureLaterScreens(browser, origin, progress);
     const of = (subject: Subject, key: 'firstScreenMs' | 'interactiveMs' | 'jsHeapBytes' | 'bytesBeforeFirstScreen') =>
       starts[subject].map((start) => start[key]);
 
@@ -291,6 +296,7 @@ async function main() {
         webJsHeapBytes: comparedRuns(of('app', 'jsHeapBytes'), of('baseline', 'jsHeapBytes')),
         // The baseline has no list: these two stand alone.
         webLongList: longList,
+        webLaterScreens: laterScreens,
       }),
     );
   } finally {

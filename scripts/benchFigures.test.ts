@@ -1,4 +1,4 @@
-import { compared, comparedRuns, heapWithoutCode } from './benchFigures';
+import { compared, comparedRuns, heapWithoutCode, requestsInSeries } from './benchFigures';
 
 describe('bench figures', () => {
   it('give a cold-start ratio as the median of each round’s ratio, not the ratio of the medians', () => {
@@ -30,5 +30,62 @@ describe('bench figures', () => {
     const nodes = [0, 100, 0, 1, 0, 5000, 0, 2, 0, 7000, 0, 2, 0, 40, 0, 4, 0, 900, 0, 3, 0, 0, 3, 5];
     expect(heapWithoutCode({ snapshot: { meta }, nodes })).toBe(140);
     expect(() => heapWithoutCode({ snapshot: { meta: { ...meta, node_types: [] } }, nodes })).toThrow('no node types');
+  });
+});
+
+describe('requests in series', () => {
+  it.each([
+    ['none', [], 0],
+    ['one', [[0, 10]], 1],
+    [
+      'three side by side',
+      [
+        [0, 10],
+        [1, 12],
+        [2, 9],
+      ],
+      1,
+    ],
+    [
+      'a waterfall, given out of order',
+      [
+        [20, 30],
+        [0, 10],
+        [10, 20],
+      ],
+      3,
+    ],
+    // The profile and the applications side by side, then the draft after the slower of them.
+    [
+      'two side by side, then one after both',
+      [
+        [0, 10],
+        [0, 25],
+        [26, 40],
+      ],
+      2,
+    ],
+    // A short request beside a long one makes the longer chain: 0-5, 6-8, 9-12 beside 0-30.
+    [
+      'the chain through the short ones',
+      [
+        [0, 30],
+        [0, 5],
+        [6, 8],
+        [9, 12],
+        [31, 35],
+      ],
+      4,
+    ],
+    [
+      'one that starts before the other ends',
+      [
+        [0, 10],
+        [9, 20],
+      ],
+      1,
+    ],
+  ])('count %s', (_what, spans, expected) => {
+    expect(requestsInSeries(spans.map(([start = 0, end = 0]) => ({ start, end })))).toBe(expected);
   });
 });

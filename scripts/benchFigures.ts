@@ -33,6 +33,33 @@ export function comparedRuns(app: number[], baseline: number[]) {
   return { app: spread(app), baseline: spread(baseline), ratio: twoDecimals(median(ratios)) };
 }
 
+/** The median of several rounds of one figure, to the whole unit. */
+export function medianOf(values: number[]): number {
+  return Math.round(median(values));
+}
+
+/** One request's span, in milliseconds on one clock. */
+export interface Span {
+  start: number;
+  end: number;
+}
+
+/**
+ * The longest chain of requests in which each starts only once the one before it has ended: how many
+ * round trips one after another a screen waited for, however many went side by side.
+ */
+export function requestsInSeries(spans: Span[]): number {
+  const byStart = [...spans].sort((a, b) => a.start - b.start);
+  const chain: number[] = [];
+  byStart.forEach((span, index) => {
+    const longestBefore = byStart
+      .slice(0, index)
+      .reduce((longest, earlier, at) => (earlier.end <= span.start ? Math.max(longest, chain[at] ?? 0) : longest), 0);
+    chain.push(longestBefore + 1);
+  });
+  return Math.max(0, ...chain);
+}
+
 /** The parts of a heap snapshot (the DevTools protocol's JSON) that the heap figures read. */
 export interface HeapSnapshotNodes {
   snapshot: { meta: { node_fields: string[]; node_types: unknown[] } };

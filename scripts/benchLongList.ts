@@ -163,7 +163,7 @@ class Driver {
  * reached once per load, and waits for nothing after that. Counted from the browser driver's events, so
  * nothing of it runs in the page.
  */
-function watchRequests(page: Page): { quiet: () => Promise<void> } {
+export function watchRequests(page: Page): { quiet: () => Promise<void> } {
   let underWay = 0;
   let lastChange = Date.now();
   const change = (by: number) => {
@@ -297,35 +297,43 @@ async function waitForServer(origin: string): Promise<void> {
   throw new Error(`devserver did not start at ${origin}`);
 }
 
-/** Runs the figure alone against the devserver at PORT, starting one when none answers there. */
-async function main(): Promise<void> {
+/**
+ * Runs a figure alone against the devserver at PORT, starting one when none answers there, and stops the
+ * one it started.
+ */
+export function serveForBench(measure: (origin: string) => Promise<void>): void {
   const port = Number(process.env.PORT ?? 8080);
   const origin = `http://localhost:${port}`;
-  const server = (await isServing(origin))
-    ? undefined
-    : spawn('npx', ['tsx', 'devserver/index.ts'], {
-        cwd: path.resolve(__dirname, '..'),
-        env: { ...process.env, PORT: String(port) },
-        stdio: 'ignore',
-        // Its own process group, so that stopping it also stops the server that npx started.
-        detached: true,
-      });
-  try {
-    await waitForServer(origin);
+  const run = async () => {
+    const server = (await isServing(origin))
+      ? undefined
+      : spawn('npx', ['tsx', 'devserver/index.ts'], {
+          cwd: path.resolve(__dirname, '..'),
+          env: { ...process.env, PORT: String(port) },
+          stdio: 'ignore',
+          // Its own process group, so that stopping it also stops the server that npx started.
+          detached: true,
+        });
+    try {
+      await waitForServer(origin);
+      await measure(origin);
+    } finally {
+      if (server?.pid) process.kill(-server.pid);
+    }
+  };
+  run().catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}
+
+if (require.main === module) {
+  serveForBench(async (origin) => {
     const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
     try {
       console.log(JSON.stringify({ longList: await measureLongList(browser, origin) }));
     } finally {
       await browser.close();
     }
-  } finally {
-    if (server?.pid) process.kill(-server.pid);
-  }
-}
-
-if (require.main === module) {
-  main().catch((error: unknown) => {
-    console.error(error);
-    process.exitCode = 1;
   });
 }
