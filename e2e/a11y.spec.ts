@@ -276,6 +276,8 @@ const SCREENS: readonly Screen[] = [
       await expect(bar).toHaveAttribute('role', 'progressbar');
       await expect(bar).toHaveAttribute('aria-label', /\S/);
       await expect(bar).toHaveAttribute('aria-valuenow', /^(0|25|50|75|100)$/);
+      // Full, it stays up until cancelled: the checks see the bar, not its way out.
+      await expect(bar).toHaveAttribute('aria-valuenow', '100');
     },
   },
   {

@@ -51,9 +51,10 @@ function DemoButton({ text, onPress, testID }: { text: string; onPress: () => vo
 function LoaderSamples() {
   const { showLoader, hideLoader } = useFullScreenLoader();
   const [progress, setProgress] = useState<number | null>(null);
+  // The bar fills in steps and then stays full until cancelled, so that it can be looked at as long as needed.
   useEffect(() => {
-    if (progress === null) return;
-    const timer = setTimeout(() => setProgress(progress >= 100 ? null : progress + 25), 400);
+    if (progress === null || progress >= 100) return;
+    const timer = setTimeout(() => setProgress(progress + 25), 400);
     return () => clearTimeout(timer);
   }, [progress]);
   return (
@@ -71,6 +72,8 @@ function LoaderSamples() {
         visible={progress !== null}
         progress={progress ?? 0}
         message={t('resume_review.upload.progress_title')}
+        onCancel={() => setProgress(null)}
+        cancelText={t('common.alert.cancel')}
       />
     </>
   );
