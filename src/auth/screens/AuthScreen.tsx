@@ -1,4 +1,3 @@
-import { maybeCompleteAuthSession } from 'expo-web-browser';
 import { Suspense, useEffect, useState } from 'react';
 import { Animated, Platform, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,13 +16,10 @@ import { ThemedStatusBar } from '@/ui/ThemedStatusBar';
 
 import { useBrowserWarmUp } from '../useBrowserWarmUp';
 
-// A sign-in that was still open when the app was (re)loaded, such as the web build's pop-up coming back.
-maybeCompleteAuthSession();
-
 export const LOGO_SLIDE_MS = 700;
 
-// The sign-in library and its requests load once the screen has drawn; they are ready long before the
-// logo has slid up and the buttons show.
+// The sign-in library and its requests load once the screen has drawn (the screen shows at every start,
+// so they always do); they are ready long before the logo has slid up and the buttons show.
 const SignInChoices = retryingLazy(() => import('./SignInChoices'));
 
 const SCREEN = styles('flex:1', 'bg:SquidInkLight', 'px:6');

@@ -1,3 +1,4 @@
+import { maybeCompleteAuthSession } from 'expo-web-browser';
 import { View } from 'react-native';
 
 import { usePreferredLanguageTag } from '@/i18n';
@@ -6,6 +7,9 @@ import { styles } from '@/ui/styleBuilder';
 import { useAuthConfig } from '../useAuthConfig';
 import { useAuthSessionAnswers } from '../useAuthSessionAnswers';
 import { CreateAccountButton, GuestButton, LoginButton } from './authButtons';
+
+// A sign-in that was still open when the app was (re)loaded, such as the web build's pop-up coming back.
+maybeCompleteAuthSession();
 
 // The lower half of the sign-in screen, which keeps a box of the same style free while this arrives.
 const LOWER_HALF = [styles('flex:1', 'justify:center'), { gap: 10 }];

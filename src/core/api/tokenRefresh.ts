@@ -1,11 +1,9 @@
-import { RefreshTokenRequest } from 'expo-auth-session';
-
 import appConfig from '@/core/config';
 import { sessionStore } from '@/core/storage';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import type { TokenConfig } from '@/core/tokenConfig';
 
-import { performTokenRequest } from './tokenRequest';
+import { loadAuthSession, performTokenRequest } from './tokenRequest';
 import { isSignedOut } from './userToken';
 
 /** A token response without a lifetime is taken to live this long. */
@@ -30,6 +28,7 @@ export function checkIfTokenShouldRefresh(token: Pick<TokenConfig, 'issuedAt' | 
  * Resolves with what was stored.
  */
 export async function refreshAndStoreTokens(clientId: string, refreshToken: string): Promise<TokenConfig | undefined> {
+  const { RefreshTokenRequest } = await loadAuthSession();
   const response = await performTokenRequest(getTokenEndpoint(), new RefreshTokenRequest({ clientId, refreshToken }));
   const answer = response.getRequestConfig();
   if (!answer.accessToken || isSignedOut(await sessionStore.getItem('userToken'))) return undefined;

@@ -1,4 +1,4 @@
-import { TokenResponse } from 'expo-auth-session';
+import type { TokenResponse } from 'expo-auth-session';
 
 /**
  * A token request that the identity service refused or answered unreadably. It holds the HTTP status
@@ -47,6 +47,14 @@ function numberOf(value: unknown): number | undefined {
 }
 
 /**
+ * The sign-in library, loaded when a token is first asked for rather than before the first screen; the
+ * sign-in screen's own choices load it right after that screen has drawn, so a refresh rarely waits for it.
+ */
+export function loadAuthSession() {
+  return import('expo-auth-session');
+}
+
+/**
  * Sends a token request (code exchange or refresh) and reads its answer. Unlike the library's own call it
  * looks at the status too, and its failures never carry the answer's text.
  */
@@ -70,7 +78,8 @@ export async function performTokenRequest(
   if (!response.ok || answer.error !== undefined) {
     throw tokenRequestError('TokenRequestError', response.status, textOf(answer.error));
   }
-  return new TokenResponse({
+  const authSession = await loadAuthSession();
+  return new authSession.TokenResponse({
     accessToken: textOf(answer.access_token) ?? '',
     tokenType: textOf(answer.token_type) as TokenResponse['tokenType'],
     expiresIn: numberOf(answer.expires_in),
