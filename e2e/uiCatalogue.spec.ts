@@ -92,8 +92,9 @@ test('a click beside the switch, inside its 44 px, flips it once', async ({ page
   const before = await toggle.isChecked();
   const box = await toggle.boundingBox();
   if (!box) throw new Error('the switch is not drawn');
-  // 10 px above the 20 px track: outside the drawing, inside the touch area.
-  await page.mouse.click(box.x + box.width / 2, box.y - 10);
+  // The control itself is the 44 px touch area: 4 px from its top is above the 20 px track it draws.
+  expect(box.height).toBeGreaterThanOrEqual(44);
+  await page.mouse.click(box.x + box.width / 2, box.y + 4);
   await expect(toggle).toBeChecked({ checked: !before });
   await toggle.click();
   await expect(toggle).toBeChecked({ checked: before });

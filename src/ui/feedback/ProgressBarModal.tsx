@@ -26,7 +26,8 @@ const BACKDROP = styles('flex:1', 'justify:center', 'items:center', 'bg:Black40'
 const BAR_AREA = styles('mt:[4]', 'h:[44]', 'w:full', 'items:center', 'justify:center');
 const FILL = styles('h:full');
 const GRADIENT = styles('w:full', 'h:full');
-const CANCEL = styles('mb:4', 'p:1');
+// The press area takes 44 px itself: the web's pointer ignores a hit slop.
+const CANCEL = styles('mb:3', 'min-h:[44]', 'px:3', 'justify:center', 'items:center');
 
 /** The modal card that shows how far a file upload has come. */
 export function ProgressBarModal({ visible, progress, message, onCancel, cancelText }: ProgressBarModalProps) {
