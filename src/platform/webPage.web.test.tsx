@@ -1,3 +1,4 @@
+import { localOrigin } from '../../app.config';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -9,7 +10,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   Object.defineProperty(globalThis, 'window', {
     configurable: true,
-    value: { ...globalThis, location: { origin: 'http://localhost:8080' } },
+    value: { ...globalThis, location: { origin: localOrigin() } },
   });
 });
 
