@@ -576,10 +576,12 @@ const SCREENS: readonly Screen[] = [
     name: 'work authorisation step',
     session: 'signedIn',
     open: async (page, request) => {
-      // The profile may work elsewhere while the step opens, and in the US again once it shows, as the
+      // The job first: finding one may move the page to another account, the one then changed. The
+      // profile may work elsewhere while the step opens, and in the US again once it shows, as the
       // screens after this one expect.
+      const job = await plainJob(page, request, 'ONSITE');
       await setWorkAuthorizations(page, request, ['CA']);
-      await startOnsiteApplication(page, request);
+      await applyButtonOf(await revealFeedCard(page, job)).click();
       await expect(page.getByTestId('workAuthorization-question')).toBeVisible();
       await setWorkAuthorizations(page, request, ['US']);
     },
