@@ -1,5 +1,7 @@
 // Expo's Metro configuration, with the app's additions.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 // Production exports drop the exports nobody imports: Expo's tree shaking, turned on by the two flags its guide
 // sets in `.env` (set here, since `.env` files are not committed; `EXPO_UNSTABLE_TREE_SHAKING=0` turns it off).
@@ -7,6 +9,11 @@ process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const config = getDefaultConfig(__dirname);
+
+// Each checkout keeps its transforms to itself. In the one cache under the system's temp folder, a second
+// checkout's build took this one's transforms, with that build's devserver address baked in, and its
+// `--clear` emptied the cache under this one's export.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
 // A module's code runs when it is first used, not when the file that imports it loads.
 config.transformer.getTransformOptions = async () => ({
