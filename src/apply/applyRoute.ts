@@ -34,7 +34,11 @@ async function settleApplySource(profile: UserProfile): Promise<ApplySource | un
  * The step of the rules that come before any question of the apply source (an offsite job, the work
  * authorisation, the equal-opportunity data, the employer's questions), or nothing when none holds.
  */
-export function stepBeforeSource(job: JobDetail, profile: UserProfile, questionnaireRequired: boolean): ApplyStep | undefined {
+export function stepBeforeSource(
+  job: JobDetail,
+  profile: UserProfile,
+  questionnaireRequired: boolean,
+): ApplyStep | undefined {
   if (!isQuickApplyJob(job)) return { screen: 'OffsiteApply', params: { job } };
   if (!useBoundStore.getState().shouldSkipWorkAuthorization && isWorkAuthorizationMissing(job, profile)) {
     return { screen: 'WorkAuthorization' };

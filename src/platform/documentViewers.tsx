@@ -33,6 +33,10 @@ export const LocalFileWebView: DocumentViewersModule['LocalFileWebView'] = ({
   );
 };
 
-export const PdfView: DocumentViewersModule['PdfView'] = function PdfView({ uri, onFailure, style }: DocumentViewerProps) {
+export const PdfView: DocumentViewersModule['PdfView'] = function PdfView({
+  uri,
+  onFailure,
+  style,
+}: DocumentViewerProps) {
   return <Pdf style={style} source={{ uri }} fitPolicy={2} spacing={80} onError={onFailure} />;
 };

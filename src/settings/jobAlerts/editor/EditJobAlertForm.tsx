@@ -17,11 +17,7 @@ import { HIDDEN_FROM_SCREEN_READER } from '@/ui/inputs/fieldLook';
 import { styles } from '@/ui/styleBuilder';
 import { BodyM } from '@/ui/typography';
 
-import {
-  MAX_FIELD_LENGTH,
-  type EditJobAlertForm as FormValues,
-  type RemotePreference,
-} from './jobAlertForm';
+import { MAX_FIELD_LENGTH, type EditJobAlertForm as FormValues, type RemotePreference } from './jobAlertForm';
 import { JobAlertRemotePreferenceItem } from './JobAlertRemotePreferenceItem';
 
 export interface EditJobAlertFormProps {
