@@ -171,6 +171,12 @@ module.exports = defineConfig([
               from: './src/ui',
               message: 'The core draws nothing: the kit stands on the core, never the other way.',
             },
+            {
+              target: './src/platform',
+              from: ['./src/ui', './src/assets'],
+              message:
+                'The platform layer answers with capabilities and draws nothing: what is drawn with the kit lives in src/ui or the feature, on top of the capability.',
+            },
             // Within a room the files that others build on import nothing of them back.
             {
               target: [

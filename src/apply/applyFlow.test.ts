@@ -7,18 +7,12 @@ import type { JobDetail, UserProfile } from '@/core/models';
 import { persistentStorage } from '@/core/storage';
 import { useBoundStore } from '@/core/store/useBoundStore';
 
-import {
-  type ApplyFlowServices,
-  type ApplyStep,
-  cleanupApplyFlow,
-  closeApplyFlow,
-  continueApplyFlow,
-  markJobAsApplied,
-  routeApply,
-  startApplyFlow,
-} from './applyFlow';
 import type { ApplyRecord } from './applyAPI';
+import { cleanupApplyFlow, closeApplyFlow } from './applyClose';
+import { continueApplyFlow, markJobAsApplied, startApplyFlow } from './applyFlow';
+import type { ApplyFlowServices, ApplyStep } from './applyFlowServices';
 import { getJobsAppliedFromApplyComplete, resetAnalyticsParameters, setAnalyticsParameters } from './applyFlowState';
+import { routeApply } from './applyRoute';
 import { recordDraftApply } from './useApplyAPI';
 
 jest.mock('@/analytics/trackApplyEvent', () => ({ trackApplyEvent: jest.fn() }));

@@ -12,7 +12,7 @@ import type { ApplyStackParamList } from '@/navigation/routeParams';
 import { stubFetch } from '@/testing/fetchStub';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { cleanupApplyFlow } from './applyFlow';
+import { cleanupApplyFlow } from './applyClose';
 import { useApplyFlow } from './useApplyFlow';
 
 const V3 = '/profiles-native-apps-app-service/v3';

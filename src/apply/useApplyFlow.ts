@@ -22,8 +22,9 @@ import { useProfileAPI } from '@/profile/api/useProfileAPI';
 import { getPushPermissionStatus } from '@/platform/notificationPermission';
 import { useFullScreenLoader } from '@/ui/feedback/FullScreenLoader';
 
+import { cleanupApplyFlow, closeApplyFlow as closeFlow } from './applyClose';
 import * as flow from './applyFlow';
-import type { ApplyFlowServices, ApplyStep } from './applyFlow';
+import type { ApplyFlowServices, ApplyStep } from './applyFlowServices';
 import { useAppliedJobsAPI } from './useAppliedJobsAPI';
 import {
   useApplyOptionsAPI,
@@ -136,7 +137,7 @@ export function useApplyFlowActions(): ApplyFlowActions {
 
   const startApplyFlow = useCallback((context: AnalyticsContext) => flow.startApplyFlow(services, context), [services]);
   const continueApplyFlow = useCallback(() => flow.continueApplyFlow(services), [services]);
-  const closeApplyFlow = useCallback(() => flow.closeApplyFlow(services), [services]);
+  const closeApplyFlow = useCallback(() => closeFlow(services), [services]);
   const markJobAsApplied = useCallback(
     (context: AnalyticsContext) => flow.markJobAsApplied(services, context),
     [services],
@@ -146,7 +147,7 @@ export function useApplyFlowActions(): ApplyFlowActions {
     startApplyFlow,
     continueApplyFlow,
     closeApplyFlow,
-    cleanupApplyFlow: flow.cleanupApplyFlow,
+    cleanupApplyFlow,
     markJobAsApplied,
   };
 }

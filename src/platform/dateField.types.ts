@@ -1,26 +1,40 @@
-import type { ComponentType, Ref } from 'react';
-import type { View } from 'react-native';
+import type { ComponentType, CSSProperties } from 'react';
 
-export interface DateFieldProps {
-  /** The view the screen reader may be moved to. */
-  ref?: Ref<View>;
-  testID?: string;
-  value?: Date;
-  /** Where the picker opens while no value is set. */
-  defaultDate: Date;
+export interface DatePickerRequest {
+  /** The day the picker opens on. */
+  value: Date;
   minimumDate?: Date;
   maximumDate?: Date;
-  placeholder: string;
-  /** The value as the user reads it; empty without a value. */
-  displayText: string;
-  /** The field's error look; the message itself stands below the question. */
-  error?: string;
-  accessibilityHint?: string;
-  /** A chosen day; absent when the value is cleared. */
+}
+
+export interface InlineDatePickerProps extends DatePickerRequest {
+  accentColor: string;
+  /** A day the user chose. */
+  onPicked: (date: Date) => void;
+}
+
+export interface DayInputProps {
+  value?: Date;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  /** What the field is, for screen readers. */
+  label: string;
+  invalid: boolean;
+  style: CSSProperties;
+  onFocus: () => void;
+  onBlur: () => void;
+  /** The day the field names, or nothing while it names none (empty or still being typed). */
   onValueChange: (date: Date | undefined) => void;
 }
 
 export interface DateFieldModule {
-  /** A field that shows a date and lets the user pick one with the platform's own date picker, or clear it. */
-  DateField: ComponentType<DateFieldProps>;
+  /**
+   * Opens the system's own date dialog where the platform has one (Android) and answers true; a day the
+   * user sets goes to `onPicked`. Answers false where it has none: the app frames `InlineDatePicker`.
+   */
+  openDateDialog: (request: DatePickerRequest, onPicked: (date: Date) => void) => boolean;
+  /** The platform's calendar, drawn where it is placed (iOS); the browser build has none and draws nothing. */
+  InlineDatePicker: ComponentType<InlineDatePickerProps>;
+  /** The browser's own date field, which takes typed and picked days alike; the phones draw nothing. */
+  DayInput: ComponentType<DayInputProps>;
 }

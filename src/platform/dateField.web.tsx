@@ -1,11 +1,6 @@
 import { useState, type ChangeEvent } from 'react';
-import { View } from 'react-native';
 
-import { useAppearance } from '@/ui/appearance';
-import { colors } from '@/ui/colors';
-import { TYPOGRAPHY_CLASSES } from '@/ui/typographyClasses';
-
-import type { DateFieldModule, DateFieldProps } from './dateField.types';
+import type { DateFieldModule, DayInputProps } from './dateField.types';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const dayText = (date: Date | undefined) =>
@@ -25,18 +20,17 @@ export function typedDay(text: string): Date | undefined {
 }
 
 /** The browser's own date field: it takes typed and picked days alike, within the bounds. */
-function DateFieldView({
-  ref,
-  testID,
+function BrowserDayInput({
   value,
   minimumDate,
   maximumDate,
-  placeholder,
-  error,
+  label,
+  invalid,
+  style,
+  onFocus,
+  onBlur,
   onValueChange,
-}: DateFieldProps) {
-  const dark = useAppearance() === 'dark';
-  const [focused, setFocused] = useState(false);
+}: DayInputProps) {
   // The field keeps what the user typed; only a value from outside (another day, or a cleared one)
   // replaces it, never the answer that the field itself handed over.
   const [text, setText] = useState(() => dayText(value));
@@ -46,29 +40,6 @@ function DateFieldView({
     setHandedOver(given);
     setText(given);
   }
-  const border = error
-    ? dark
-      ? colors.RedBright
-      : colors.Red
-    : focused
-      ? colors.BlueWater
-      : dark
-        ? colors.PurpleDark
-        : colors.Grey2;
-  const style = {
-    ...TYPOGRAPHY_CLASSES.BodyM,
-    // A bare number is a multiple of the font size in CSS: one line is meant.
-    lineHeight: `${TYPOGRAPHY_CLASSES.BodyM.lineHeight}px`,
-    boxSizing: 'border-box' as const,
-    width: '100%',
-    minHeight: 48,
-    padding: '12px 16px',
-    borderRadius: 8,
-    border: `${focused ? 2 : 1}px solid ${border}`,
-    background: error ? (dark ? colors.SquidInkLight : colors.RedCream) : dark ? colors.SquidInkLight : colors.White,
-    color: dark ? colors.White : colors.Black,
-    colorScheme: dark ? 'dark' : 'light',
-  };
   const change = (event: ChangeEvent<HTMLInputElement>) => {
     const typed = event.target.value;
     const day = typedDay(typed);
@@ -77,22 +48,29 @@ function DateFieldView({
     onValueChange(day);
   };
   return (
-    <View ref={ref} testID={testID}>
-      <input
-        type="date"
-        aria-label={placeholder}
-        aria-invalid={error ? true : undefined}
-        value={text}
-        min={dayText(minimumDate) || undefined}
-        max={dayText(maximumDate) || undefined}
-        onChange={change}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        style={style}
-      />
-    </View>
+    <input
+      type="date"
+      aria-label={label}
+      aria-invalid={invalid ? true : undefined}
+      value={text}
+      min={dayText(minimumDate) || undefined}
+      max={dayText(maximumDate) || undefined}
+      onChange={change}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      style={style}
+    />
   );
 }
 
-export const dateField = { DateField: DateFieldView } satisfies DateFieldModule;
-export const { DateField } = dateField;
+// The browser has neither a system dialog nor a calendar to frame: its date field is the picker.
+function NoInlineCalendar() {
+  return null;
+}
+
+export const dateField = {
+  openDateDialog: () => false,
+  InlineDatePicker: NoInlineCalendar,
+  DayInput: BrowserDayInput,
+} satisfies DateFieldModule;
+export const { openDateDialog, InlineDatePicker, DayInput }: DateFieldModule = dateField;

@@ -1,10 +1,13 @@
 import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface DocumentViewerProps {
   /** Address of a local file the user picked. */
   uri: string;
   /** The file could not be shown. */
   onFailure: () => void;
+  /** The viewer's surface: its size and the background behind the document. */
+  style: StyleProp<ViewStyle>;
 }
 
 export interface DocumentViewersModule {

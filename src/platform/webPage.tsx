@@ -1,12 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
-import { isWebAddress, openExternalLink } from '@/ui/html/externalLink';
-import { styles } from '@/ui/styleBuilder';
-
+import { isWebAddress, openExternalLink } from './externalLink';
 import type { WebPageModule, WebPageProps } from './webPage.types';
 
-const PAGE = styles('flex:1', 'bg:White');
 // Every address reaches the check below: an address that the library's own list refuses would be handed
 // to the system's link opener, which runs app schemes.
 const ALL_ORIGINS = ['*'];
@@ -33,6 +30,7 @@ export const WebPage: WebPageModule['WebPage'] = function WebPage({
   renderLoading,
   onLoadError,
   testID,
+  style,
   isAllowedInside,
 }: WebPageProps) {
   const reported = useRef(false);
@@ -49,7 +47,7 @@ export const WebPage: WebPageModule['WebPage'] = function WebPage({
   if (!safe) return null;
   return (
     <WebView
-      style={PAGE}
+      style={style}
       source={{ uri: uri.trim() }}
       accessibilityLabel={title}
       originWhitelist={ALL_ORIGINS}

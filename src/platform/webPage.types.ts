@@ -1,4 +1,5 @@
 import type { ComponentType, ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface WebPageProps {
   /** An http or https address; anything else is not loaded and counts as a load error. */
@@ -10,6 +11,8 @@ export interface WebPageProps {
   /** The page could not be loaded; reported once. */
   onLoadError: () => void;
   testID?: string;
+  /** The page's surface: its size and the background while the page has not drawn. */
+  style: StyleProp<ViewStyle>;
   /**
    * Which addresses the view may show itself. Without it every http and https page loads inside; with it
    * an address it refuses is not loaded, and a link to it is handed to the system's browser when it is

@@ -31,6 +31,7 @@ const page = () =>
       renderLoading={() => <Text>Loading the page</Text>}
       onLoadError={jest.fn()}
       testID="page"
+      style={{ flex: 1 }}
     />,
   );
 

@@ -1,13 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { isWebAddress } from '@/ui/html/externalLink';
-import { styles } from '@/ui/styleBuilder';
-
+import { isWebAddress } from './externalLink';
 import type { WebPageModule, WebPageProps } from './webPage.types';
 
-const FILL = styles('flex:1', 'bg:White');
-const COVER = styles('absolute', 'top:0', 'left:0', 'right:0', 'bottom:0');
 const FRAME = { border: 0, width: '100%', height: '100%', display: 'block', background: '#FFFFFF' } as const;
 
 /**
@@ -38,6 +34,7 @@ export const WebPage: WebPageModule['WebPage'] = function WebPage({
   renderLoading,
   onLoadError,
   testID,
+  style,
 }: WebPageProps) {
   const address = uri.trim();
   const sandbox = isWebAddress(address) ? sandboxFor(address) : undefined;
@@ -59,7 +56,7 @@ export const WebPage: WebPageModule['WebPage'] = function WebPage({
 
   if (!safe) return null;
   return (
-    <View style={FILL} testID={testID}>
+    <View style={style} testID={testID}>
       <iframe
         src={address}
         title={title}
@@ -68,7 +65,7 @@ export const WebPage: WebPageModule['WebPage'] = function WebPage({
         style={FRAME}
         onLoad={() => setLoaded(true)}
       />
-      {!loaded && renderLoading ? <View style={COVER}>{renderLoading()}</View> : null}
+      {!loaded && renderLoading ? <View style={StyleSheet.absoluteFill}>{renderLoading()}</View> : null}
     </View>
   );
 };

@@ -40,6 +40,7 @@ export function OffsiteApplyScreen({ navigation, route }: NativeStackScreenProps
           renderLoading={renderLoading}
           onLoadError={onLoadError}
           testID="offsiteApply-page"
+          style={SCREEN}
         />
       )}
     </View>

@@ -7,8 +7,8 @@ import { Platform, View, type KeyboardTypeOptions, type TextInput } from 'react-
 
 import { t, useLocale } from '@/i18n';
 import type { ApplyStackParamList } from '@/navigation/routeParams';
-import { DateField } from '@/platform/dateField';
 import { ButtonInput } from '@/ui/inputs/ButtonInput';
+import { DateField } from '@/ui/inputs/DateField';
 import { HIDDEN_FROM_SCREEN_READER } from '@/ui/inputs/fieldLook';
 import { Input } from '@/ui/inputs/Input';
 import { MultilineInput } from '@/ui/inputs/MultilineInput';

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import { type ApplyFlowServices, closeApplyFlow } from '@/apply/applyFlow';
+import { closeApplyFlow } from '@/apply/applyClose';
+import type { ApplyFlowServices } from '@/apply/applyFlowServices';
 import { persistentStorage } from '@/core/storage';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { shouldShowPushPermissionDialog } from '@/inbox/pushPermissionDialog';

@@ -8,7 +8,7 @@ import { mapJobResultToViewData, type JobViewFacts } from '@/core/jobText';
 import { t, type TextKey } from '@/i18n';
 import { SkillTag } from '@/jobs/cards/tags';
 import { JobForSimilarJobs } from '@/jobs/cards/variants';
-import { isWebAddress, openExternalLink } from '@/ui/html/externalLink';
+import { isWebAddress, openExternalLink } from '@/platform/externalLink';
 import { styles, useStyles } from '@/ui/styleBuilder';
 import { touchAreaAround } from '@/ui/touchArea';
 import { LinkBoldXS, TitleS, TitleXXS } from '@/ui/typography';

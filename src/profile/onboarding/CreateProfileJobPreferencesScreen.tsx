@@ -5,9 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { t } from '@/i18n';
 import { RemoteWorkQuestion } from '@/profile/components/RemoteWorkQuestion';
 import { SuggestedTextField } from '@/profile/editors/EntryFields';
+import { JobTitleCountryFields } from '@/profile/editors/JobTitleCountryFields';
 import { MediumButton } from '@/ui/buttons';
-import { ButtonInput } from '@/ui/inputs/ButtonInput';
-import { Labelled } from '@/ui/inputs/Labelled';
 import { ScrollViewWithStickyFooter } from '@/ui/layout/ScrollViewWithStickyFooter';
 import { ErrorMessageSheet } from '@/ui/sheets/MessageSheets';
 import { styles, useStyles } from '@/ui/styleBuilder';
@@ -86,48 +85,24 @@ export function CreateProfileJobPreferencesScreen({
           </View>
           {!isLoadingInitialData && (
             <>
-              <Controller
+              <JobTitleCountryFields
                 control={control}
-                name="jobTitle"
-                render={({ field }) => (
-                  <SuggestedTextField
-                    label={titleLabel}
-                    testID="job-title-input"
-                    value={field.value}
-                    error={errors.jobTitle?.message}
-                    inputRef={jobTitleInputRef}
-                    suggestions={jobTitleSuggestions}
-                    getLabel={(item) => item.jobTitle ?? ''}
-                    onChangeText={field.onChange}
-                    onFocus={() => {
-                      clearErrors('jobTitle');
-                      clearSuggestions('jobTitle');
-                    }}
-                    onSelect={handleSelectJobTitleSuggestion}
-                    inset={CONTENT_INSET}
-                  />
-                )}
-              />
-              <Controller
-                control={control}
-                name="preferredCountry"
-                rules={{ validate: (value) => value.name !== '' || t('field_required_country') }}
-                render={({ field }) => (
-                  <Labelled label={countryLabel}>
-                    <ButtonInput
-                      testID="preferred-country-input"
-                      value={field.value.name}
-                      accessibilityLabel={countryLabel}
-                      error={errors.preferredCountry?.message}
-                      onPress={() =>
-                        navigation.navigate('AutoCompleteCountry', {
-                          previousScreen: 'CreateProfileJobPreferences',
-                          context: 'country',
-                        })
-                      }
-                    />
-                  </Labelled>
-                )}
+                labels={{ jobTitle: titleLabel, country: countryLabel }}
+                jobTitleSuggestions={jobTitleSuggestions}
+                jobTitleInputRef={jobTitleInputRef}
+                onJobTitleFocus={() => {
+                  clearErrors('jobTitle');
+                  clearSuggestions('jobTitle');
+                }}
+                onSelectJobTitleSuggestion={handleSelectJobTitleSuggestion}
+                countryTestID="preferred-country-input"
+                onCountryPress={() =>
+                  navigation.navigate('AutoCompleteCountry', {
+                    previousScreen: 'CreateProfileJobPreferences',
+                    context: 'country',
+                  })
+                }
+                inset={CONTENT_INSET}
               />
               <Controller
                 control={control}

@@ -27,6 +27,7 @@ export function LocaleWebViewScreen({ uri, title, testID = 'webview' }: LocaleWe
         uri={uri}
         title={title}
         testID={testID}
+        style={FILL}
         renderLoading={renderLoading}
         isAllowedInside={isOwnSitePage}
         onLoadError={keepWhatTheViewShows}

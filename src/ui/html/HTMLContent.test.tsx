@@ -1,8 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
+import { isWebAddress, openExternalLink } from '@/platform/externalLink';
+
 import { HTMLContent } from './HTMLContent';
-import { isWebAddress, openExternalLink } from './externalLink';
 
 beforeEach(() => {
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

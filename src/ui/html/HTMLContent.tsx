@@ -10,12 +10,13 @@ import RenderHTML, {
 import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { isWebAddress, openExternalLink } from '@/platform/externalLink';
+
 import { useAppearance } from '../appearance';
 import { colors } from '../colors';
 import { FONT_FACES, TYPOGRAPHY_CLASSES } from '../typographyClasses';
 
 import { boundDom } from './boundedDom';
-import { isWebAddress, openExternalLink } from './externalLink';
 
 // Elements that would fetch or run something the renderer never shows (frames, media, a <base> that
 // re-roots links): dropped while parsing, so nothing of theirs is requested. Scripts and styles are

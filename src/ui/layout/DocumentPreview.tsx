@@ -21,6 +21,8 @@ export function viewerFor(os: typeof Platform.OS, uri: string): Viewer {
 
 const FALLBACK = styles('flex:1', 'justify:center', 'items:center', 'p:4');
 const PDF_HOLDER = styles('flex:1');
+const WEB_VIEW = styles('flex:1', 'bg:White');
+const PDF = styles('flex:1', 'bg:transparent');
 
 function UnableToLoad() {
   return (
@@ -37,11 +39,11 @@ export function DocumentPreview({ uri }: { uri: string }) {
   const viewer = failedUri === uri ? 'none' : viewerFor(Platform.OS, uri);
   const onFailure = () => setFailedUri(uri);
 
-  if (viewer === 'web') return <LocalFileWebView uri={uri} onFailure={onFailure} />;
+  if (viewer === 'web') return <LocalFileWebView uri={uri} onFailure={onFailure} style={WEB_VIEW} />;
   if (viewer === 'pdf')
     return (
       <View style={PDF_HOLDER} accessible accessibilityLabel={t('manage_documents.my_resume')}>
-        <PdfView uri={uri} onFailure={onFailure} />
+        <PdfView uri={uri} onFailure={onFailure} style={PDF} />
       </View>
     );
   return <UnableToLoad />;

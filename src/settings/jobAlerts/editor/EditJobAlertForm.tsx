@@ -12,17 +12,12 @@ import { t } from '@/i18n';
 import { citySuggestionLabel } from '@/profile/onboarding/jobPreferences';
 import type { JobTitleSuggestion, TaxonomyCity } from '@/profile/api/taxonomyAPI';
 import { SuggestedTextField, SwitchRow } from '@/profile/editors/EntryFields';
+import { JobTitleCountryFields } from '@/profile/editors/JobTitleCountryFields';
 import { HIDDEN_FROM_SCREEN_READER } from '@/ui/inputs/fieldLook';
-import { ButtonInput } from '@/ui/inputs/ButtonInput';
-import { Labelled } from '@/ui/inputs/Labelled';
 import { styles } from '@/ui/styleBuilder';
 import { BodyM } from '@/ui/typography';
 
-import {
-  MAX_FIELD_LENGTH,
-  type EditJobAlertForm as FormValues,
-  type RemotePreference,
-} from './jobAlertForm';
+import { MAX_FIELD_LENGTH, type EditJobAlertForm as FormValues, type RemotePreference } from './jobAlertForm';
 import { JobAlertRemotePreferenceItem } from './JobAlertRemotePreferenceItem';
 
 export interface EditJobAlertFormProps {
@@ -81,40 +76,16 @@ export function EditJobAlertForm({
   const activeLabel = t('job_alerts.alert_active');
   return (
     <View style={FIELDS}>
-      <Controller
+      <JobTitleCountryFields
         control={control}
-        name="jobTitle"
-        rules={{ required: t('field_required_job_title'), maxLength: lengthRule() }}
-        render={({ field }) => (
-          <SuggestedTextField
-            label={titleLabel}
-            testID="job-title-input"
-            value={field.value}
-            error={errors.jobTitle?.message}
-            inputRef={jobTitleInputRef}
-            suggestions={jobTitleSuggestions}
-            getLabel={(item) => item.jobTitle ?? ''}
-            onChangeText={field.onChange}
-            onFocus={() => clearErrors('jobTitle')}
-            onSelect={onSelectJobTitleSuggestion}
-          />
-        )}
-      />
-      <Controller
-        control={control}
-        name="preferredCountry"
-        rules={{ validate: (value) => value.name !== '' || t('field_required_country') }}
-        render={({ field }) => (
-          <Labelled label={countryLabel}>
-            <ButtonInput
-              testID="country-input"
-              value={field.value.name}
-              accessibilityLabel={countryLabel}
-              error={errors.preferredCountry?.message}
-              onPress={onCountryInputPress}
-            />
-          </Labelled>
-        )}
+        labels={{ jobTitle: titleLabel, country: countryLabel }}
+        jobTitleRules={{ required: t('field_required_job_title'), maxLength: lengthRule() }}
+        jobTitleSuggestions={jobTitleSuggestions}
+        jobTitleInputRef={jobTitleInputRef}
+        onJobTitleFocus={() => clearErrors('jobTitle')}
+        onSelectJobTitleSuggestion={onSelectJobTitleSuggestion}
+        countryTestID="country-input"
+        onCountryPress={onCountryInputPress}
       />
       {showLocationField && (
         <Controller

@@ -260,6 +260,19 @@ describe('EditJobAlertScreen', () => {
       },
     ],
     [
+      'an emptied title is refused and says a title is needed',
+      {
+        act: async () => {
+          await type('job-title-input', 'Nurse');
+          await type('job-title-input', '');
+          await press('remote-preference-REMOTE_JOBS');
+          await press('save-button');
+        },
+        sent: [],
+        then: () => expect(screen.getByText('Job Title is required', HIDDEN)).toBeTruthy(),
+      },
+    ],
+    [
       'a title of 255 characters passes',
       {
         act: async () => {
