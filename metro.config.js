@@ -6,7 +6,16 @@ const { getDefaultConfig } = require('expo/metro-config');
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
+// The variant as a constant of the bundle: the build writes its value in place of
+// `process.env.EXPO_PUBLIC_APP_VARIANT`, so the minifier drops the branches, and the modules only they require,
+// that other variants take (the network log of pre-production builds). It follows APP_VARIANT as app.config.ts
+// reads it, whatever the shell holds under this name.
+process.env.EXPO_PUBLIC_APP_VARIANT = process.env.APP_VARIANT ?? 'local';
+
 const config = getDefaultConfig(__dirname);
+
+// Metro's cache knows nothing of that value: the variant keeps a cache of its own.
+config.cacheVersion = `${config.cacheVersion ?? ''}/${process.env.EXPO_PUBLIC_APP_VARIANT}`;
 
 // A module's code runs when it is first used, not when the file that imports it loads.
 config.transformer.getTransformOptions = async () => ({
