@@ -122,4 +122,29 @@ describe('the network log by build', () => {
     expect(screen).toBe(placeholder);
     expect(button).toBeNull();
   });
+
+  // The local build's own catalogues are drawn by the browser tests; the other bundles keep only a stand-in.
+  it.each(['preprod', 'production'])('a %s build leaves the kit catalogues out', (variant) => {
+    const kept = process.env.EXPO_PUBLIC_APP_VARIANT;
+    process.env.EXPO_PUBLIC_APP_VARIANT = variant;
+    try {
+      jest.isolateModules(() => {
+        const { PlaceholderScreen } = jest.requireActual<typeof import('@/navigation/PlaceholderScreen')>(
+          '@/navigation/PlaceholderScreen',
+        );
+        expect(
+          jest.requireActual<typeof import('@/app/navigation/areas/kitCatalogueScreens')>(
+            '@/app/navigation/areas/kitCatalogueScreens',
+          ).UiCatalogueScreen,
+        ).toBe(PlaceholderScreen);
+        expect(
+          jest.requireActual<typeof import('@/app/navigation/areas/jobCardsCatalogueScreens')>(
+            '@/app/navigation/areas/jobCardsCatalogueScreens',
+          ).JobCardsCatalogueScreen,
+        ).toBe(PlaceholderScreen);
+      });
+    } finally {
+      process.env.EXPO_PUBLIC_APP_VARIANT = kept;
+    }
+  });
 });
