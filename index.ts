@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { isPreprod } from '@/core/config';
-import { startNetworkRecorder } from '@/platform/networkRecorder';
+import { startNetworkRecorder } from '@/platform/networkLog';
 
 if (isPreprod) {
   startNetworkRecorder();

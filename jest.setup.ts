@@ -4,6 +4,9 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
+// The variant as the bundle carries it (metro.config.js sets it for every build from APP_VARIANT).
+process.env.EXPO_PUBLIC_APP_VARIANT = process.env.APP_VARIANT ?? 'local';
+
 jest.mock('expo-constants', () => {
   const { default: buildConfig } = jest.requireActual<typeof import('./app.config')>('./app.config');
   const expoConfig = buildConfig({

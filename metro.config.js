@@ -8,12 +8,21 @@ const { FileStore } = require('metro-cache');
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
+// The variant as a constant of the bundle: the build writes its value in place of
+// `process.env.EXPO_PUBLIC_APP_VARIANT`, so the minifier drops the branches, and the modules only they require,
+// that other variants take (the network log of pre-production builds). It follows APP_VARIANT as app.config.ts
+// reads it, whatever the shell holds under this name.
+process.env.EXPO_PUBLIC_APP_VARIANT = process.env.APP_VARIANT ?? 'local';
+
 const config = getDefaultConfig(__dirname);
 
 // Each checkout keeps its transforms to itself. In the one cache under the system's temp folder, a second
 // checkout's build took this one's transforms, with that build's devserver address baked in, and its
 // `--clear` emptied the cache under this one's export.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+// Metro's cache keys know nothing of the values a build writes into the code (the variant, and the
+// devserver's address that app.config.ts takes from PORT): each pair keeps entries of its own.
+config.cacheVersion = [config.cacheVersion ?? '', process.env.EXPO_PUBLIC_APP_VARIANT, process.env.PORT ?? ''].join('/');
 
 // A module's code runs when it is first used, not when the file that imports it loads.
 config.transformer.getTransformOptions = async () => ({

@@ -57,13 +57,49 @@ function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEn
 }
 
 /**
+ * What app.config.ts asks of a production build, as placeholders: the bench reads only the bytes of the device
+ * bundles built with them, and those bundles go nowhere.
+ */
+function productionPlaceholders(): Record<string, string> {
+  const url = (host: string) => `https://${host}.example.invalid`;
+  return {
+    APP_VARIANT: 'production',
+    EXPO_PUBLIC_GATEWAY_ORIGIN: url('gateway'),
+    EXPO_PUBLIC_IDENTITY_HOST: 'identity.example.invalid',
+    EXPO_PUBLIC_AUTH_CLIENT_ID: 'BENCHPLACEHOLDER',
+    EXPO_PUBLIC_AUTH_SITE_ID: 'example.invalid',
+    EXPO_PUBLIC_AUTH_TENANT_ID: '00000000-0000-0000-0000-000000000000',
+    EXPO_PUBLIC_ANDROID_API_KEY: 'benchandroidkey00000000000',
+    EXPO_PUBLIC_IOS_API_KEY: 'benchioskey000000000000000',
+    EXPO_PUBLIC_ANDROID_SITE_ID: '00000000-0000-0000-0000-000000000001',
+    EXPO_PUBLIC_IOS_SITE_ID: '00000000-0000-0000-0000-000000000002',
+    EXPO_PUBLIC_PAVI_BASE_URL: url('pavi'),
+    EXPO_PUBLIC_KOVA_BASE_URL: url('kova'),
+    EXPO_PUBLIC_AMPLITUDE_API_KEY: '00000000000000000000000000000000',
+    EXPO_PUBLIC_IOS_APP_STORE_ID: '1000000000',
+    EXPO_PUBLIC_CAREER_ADVICE_URL: `${url('advice')}/`,
+    EXPO_PUBLIC_TERMS_OF_USE_URL: `${url('www')}/terms-of-use`,
+    EXPO_PUBLIC_PRIVACY_POLICY_URL: `${url('www')}/privacy-policy`,
+    ...Object.fromEntries(
+      ['', '_NL', '_FR', '_DE', '_IT', '_ES', '_SV'].map((market) => [
+        `EXPO_PUBLIC_HELP_CENTRE${market}_URL`,
+        `${url('help')}/s/`,
+      ]),
+    ),
+  };
+}
+
+/**
  * Exports the three platforms of one subject, one after the other, each with a cleared Metro cache in a temp
- * folder of its own: a build never reuses another run's, and the two subjects can build side by side.
+ * folder of its own: a build never reuses another run's, and the two subjects can build side by side. The
+ * app's device bundles are those of the production variant, which leaves out what only pre-production builds
+ * carry; its web build is the local one, which talks to the devserver.
  */
 async function exportAll(subject: Subject, work: string, port: number, children: Set<ChildProcess>) {
   const cache = path.join(work, `${subject}-tmp`);
   mkdirSync(cache);
   const env = { ...process.env, APP_VARIANT: 'local', PORT: String(port), TMPDIR: cache, CI: 'true' };
+  const deviceEnv = subject === 'app' ? { ...env, ...productionPlaceholders() } : env;
   const out = {} as Record<Platform, string>;
   for (const platform of PLATFORMS) {
     out[platform] = path.join(work, `${subject}-${platform}`);
@@ -71,7 +107,7 @@ async function exportAll(subject: Subject, work: string, port: number, children:
       EXPO,
       ['export', '-p', platform, '--output-dir', out[platform], '--clear'],
       subject === 'app' ? ROOT : BASELINE,
-      env,
+      platform === 'web' ? env : deviceEnv,
       children,
     );
   }

@@ -5,7 +5,7 @@ import type { JobDetail } from '@/core/models';
 import { sessionStore } from '@/core/storage';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { getPreferredCountryCode } from '@/i18n/localeUtils';
-import { maskInNetworkLog } from '@/platform/networkRecorder';
+import { maskInNetworkLog } from '@/platform/networkLog';
 
 import { trackedJob } from './jobFields';
 import { lastSearchRequest } from './searchProperties';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { LoggerButton } from '@/navigation/LoggerButton';
-import { appVariant, isPreprod } from '@/core/config';
+import { appVariant } from '@/core/config';
 import { t } from '@/i18n';
 import { AssetIcon } from '@/ui/AssetIcon';
 import { NavigationHeader } from '@/ui/NavigationHeader';
@@ -46,7 +46,7 @@ export function JobsTabHeader({ title, onHeartIconPress }: JobsTabHeaderProps) {
           accessibilityLabel={t('my_jobs.title')}
           testID="heartIconButton"
         />,
-        ...(isPreprod ? [<LoggerButton key="logger" />] : []),
+        ...(LoggerButton ? [<LoggerButton key="logger" />] : []),
         ...(appVariant === 'local' ? [<UiCatalogueButton key="uiCatalogue" />] : []),
       ]}
     />

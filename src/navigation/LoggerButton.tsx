@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 
+import { isPreprod } from '@/core/config';
 import { t } from '@/i18n';
 import { AssetIcon } from '@/ui/AssetIcon';
 
-/** Opens the network log; the headers that carry it show it only in pre-production builds. */
-export function LoggerButton() {
+function NetworkLogButton() {
   const navigation = useNavigation();
   return (
     <AssetIcon
@@ -19,3 +19,12 @@ export function LoggerButton() {
     />
   );
 }
+
+/**
+ * Opens the network log; absent from bundles without the log (production variants, see src/platform/networkLog.ts)
+ * and from configurations that are not pre-production, so the headers that carry it show it only then.
+ */
+export const LoggerButton: typeof NetworkLogButton | null =
+  (process.env.EXPO_PUBLIC_APP_VARIANT === 'local' || process.env.EXPO_PUBLIC_APP_VARIANT === 'preprod') && isPreprod
+    ? NetworkLogButton
+    : null;

@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
 import { LoggerButton } from '@/navigation/LoggerButton';
-import { isPreprod } from '@/core/config';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { t } from '@/i18n';
 import { AssetIcon } from '@/ui/AssetIcon';
@@ -104,7 +103,7 @@ export function SearchResultHeaderRightComponent() {
         <AssetIcon name="sliders" size={18} lightColor="Black" darkColor="White" />
         {atDefault ? null : <View style={dot} testID="FilterActiveDot" />}
       </TouchableOpacity>
-      {isPreprod ? (
+      {LoggerButton ? (
         <View style={LOGGER}>
           <LoggerButton />
         </View>
