@@ -22,7 +22,8 @@ const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 // Metro's cache keys know nothing of the values a build writes into the code (the variant, and the
 // devserver's address that app.config.ts takes from PORT): each pair keeps entries of its own.
-config.cacheVersion = [config.cacheVersion ?? '', process.env.EXPO_PUBLIC_APP_VARIANT, process.env.PORT ?? ''].join('/');
+const writtenIntoTheCode = [process.env.EXPO_PUBLIC_APP_VARIANT, process.env.PORT ?? ''];
+config.cacheVersion = [config.cacheVersion ?? '', ...writtenIntoTheCode].join('/');
 
 // A module's code runs when it is first used, not when the file that imports it loads.
 config.transformer.getTransformOptions = async () => ({
