@@ -90,8 +90,9 @@ function productionPlaceholders(): Record<string, string> {
 }
 
 /**
- * Exports the three platforms of one subject, one after the other, each with a cleared Metro cache in a temp
- * folder of its own: a build never reuses another run's, and the two subjects can build side by side. The
+ * Exports the three platforms of one subject, one after the other, each with a cleared Metro cache of its own
+ * (the app's in its checkout, the baseline's in a temp folder): a build never reuses another run's, and the
+ * two subjects can build side by side. The
  * app's device bundles are those of the production variant, which leaves out what only pre-production builds
  * carry; its web build is the local one, which talks to the devserver.
  */
