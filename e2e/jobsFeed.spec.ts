@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 
 import { seededAccount, storeSignIn, type StoredTokens } from './accounts';
 import { checkContractAfterEach, LOCAL_APIKEY, recordedRequests, resetDevserver, SERVICE } from './devserver';
+import { expectScreenAtRest } from './screenAtRest';
 
 checkContractAfterEach();
 
@@ -34,15 +35,18 @@ async function saveAtService(request: APIRequestContext, tokens: StoredTokens, j
   expect(saved.ok()).toBe(true);
 }
 
-/** Opens the feed's cards from `from` on until one's job view shows three similar jobs. */
+/** Where the feed's card `n` starts on the screen, to the pixel. */
 async function cardTop(page: Page, n: number) {
   return Math.round((await page.getByTestId(`JobAsCard${n}Container`).boundingBox())?.y ?? -1);
 }
 
+/** Opens the feed's cards from `from` on until one's job view shows three similar jobs. */
 async function openJobWithThreeSimilarJobs(page: Page, from: number) {
   for (let n = from; n < from + 10; n += 1) {
     const info = page.getByTestId(`JobCard${n}Info`);
     await info.scrollIntoViewIfNeeded();
+    // The list places the cells it has just drawn once they are measured: the card's place is read after.
+    await expectScreenAtRest(page);
     const before = await page.getByTestId(`JobAsCard${n}Container`).boundingBox();
     const title = (await page.getByTestId(`JobCard${n}Title`).textContent()) ?? '';
     // The job view's one search is the one for similar jobs.
