@@ -1,20 +1,32 @@
 import { provideLaterScreens, type ScreenGetter } from '@/navigation/laterScreens';
+import { loadHTMLRenderer } from '@/ui/html/useHTMLRenderer';
+import { loadMotionParts } from '@/ui/motion/useMotionParts';
 
 import { lazyScreen } from './lazyScreen';
+
+/**
+ * An area whose screens draw parts that arrive as chunks of their own (the kit's motion parts, the HTML
+ * renderer): their chunks are fetched beside the area's, and only a part being drawn waits for its own.
+ * A failed fetch shows, with its retry, where the part is drawn.
+ */
+function besideParts<Area>(area: Promise<Area>, ...parts: (() => Promise<unknown>)[]): Promise<Area> {
+  for (const load of parts) load().catch(() => undefined);
+  return area;
+}
 
 // The later screens by area: each area's module loads (on the web as a chunk of its own) when the first
 // of its screens opens, so a screen brings its own area and what it imports, never another area's screens.
 const areas = {
-  apply: () => import('./areas/applyScreens'),
+  apply: () => besideParts(import('./areas/applyScreens'), loadMotionParts, loadHTMLRenderer),
   home: () => import('./areas/homeScreens'),
-  inbox: () => import('./areas/inboxScreens'),
-  job: () => import('./areas/jobScreens'),
+  inbox: () => besideParts(import('./areas/inboxScreens'), loadHTMLRenderer),
+  job: () => besideParts(import('./areas/jobScreens'), loadHTMLRenderer),
   jobCardsCatalogue: () => import('./areas/jobCardsCatalogueScreens'),
   join: () => import('./areas/joinScreens'),
-  kitCatalogue: () => import('./areas/kitCatalogueScreens'),
+  kitCatalogue: () => besideParts(import('./areas/kitCatalogueScreens'), loadMotionParts),
   logger: () => import('./areas/loggerScreens'),
-  menu: () => import('./areas/menuScreens'),
-  profile: () => import('./areas/profileScreens'),
+  menu: () => besideParts(import('./areas/menuScreens'), loadMotionParts),
+  profile: () => besideParts(import('./areas/profileScreens'), loadMotionParts),
   search: () => import('./areas/searchScreens'),
 };
 

@@ -1,0 +1,40 @@
+// Parts of the kit that arrive on the web as a chunk of their own, shared by the areas of screens that
+// draw them, so that no area's chunk carries a copy of their libraries.
+import { use } from 'react';
+
+import { resetOnRetry } from './ErrorBoundary';
+
+export interface LazyParts<Parts> {
+  /** Fetches the parts once, for a screen's loader to start beside its area's module. */
+  load: () => Promise<Parts>;
+  /** The parts; before they arrive the component waits in the nearest Suspense boundary. */
+  use: () => Parts;
+}
+
+/**
+ * The parts that `load` fetches. A failed fetch stays failed until an error boundary retries, so that a
+ * part that keeps failing is not fetched in a loop.
+ */
+export function lazyParts<Parts>(load: () => Promise<Parts>): LazyParts<Parts> {
+  let parts: Parts | undefined;
+  let loading: Promise<Parts> | undefined;
+  function loadParts(): Promise<Parts> {
+    loading ??= load().then(
+      (loaded) => {
+        parts = loaded;
+        return loaded;
+      },
+      (error: unknown) => {
+        resetOnRetry(() => {
+          loading = undefined;
+        });
+        throw error;
+      },
+    );
+    return loading;
+  }
+  function useParts(): Parts {
+    return parts ?? use(loadParts());
+  }
+  return { load: loadParts, use: useParts };
+}
