@@ -1,13 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { seededAccount, storeSignIn } from './accounts';
 import { checkContractAfterEach, resetDevserver } from './devserver';
 
 checkContractAfterEach();
 
-// Each area of later screens is a chunk named after its module (`src/app/navigation/areas/`).
-const AREA_CHUNK = /\/_expo\/static\/js\/web\/(\w+Screens)-[0-9a-f]+\.js$/;
+// Each area of later screens is a chunk named after its module (`src/app/navigation/areas/`), and so are
+// the kit's parts that areas share: the motion parts and the HTML renderer.
+const AREA_CHUNK = /\/_expo\/static\/js\/web\/(\w+Screens|motionParts|HTMLContent)-[0-9a-f]+\.js$/;
 
-/** The areas whose chunks the page fetches from now on, in order. */
+/** The areas and parts whose chunks the page fetches from now on, in order. */
 function recordAreaChunks(page: Page): string[] {
   const areas: string[] = [];
   page.on('request', (request) => {
@@ -33,7 +35,7 @@ test("the guest feed loads the home area's chunk and none of the profile, apply,
   expect(areas).toEqual(['homeScreens']);
 });
 
-test("a later screen brings its own area's chunk: the search form the search area's, the menu tab the menu's", async ({
+test("a later screen brings its own area's chunk: the search form the search area's, the menu tab the menu's and the motion parts'", async ({
   page,
 }) => {
   const areas = recordAreaChunks(page);
@@ -47,5 +49,22 @@ test("a later screen brings its own area's chunk: the search form the search are
   await expect(page.getByTestId('GatedJobsFeed')).toBeVisible();
   await page.getByRole('tab', { name: 'Menu' }).click();
   await expect(page.getByTestId('jobAlertsButton')).toBeVisible();
-  expect(areas).toEqual(['homeScreens', 'searchScreens', 'menuScreens']);
+  expect(areas).toEqual(['homeScreens', 'searchScreens', 'menuScreens', 'motionParts']);
+});
+
+test("the motion parts' chunk failing to arrive shows the error state, whose retry fetches it and draws the screen", async ({
+  page,
+  baseURL,
+}) => {
+  await storeSignIn(page, await seededAccount(page, page.request, baseURL ?? '', 'complete'));
+  await page.route(/\/motionParts-[0-9a-f]+\.js$/, (route) => route.abort(), { times: 1 });
+  const areas = recordAreaChunks(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'My Profile' }).click();
+  await expect(page.getByTestId('ErrorBoundaryFallback').filter({ visible: true })).toBeVisible();
+  expect(areas).toEqual(['homeScreens', 'profileScreens', 'motionParts']);
+
+  await page.getByTestId('ErrorBoundaryRetry').filter({ visible: true }).click();
+  await expect(page.getByTestId('myProfileHeading-welcome')).toHaveText('Hi, Ada');
+  expect(areas).toEqual(['homeScreens', 'profileScreens', 'motionParts', 'motionParts']);
 });
