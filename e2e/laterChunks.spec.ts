@@ -35,7 +35,7 @@ test("the guest feed loads the home area's chunk and none of the profile, apply,
   expect(areas).toEqual(['homeScreens']);
 });
 
-test("a later screen brings its own area's chunk: the search form the search area's, the menu tab the menu's and the motion parts'", async ({
+test("a later screen brings its own area's chunk: the search form the search area's, the menu tab the menu's", async ({
   page,
 }) => {
   const areas = recordAreaChunks(page);
@@ -49,22 +49,27 @@ test("a later screen brings its own area's chunk: the search form the search are
   await expect(page.getByTestId('GatedJobsFeed')).toBeVisible();
   await page.getByRole('tab', { name: 'Menu' }).click();
   await expect(page.getByTestId('jobAlertsButton')).toBeVisible();
-  expect(areas).toEqual(['homeScreens', 'searchScreens', 'menuScreens', 'motionParts']);
+  expect(areas).toEqual(['homeScreens', 'searchScreens', 'menuScreens']);
 });
 
-test("the motion parts' chunk failing to arrive shows the error state, whose retry fetches it and draws the screen", async ({
+test("a screen brings the kit's parts it draws beside its area, and a part that fails to arrive is fetched again by the error state's retry", async ({
   page,
   baseURL,
 }) => {
   await storeSignIn(page, await seededAccount(page, page.request, baseURL ?? '', 'complete'));
-  await page.route(/\/motionParts-[0-9a-f]+\.js$/, (route) => route.abort(), { times: 1 });
+  let reachable = false;
+  await page.route(/\/motionParts-[0-9a-f]+\.js$/, (route) => (reachable ? route.continue() : route.abort()));
   const areas = recordAreaChunks(page);
+  const motionFetches = () => areas.filter((area) => area === 'motionParts').length;
   await page.goto('/');
   await page.getByRole('tab', { name: 'My Profile' }).click();
   await expect(page.getByTestId('ErrorBoundaryFallback').filter({ visible: true })).toBeVisible();
-  expect(areas).toEqual(['homeScreens', 'profileScreens', 'motionParts']);
+  expect(areas.slice(0, 3)).toEqual(['homeScreens', 'profileScreens', 'motionParts']);
+  const failed = motionFetches();
 
+  reachable = true;
   await page.getByTestId('ErrorBoundaryRetry').filter({ visible: true }).click();
   await expect(page.getByTestId('myProfileHeading-welcome')).toHaveText('Hi, Ada');
-  expect(areas).toEqual(['homeScreens', 'profileScreens', 'motionParts', 'motionParts']);
+  expect(motionFetches()).toBe(failed + 1);
+  expect(areas.filter((area) => area !== 'motionParts')).toEqual(['homeScreens', 'profileScreens']);
 });

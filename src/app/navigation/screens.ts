@@ -1,34 +1,27 @@
 import { provideLaterScreens, type ScreenGetter } from '@/navigation/laterScreens';
-import { loadHTMLRenderer } from '@/ui/html/useHTMLRenderer';
-import { loadMotionParts } from '@/ui/motion/useMotionParts';
 
 import { lazyScreen } from './lazyScreen';
-
-/**
- * An area whose screens draw parts that arrive as chunks of their own (the kit's motion parts, the HTML
- * renderer): their chunks are fetched beside the area's, and only a part being drawn waits for its own.
- * A failed fetch shows, with its retry, where the part is drawn.
- */
-function besideParts<Area>(area: Promise<Area>, ...parts: (() => Promise<unknown>)[]): Promise<Area> {
-  for (const load of parts) load().catch(() => undefined);
-  return area;
-}
 
 // The later screens by area: each area's module loads (on the web as a chunk of its own) when the first
 // of its screens opens, so a screen brings its own area and what it imports, never another area's screens.
 const areas = {
-  apply: () => besideParts(import('./areas/applyScreens'), loadMotionParts, loadHTMLRenderer),
+  apply: () => import('./areas/applyScreens'),
   home: () => import('./areas/homeScreens'),
-  inbox: () => besideParts(import('./areas/inboxScreens'), loadHTMLRenderer),
-  job: () => besideParts(import('./areas/jobScreens'), loadHTMLRenderer),
+  inbox: () => import('./areas/inboxScreens'),
+  job: () => import('./areas/jobScreens'),
   jobCardsCatalogue: () => import('./areas/jobCardsCatalogueScreens'),
   join: () => import('./areas/joinScreens'),
-  kitCatalogue: () => besideParts(import('./areas/kitCatalogueScreens'), loadMotionParts),
+  kitCatalogue: () => import('./areas/kitCatalogueScreens'),
   logger: () => import('./areas/loggerScreens'),
-  menu: () => besideParts(import('./areas/menuScreens'), loadMotionParts),
-  profile: () => besideParts(import('./areas/profileScreens'), loadMotionParts),
+  menu: () => import('./areas/menuScreens'),
+  profile: () => import('./areas/profileScreens'),
   search: () => import('./areas/searchScreens'),
 };
+
+// The kit's parts that several areas draw, each a chunk of its own on the web: a screen that draws them
+// names their chunk beside its area's, so that both are fetched at once.
+const motionParts = () => import('@/ui/motion/motionParts');
+const htmlRenderer = () => import('@/ui/html/renderer/HTMLContent');
 
 /** The sheet host's layer, loaded when the first sheet shows. */
 export const loadSheetLayer = () => import('@/ui/sheets/SheetLayer').then((loaded) => loaded.SheetLayer);
@@ -44,7 +37,7 @@ export const screens = {
   AllowNotifications: lazyScreen(areas.inbox, 'AllowNotificationsScreen'),
   AppliedJobs: lazyScreen(areas.job, 'AppliedJobsScreen'),
   Apply: lazyScreen(areas.apply, 'ApplyNavigator'),
-  ApplyComplete: lazyScreen(areas.apply, 'ApplyCompleteScreen'),
+  ApplyComplete: lazyScreen(areas.apply, 'ApplyCompleteScreen', motionParts),
   ApplySettings: lazyScreen(areas.menu, 'ApplySettingsScreen'),
   AutoCompleteCity: lazyScreen(areas.profile, 'AutoCompleteCityScreen'),
   AutoCompleteCountry: lazyScreen(areas.profile, 'AutoCompleteCountryScreen'),
@@ -52,67 +45,67 @@ export const screens = {
   AutoCompleteLocation: lazyScreen(areas.search, 'AutoCompleteLocationScreen'),
   AutoCompletePostalCode: lazyScreen(areas.profile, 'AutoCompletePostalCodeScreen'),
   AutoCompleteRegion: lazyScreen(areas.profile, 'AutoCompleteRegionScreen'),
-  CareerAdvice: lazyScreen(areas.menu, 'CareerAdviceScreen'),
+  CareerAdvice: lazyScreen(areas.menu, 'CareerAdviceScreen', motionParts),
   CommunicationPreferences: lazyScreen(areas.menu, 'CommunicationPreferencesScreen'),
   CompleteProfileApplyOptions: lazyScreen(areas.apply, 'CompleteProfileApplyOptionsScreen'),
   CompleteProfileIntro: lazyScreen(areas.apply, 'CompleteProfileIntroScreen'),
   CompleteProfilePhone: lazyScreen(areas.apply, 'CompleteProfilePhoneScreen'),
-  CompleteProfileSelectResume: lazyScreen(areas.apply, 'CompleteProfileSelectResumeScreen'),
-  ConversationDetails: lazyScreen(areas.inbox, 'ConversationDetails'),
+  CompleteProfileSelectResume: lazyScreen(areas.apply, 'CompleteProfileSelectResumeScreen', motionParts),
+  ConversationDetails: lazyScreen(areas.inbox, 'ConversationDetails', htmlRenderer),
   CreateProfile: lazyScreen(areas.profile, 'ProtectedCreateProfileScreen'),
-  CreateProfileBasicInfo: lazyScreen(areas.profile, 'ProtectedCreateProfileBasicInfoScreen'),
-  CreateProfileJobPreferences: lazyScreen(areas.profile, 'ProtectedCreateProfileJobPreferencesScreen'),
-  CreateProfileSelectResume: lazyScreen(areas.profile, 'ProtectedCreateProfileSelectResumeScreen'),
-  CreateProfileVisibility: lazyScreen(areas.profile, 'ProtectedCreateProfileVisibilityScreen'),
-  DiversityQuestionnaire: lazyScreen(areas.apply, 'DiversityQuestionnaireScreen'),
+  CreateProfileBasicInfo: lazyScreen(areas.profile, 'ProtectedCreateProfileBasicInfoScreen', motionParts),
+  CreateProfileJobPreferences: lazyScreen(areas.profile, 'ProtectedCreateProfileJobPreferencesScreen', motionParts),
+  CreateProfileSelectResume: lazyScreen(areas.profile, 'ProtectedCreateProfileSelectResumeScreen', motionParts),
+  CreateProfileVisibility: lazyScreen(areas.profile, 'ProtectedCreateProfileVisibilityScreen', motionParts),
+  DiversityQuestionnaire: lazyScreen(areas.apply, 'DiversityQuestionnaireScreen', motionParts),
   DiversityQuestionnaireIntro: lazyScreen(areas.apply, 'DiversityQuestionnaireIntroScreen'),
-  EditContactInfo: lazyScreen(areas.profile, 'EditContactInfoScreen'),
-  EditEducation: lazyScreen(areas.profile, 'EditEducationScreen'),
-  EditJobAlert: lazyScreen(areas.menu, 'EditJobAlertScreen'),
-  EditLocation: lazyScreen(areas.profile, 'EditLocationScreen'),
-  EditProfile: lazyScreen(areas.profile, 'EditProfileScreen'),
-  EditResume: lazyScreen(areas.profile, 'EditResumeScreen'),
-  EditSkills: lazyScreen(areas.profile, 'EditSkillsScreen'),
-  EditSummary: lazyScreen(areas.profile, 'EditSummaryScreen'),
-  EditWorkExperience: lazyScreen(areas.profile, 'EditWorkExperienceScreen'),
+  EditContactInfo: lazyScreen(areas.profile, 'EditContactInfoScreen', motionParts),
+  EditEducation: lazyScreen(areas.profile, 'EditEducationScreen', motionParts),
+  EditJobAlert: lazyScreen(areas.menu, 'EditJobAlertScreen', motionParts),
+  EditLocation: lazyScreen(areas.profile, 'EditLocationScreen', motionParts),
+  EditProfile: lazyScreen(areas.profile, 'EditProfileScreen', motionParts),
+  EditResume: lazyScreen(areas.profile, 'EditResumeScreen', motionParts),
+  EditSkills: lazyScreen(areas.profile, 'EditSkillsScreen', motionParts),
+  EditSummary: lazyScreen(areas.profile, 'EditSummaryScreen', motionParts),
+  EditWorkExperience: lazyScreen(areas.profile, 'EditWorkExperienceScreen', motionParts),
   Filter: lazyScreen(areas.search, 'FilterScreen'),
   GuestHome: lazyScreen(areas.home, 'BottomTabNavigationForGuestHome'),
-  HelpAndFeedback: lazyScreen(areas.menu, 'HelpAndFeedbackScreen'),
+  HelpAndFeedback: lazyScreen(areas.menu, 'HelpAndFeedbackScreen', motionParts),
   Home: lazyScreen(areas.home, 'BottomTabNavigationForHome'),
   IncompleteProfileInfo: lazyScreen(areas.apply, 'IncompleteProfileInfoScreen'),
   Inbox: lazyScreen(areas.inbox, 'InboxScreen'),
   InProgressJobs: lazyScreen(areas.job, 'InProgressJobsScreen'),
   JobAlerts: lazyScreen(areas.menu, 'JobAlertsScreen'),
-  JobPreferences: lazyScreen(areas.menu, 'JobPreferencesScreen'),
+  JobPreferences: lazyScreen(areas.menu, 'JobPreferencesScreen', motionParts),
   JobTracker: lazyScreen(areas.job, 'JobTrackerScreen'),
-  JobView: lazyScreen(areas.job, 'JobViewScreen'),
-  KnockoutQuestionnaire: lazyScreen(areas.apply, 'KnockoutQuestionnaireScreen'),
+  JobView: lazyScreen(areas.job, 'JobViewScreen', htmlRenderer),
+  KnockoutQuestionnaire: lazyScreen(areas.apply, 'KnockoutQuestionnaireScreen', motionParts, htmlRenderer),
   KnockoutQuestionnaireIntro: lazyScreen(areas.apply, 'KnockoutQuestionnaireIntroScreen'),
   Join: lazyScreen(areas.join, 'JoinScreen'),
   Logger: lazyScreen(areas.logger, 'LoggerScreen'),
   ManageAccount: lazyScreen(areas.menu, 'ManageAccountScreen'),
   MenuTab: lazyScreen(areas.menu, 'MenuNavigator'),
   Messages: lazyScreen(areas.inbox, 'Messages'),
-  MyProfile: lazyScreen(areas.profile, 'MyProfileScreen'),
+  MyProfile: lazyScreen(areas.profile, 'MyProfileScreen', motionParts),
   Notifications: lazyScreen(areas.inbox, 'Notifications'),
-  OffsiteApply: lazyScreen(areas.apply, 'OffsiteApplyScreen'),
-  PrivacyPolicy: lazyScreen(areas.menu, 'PrivacyPolicyScreen'),
+  OffsiteApply: lazyScreen(areas.apply, 'OffsiteApplyScreen', motionParts),
+  PrivacyPolicy: lazyScreen(areas.menu, 'PrivacyPolicyScreen', motionParts),
   PushPermission: lazyScreen(areas.inbox, 'PushPermissionDialogScreen'),
   ReadyToApplyWithDocument: lazyScreen(areas.apply, 'ReadyToApplyWithDocumentScreen'),
   ReadyToApplyWithProfile: lazyScreen(areas.apply, 'ReadyToApplyWithProfileScreen'),
   RecommendedJobs: lazyScreen(areas.job, 'RecommendedJobsScreen'),
-  ReviewDocument: lazyScreen(areas.apply, 'ReviewDocumentScreen'),
-  ReviewMyProfile: lazyScreen(areas.apply, 'ReviewMyProfileScreen'),
-  ReviewResume: lazyScreen(areas.profile, 'ReviewResumeScreen'),
+  ReviewDocument: lazyScreen(areas.apply, 'ReviewDocumentScreen', motionParts),
+  ReviewMyProfile: lazyScreen(areas.apply, 'ReviewMyProfileScreen', motionParts),
+  ReviewResume: lazyScreen(areas.profile, 'ReviewResumeScreen', motionParts),
   SavedJobs: lazyScreen(areas.job, 'SavedJobsScreen'),
-  SelectItemList: lazyScreen(areas.apply, 'SelectItemListScreen'),
+  SelectItemList: lazyScreen(areas.apply, 'SelectItemListScreen', htmlRenderer),
   Search: lazyScreen(areas.search, 'SearchScreen'),
   SearchResult: lazyScreen(areas.search, 'SearchResultScreen'),
   SelectApplyMethod: lazyScreen(areas.apply, 'SelectApplyMethodScreen'),
   Settings: lazyScreen(areas.menu, 'SettingsScreen'),
-  SmsOptIn: lazyScreen(areas.profile, 'ProtectedSmsOptInScreen'),
-  TermsOfUse: lazyScreen(areas.menu, 'TermsOfUseScreen'),
-  UiCatalogue: lazyScreen(areas.kitCatalogue, 'UiCatalogueScreen'),
+  SmsOptIn: lazyScreen(areas.profile, 'ProtectedSmsOptInScreen', motionParts),
+  TermsOfUse: lazyScreen(areas.menu, 'TermsOfUseScreen', motionParts),
+  UiCatalogue: lazyScreen(areas.kitCatalogue, 'UiCatalogueScreen', motionParts),
   UiCatalogueJobCards: lazyScreen(areas.jobCardsCatalogue, 'JobCardsCatalogueScreen'),
   Visibility: lazyScreen(areas.menu, 'VisibilityScreen'),
   WorkAuthorization: lazyScreen(areas.apply, 'WorkAuthorizationScreen'),

@@ -23,12 +23,11 @@ function deferred() {
 afterEach(() => jest.restoreAllMocks());
 
 describe('lazyParts', () => {
-  it('fetches once for the loader and every part waiting, and keeps the rest of the screen drawn meanwhile', async () => {
+  it('fetches once for every part waiting, and keeps the rest of the screen drawn meanwhile', async () => {
     const arrival = deferred();
     const load = jest.fn(() => arrival.promise);
-    const parts = lazyParts(load);
-    const Part = lazyPart(parts.use, (loaded) => loaded.Label);
-    void parts.load();
+    const useParts = lazyParts(load);
+    const Part = lazyPart(useParts, (parts) => parts.Label);
     await renderAsync(
       <Suspense fallback={<Text>Screen loading</Text>}>
         <Text>Job title</Text>
@@ -44,7 +43,7 @@ describe('lazyParts', () => {
     expect(screen.getByText('First part')).toBeTruthy();
     expect(screen.getByText('Second part')).toBeTruthy();
     // Arrived parts draw at once, with nothing fetched again.
-    const Later = lazyPart(parts.use, (loaded) => loaded.Label);
+    const Later = lazyPart(useParts, (parts) => parts.Label);
     render(<Later text="Later part" />);
     expect(screen.getByText('Later part')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
@@ -56,16 +55,14 @@ describe('lazyParts', () => {
       .fn<Promise<Parts>, []>()
       .mockRejectedValueOnce(new Error('Loading module /motionParts.js failed.'))
       .mockResolvedValue({ Label });
-    const parts = lazyParts(load);
-    const Part = lazyPart(parts.use, (loaded) => loaded.Label);
-    await expect(parts.load()).rejects.toThrow('failed');
+    const Part = lazyPart(lazyParts(load), (parts) => parts.Label);
     await renderAsync(
       <ErrorBoundary>
         <Part text="Highlight" />
       </ErrorBoundary>,
     );
+    await act(async () => undefined);
     expect(screen.getByTestId('ErrorBoundaryFallback')).toBeTruthy();
-    await expect(parts.load()).rejects.toThrow('failed');
     expect(load).toHaveBeenCalledTimes(1);
 
     await act(async () => fireEvent.press(screen.getByTestId('ErrorBoundaryRetry')));

@@ -4,18 +4,12 @@ import { use } from 'react';
 
 import { resetOnRetry } from './ErrorBoundary';
 
-export interface LazyParts<Parts> {
-  /** Fetches the parts once, for a screen's loader to start beside its area's module. */
-  load: () => Promise<Parts>;
-  /** The parts; before they arrive the component waits in the nearest Suspense boundary. */
-  use: () => Parts;
-}
-
 /**
- * The parts that `load` fetches. A failed fetch stays failed until an error boundary retries, so that a
- * part that keeps failing is not fetched in a loop.
+ * A hook that gives the parts `load` fetches; before they arrive its caller waits in the nearest Suspense
+ * boundary. The parts are fetched once; a failed fetch stays failed until an error boundary retries, so
+ * that a part that keeps failing is not fetched in a loop.
  */
-export function lazyParts<Parts>(load: () => Promise<Parts>): LazyParts<Parts> {
+export function lazyParts<Parts>(load: () => Promise<Parts>): () => Parts {
   let parts: Parts | undefined;
   let loading: Promise<Parts> | undefined;
   function loadParts(): Promise<Parts> {
@@ -33,8 +27,7 @@ export function lazyParts<Parts>(load: () => Promise<Parts>): LazyParts<Parts> {
     );
     return loading;
   }
-  function useParts(): Parts {
+  return function useParts(): Parts {
     return parts ?? use(loadParts());
-  }
-  return { load: loadParts, use: useParts };
+  };
 }
