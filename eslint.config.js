@@ -12,6 +12,36 @@ const MODULE_LEVEL_LOOKUPS = [
 // The folders every other one may stand on; they import only each other.
 const LOWER_LAYERS = ['core', 'i18n', 'platform', 'ui', 'analytics', 'assets'];
 
+const ANALYTICS_SDKS = ['@amplitude/analytics-react-native', '@amplitude/experiment-react-native-client'].map(
+  (name) => ({
+    name,
+    allowTypeImports: true,
+    message: 'Go through src/analytics/amplitudeSdk.ts, so the SDK stays off the start-up path.',
+  }),
+);
+
+// The libraries of the kit's lazily arriving parts, and the files that draw with them (the devices' root
+// hosts give the keyboard controller to the whole app, in a bundle without chunks).
+const LAZY_PART_LIBRARIES = [
+  ...['react-native-reanimated', 'react-native-keyboard-controller'].map((name) => ({
+    name,
+    allowTypeImports: true,
+    message: 'Draw it through the kit (src/ui/motion), whose motion parts are one chunk of their own on the web.',
+  })),
+  {
+    name: '@native-html/render',
+    allowTypeImports: true,
+    message: "Show markup with the kit's HTMLContent (src/ui/html), whose renderer is one chunk of its own on the web.",
+  },
+];
+const LAZY_PART_FILES = [
+  'src/ui/motion/**',
+  'src/ui/html/renderer/**',
+  'src/ui/html/boundedDom.ts',
+  'src/ui/layout/keyboardScope.web.tsx',
+  'src/ui/layout/rootHosts.tsx',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -42,19 +72,25 @@ module.exports = defineConfig([
   },
   {
     // The analytics SDKs load after the first screen, through their loader only.
+    // The animation engine, the keyboard controller and the HTML renderer are drawn through the kit's parts,
+    // which arrive on the web as chunks of their own: an area that imported them would carry another copy.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/analytics/amplitudeSdk.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
+    ignores: [
+      'src/analytics/amplitudeSdk.ts',
+      ...LAZY_PART_FILES,
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/testing/**',
+    ],
     rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: ['@amplitude/analytics-react-native', '@amplitude/experiment-react-native-client'].map((name) => ({
-            name,
-            allowTypeImports: true,
-            message: 'Go through src/analytics/amplitudeSdk.ts, so the SDK stays off the start-up path.',
-          })),
-        },
-      ],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [...ANALYTICS_SDKS, ...LAZY_PART_LIBRARIES] }],
+    },
+  },
+  {
+    files: LAZY_PART_FILES,
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: ANALYTICS_SDKS }],
     },
   },
   {

@@ -120,7 +120,8 @@ test('a signed-in user opens a job, sees its sections and three similar jobs, sa
     .poll(async () =>
       (await recordedRequests(request))
         .filter((entry) => entry.method === 'POST' && entry.path === `${SERVICE}/me/saved-jobs`)
-        .map((entry) => [(entry.body as { jobId: string }).jobId, entry.status]),
+        // The log fills in a request's body when its answer has gone: one still under way has none yet.
+        .map((entry) => [(entry.body as { jobId?: string } | undefined)?.jobId, entry.status]),
     )
     .toEqual([[jobId, 200]]);
   const saved = await request.get(`${SERVICE}/me/saved-jobs?apikey=${LOCAL_APIKEY}`, {

@@ -1,13 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { seededAccount, storeSignIn } from './accounts';
 import { checkContractAfterEach, resetDevserver } from './devserver';
 
 checkContractAfterEach();
 
-// Each area of later screens is a chunk named after its module (`src/app/navigation/areas/`).
-const AREA_CHUNK = /\/_expo\/static\/js\/web\/(\w+Screens)-[0-9a-f]+\.js$/;
+// Each area of later screens is a chunk named after its module (`src/app/navigation/areas/`), and so are
+// the kit's parts that areas share: the motion parts and the HTML renderer.
+const AREA_CHUNK = /\/_expo\/static\/js\/web\/(\w+Screens|motionParts|HTMLContent)-[0-9a-f]+\.js$/;
 
-/** The areas whose chunks the page fetches from now on, in order. */
+/** The areas and parts whose chunks the page fetches from now on, in order. */
 function recordAreaChunks(page: Page): string[] {
   const areas: string[] = [];
   page.on('request', (request) => {
@@ -48,4 +50,26 @@ test("a later screen brings its own area's chunk: the search form the search are
   await page.getByRole('tab', { name: 'Menu' }).click();
   await expect(page.getByTestId('jobAlertsButton')).toBeVisible();
   expect(areas).toEqual(['homeScreens', 'searchScreens', 'menuScreens']);
+});
+
+test("a screen brings the kit's parts it draws beside its area, and a part that fails to arrive is fetched again by the error state's retry", async ({
+  page,
+  baseURL,
+}) => {
+  await storeSignIn(page, await seededAccount(page, page.request, baseURL ?? '', 'complete'));
+  let reachable = false;
+  await page.route(/\/motionParts-[0-9a-f]+\.js$/, (route) => (reachable ? route.continue() : route.abort()));
+  const areas = recordAreaChunks(page);
+  const motionFetches = () => areas.filter((area) => area === 'motionParts').length;
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'My Profile' }).click();
+  await expect(page.getByTestId('ErrorBoundaryFallback').filter({ visible: true })).toBeVisible();
+  expect(areas.slice(0, 3)).toEqual(['homeScreens', 'profileScreens', 'motionParts']);
+  const failed = motionFetches();
+
+  reachable = true;
+  await page.getByTestId('ErrorBoundaryRetry').filter({ visible: true }).click();
+  await expect(page.getByTestId('myProfileHeading-welcome')).toHaveText('Hi, Ada');
+  expect(motionFetches()).toBe(failed + 1);
+  expect(areas.filter((area) => area !== 'motionParts')).toEqual(['homeScreens', 'profileScreens']);
 });

@@ -15,10 +15,11 @@ import { gzipSync } from 'node:zlib';
 const WEB_FIRST_LOAD_GZIP_CEILING = 340_000;
 
 // Raw sizes of the chunks that `import()` fetches later, each on its own.
-/** Where every lazily loaded chunk must get to. */
-const LAZY_CHUNK_RAW_TARGET = 800_000;
-/** What none may pass today (the apply area's chunk, with a little room). Lower it as cuts land; never raise it. */
-const LAZY_CHUNK_RAW_CEILING = 1_545_000;
+/**
+ * What none may pass: the target the chunks were first given, now reached (the largest is the sheet layer,
+ * at about 787 kB). It is the only figure, as for the start-up path. Lower it as cuts land; never raise it.
+ */
+const LAZY_CHUNK_RAW_CEILING = 800_000;
 
 const SCRIPTS = '_expo/static/js/web';
 
@@ -61,10 +62,10 @@ function main() {
     .sort((a, b) => b.raw - a.raw);
   console.log(`lazily loaded chunks: ${lazy.length}, largest first (raw)`);
   for (const chunk of lazy) {
-    const mark = chunk.raw > LAZY_CHUNK_RAW_TARGET ? '  over the target' : '';
+    const mark = chunk.raw > LAZY_CHUNK_RAW_CEILING ? '  over the ceiling' : '';
     console.log(`  ${chunk.name.padEnd(56)} ${kb(chunk.raw).padStart(10)}${mark}`);
   }
-  console.log(`  ceiling ${kb(LAZY_CHUNK_RAW_CEILING)} raw each, target ${kb(LAZY_CHUNK_RAW_TARGET)} raw each`);
+  console.log(`  ceiling ${kb(LAZY_CHUNK_RAW_CEILING)} raw each`);
   const over = lazy.filter((chunk) => chunk.raw > LAZY_CHUNK_RAW_CEILING);
   if (over.length > 0) {
     console.error(

@@ -10,6 +10,11 @@ import { UnableToLoadContent } from './UnableToLoadContent';
 /** Resets of lazily loaded pieces whose load failed, run by the next retry of any boundary. */
 const failedLoads = new Set<() => void>();
 
+/** Runs `reset` at the next retry of any boundary: a piece whose load failed is fetched again only then. */
+export function resetOnRetry(reset: () => void): void {
+  failedLoads.add(reset);
+}
+
 function Fallback({ onRetry, overlay }: { onRetry: () => void; overlay: boolean }) {
   const fill = useStyles({ classes: ['flex:1', 'justify:center', 'bg:White'], darkClasses: ['bg:SquidInk'] });
   return (
@@ -72,7 +77,7 @@ export function retryingLazy<Props extends object>(load: () => Promise<{ default
   let Lazy = lazy(loadOnce);
   function loadOnce() {
     return load().catch((error: unknown) => {
-      failedLoads.add(() => {
+      resetOnRetry(() => {
         Lazy = lazy(loadOnce);
       });
       throw error;
