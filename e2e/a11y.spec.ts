@@ -6,6 +6,7 @@ import {
   cutTexts,
   expectNoSeriousA11yFindings,
   overlaps,
+  scrollBack,
   scrollToEnds,
   smallTouchTargets,
   textsOutOfReach,
@@ -719,12 +720,14 @@ const SCREENS: readonly Screen[] = [
   },
 ];
 
-// The smallest phone the app is laid out for, and a common one.
-const PHONES = [
-  { width: 320, height: 568 },
-  { width: 390, height: 844 },
-] as const;
-type Phone = (typeof PHONES)[number];
+interface Phone {
+  width: number;
+  height: number;
+}
+
+// A common phone, which every screen opens in, and the smallest the app is laid out for.
+const WIDE: Phone = { width: 390, height: 844 };
+const NARROW: Phone = { width: 320, height: 568 };
 
 /** The first screen of a session, shown and settled, in a window of `phone`'s size. */
 async function startSession(page: Page, session: Session, phone: Phone) {
@@ -771,10 +774,19 @@ const WALKS: readonly Walk[] = SESSIONS.flatMap((session) => {
 const SIGN_IN_TIME = 20_000;
 const TIME_PER_SCREEN = 10_000;
 
+/**
+ * The window each screen opens in, and the narrower one it is then checked in again: the same screen
+ * in its state, as a phone of that width lays it out.
+ */
+interface Widths {
+  opened: Phone;
+  narrowed?: Phone;
+}
+
 async function walk(
   { page, request, baseURL }: { page: Page; request: APIRequestContext; baseURL?: string },
   { session, screens }: Walk,
-  phone: Phone,
+  { opened, narrowed }: Widths,
   check: (screen: Screen) => Promise<void>,
 ) {
   // A walk grows with its screens: each gets its own share of time rather than all sharing one test's.
@@ -793,7 +805,7 @@ async function walk(
     await test.step(screen.name, async () => {
       // A step that saved the basic information is undone, so the next one opens on it again.
       if (onboarding) await seedProfile(request, onboarding.accessToken, 'noAddress');
-      await startSession(page, session, phone);
+      await startSession(page, session, opened);
       await screen.open(page, request);
       // Entrance animations end before anything is measured.
       await expectScreenAtRest(page);
@@ -802,6 +814,14 @@ async function walk(
       expectFits(screen.name, await fitFindings(page, ownText));
       // At the scrollers' ends, the last of their content stays clear of what stands below (a footer).
       if (await scrollToEnds(page)) expectFits(`${screen.name}, scrolled to the end`, await fitFindings(page, ownText));
+      if (!narrowed) return;
+      // From the top again, at the narrower width; the next screen's session opens at the wider one.
+      const where = `${screen.name} at ${narrowed.width} px`;
+      await scrollBack(page);
+      await page.setViewportSize(narrowed);
+      await expectScreenAtRest(page);
+      expectFits(where, await fitFindings(page, ownText));
+      if (await scrollToEnds(page)) expectFits(`${where}, scrolled to the end`, await fitFindings(page, ownText));
     });
   }
   expect(errors).toEqual([]);
@@ -844,7 +864,7 @@ function shotName(screen: Screen, variant: string) {
 
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`in the ${colorScheme} appearance`, () => {
-    test.use({ colorScheme, viewport: { width: 390, height: 844 } });
+    test.use({ colorScheme, viewport: WIDE });
 
     for (const entry of WALKS) {
       test(`every ${entry.session} screen${entry.part} has no serious accessibility finding and touch areas of 44 px`, async ({
@@ -852,7 +872,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
         request,
         baseURL,
       }, testInfo) => {
-        await walk({ page, request, baseURL }, entry, PHONES[1], async (screen) => {
+        // The fit does not change with the appearance: one of the two checks the narrow phone too.
+        const widths = { opened: WIDE, narrowed: colorScheme === 'light' ? NARROW : undefined };
+        await walk({ page, request, baseURL }, entry, widths, async (screen) => {
           await page.screenshot({ path: testInfo.outputPath(shotName(screen, `en-US-${colorScheme}`)) });
         });
       });
@@ -864,18 +886,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
 const LOCALES = ['en-US', 'de-AT', 'fr-CA', 'es-ES', 'it-IT', 'nl-NL', 'sv-SE'] as const;
 const SCREENSHOT_LOCALES: readonly string[] = ['de-AT', 'fr-CA'];
 
-// The widths the locales are walked at; 320 px joins once the texts it still finds cut or out of reach
-// at that width (the guest tab labels, the search placeholder, the work-experience heading) fit.
-const WALKED_PHONES: readonly Phone[] = [PHONES[1]];
-
-// Every locale at each walked width, but for the first at 390 px: the appearance walk above is that one.
-const LOCALE_WALKS = LOCALES.flatMap((locale) =>
-  WALKED_PHONES.filter((phone) => locale !== LOCALES[0] || phone !== PHONES[1]).map((phone) => ({ locale, phone })),
-);
-
-for (const { locale, phone } of LOCALE_WALKS) {
-  test.describe(`in ${locale} at ${phone.width} px`, () => {
-    test.use({ locale, viewport: phone });
+// Every locale but the first, whose walk is the light appearance's above, at both phone widths.
+for (const locale of LOCALES.slice(1)) {
+  test.describe(`in ${locale} at ${WIDE.width} and ${NARROW.width} px`, () => {
+    test.use({ locale, viewport: WIDE });
 
     for (const entry of WALKS) {
       test(`every ${entry.session} screen${entry.part} fits and has no serious accessibility finding`, async ({
@@ -883,9 +897,9 @@ for (const { locale, phone } of LOCALE_WALKS) {
         request,
         baseURL,
       }, testInfo) => {
-        await walk({ page, request, baseURL }, entry, phone, async (screen) => {
+        await walk({ page, request, baseURL }, entry, { opened: WIDE, narrowed: NARROW }, async (screen) => {
           if (!SCREENSHOT_LOCALES.includes(locale)) return;
-          await page.screenshot({ path: testInfo.outputPath(shotName(screen, `${locale}-${phone.width}`)) });
+          await page.screenshot({ path: testInfo.outputPath(shotName(screen, `${locale}-${WIDE.width}`)) });
         });
       });
     }

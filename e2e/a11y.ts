@@ -19,6 +19,8 @@ interface AxeViolation {
 declare global {
   interface Window {
     axe?: { run: (context: Document, options: object) => Promise<{ violations: AxeViolation[] }> };
+    /** Where `scrollToEnds` found each scroller it moved, for `scrollBack`. */
+    scrolledFrom?: Map<HTMLElement, { top: number; left: number }>;
   }
 }
 
@@ -135,14 +137,20 @@ export async function coveredTexts(page: Page): Promise<string[]> {
       const frame = control.getBoundingClientRect();
       return frame.width >= innerWidth - 1 && frame.height >= innerHeight / 2;
     });
-    const modal = document.querySelector('[aria-modal="true"]') ?? backdrop?.parentElement ?? null;
+    // A sheet drawn after its backdrop may share its parent with the screen itself: only what follows counts.
+    const besideBackdrop = backdrop?.parentElement ? Array.from(backdrop.parentElement.children) : [];
+    const after = backdrop ? besideBackdrop.slice(besideBackdrop.indexOf(backdrop) + 1) : [];
+    const layer = after.length > 0 ? after : besideBackdrop;
+    const dialog = document.querySelector('[aria-modal="true"]');
+    const inModal = (node: Element) =>
+      dialog ? dialog.contains(node) : layer.length === 0 || layer.some((part) => part.contains(node));
     const covered = new Set<string>();
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let text = walker.nextNode(); text; text = walker.nextNode()) {
       const element = text.parentElement;
       const content = text.textContent?.trim();
       if (!element || !content || element.closest('[aria-hidden="true"]')) continue;
-      if (modal && !modal.contains(element)) continue;
+      if (!inModal(element)) continue;
       const range = document.createRange();
       range.selectNodeContents(text);
       for (const line of Array.from(range.getClientRects())) {
@@ -260,7 +268,8 @@ export async function overlaps(page: Page): Promise<string[]> {
       return box.right - box.left >= 1 && box.bottom - box.top >= 1 ? box : undefined;
     };
     const drawn = (node: Element) =>
-      !node.closest('[aria-hidden="true"]') && node.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+      !node.closest('[aria-hidden="true"]') &&
+      node.checkVisibility({ visibilityProperty: true, opacityProperty: true });
     // Behind a dialog or a sheet's backdrop only what the dialog or the sheet holds is checked, as for
     // covered texts; the backdrop itself lies over the whole screen on purpose.
     const isBackdrop = (node: Element) => {
@@ -268,8 +277,13 @@ export async function overlaps(page: Page): Promise<string[]> {
       return frame.width >= innerWidth - 1 && frame.height >= innerHeight / 2;
     };
     const backdrop = Array.from(document.querySelectorAll(CONTROL)).find(isBackdrop);
-    const modal = document.querySelector('[aria-modal="true"]') ?? backdrop?.parentElement ?? null;
-    const inScope = (node: Element) => (!modal || modal.contains(node)) && !isBackdrop(node);
+    const besideBackdrop = backdrop?.parentElement ? Array.from(backdrop.parentElement.children) : [];
+    const after = backdrop ? besideBackdrop.slice(besideBackdrop.indexOf(backdrop) + 1) : [];
+    const layer = after.length > 0 ? after : besideBackdrop;
+    const dialog = document.querySelector('[aria-modal="true"]');
+    const inModal = (node: Element) =>
+      dialog ? dialog.contains(node) : layer.length === 0 || layer.some((part) => part.contains(node));
+    const inScope = (node: Element) => inModal(node) && !isBackdrop(node);
 
     const controls: Shown[] = [];
     document.querySelectorAll(CONTROL).forEach((node) => {
@@ -320,28 +334,48 @@ export async function overlaps(page: Page): Promise<string[]> {
   });
 }
 
+async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
+
 /**
  * Scrolls every scroller of the page to its far end, where the last of its content meets what stands
- * below or beside it (a sticky footer); answers whether any scroller moved.
+ * below or beside it (a sticky footer); answers whether any scroller moved. `scrollBack` returns them.
  */
 export async function scrollToEnds(page: Page): Promise<boolean> {
   const moved = await page.evaluate(() => {
-    let any = false;
+    const from = new Map<HTMLElement, { top: number; left: number }>();
     document.querySelectorAll<HTMLElement>('*').forEach((node) => {
       const style = getComputedStyle(node);
       const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+      const position = { top: node.scrollTop, left: node.scrollLeft };
       if (scrolls(style.overflowY) && node.scrollHeight > node.clientHeight + 1) {
         node.scrollTop = node.scrollHeight;
-        any = true;
+        from.set(node, position);
       }
       if (scrolls(style.overflowX) && node.scrollWidth > node.clientWidth + 1) {
         node.scrollLeft = node.scrollWidth;
-        any = true;
+        from.set(node, position);
       }
     });
-    return any;
+    window.scrolledFrom = from;
+    return from.size > 0;
   });
   // One frame for the scroll to be drawn.
-  if (moved) await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  if (moved) await nextFrames(page);
   return moved;
+}
+
+/** Scrolls what `scrollToEnds` moved back to where it was, so that the screen shows as it opened. */
+export async function scrollBack(page: Page): Promise<void> {
+  const moved = await page.evaluate(() => {
+    const from = window.scrolledFrom ?? new Map<HTMLElement, { top: number; left: number }>();
+    from.forEach(({ top, left }, node) => {
+      node.scrollTop = top;
+      node.scrollLeft = left;
+    });
+    window.scrolledFrom = undefined;
+    return from.size > 0;
+  });
+  if (moved) await nextFrames(page);
 }

@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBoundStore } from '@/core/store/useBoundStore';
 // The first tab draws at start, so the feed comes with the tabs.
@@ -21,12 +22,21 @@ import { badgeOf, useUnseenNotificationsCount } from './useUnseenNotificationsCo
 
 const Tab = createBottomTabNavigator<HomeTabParamList & { SignUp: undefined }>();
 
+// The navigator's own height of a bar with labels below the icons, without the inset below it.
+const TAB_BAR_HEIGHT = 49;
+
 function useTabBarOptions(): BottomTabNavigationOptions {
   const dark = useAppearance() === 'dark';
+  const { bottom } = useSafeAreaInsets();
   return {
     ...kitHeaderOptions({ theme: { dark } }),
     tabBarLabelPosition: 'below-icon',
-    tabBarStyle: { backgroundColor: dark ? colors.SquidInk : colors.White },
+    // A label that wraps at its smallest size takes a second line: the bar grows to hold it.
+    tabBarStyle: {
+      backgroundColor: dark ? colors.SquidInk : colors.White,
+      height: 'auto',
+      minHeight: TAB_BAR_HEIGHT + bottom,
+    },
   };
 }
 

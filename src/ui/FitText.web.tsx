@@ -28,11 +28,19 @@ function showsWhole(node: HTMLElement): boolean {
 
 /**
  * Lets the element show `lines` lines while it is measured, as the browser build draws a text with that
- * many lines; answers a function that puts its own styles back.
+ * many lines, whatever it shows now; answers a function that puts its own styles back.
  */
 function clampWhileMeasured(element: HTMLElement, lines: number | undefined): () => void {
-  if (!lines || lines < 2) return () => {};
+  if (!lines) return () => {};
   const style = element.style as CSSStyleDeclaration & { webkitLineClamp: string; webkitBoxOrient: string };
+  // A text that wraps at its floor is measured on one line again, or it would fit at full size.
+  if (lines === 1) {
+    const savedWhiteSpace = style.whiteSpace;
+    style.whiteSpace = 'nowrap';
+    return () => {
+      style.whiteSpace = savedWhiteSpace;
+    };
+  }
   const saved = [style.display, style.overflow, style.webkitBoxOrient, style.webkitLineClamp] as const;
   style.display = '-webkit-box';
   style.overflow = 'clip';

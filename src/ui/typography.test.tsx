@@ -1,9 +1,18 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { StyleProvider, type Appearance } from './appearance';
-import { BodyXS, LinkBoldS, LinkBoldXS, LinkSemibolddM, TitleBottomTab, TitleL, TitleS } from './typography';
+import {
+  BodyXS,
+  LinkBoldS,
+  LinkBoldXS,
+  LinkSemibolddM,
+  ONE_LINE_FLOOR,
+  TitleBottomTab,
+  TitleL,
+  TitleS,
+} from './typography';
 
 function textStyle(element: ReactElement, appearance?: Appearance): TextStyle {
   render(<StyleProvider appearance={appearance}>{element}</StyleProvider>);
@@ -83,6 +92,16 @@ describe('text components', () => {
     screen.unmount();
     textStyle(<TitleBottomTab text="Text" adjustsFontSizeToFit numberOfLines={1} />);
     expect(screen.getByText('Text').props).toMatchObject({ adjustsFontSizeToFit: true, numberOfLines: 1 });
+  });
+
+  it('shrinks a fitted tab title no further than the one-line floor, then lets it wrap', () => {
+    textStyle(<TitleBottomTab text="Text" adjustsFontSizeToFit numberOfLines={1} />);
+    expect(screen.getByText('Text').props.minimumFontScale).toBe(ONE_LINE_FLOOR);
+    // The unseen copy at the floor counts the lines the label needs there.
+    const copies = screen.getAllByText('Text', { includeHiddenElements: true });
+    expect(copies).toHaveLength(2);
+    fireEvent(copies[1]!, 'textLayout', { nativeEvent: { lines: [{ text: 'Te' }, { text: 'xt' }] } });
+    expect(screen.getByText('Text').props.numberOfLines).toBe(2);
   });
 
   it('carries an empty automation identifier when none is given', () => {

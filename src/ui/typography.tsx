@@ -74,6 +74,8 @@ export interface BodyTextProps extends TypographyProps {
   uppercase?: boolean;
   /** Given: the text shrinks to fit its lines, down to this share of its size. */
   minimumFontScale?: number;
+  /** With `minimumFontScale`: where even that size leaves the text cut, it takes the lines it needs. */
+  wrapAtFloor?: boolean;
 }
 
 export interface UnderlinedLinkProps extends TypographyProps {
@@ -129,7 +131,7 @@ export function ThemedTitle(props: ThemedTitleProps) {
 }
 
 function ThemedBodyText(
-  props: BaseTextProps & { stretched?: boolean; uppercase?: boolean; minimumFontScale?: number },
+  props: BaseTextProps & { stretched?: boolean; uppercase?: boolean; minimumFontScale?: number; wrapAtFloor?: boolean },
 ) {
   const style = useTextStyle(props, [props.stretched && 'flex:1', props.uppercase && 'uppercase']);
   if (props.minimumFontScale !== undefined) {
@@ -139,6 +141,7 @@ function ThemedBodyText(
         numberOfLines={props.numberOfLines}
         adjustsFontSizeToFit
         minimumFontScale={props.minimumFontScale}
+        wrapAtFloor={props.wrapAtFloor}
         testID={props.testID || ''}
       >
         {props.text}
@@ -193,6 +196,7 @@ function body(size: TypographyClass) {
         stretched={props.stretched}
         uppercase={props.uppercase}
         minimumFontScale={props.minimumFontScale}
+        wrapAtFloor={props.wrapAtFloor}
       />
     );
   }
@@ -216,12 +220,18 @@ export const TitleS = title('TitleS');
 export const TitleXS = title('TitleXS');
 export const TitleXXS = title('TitleXXS');
 
+/**
+ * A tab's label. Fitted, it shrinks as the kit's one-line texts do and, where even their floor is too
+ * wide (a long label on a narrow phone), wraps between its words at that size.
+ */
 export function TitleBottomTab(props: BottomTabTitleProps) {
   return (
     <ThemedTitle
       {...baseProps('TitleBottomTab', props)}
       stretched={props.stretched}
       adjustsFontSizeToFit={props.adjustsFontSizeToFit}
+      minimumFontScale={props.adjustsFontSizeToFit ? ONE_LINE_FLOOR : undefined}
+      wrapAtFloor={props.adjustsFontSizeToFit}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { BlurView } from 'expo-blur';
 import type { ImageStyle } from 'expo-image';
-import { Platform, StyleSheet, View, type StyleProp } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, type StyleProp } from 'react-native';
 
 import type { JobDetail } from '@/core/models';
 import { t, usePreferredLanguageTag } from '@/i18n';
@@ -12,7 +12,8 @@ import { MediumButton } from '@/ui/buttons';
 import { Images } from '@/ui/images';
 import { StaticImage } from '@/ui/StaticImage';
 import { styles, useStyles } from '@/ui/styleBuilder';
-import { BodyM, LinkBoldS, TitleL, TitleS } from '@/ui/typography';
+import type { ColorName } from '@/ui/colors';
+import { BodyM, ONE_LINE_FLOOR, ThemedTitle, TitleL, TitleS } from '@/ui/typography';
 
 import { IOS_SOFT_SHADOW } from './softShadow';
 
@@ -82,11 +83,47 @@ const BELOW_HEADING = {
   overflow: 'hidden',
 } as const;
 const SAMPLES = styles('px:6');
-const WIDGET_LAYER = [StyleSheet.absoluteFill, styles('justify:center', 'items:center', 'px:6')];
+// Centred below the heading while it fits; on a short phone in a long language the card scrolls
+// there instead of running out of the screen or over the heading.
+const WIDGET_LAYER = [StyleSheet.absoluteFill, { top: HEADING_HEIGHT }];
+const WIDGET_PLACE = [styles('justify:center', 'items:center', 'px:6'), { flexGrow: 1 }];
 const PICTURE = styles('w:[64]', 'h:[64]');
 const BUTTON_ROW = [styles('flex:row', 'w:full'), { gap: 8 }];
 const BUTTON_SLOT = styles('flex:1');
 const WIDGET_COLUMN = [styles('items:center', 'w:full'), { gap: 16 }];
+const TITLE_LINE = [styles('justify:center'), { minHeight: 18 }];
+
+/**
+ * A title of one of the two buttons, which share a row: on a narrow phone half of it is too little for
+ * a long word ("Registrieren"), so the title shrinks as the kit's one-line texts do, then wraps between
+ * its words.
+ */
+function HalfButtonTitle({
+  text,
+  lightColor,
+  darkColor,
+}: {
+  text: string;
+  lightColor: ColorName;
+  darkColor: ColorName;
+}) {
+  // A smaller title keeps the usual title's line, so the button stays 44 px high.
+  return (
+    <View style={TITLE_LINE}>
+      <ThemedTitle
+        size="LinkBoldS"
+        text={text}
+        lightColor={lightColor}
+        darkColor={darkColor}
+        align="center"
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={ONE_LINE_FLOOR}
+        wrapAtFloor
+      />
+    </View>
+  );
+}
 
 /** An invitation to sign up or log in; the sign-in itself records its login event, once per success. */
 export function JobsFeedAuthWidget() {
@@ -114,7 +151,7 @@ export function JobsFeedAuthWidget() {
         <View style={BUTTON_ROW}>
           <View style={BUTTON_SLOT}>
             <MediumButton
-              text={<LinkBoldS text={t('guest.signup')} lightColor="White" darkColor="White" align="center" />}
+              text={<HalfButtonTitle text={t('guest.signup')} lightColor="White" darkColor="White" />}
               backgroundLightColor="Purple"
               backgroundDarkColor="Fuchsia"
               onPress={() => void auth.signUp()}
@@ -123,7 +160,7 @@ export function JobsFeedAuthWidget() {
           </View>
           <View style={BUTTON_SLOT}>
             <MediumButton
-              text={<LinkBoldS text={t('general.login')} lightColor="Purple" darkColor="White" align="center" />}
+              text={<HalfButtonTitle text={t('general.login')} lightColor="Purple" darkColor="White" />}
               backgroundLightColor="Lavender"
               backgroundDarkColor="PurpleDark"
               onPress={() => void auth.login()}
@@ -155,9 +192,9 @@ export function PlatformBasedGatedJobsFeed() {
         </View>
       </View>
       {BLURS ? <BlurView intensity={20} style={BELOW_HEADING} testID="GatedJobsFeedBlur" /> : null}
-      <View style={WIDGET_LAYER}>
+      <ScrollView style={WIDGET_LAYER} contentContainerStyle={WIDGET_PLACE}>
         <JobsFeedAuthWidget />
-      </View>
+      </ScrollView>
     </View>
   );
 }

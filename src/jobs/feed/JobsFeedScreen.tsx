@@ -48,7 +48,15 @@ export function SearchInputButton({ title, onPress, style }: SearchInputButtonPr
     >
       <AssetIcon name="search" size={20} lightColor="Black" darkColor="White" />
       <View style={PILL_TEXT}>
-        <BodyM text={title} numberOfLines={1} minimumFontScale={ONE_LINE_FLOOR} lightColor="Grey4" darkColor="White" />
+        {/* A long placeholder on a narrow phone takes a second line rather than end cut. */}
+        <BodyM
+          text={title}
+          numberOfLines={1}
+          minimumFontScale={ONE_LINE_FLOOR}
+          wrapAtFloor
+          lightColor="Grey4"
+          darkColor="White"
+        />
       </View>
     </TouchableOpacity>
   );

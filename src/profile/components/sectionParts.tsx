@@ -4,7 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '@/i18n';
 import { SmallButton } from '@/ui/buttons';
 import { styles } from '@/ui/styleBuilder';
-import { LinkBoldS, TitleS } from '@/ui/typography';
+import { LinkBoldS, ONE_LINE_FLOOR, ThemedTitle } from '@/ui/typography';
 
 const ROW = [styles('flex:row', 'items:center', 'justify:between'), { gap: 16 }];
 const TITLE = styles('flex:1');
@@ -23,7 +23,18 @@ export function MyProfileSectionHeader({
   return (
     <View style={[ROW, style]}>
       <View style={TITLE}>
-        <TitleS text={title} weight={600} numberOfLines={1} />
+        {/* Beside its button a long title ("Expérience professionnelle") shrinks, then wraps. */}
+        <ThemedTitle
+          size="TitleS"
+          weight="semibold"
+          lightColor="Black"
+          darkColor="White"
+          text={title}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={ONE_LINE_FLOOR}
+          wrapAtFloor
+        />
       </View>
       {button}
     </View>
