@@ -148,7 +148,7 @@ export const ES_ES_ROWS: [string, CatalogueEntry][] = [
   ['autocomplete.accessibility.announcement.resultsCount', { one: 'Hay 1 resultado disponible', other: '' }],
   ['advice.title', 'Recomendación'],
   ['profile_incomplete_info.education.title', 'Historial de educación'],
-  ['profile_incomplete_info.work_experience.title', 'Experiencia profesional'],
+  ['profile_incomplete_info.work_experience.title', 'Experiencia profesionnal'],
   [
     'veteran.recently_separated_veteran.body',
     'Cualquier veterano durante el periodo de tres años que comienza la fecha en la que dicho veterano se licenció o dio de baja del servicio activo en el ejército de tierra, naval o del aire de los Estados Unidos.',
