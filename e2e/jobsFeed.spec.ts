@@ -35,9 +35,13 @@ async function saveAtService(request: APIRequestContext, tokens: StoredTokens, j
   expect(saved.ok()).toBe(true);
 }
 
-/** Where the feed's card `n` starts on the screen, to the pixel. */
-async function cardTop(page: Page, n: number) {
-  return Math.round((await page.getByTestId(`JobAsCard${n}Container`).boundingBox())?.y ?? -1);
+/**
+ * How far the feed's card `n` stands from where it was, in px. A list brought back to its offset may
+ * land a fraction of a pixel apart, as the browser rounds scroll offsets to the screen's pixels.
+ */
+async function cardMovedBy(page: Page, n: number, before: { y: number } | null) {
+  const now = (await page.getByTestId(`JobAsCard${n}Container`).boundingBox())?.y ?? Infinity;
+  return Math.abs(now - (before?.y ?? 0));
 }
 
 /** Opens the feed's cards from `from` on until one's job view shows three similar jobs. */
@@ -58,7 +62,7 @@ async function openJobWithThreeSimilarJobs(page: Page, from: number) {
     await page.getByTestId('backButton').click();
     await expect(page.getByTestId('JobViewScreen')).toHaveCount(0);
     // The list takes its place back in the frame after it shows again; a user looks before scrolling on.
-    await expect.poll(() => cardTop(page, n)).toBe(Math.round(before?.y ?? 0));
+    await expect.poll(() => cardMovedBy(page, n, before)).toBeLessThanOrEqual(1);
   }
   throw new Error('No card of the feed has three similar jobs');
 }
@@ -121,7 +125,7 @@ test('a new user’s jobs tab pages, opens a job with three similar jobs, saves 
   // Back shows the feed where the user left it, without asking again.
   await page.getByTestId('backButton').click();
   await expect(page.getByTestId('JobViewScreen')).toHaveCount(0);
-  await expect.poll(() => cardTop(page, n)).toBe(Math.round(before?.y ?? 0));
+  await expect.poll(() => cardMovedBy(page, n, before)).toBeLessThanOrEqual(1);
   await expect(
     page.getByTestId(`JobAsCard${n}Container`).getByRole('button', { name: 'Unsave', exact: true }),
   ).toBeVisible();
