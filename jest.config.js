@@ -17,6 +17,10 @@ module.exports = {
   // Half the cores (four on an eight-core machine): a worker renders whole screens and holds about 1 GB, and
   // the machine is shared with the builds and the browser tests of a second checkout.
   maxWorkers: '50%',
+  // A worker that has run many files holds 1.5 GB or more of mostly dead heap, and tearing that down at the
+  // end took 250-320 ms, past Jest's 500 ms grace on a busy machine (then reported as a worker that failed
+  // to exit). A worker over this much live heap after a file is started afresh, so each ends small.
+  workerIdleMemoryLimit: '512MB',
   // A test that first opens a later screen transforms that screen's area on a cold cache.
   testTimeout: 30_000,
 };
