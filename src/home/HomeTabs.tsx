@@ -74,7 +74,7 @@ export function BottomTabNavigationForHome() {
   const dark = useAppearance() === 'dark';
   const unseen = useUnseenNotificationsCount();
   const [tabs] = useState(tabOptionsTable);
-  // The inbox is where a signed-in user goes next most often.
+  // The inbox's screens arrive ahead of its tab's first tap.
   usePreloadWhenIdle(inboxScreen);
   return (
     <Tab.Navigator screenOptions={screenOptions} screenLayout={screenInErrorBoundary}>
