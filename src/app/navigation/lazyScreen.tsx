@@ -18,7 +18,8 @@ function ScreenLoading() {
 type ScreenComponent = ComponentType<never>;
 
 // The areas' modules that have arrived, by their loader: every screen of an area that has arrived (opened
-// or preloaded) draws at once, without a pass through the fallback.
+// or preloaded) draws at once, without a pass through the fallback, after which React holds the content
+// back until 300 ms have passed since the fallback showed.
 const arrivedAreas = new Map<() => Promise<unknown>, unknown>();
 
 /**
