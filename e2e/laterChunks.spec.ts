@@ -9,12 +9,12 @@ checkContractAfterEach();
 // the kit's parts that areas share: the motion parts and the HTML renderer.
 const AREA_CHUNK = /\/_expo\/static\/js\/web\/(\w+Screens|motionParts|HTMLContent)-[0-9a-f]+\.js$/;
 
-/** The areas and parts whose chunks the page fetches from now on, in order. */
-function recordAreaChunks(page: Page): string[] {
+/** The areas and parts whose chunks the page fetches from now on, in order, but for those `left out`. */
+function recordAreaChunks(page: Page, ...leftOut: string[]): string[] {
   const areas: string[] = [];
   page.on('request', (request) => {
     const area = AREA_CHUNK.exec(new URL(request.url()).pathname)?.[1];
-    if (area) areas.push(area);
+    if (area && !leftOut.includes(area)) areas.push(area);
   });
   return areas;
 }
@@ -59,7 +59,8 @@ test("a screen brings the kit's parts it draws beside its area, and a part that 
   await storeSignIn(page, await seededAccount(page, page.request, baseURL ?? '', 'complete'));
   let reachable = false;
   await page.route(/\/motionParts-[0-9a-f]+\.js$/, (route) => (reachable ? route.continue() : route.abort()));
-  const areas = recordAreaChunks(page);
+  // The signed-in tabs fetch the inbox's area whenever they are idle (the test below), before or after these.
+  const areas = recordAreaChunks(page, 'inboxScreens');
   const motionFetches = () => areas.filter((area) => area === 'motionParts').length;
   await page.goto('/');
   await page.getByRole('tab', { name: 'My Profile' }).click();
@@ -72,4 +73,19 @@ test("a screen brings the kit's parts it draws beside its area, and a part that 
   await expect(page.getByTestId('myProfileHeading-welcome')).toHaveText('Hi, Ada');
   expect(motionFetches()).toBe(failed + 1);
   expect(areas.filter((area) => area !== 'motionParts')).toEqual(['homeScreens', 'profileScreens']);
+});
+
+test("the signed-in tabs fetch the inbox's area once they are idle, so that the Inbox tab opens without waiting for a chunk", async ({
+  page,
+  baseURL,
+}) => {
+  await storeSignIn(page, await seededAccount(page, page.request, baseURL ?? '', 'complete'));
+  const areas = recordAreaChunks(page);
+  const preloaded = page.waitForRequest(/\/inboxScreens-[0-9a-f]+\.js$/);
+  await page.goto('/');
+  await expect(page.getByTestId('JobsFeedScreen')).toBeVisible();
+  await preloaded;
+  await page.getByRole('tab', { name: 'Inbox' }).click();
+  await expect(page.getByTestId('ConversationItem-0')).toContainText('Alex Morgan');
+  expect(areas).toEqual(['homeScreens', 'inboxScreens']);
 });

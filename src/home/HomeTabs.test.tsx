@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 // The root's screens table fills the registry that the navigators take their later screens from.
-import '@/app/navigation/screens';
+import { screens } from '@/app/navigation/screens';
 import { persistentStorage } from '@/core/storage';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { setUnseenNotificationsCount } from '@/inbox/unseenNotifications';
@@ -180,6 +180,32 @@ describe('guest tabs', () => {
     fireEvent.press(screen.getByTestId('heartIconButton'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Join');
     expect(useBoundStore.getState().targetScreen).toBe('');
+    await settle();
+  });
+});
+
+describe('the inbox ahead of its tab', () => {
+  const idle = { request: globalThis.requestIdleCallback, cancel: globalThis.cancelIdleCallback };
+  // After the last test's screens have gone, which cancel their requests.
+  afterAll(() => {
+    globalThis.requestIdleCallback = idle.request;
+    globalThis.cancelIdleCallback = idle.cancel;
+  });
+
+  it.each([
+    ['signed-in', 1, BottomTabNavigationForHome, 'Home'],
+    ['guest', 0, BottomTabNavigationForGuestHome, 'GuestHome'],
+  ] as const)('the %s tabs preload the inbox screen %d time(s) once idle', async (_tabs, preloads, Tabs, name) => {
+    const callbacks: IdleRequestCallback[] = [];
+    globalThis.requestIdleCallback = jest.fn((callback: IdleRequestCallback) => callbacks.push(callback));
+    globalThis.cancelIdleCallback = jest.fn();
+    const preload = jest.spyOn(screens.Inbox, 'preload').mockImplementation(() => undefined);
+    serveInbox([], 0);
+    renderTabs(Tabs, name);
+    await settle();
+    expect(preload).not.toHaveBeenCalled();
+    for (const callback of callbacks) callback({ didTimeout: false, timeRemaining: () => 50 });
+    expect(preload).toHaveBeenCalledTimes(preloads);
     await settle();
   });
 });

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,7 +8,7 @@ import { useBoundStore } from '@/core/store/useBoundStore';
 // The first tab draws at start, so the feed comes with the tabs.
 import { JobsFeedScreen } from '@/jobs/feed/JobsFeedScreen';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import { laterScreen } from '@/navigation/laterScreens';
+import { laterScreen, type ScreenGetter } from '@/navigation/laterScreens';
 import type { HomeTabParamList } from '@/navigation/routeParams';
 import { MyProfileHeader } from '@/profile/components/MyProfileHeader';
 import { useAppearance } from '@/ui/appearance';
@@ -52,6 +52,17 @@ function EmptyTab() {
   return <View />;
 }
 
+const inboxScreen = laterScreen('Inbox');
+
+/** Fetches and runs a tab's screen once the page has nothing else to do, so that the tab opens without waiting for it. */
+function usePreloadWhenIdle(screen: ScreenGetter) {
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') return undefined;
+    const handle = requestIdleCallback(() => screen.preload());
+    return () => cancelIdleCallback(handle);
+  }, [screen]);
+}
+
 function inboxTabName(label: string | undefined, badge: number | undefined): string | undefined {
   return badge === undefined ? label : `${badge} ${label ?? ''}`.trim();
 }
@@ -63,6 +74,8 @@ export function BottomTabNavigationForHome() {
   const dark = useAppearance() === 'dark';
   const unseen = useUnseenNotificationsCount();
   const [tabs] = useState(tabOptionsTable);
+  // The inbox's screens arrive ahead of its tab's first tap.
+  usePreloadWhenIdle(inboxScreen);
   return (
     <Tab.Navigator screenOptions={screenOptions} screenLayout={screenInErrorBoundary}>
       <Tab.Screen
@@ -77,7 +90,7 @@ export function BottomTabNavigationForHome() {
       />
       <Tab.Screen
         name="Inbox"
-        getComponent={laterScreen('Inbox')}
+        getComponent={inboxScreen}
         options={{
           ...tabs.inbox,
           tabBarBadge: badgeOf(unseen),

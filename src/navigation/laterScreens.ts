@@ -1,7 +1,14 @@
 import type { ComponentType } from 'react';
 
 /** What a route's `getComponent` takes: the screen, once its area's module has arrived. */
-export type ScreenGetter = () => ComponentType<object>;
+export interface ScreenGetter {
+  (): ComponentType<object>;
+  /**
+   * Fetches and runs the screen's module ahead of its first opening, which then draws at once; a failed
+   * fetch is left for that opening to tell.
+   */
+  preload(): void;
+}
 
 /**
  * The later screens by name. The root's screens table (`src/app/navigation/screens.ts`) declares its
@@ -19,13 +26,15 @@ export function provideLaterScreens(screens: Readonly<Record<LaterScreenName, Sc
   table = screens;
 }
 
+function entryOf(name: LaterScreenName): ScreenGetter {
+  if (!table) throw new Error(`The screens table has not been provided (asked for ${String(name)})`);
+  return table[name];
+}
+
 /**
  * A later screen for a navigator that stands below the root (the tabs, a feature's stack): the name is
  * looked up when the navigator first draws the route, so the feature needs nothing of the root.
  */
 export function laterScreen(name: LaterScreenName): ScreenGetter {
-  return () => {
-    if (!table) throw new Error(`The screens table has not been provided (asked for ${String(name)})`);
-    return table[name]();
-  };
+  return Object.assign(() => entryOf(name)(), { preload: () => entryOf(name).preload() });
 }

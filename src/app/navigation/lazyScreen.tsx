@@ -1,7 +1,8 @@
 import { useTheme } from '@react-navigation/native';
-import { Suspense, type ComponentType } from 'react';
+import { Suspense, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import type { ScreenGetter } from '@/navigation/laterScreens';
 import { retryingLazy } from '@/ui/feedback/ErrorBoundary';
 import { styles } from '@/ui/styleBuilder';
 
@@ -16,6 +17,11 @@ function ScreenLoading() {
 // A screen types the props React Navigation gives it itself; any props type accepts what the navigator passes.
 type ScreenComponent = ComponentType<never>;
 
+// The areas' modules that have arrived, by their loader: every screen of an area that has arrived (opened
+// or preloaded) draws at once, without a pass through the fallback, after which React holds the content
+// back until 300 ms have passed since the fallback showed.
+const arrivedAreas = new Map<() => Promise<unknown>, unknown>();
+
 /**
  * A screen whose module loads when the screen first opens, for a navigator's `getComponent`: the screens
  * table in `screens.ts` holds `JobView: lazyScreen(areas.job, 'JobViewScreen', htmlRenderer)`, and the route
@@ -29,15 +35,30 @@ export function lazyScreen<Module, Name extends keyof Module>(
   load: () => Promise<Module>,
   name: Name & (Module[Name] extends ScreenComponent ? Name : never),
   ...parts: (() => Promise<unknown>)[]
-): () => ComponentType<object> {
+): ScreenGetter {
+  const fetchParts = () => {
+    for (const chunk of parts) chunk().catch(() => undefined);
+  };
+  const arrive = (area: Module) => {
+    arrivedAreas.set(load, area);
+    // Reading the export runs the screen's own module.
+    return area[name] as ComponentType<object>;
+  };
   // A module that fails to arrive is fetched again when the screen's error boundary retries; the parts
   // show their own failure where they are drawn.
   const Lazy = retryingLazy(async () => {
     const area = load();
-    for (const chunk of parts) chunk().catch(() => undefined);
-    return { default: (await area)[name] as ComponentType<object> };
+    fetchParts();
+    return { default: arrive(await area) };
   });
   function LazyScreen(props: object) {
+    // Decided once per mount, so that a module arriving later never swaps the screen's tree.
+    const [Arrived] = useState(() => {
+      if (!arrivedAreas.has(load)) return undefined;
+      fetchParts();
+      return (arrivedAreas.get(load) as Module)[name] as ComponentType<object>;
+    });
+    if (Arrived) return <Arrived {...props} />;
     return (
       <Suspense fallback={<ScreenLoading />}>
         <Lazy {...props} />
@@ -45,5 +66,10 @@ export function lazyScreen<Module, Name extends keyof Module>(
     );
   }
   LazyScreen.displayName = `Lazy(${String(name)})`;
-  return () => LazyScreen;
+  return Object.assign(() => LazyScreen, {
+    preload: () => {
+      fetchParts();
+      load().then(arrive, () => undefined);
+    },
+  });
 }

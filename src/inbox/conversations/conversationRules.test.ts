@@ -27,6 +27,18 @@ describe('formatMessageDate', () => {
   it.each(['', 'not a date'])('reads the unreadable time %p as nothing', (text) => {
     expect(formatMessageDate(text, now)).toBe('');
   });
+
+  it("writes the day and the time as the device's locale does, row after row", () => {
+    const clock = (date: Date) =>
+      date.toLocaleTimeString(undefined, { hour: 'numeric', minute: '2-digit', hour12: true });
+    const day = (date: Date) => date.toLocaleDateString(undefined, { month: 'short', day: 'numeric' });
+    for (const hours of [1, 30, 50, 24 * 200 + 7]) {
+      const date = new Date(now - hours * 3_600_000);
+      const days = Math.floor(hours / 24);
+      const dayText = days === 0 ? 'Today' : days === 1 ? 'Yesterday' : day(date);
+      expect(formatMessageDate(date.toISOString(), now)).toBe(`${dayText}, ${clock(date)}`);
+    }
+  });
 });
 
 describe('isHtmlMessage', () => {

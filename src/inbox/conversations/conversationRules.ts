@@ -29,6 +29,29 @@ export function getAvatarColor(text: string): (typeof AVATAR_COLORS)[number] {
 
 const DAY_MS = 86_400_000;
 
+interface MessageDateFormats {
+  /** The time zone's offset they were made in: a zone change makes them anew. */
+  offset: number;
+  clock: Intl.DateTimeFormat;
+  day: Intl.DateTimeFormat;
+}
+
+let formats: MessageDateFormats | undefined;
+
+// Making a formatter costs far more than formatting with one, and `toLocaleTimeString` with options makes
+// one on every call: a list of rows would make two for each.
+function messageDateFormats(now: number): MessageDateFormats {
+  const offset = new Date(now).getTimezoneOffset();
+  if (formats?.offset !== offset) {
+    formats = {
+      offset,
+      clock: new Intl.DateTimeFormat(undefined, { hour: 'numeric', minute: '2-digit', hour12: true }),
+      day: new Intl.DateTimeFormat(undefined, { month: 'short', day: 'numeric' }),
+    };
+  }
+  return formats;
+}
+
 /**
  * "Today, 3:05 PM", "Yesterday, …" or "Mar 5, …", by whole 24-hour periods since the time, in the
  * device's locale; an unreadable time reads as nothing.
@@ -38,12 +61,12 @@ export function formatMessageDate(dateText: string, now = Date.now()): string {
   if (Number.isNaN(time)) return '';
   const date = new Date(time);
   const days = Math.floor((now - time) / DAY_MS);
-  const clock = date.toLocaleTimeString(undefined, { hour: 'numeric', minute: '2-digit', hour12: true });
+  const { clock, day: dayFormat } = messageDateFormats(now);
   let day: string;
   if (days === 0) day = t('inbox.today');
   else if (days === 1) day = t('inbox.yesterday');
-  else day = date.toLocaleDateString(undefined, { month: 'short', day: 'numeric' });
-  return `${day}, ${clock}`;
+  else day = dayFormat.format(date);
+  return `${day}, ${clock.format(date)}`;
 }
 
 const MARKUP = /<\/?[a-z][\s\S]*>/i;
