@@ -111,6 +111,10 @@ export async function completeApply(
   // The user has applied on this device whatever became of the flow.
   void persistentStorage.setItem('applied', true);
   if (!isCurrent()) return false;
+  // The flow's first application opens the apply-complete screen, whose reads start with it; a later
+  // one, made from that screen's related jobs, returns to it, and it asks for nothing again.
+  const opensApplyComplete = joinsApplyComplete && getJobsAppliedFromApplyComplete().length === 0;
+  if (opensApplyComplete) services.startApplyCompleteLoads?.(jobId);
   reportCompletion(jobId);
   if (joinsApplyComplete) setJobsAppliedFromApplyComplete([...getJobsAppliedFromApplyComplete(), jobId]);
   useBoundStore.getState().setCompleteApply();
