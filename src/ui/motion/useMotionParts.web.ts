@@ -18,5 +18,7 @@ export function useMotionParts(): MotionParts {
  * them does not hold up the frame of the screen that asks; a failed fetch shows where they are drawn.
  */
 export function prefetchMotionParts(): void {
-  requestIdleCallback(motionParts.prefetch);
+  // Safari has no idle callbacks: there the fetch waits for the next task instead.
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(motionParts.prefetch);
+  else setTimeout(motionParts.prefetch, 0);
 }
