@@ -181,8 +181,13 @@ for (const { step, find, shown, sent } of FIRST_STEPS) {
 
     const service = new URL(SERVICE, page.url()).href;
     const timed: { url: string; start: number; end: number }[] = [];
+    // The requests sent by the time the step shows; a step may draw before the answer to its own.
+    const sentBefore = new Set<Request>();
+    const started = (asked: Request) => {
+      if (asked.url().startsWith(service)) sentBefore.add(asked);
+    };
     const finished = (answered: Request) => {
-      if (!answered.url().startsWith(service)) return;
+      if (!sentBefore.has(answered)) return;
       const timing = answered.timing();
       timed.push({ url: answered.url(), start: timing.startTime, end: timing.startTime + timing.responseEnd });
     };
@@ -190,9 +195,12 @@ for (const { step, find, shown, sent } of FIRST_STEPS) {
     // and only a request that waits for an answer comes after it.
     const latency = { path: `${SERVICE}/*`, delayMs: 300 };
     expect((await request.post('/__dev/faults', { data: latency })).status()).toBe(204);
+    page.on('request', started);
     page.on('requestfinished', finished);
     await button.click();
     await expect(page.getByTestId(shown)).toBeVisible(STEP);
+    page.off('request', started);
+    await expect.poll(() => timed.length, STEP).toBe(sentBefore.size);
     page.off('requestfinished', finished);
     // The worker's later tests get the devserver without the latency.
     expect(await contractRefusals(request)).toEqual([]);
