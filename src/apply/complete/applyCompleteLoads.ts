@@ -1,9 +1,9 @@
 // The apply-complete screen's two reads, the related jobs and the saved jobs. The completion that opens
-// the screen starts them as it is taken, so that on a quick network their answers are in when the
-// screen first draws and the page shows without its skeleton; the screen starts them itself otherwise.
-import { getSavedJobsUsingGET } from '@/jobs/api/savedJobsAPI';
+// the screen sends them beside its write, so that on a quick network their answers are in when the
+// screen first draws and the page shows without its skeleton; the screen sends them itself otherwise.
 import type { JobDetail, SavedJobRecord } from '@/core/models';
 import { useBoundStore } from '@/core/store/useBoundStore';
+import { getSavedJobsUsingGET } from '@/jobs/api/savedJobsAPI';
 
 import { relatedJobsForApplyConfirmation } from '../useRelatedJobs';
 
