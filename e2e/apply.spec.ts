@@ -180,15 +180,14 @@ for (const { step, find, shown, sent } of FIRST_STEPS) {
     await expect(button).toBeVisible();
 
     const service = new URL(SERVICE, page.url()).href;
-    // A step may draw while a request it sent (the questionnaire's reload) is still on its way: every
-    // request counts as sent, and those answered by then make the chains.
-    const started: string[] = [];
-    const starting = (sending: Request) => {
-      if (sending.url().startsWith(service)) started.push(sending.url());
-    };
     const timed: { url: string; start: number; end: number }[] = [];
+    // The requests sent by the time the step shows; a step may draw before the answer to its own.
+    const sentBefore = new Set<Request>();
+    const started = (asked: Request) => {
+      if (asked.url().startsWith(service)) sentBefore.add(asked);
+    };
     const finished = (answered: Request) => {
-      if (!answered.url().startsWith(service)) return;
+      if (!sentBefore.has(answered)) return;
       const timing = answered.timing();
       timed.push({ url: answered.url(), start: timing.startTime, end: timing.startTime + timing.responseEnd });
     };
@@ -196,11 +195,12 @@ for (const { step, find, shown, sent } of FIRST_STEPS) {
     // and only a request that waits for an answer comes after it.
     const latency = { path: `${SERVICE}/*`, delayMs: 300 };
     expect((await request.post('/__dev/faults', { data: latency })).status()).toBe(204);
-    page.on('request', starting);
+    page.on('request', started);
     page.on('requestfinished', finished);
     await button.click();
     await expect(page.getByTestId(shown)).toBeVisible(STEP);
-    page.off('request', starting);
+    page.off('request', started);
+    await expect.poll(() => timed.length, STEP).toBe(sentBefore.size);
     page.off('requestfinished', finished);
     // The worker's later tests get the devserver without the latency.
     expect(await contractRefusals(request)).toEqual([]);
@@ -208,7 +208,7 @@ for (const { step, find, shown, sent } of FIRST_STEPS) {
 
     // Every request of the step went out, and only what needs an earlier answer waited for it.
     const listed = timed.map((entry) => `${Math.round(entry.start)}–${Math.round(entry.end)} ${entry.url}`).join('\n');
-    expect(started.length, `${listed}\nsent:\n${started.join('\n')}`).toBeGreaterThanOrEqual(sent);
+    expect(timed.length, listed).toBeGreaterThanOrEqual(sent);
     expect(longestChain(timed), listed).toBeLessThanOrEqual(4);
   });
 }

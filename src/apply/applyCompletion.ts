@@ -100,7 +100,7 @@ export async function completeApply(
   { jobId, applyId, resumeType, joinsApplyComplete, isCurrent }: CompleteApplyOptions,
 ): Promise<boolean> {
   const { questionnaireResponse } = useBoundStore.getState();
-  await withLoader(services, () =>
+  const completion = withLoader(services, () =>
     sendCompletion(services, applyId, {
       resumeType,
       siteId: 'MOBILE',
@@ -108,6 +108,11 @@ export async function completeApply(
       questionnaireResponse: questionnaireResponse as CompleteApplyRequest['questionnaireResponse'],
     }),
   );
+  // The flow's first application opens the apply-complete screen. Its two reads wait for no answer of
+  // the completion: they go out beside it, so that their answers are in when the screen first draws. A
+  // later application, made from that screen's related jobs, returns to it, and it asks for nothing again.
+  if (joinsApplyComplete && getJobsAppliedFromApplyComplete().length === 0) services.startApplyCompleteLoads?.(jobId);
+  await completion;
   // The user has applied on this device whatever became of the flow.
   void persistentStorage.setItem('applied', true);
   if (!isCurrent()) return false;

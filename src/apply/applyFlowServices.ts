@@ -30,6 +30,8 @@ export interface ApplyFlowServices {
   createDraftApply(request: { jobId: string; sourceSiteId: string }): Promise<ApplyRecord>;
   /** The hook files the completed application in the store. */
   createCompleteApply(applyId: string, request: CompleteApplyRequest): Promise<ApplyRecord>;
+  /** Starts the apply-complete screen's reads for the job just completed, for the screen to take. */
+  startApplyCompleteLoads?(jobId: string): void;
   getApplyOptions(jobId: string): Promise<ApplyOptions>;
   getQuestionnaire(query: { jobId: string; keepMarkup?: boolean }): Promise<QuestionnaireRecord | undefined>;
   isProfileIncompleteForApply(profile: UserProfile): Promise<boolean>;

@@ -40,6 +40,8 @@ function answer(method: string, path: string): unknown {
   if (method === 'GET' && path === `${V3}/me/applies`) return [];
   if (method === 'GET' && path === `${V3}/taxonomies/regions`) return true;
   if (method === 'GET' && path.endsWith('/apply-options')) return {};
+  if (method === 'GET' && path.endsWith('/related-jobs')) return { content: [] };
+  if (method === 'GET' && path === `${V3}/me/saved-jobs`) return [];
   if (method === 'GET' && path === `${V3}/jobs/${jobId}`) return onsite(jobId);
   if (method === 'PUT' && path.endsWith('/complete'))
     return { id: `draft-${jobId}`, applyStatusId: 2, job: onsite(jobId) };
@@ -130,6 +132,9 @@ it('returns to the apply-complete screen with both jobs, and closing leaves the 
   const steps = navigationRef.getRootState()?.routes.find((route) => route.name === 'Apply')?.state;
   expect(steps?.routes.map((route) => route.name)).toEqual(['ApplyComplete']);
   expect(requests.filter((request) => request.path.endsWith('/complete'))).toHaveLength(2);
+  // The first completion asks for the apply-complete screen's lists; the second returns to that screen.
+  const lists = requests.filter((request) => /related-jobs|saved-jobs/.test(request.path));
+  expect(lists.map((request) => request.path).sort()).toEqual([`${V3}/jobs/j1/related-jobs`, `${V3}/me/saved-jobs`]);
 
   fireEvent.press(screen.getByText('go back'));
   await screen.findByText('push prompt');

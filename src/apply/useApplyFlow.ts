@@ -20,10 +20,11 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { isProfileIncompleteForApply } from '@/profile/api/profileCompleteness';
 import { useProfileAPI } from '@/profile/api/useProfileAPI';
 import { getPushPermissionStatus } from '@/platform/notificationPermission';
-import { useFullScreenLoader } from '@/ui/feedback/FullScreenLoader';
+import { useFullScreenLoaderActions } from '@/ui/feedback/FullScreenLoader';
 
 import { cleanupApplyFlow, closeApplyFlow as closeFlow } from './applyClose';
 import * as flow from './applyFlow';
+import { startApplyCompleteLoads } from './complete/applyCompleteLoads';
 import type { ApplyFlowServices, ApplyStep } from './applyFlowServices';
 import { useAppliedJobsAPI } from './useAppliedJobsAPI';
 import {
@@ -82,7 +83,7 @@ export function useApplyFlowActions(): ApplyFlowActions {
   const navigation = useNavigation<AnyNavigation>();
   const siteId = useSiteId();
   const languageTag = usePreferredLanguageTag();
-  const { showLoader, hideLoader } = useFullScreenLoader();
+  const { showLoader, hideLoader } = useFullScreenLoaderActions();
   const { getProfile } = useProfileAPI();
   const { callJobAPI } = useJobAPI();
   const { getAppliedJobs } = useAppliedJobsAPI();
@@ -100,6 +101,7 @@ export function useApplyFlowActions(): ApplyFlowActions {
       getAppliedJobs,
       createDraftApply,
       createCompleteApply,
+      startApplyCompleteLoads: (jobId) => startApplyCompleteLoads({ jobId, languageTag, siteId }),
       getApplyOptions,
       getQuestionnaire,
       isProfileIncompleteForApply: (profile) => isProfileIncompleteForApply({ profile }),

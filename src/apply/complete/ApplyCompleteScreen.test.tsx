@@ -12,6 +12,7 @@ import type { ApplyStackParamList } from '@/navigation/routeParams';
 import { stubFetch, type RecordedFetch } from '@/testing/fetchStub';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
+import { startApplyCompleteLoads } from './applyCompleteLoads';
 import { ApplyCompleteScreen } from './ApplyCompleteScreen';
 import { splitRelatedJobs } from './useApplyComplete';
 
@@ -158,6 +159,22 @@ describe('ApplyCompleteScreen', () => {
     expect(screen.getByTestId('applyComplete-heading')).toHaveTextContent(heading);
     expect(!!screen.queryByTestId('savedJobsCard')).toBe(savedCard);
     expect(logged).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['in, draws the lists without the skeleton', true],
+    ['under way, shows the skeleton until they are in', false],
+  ])('takes the reads that the completion started: their answers %s, asking nothing again', async (_, arrived) => {
+    const { requests } = serve({ related: [job('j1'), job('j2')], savedJobs: [saved('j2')] });
+    startApplyCompleteLoads({ jobId: 'j0', languageTag: 'en-US', siteId: 'US' });
+    if (arrived) await settle();
+    renderComplete(['j0']);
+    expect(!!screen.queryByTestId('ApplyCompleteLoader')).toBe(!arrived);
+    await settle();
+    expect(screen.getByTestId('applicationSubmittedCard-title')).toHaveTextContent('Application Submitted!');
+    expect(screen.getByTestId('savedJobsCard-title')).toHaveTextContent('1 Saved Job');
+    expect(cardTitles()).toEqual(['Job j1']);
+    expect(requests.filter((request) => request.path === RELATED || request.path === SAVED)).toHaveLength(2);
   });
 
   it('asks for nothing without a job id and shows only the submitted card', async () => {

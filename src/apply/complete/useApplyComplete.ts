@@ -11,6 +11,13 @@ import { useBoundStore } from '@/core/store/useBoundStore';
 import { usePreferredLanguageTag, useSiteId } from '@/i18n';
 import { useSavedJobsAPI } from '@/jobs/api/savedJobsAPI';
 
+import {
+  heldApplyCompleteLoads,
+  loadApplyCompleteAnswers,
+  takeApplyCompleteLoads,
+  type ApplyCompleteAnswers,
+} from './applyCompleteLoads';
+
 export interface ApplyCompleteState {
   similarJobsSearchId: string;
   /** The related jobs still to offer: neither saved nor applied to, each once. */
@@ -55,7 +62,15 @@ function reportImpressions(jobs: JobDetail[], searchId: string) {
   void trackViewItemListForGA(AMPLITUDE_SCREEN_NAMES.APPLY_COMPLETE, jobs);
 }
 
-/** The related and saved jobs of the apply-complete screen, loaded once for the job just applied to. */
+/** The lists the screen shows, with a new search id for the related jobs' cards and trackers. */
+function loadedFrom({ related, saved }: ApplyCompleteAnswers): Loaded {
+  return { ...splitRelatedJobs(related, saved), searchId: generateUUID() };
+}
+
+/**
+ * The related and saved jobs of the apply-complete screen, loaded once for the job just applied to. The
+ * completion may have started the reads already: answers that are in draw with the screen's first frame.
+ */
 export function useApplyComplete({
   appliedJobIds,
   job,
@@ -68,37 +83,41 @@ export function useApplyComplete({
   const languageTag = usePreferredLanguageTag();
   const siteId = useSiteId();
   const jobId = job?.jobId;
-  const [loaded, setLoaded] = useState<Loaded>();
-  const [isLoadingJobs, setLoadingJobs] = useState(!!jobId);
+  const [arrived] = useState(() => {
+    const answers = heldApplyCompleteLoads(jobId)?.arrived;
+    return answers && loadedFrom(answers);
+  });
+  const [loaded, setLoaded] = useState(arrived);
+  const [isLoadingJobs, setLoadingJobs] = useState(!!jobId && !arrived);
   const started = useRef(false);
 
   useEffect(() => {
     if (started.current || !jobId) return;
     started.current = true;
-    const related = getSimilarJobsForApplyConfirmation({
-      jobId,
-      languageTag,
-      siteId,
-      fingerprintId: useBoundStore.getState().fingerprintId,
-    }).then(
-      (answer) => answer?.content ?? [],
-      (error: unknown) => {
-        console.error('[ApplyComplete] Related jobs could not be loaded:', error);
-        return [];
-      },
-    );
-    const saved = getSavedJobs().catch((error: unknown) => {
-      console.error('[ApplyComplete] Saved jobs could not be loaded:', error);
-      return [];
-    });
-    void Promise.all([related, saved]).then(([relatedJobs, savedJobs]) => {
-      const searchId = generateUUID();
-      const split = splitRelatedJobs(relatedJobs, savedJobs);
-      setLoaded({ ...split, searchId });
+    const held = takeApplyCompleteLoads(jobId);
+    if (arrived) {
+      reportImpressions(arrived.similarJobs, arrived.searchId);
+      return;
+    }
+    const answers =
+      held?.answers ??
+      loadApplyCompleteAnswers(
+        () =>
+          getSimilarJobsForApplyConfirmation({
+            jobId,
+            languageTag,
+            siteId,
+            fingerprintId: useBoundStore.getState().fingerprintId,
+          }),
+        getSavedJobs,
+      );
+    void answers.then((lists) => {
+      const next = loadedFrom(lists);
+      setLoaded(next);
       setLoadingJobs(false);
-      reportImpressions(split.similarJobs, searchId);
+      reportImpressions(next.similarJobs, next.searchId);
     });
-  }, [jobId, languageTag, siteId, getSimilarJobsForApplyConfirmation, getSavedJobs]);
+  }, [arrived, jobId, languageTag, siteId, getSimilarJobsForApplyConfirmation, getSavedJobs]);
 
   // A job applied to from this screen leaves the list; the list is not asked for again.
   const similarJobs = useMemo(

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { useScreenTracking } from '@/analytics/useScreenTracking';
 import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
+import { usePrefetchApplyComplete } from '@/apply/complete/usePrefetchApplyComplete';
 import { ApplyErrorSheet } from '@/apply/frame/ApplyErrorSheet';
 import { ApplyStepScreenLayout } from '@/apply/frame/ApplyStepScreenLayout';
 import { PrimaryStepButton, SecondaryStepButton, StepButtons } from '@/apply/frame/stepButtons';
@@ -21,6 +22,7 @@ export function ReadyToApplyWithDocumentScreen({
   navigation,
 }: NativeStackScreenProps<ApplyStackParamList, 'ReadyToApplyWithDocument'>) {
   useScreenTracking(AMPLITUDE_SCREEN_NAMES.READY_TO_APPLY_WITH_DOCUMENT);
+  usePrefetchApplyComplete();
   const { submit, submitting, errorSheet } = useContinueWithSource('document');
   const { viewDocument, documentSheet } = useViewResumeDocument((fileUri) =>
     navigation.navigate('ReviewDocument', { fileUri }),

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { useScreenTracking } from '@/analytics/useScreenTracking';
 import { AMPLITUDE_SCREEN_NAMES } from '@/analytics/vocabulary';
+import { usePrefetchApplyComplete } from '@/apply/complete/usePrefetchApplyComplete';
 import { ApplyErrorSheet } from '@/apply/frame/ApplyErrorSheet';
 import { ApplyStepScreenLayout } from '@/apply/frame/ApplyStepScreenLayout';
 import { ProfileSummary } from '@/apply/frame/ProfileSummary';
@@ -16,6 +17,7 @@ export function ReadyToApplyWithProfileScreen({
   route,
 }: NativeStackScreenProps<ApplyStackParamList, 'ReadyToApplyWithProfile'>) {
   useScreenTracking(AMPLITUDE_SCREEN_NAMES.READY_TO_APPLY_WITH_PROFILE);
+  usePrefetchApplyComplete();
   const { submit, submitting, errorSheet } = useContinueWithSource('profile');
   const isPhoneNumberRequired = route.params?.isPhoneNumberRequired === true;
   return (

@@ -9,6 +9,7 @@ import {
   type TrackingSource,
 } from '@/analytics/vocabulary';
 import { EmptyJobDetail, type JobDetail } from '@/core/models';
+import type { CompletedApplyEntry } from '@/core/store/appliedJobsSlice';
 import { useBoundStore } from '@/core/store/useBoundStore';
 
 import { INIT_JOB_CONFIG, jobCardDataParser, type JobConfig } from './jobCardDataParser';
@@ -45,7 +46,17 @@ export function useJobContext(): JobContextValue {
 
 export type JobContextInput = Omit<JobContextValue, 'jobConfig' | 'isJSRAutoLoaded'> & { isJSRAutoLoaded?: boolean };
 
-/** The context value of one card; parsed again only when an input or the completed applies change. */
+const NO_APPLIES: readonly CompletedApplyEntry[] = [];
+
+/**
+ * The store's completed application of the job, if any. A card follows its own job's entry only: a
+ * completion elsewhere leaves every other card of a list as it is.
+ */
+export function useOwnCompletedApply(jobId: string | undefined): CompletedApplyEntry | undefined {
+  return useBoundStore((state) => (jobId ? state.completedApplies.find((entry) => entry.jobId === jobId) : undefined));
+}
+
+/** The context value of one card; parsed again only when an input or the job's completed apply changes. */
 export function useJobContextData({
   job,
   index,
@@ -55,11 +66,11 @@ export function useJobContextData({
   placementId,
   isJSRAutoLoaded = false,
 }: JobContextInput): JobContextValue {
-  const completedApplies = useBoundStore((state) => state.completedApplies);
+  const ownApply = useOwnCompletedApply(job.jobId);
   return useMemo(
     () => ({
       job,
-      jobConfig: jobCardDataParser(job, completedApplies),
+      jobConfig: jobCardDataParser(job, ownApply ? [ownApply] : NO_APPLIES),
       index,
       screenName,
       source,
@@ -67,7 +78,7 @@ export function useJobContextData({
       placementId,
       isJSRAutoLoaded,
     }),
-    [job, index, screenName, source, searchId, placementId, isJSRAutoLoaded, completedApplies],
+    [job, index, screenName, source, searchId, placementId, isJSRAutoLoaded, ownApply],
   );
 }
 

@@ -3,7 +3,6 @@ import { memo, useMemo } from 'react';
 import { TouchableOpacity, View, type AccessibilityRole } from 'react-native';
 
 import type { JobDetail } from '@/core/models';
-import { useBoundStore } from '@/core/store/useBoundStore';
 import { t } from '@/i18n';
 import dayjs from '@/i18n/dates';
 import { styles } from '@/ui/styleBuilder';
@@ -11,7 +10,7 @@ import { touchAreaAround } from '@/ui/touchArea';
 import { BodyS, TitleM } from '@/ui/typography';
 
 import { useCompanySearch } from './companySearch';
-import { cardNumberOf, useJobContext } from './JobContext';
+import { cardNumberOf, useJobContext, useOwnCompletedApply } from './JobContext';
 import { companySearchLabel } from './JobLogo';
 
 export type JobLocationEntry = NonNullable<NonNullable<JobDetail['jobPosting']>['jobLocation']>[number];
@@ -36,10 +35,9 @@ export function formatRelativeTime(value: string | null | undefined, { skipSuffi
 
 export function useJobInfoData() {
   const { job, jobConfig, index } = useJobContext();
-  const completedApplies = useBoundStore((state) => state.completedApplies);
+  const storedApply = useOwnCompletedApply(job.jobId);
   return useMemo(() => {
     const posting = job.jobPosting;
-    const storedApply = completedApplies.find((entry) => entry.jobId === job.jobId);
     return {
       jobConfig,
       index,
@@ -49,7 +47,7 @@ export function useJobInfoData() {
       dateRecency: job.dateRecency ?? '',
       applyCompleteDate: job.applyCompletedDate || storedApply?.applyCompletedDate || '',
     };
-  }, [job, jobConfig, index, completedApplies]);
+  }, [job, jobConfig, index, storedApply]);
 }
 
 export const JobTitleText = memo(function JobTitleText({

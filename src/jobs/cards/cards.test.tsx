@@ -334,6 +334,8 @@ describe('the footer', () => {
       [`GET ${V3}/jobs/j1/apply-options`]: {},
       [`GET ${V3}/taxonomies/regions`]: true,
       [`PUT ${V3}/me/applies/a1/complete`]: { id: 'a1', applyStatusId: 2, job: onsite },
+      [`GET ${V3}/jobs/j1/related-jobs`]: { content: [] },
+      [`GET ${V3}/me/saved-jobs`]: [],
     };
     const { requests } = stubFetch((request) => {
       const body = answers[`${request.method} ${request.path}`];

@@ -2,7 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable } from 'react-native';
 
-import { FullScreenLoaderProvider, useFullScreenLoader, type FullScreenLoaderContextValue } from './FullScreenLoader';
+import {
+  FullScreenLoaderProvider,
+  useFullScreenLoader,
+  useFullScreenLoaderActions,
+  type FullScreenLoaderActions,
+  type FullScreenLoaderContextValue,
+} from './FullScreenLoader';
 
 function Probe({ onContext }: { onContext: (value: FullScreenLoaderContextValue) => void }) {
   const context = useFullScreenLoader();
@@ -43,6 +49,28 @@ describe('full-screen loader', () => {
     const first = seen[0] as FullScreenLoaderContextValue;
     expect(latest().showLoader).toBe(first.showLoader);
     expect(latest().hideLoader).toBe(first.hideLoader);
+  });
+
+  it('raises and lowers the layer through its actions alone, without drawing their holder again', () => {
+    const drawn: FullScreenLoaderActions[] = [];
+    function Card({ onDraw }: { onDraw: (actions: FullScreenLoaderActions) => void }) {
+      const actions = useFullScreenLoaderActions();
+      useEffect(() => {
+        onDraw(actions);
+      });
+      return null;
+    }
+    render(
+      <FullScreenLoaderProvider>
+        <Card onDraw={(actions) => drawn.push(actions)} />
+      </FullScreenLoaderProvider>,
+    );
+    const [actions] = drawn as [FullScreenLoaderActions];
+    act(() => actions.showLoader());
+    expect(screen.getByTestId('FullScreenLoader')).toBeTruthy();
+    act(() => actions.hideLoader());
+    expect(screen.queryByTestId('FullScreenLoader')).toBeNull();
+    expect(drawn).toHaveLength(1);
   });
 
   it('does nothing outside a provider', () => {

@@ -13,9 +13,17 @@ export interface FullScreenLoaderContextValue {
 
 function doNothing() {}
 
+export type FullScreenLoaderActions = Omit<FullScreenLoaderContextValue, 'isLoading'>;
+
 // Outside a provider the loader is inert, so a screen rendered on its own still works.
 const FullScreenLoaderContext = createContext<FullScreenLoaderContextValue>({
   isLoading: false,
+  showLoader: doNothing,
+  hideLoader: doNothing,
+});
+// The actions alone, which never change: a caller that only raises and lowers the layer does not draw
+// again each time it does (every job card of a list holds the apply flow's actions).
+const FullScreenLoaderActionsContext = createContext<FullScreenLoaderActions>({
   showLoader: doNothing,
   hideLoader: doNothing,
 });
@@ -30,15 +38,22 @@ export function FullScreenLoaderProvider({ children }: { children: ReactNode }) 
   const actions = useMemo(() => ({ showLoader: () => setIsLoading(true), hideLoader: () => setIsLoading(false) }), []);
   const value = useMemo(() => ({ isLoading, ...actions }), [isLoading, actions]);
   return (
-    <FullScreenLoaderContext.Provider value={value}>
-      {children}
-      {isLoading && <FullScreenLoader />}
-    </FullScreenLoaderContext.Provider>
+    <FullScreenLoaderActionsContext.Provider value={actions}>
+      <FullScreenLoaderContext.Provider value={value}>
+        {children}
+        {isLoading && <FullScreenLoader />}
+      </FullScreenLoaderContext.Provider>
+    </FullScreenLoaderActionsContext.Provider>
   );
 }
 
 export function useFullScreenLoader(): FullScreenLoaderContextValue {
   return useContext(FullScreenLoaderContext);
+}
+
+/** `showLoader` and `hideLoader` without the flag, for callers that need not draw when it changes. */
+export function useFullScreenLoaderActions(): FullScreenLoaderActions {
+  return useContext(FullScreenLoaderActionsContext);
 }
 
 function FullScreenLoaderLayer() {

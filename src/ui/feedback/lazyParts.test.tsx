@@ -69,4 +69,31 @@ describe('lazyParts', () => {
     expect(screen.getByText('Highlight')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('draws prefetched parts at once, without waiting in Suspense', async () => {
+    const load = jest.fn(async () => ({ Label }));
+    const useParts = lazyParts(load);
+    useParts.prefetch();
+    useParts.prefetch();
+    await act(async () => undefined);
+    const Part = lazyPart(useParts, (parts) => parts.Label);
+    render(<Part text="Go back" />);
+    expect(screen.getByText('Go back')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a failed prefetch to the first draw, which fetches again', async () => {
+    const load = jest
+      .fn<Promise<Parts>, []>()
+      .mockRejectedValueOnce(new Error('Loading module /motionParts.js failed.'))
+      .mockResolvedValue({ Label });
+    const useParts = lazyParts(load);
+    useParts.prefetch();
+    await act(async () => undefined);
+    const Part = lazyPart(useParts, (parts) => parts.Label);
+    await renderAsync(<Part text="Go back" />);
+    await act(async () => undefined);
+    expect(screen.getByText('Go back')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

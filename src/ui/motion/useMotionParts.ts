@@ -6,3 +6,6 @@ export type MotionParts = typeof motionParts;
 export function useMotionParts(): MotionParts {
   return motionParts;
 }
+
+/** On the devices the parts are in the bundle: there is nothing to fetch ahead. */
+export function prefetchMotionParts(): void {}

@@ -12,3 +12,13 @@ const motionParts = lazyParts<MotionParts>(() => import('./motionParts'));
 export function useMotionParts(): MotionParts {
   return motionParts();
 }
+
+/**
+ * Fetches the parts ahead of a screen that may draw them next, once the page is idle, so that running
+ * them does not hold up the frame of the screen that asks; a failed fetch shows where they are drawn.
+ */
+export function prefetchMotionParts(): void {
+  // Safari has no idle callbacks: there the fetch waits for the next task instead.
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(motionParts.prefetch);
+  else setTimeout(motionParts.prefetch, 0);
+}
