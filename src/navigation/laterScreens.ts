@@ -1,7 +1,11 @@
 import type { ComponentType } from 'react';
 
 /** What a route's `getComponent` takes: the screen, once its area's module has arrived. */
-export type ScreenGetter = () => ComponentType<object>;
+export interface ScreenGetter {
+  (): ComponentType<object>;
+  /** Fetches the screen's area and parts ahead, so that the screen draws at once when it opens. */
+  preload?: () => void;
+}
 
 /**
  * The later screens by name. The root's screens table (`src/app/navigation/screens.ts`) declares its
@@ -28,4 +32,12 @@ export function laterScreen(name: LaterScreenName): ScreenGetter {
     if (!table) throw new Error(`The screens table has not been provided (asked for ${String(name)})`);
     return table[name]();
   };
+}
+
+/**
+ * Fetches the screens' areas and parts ahead, for a flow that is about to open them; nothing before the
+ * root has handed over its table.
+ */
+export function preloadLaterScreens(...names: LaterScreenName[]): void {
+  for (const name of names) table?.[name].preload?.();
 }
