@@ -13,12 +13,14 @@ export interface FullScreenLoaderContextValue {
 
 function doNothing() {}
 
+type FullScreenLoaderActions = Pick<FullScreenLoaderContextValue, 'showLoader' | 'hideLoader'>;
+
 // Outside a provider the loader is inert, so a screen rendered on its own still works.
-const FullScreenLoaderContext = createContext<FullScreenLoaderContextValue>({
-  isLoading: false,
-  showLoader: doNothing,
-  hideLoader: doNothing,
-});
+const INERT: FullScreenLoaderActions = { showLoader: doNothing, hideLoader: doNothing };
+const FullScreenLoaderContext = createContext<FullScreenLoaderContextValue>({ isLoading: false, ...INERT });
+// The actions alone never change, so that their callers (every job card's apply buttons among them) do
+// not draw again each time the layer shows or hides.
+const FullScreenLoaderActionsContext = createContext<FullScreenLoaderActions>(INERT);
 
 /**
  * Holds whether the app-wide busy layer shows. A flag, not a counter: one hide lowers the layer however
@@ -30,15 +32,22 @@ export function FullScreenLoaderProvider({ children }: { children: ReactNode }) 
   const actions = useMemo(() => ({ showLoader: () => setIsLoading(true), hideLoader: () => setIsLoading(false) }), []);
   const value = useMemo(() => ({ isLoading, ...actions }), [isLoading, actions]);
   return (
-    <FullScreenLoaderContext.Provider value={value}>
-      {children}
-      {isLoading && <FullScreenLoader />}
-    </FullScreenLoaderContext.Provider>
+    <FullScreenLoaderActionsContext.Provider value={actions}>
+      <FullScreenLoaderContext.Provider value={value}>
+        {children}
+        {isLoading && <FullScreenLoader />}
+      </FullScreenLoaderContext.Provider>
+    </FullScreenLoaderActionsContext.Provider>
   );
 }
 
 export function useFullScreenLoader(): FullScreenLoaderContextValue {
   return useContext(FullScreenLoaderContext);
+}
+
+/** `showLoader` and `hideLoader` alone: the caller does not draw again when the layer shows or hides. */
+export function useFullScreenLoaderActions(): FullScreenLoaderActions {
+  return useContext(FullScreenLoaderActionsContext);
 }
 
 function FullScreenLoaderLayer() {
