@@ -59,6 +59,8 @@ function fixture(overrides: Partial<ApplyFlowServices> = {}, loadedJob: JobDetai
     languageTag: 'en-US',
     getProfile: jest.fn(async () => PROFILE),
     getJob: jest.fn(async () => loadedJob),
+    // One job service for the tests: its calls tell the first load from the reload by their order.
+    reloadJob: jest.fn((jobId: string, profileId?: string) => services.getJob(jobId, profileId)),
     getAppliedJobs: jest.fn(async () => []),
     createDraftApply: jest.fn(async ({ jobId }) => {
       // As the request hook does.
@@ -77,6 +79,7 @@ function fixture(overrides: Partial<ApplyFlowServices> = {}, loadedJob: JobDetai
       loaderShown = false;
     }),
     openStep: jest.fn((step: ApplyStep) => opened.push(step)),
+    preloadSteps: jest.fn(),
     openJoin: jest.fn((callback: () => void) => joins.push(callback)),
     closeApplyStack: jest.fn(),
     openPushPermission: jest.fn(),

@@ -16,11 +16,12 @@ import { useBoundStore } from '@/core/store/useBoundStore';
 import { t } from '@/i18n';
 import { usePreferredLanguageTag, useSiteId } from '@/i18n/localeUtils';
 import { shouldShowPushPermissionDialog } from '@/inbox/pushPermissionDialog';
+import { preloadLaterScreens } from '@/navigation/laterScreens';
 import { navigationRef } from '@/navigation/navigationRef';
 import { isProfileIncompleteForApply } from '@/profile/api/profileCompleteness';
 import { useProfileAPI } from '@/profile/api/useProfileAPI';
 import { getPushPermissionStatus } from '@/platform/notificationPermission';
-import { useFullScreenLoader } from '@/ui/feedback/FullScreenLoader';
+import { useFullScreenLoaderActions } from '@/ui/feedback/FullScreenLoader';
 
 import { cleanupApplyFlow, closeApplyFlow as closeFlow } from './applyClose';
 import * as flow from './applyFlow';
@@ -82,9 +83,11 @@ export function useApplyFlowActions(): ApplyFlowActions {
   const navigation = useNavigation<AnyNavigation>();
   const siteId = useSiteId();
   const languageTag = usePreferredLanguageTag();
-  const { showLoader, hideLoader } = useFullScreenLoader();
+  const { showLoader, hideLoader } = useFullScreenLoaderActions();
   const { getProfile } = useProfileAPI();
   const { callJobAPI } = useJobAPI();
+  // The job's reload goes beside its first load: a request hook runs one request at a time.
+  const { callJobAPI: callJobAPIAgain } = useJobAPI();
   const { getAppliedJobs } = useAppliedJobsAPI();
   const { createDraftApply } = useCreateDraftApplyAPI();
   const { createCompleteApply } = useCreateCompleteApplyAPI();
@@ -97,6 +100,7 @@ export function useApplyFlowActions(): ApplyFlowActions {
       languageTag,
       getProfile,
       getJob: (jobId, profileId) => callJobAPI(jobId, languageTag, profileId),
+      reloadJob: (jobId, profileId) => callJobAPIAgain(jobId, languageTag, profileId),
       getAppliedJobs,
       createDraftApply,
       createCompleteApply,
@@ -106,6 +110,7 @@ export function useApplyFlowActions(): ApplyFlowActions {
       showLoader,
       hideLoader,
       openStep: (step: ApplyStep) => navigateTo(navigation, 'Apply', step),
+      preloadSteps: (...steps) => preloadLaterScreens('Apply', ...steps),
       openJoin: (callback) => navigateTo(navigation, 'Join', { callback }),
       closeApplyStack: () => closeApplyStack(navigation),
       openPushPermission: (texts) => navigateTo(navigation, 'PushPermission', texts),
@@ -124,6 +129,7 @@ export function useApplyFlowActions(): ApplyFlowActions {
       languageTag,
       getProfile,
       callJobAPI,
+      callJobAPIAgain,
       getAppliedJobs,
       createDraftApply,
       createCompleteApply,
