@@ -746,6 +746,64 @@ describe('the start of an application', () => {
     expect(opened).toEqual([{ screen: 'ApplyComplete', params: { appliedJobIds: ['j1'] }, pop: true }]);
   });
 
+  type Service = keyof ApplyFlowServices;
+  interface Row {
+    /** The service whose answer waits while the others are looked at. */
+    hold: Service;
+    sent: Service[];
+    notYet: Service[];
+    overrides?: Partial<ApplyFlowServices>;
+  }
+  const asksQuestions: Partial<ApplyFlowServices> = {
+    getApplyOptions: jest.fn(async () => ({ hasQuestionnaire: true })),
+    getQuestionnaire: jest.fn(async () => ({ id: 'q1', questions: [] })),
+  };
+  it.each<[string, Row]>([
+    [
+      'before the profile answers: the reads that need no answer, and the steps’ code',
+      {
+        hold: 'getProfile',
+        sent: ['getAppliedJobs', 'getApplyOptions', 'getQuestionnaire', 'preloadSteps'],
+        notYet: ['getJob', 'reloadJob', 'createDraftApply'],
+      },
+    ],
+    [
+      'before the job’s first load answers: its reload and the draft',
+      { hold: 'getJob', sent: ['reloadJob', 'createDraftApply'], notYet: ['isProfileIncompleteForApply', 'openStep'] },
+    ],
+    [
+      'before the applications answer: the job and its reload, and no draft yet',
+      { hold: 'getAppliedJobs', sent: ['getJob', 'reloadJob'], notYet: ['createDraftApply'] },
+    ],
+    [
+      'before the draft answers: the code of the step that the rules before the apply source stop at',
+      {
+        hold: 'createDraftApply',
+        overrides: asksQuestions,
+        sent: ['preloadSteps'],
+        notYet: ['isProfileIncompleteForApply', 'openStep'],
+      },
+    ],
+  ])('sends, %s', async (_name, { hold, sent, notYet, overrides = {} }) => {
+    await AsyncStorage.setItem('applied', 'true');
+    const { services } = fixture(overrides);
+    const original = services[hold] as (...args: never[]) => Promise<unknown>;
+    const wait = held<unknown>();
+    Object.assign(services, { [hold]: wait.fn });
+    const started = startApplyFlow(services, contextFor(job()));
+    await wait.called;
+    await new Promise((resolve) => setImmediate(resolve));
+    for (const name of sent) expect(services[name]).toHaveBeenCalled();
+    for (const name of notYet) expect(services[name]).not.toHaveBeenCalled();
+
+    // The held service answers as it would have, to what it was asked.
+    wait.release(await original(...(wait.fn.mock.calls[0] as unknown as never[])));
+    await started;
+    expect(services.getJob).toHaveBeenCalledWith('j1', 'p1');
+    expect(services.reloadJob).toHaveBeenCalledWith('j1', 'p1');
+    if (overrides === asksQuestions) expect(services.preloadSteps).toHaveBeenLastCalledWith('KnockoutQuestionnaire');
+  });
+
   it.each([
     ['asks for the completeness of the profile beside the draft', job(), 1],
     ['does not for a job handed over to the employer', job({ apply: { applyType: 'OFFSITE' } }), 0],

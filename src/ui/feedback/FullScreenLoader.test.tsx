@@ -2,7 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable } from 'react-native';
 
-import { FullScreenLoaderProvider, useFullScreenLoader, type FullScreenLoaderContextValue } from './FullScreenLoader';
+import {
+  FullScreenLoaderProvider,
+  useFullScreenLoader,
+  useFullScreenLoaderActions,
+  type FullScreenLoaderContextValue,
+} from './FullScreenLoader';
 
 function Probe({ onContext }: { onContext: (value: FullScreenLoaderContextValue) => void }) {
   const context = useFullScreenLoader();
@@ -43,6 +48,26 @@ describe('full-screen loader', () => {
     const first = seen[0] as FullScreenLoaderContextValue;
     expect(latest().showLoader).toBe(first.showLoader);
     expect(latest().hideLoader).toBe(first.hideLoader);
+  });
+
+  it('leaves a caller of the actions alone undrawn while the layer shows and hides', () => {
+    const drawn = jest.fn<void, [ReturnType<typeof useFullScreenLoaderActions>]>();
+    function Card() {
+      const actions = useFullScreenLoaderActions();
+      useEffect(() => drawn(actions));
+      return null;
+    }
+    render(
+      <FullScreenLoaderProvider>
+        <Card />
+      </FullScreenLoaderProvider>,
+    );
+    const actions = drawn.mock.calls[0]?.[0];
+    act(() => actions?.showLoader());
+    expect(screen.getByTestId('FullScreenLoader')).toBeTruthy();
+    act(() => actions?.hideLoader());
+    expect(screen.queryByTestId('FullScreenLoader')).toBeNull();
+    expect(drawn).toHaveBeenCalledTimes(1);
   });
 
   it('does nothing outside a provider', () => {
