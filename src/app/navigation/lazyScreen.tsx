@@ -61,8 +61,9 @@ export function lazyScreen<Module, Name extends keyof Module>(
   // A module that fails to arrive is fetched again when the screen's error boundary retries; the parts
   // show their own failure where they are drawn.
   const Lazy = retryingLazy(async () => {
+    const area = loadArea(load);
     askForParts();
-    return { default: (await loadArea(load))[name] as ComponentType<object> };
+    return { default: (await area)[name] as ComponentType<object> };
   });
   function LazyScreen(props: object) {
     // Decided once for each mounted screen, so that the type drawn under it never changes.
@@ -74,8 +75,8 @@ export function lazyScreen<Module, Name extends keyof Module>(
   const getter = () => LazyScreen;
   // A preload that fails leaves nothing behind: the screen's own load tries again when it opens.
   getter.preload = () => {
-    askForParts();
     if (!Screen) loadArea(load).catch(() => undefined);
+    askForParts();
   };
   return getter;
 }
