@@ -11,7 +11,12 @@ import type { ApplyRecord } from './applyAPI';
 import { cleanupApplyFlow, closeApplyFlow } from './applyClose';
 import { continueApplyFlow, markJobAsApplied, startApplyFlow } from './applyFlow';
 import type { ApplyFlowServices, ApplyStep } from './applyFlowServices';
-import { getJobsAppliedFromApplyComplete, resetAnalyticsParameters, setAnalyticsParameters } from './applyFlowState';
+import {
+  getJobsAppliedFromApplyComplete,
+  resetAnalyticsParameters,
+  setAnalyticsParameters,
+  takeQuestionnaireReadAhead,
+} from './applyFlowState';
 import { routeApply } from './applyRoute';
 import { recordDraftApply } from './useApplyAPI';
 
@@ -802,6 +807,26 @@ describe('the start of an application', () => {
     expect(services.getJob).toHaveBeenCalledWith('j1', 'p1');
     expect(services.reloadJob).toHaveBeenCalledWith('j1', 'p1');
     if (overrides === asksQuestions) expect(services.preloadSteps).toHaveBeenLastCalledWith('KnockoutQuestionnaire');
+  });
+
+  it('sends the questionnaire step’s own read ahead, for that step of the same flow, taken once', async () => {
+    const { services, opened } = fixture({
+      getApplyOptions: jest.fn(async () => ({ hasQuestionnaire: true })),
+      getQuestionnaire: jest.fn(async () => ({ id: 'q1', questions: [] })),
+    });
+    await startApplyFlow(services, contextFor(job()));
+    expect(opened).toEqual([{ screen: 'KnockoutQuestionnaire' }]);
+    expect(services.getQuestionnaire).toHaveBeenCalledTimes(2);
+    expect(services.getQuestionnaire).toHaveBeenLastCalledWith({ jobId: 'j1' });
+    expect(takeQuestionnaireReadAhead('j2')).toBeUndefined();
+    await startApplyFlow(services, contextFor(job()));
+    await expect(takeQuestionnaireReadAhead('j1')).resolves.toEqual({ id: 'q1', questions: [] });
+    expect(takeQuestionnaireReadAhead('j1')).toBeUndefined();
+
+    // A flow closed before its step opened leaves nothing for the next one.
+    await startApplyFlow(services, contextFor(job()));
+    cleanupApplyFlow();
+    expect(takeQuestionnaireReadAhead('j1')).toBeUndefined();
   });
 
   it.each([

@@ -9,7 +9,12 @@ import { useBoundStore } from '@/core/store/useBoundStore';
 
 import type { ApplyOptions, ApplyRecord, QuestionnaireRecord } from './applyAPI';
 import { completeApply, reportCompletionAtHandOver } from './applyCompletion';
-import { GUEST_OFFSITE_PRICING_TYPES, runGuarded, setAnalyticsParameters } from './applyFlowState';
+import {
+  GUEST_OFFSITE_PRICING_TYPES,
+  keepQuestionnaireReadAhead,
+  runGuarded,
+  setAnalyticsParameters,
+} from './applyFlowState';
 import {
   type ApplyFlowServices,
   DEFAULT_APPLY_TYPE_IDS,
@@ -56,8 +61,8 @@ function isQuestionnaireRequiredBy(options: ApplyOptions, questionnaire: Questio
 
 /**
  * The profile's completeness, asked for beside the draft when the job as first loaded passes the rules
- * before the apply source. When it does not, the step those rules stop at is fetched ahead instead, and
- * the check waits for its turn.
+ * before the apply source. When it does not, the step those rules stop at is fetched ahead instead (with
+ * the questionnaire step's own first read), and the check waits for its turn.
  */
 async function completenessAhead(
   services: ApplyFlowServices,
@@ -73,6 +78,9 @@ async function completenessAhead(
   const first = stepBeforeSource(job, profile, isQuestionnaireRequiredBy(options, questionnaire));
   if (first) {
     if (first.screen) services.preloadSteps(first.screen);
+    if (first.screen === 'KnockoutQuestionnaire' && job.jobId) {
+      keepQuestionnaireReadAhead(job.jobId, heard(services.getQuestionnaire({ jobId: job.jobId })));
+    }
     return undefined;
   }
   return services.isProfileIncompleteForApply(profile);
