@@ -800,6 +800,8 @@ describe('the start of an application', () => {
     await new Promise((resolve) => setImmediate(resolve));
     for (const name of sent) expect(services[name]).toHaveBeenCalled();
     for (const name of notYet) expect(services[name]).not.toHaveBeenCalled();
+    // Whatever runs beside it, the loader covers the screen while an answer is awaited.
+    expect(loaderShown).toBe(true);
 
     // The held service answers as it would have, to what it was asked.
     wait.release(await original(...(wait.fn.mock.calls[0] as unknown as never[])));
@@ -807,6 +809,7 @@ describe('the start of an application', () => {
     expect(services.getJob).toHaveBeenCalledWith('j1', 'p1');
     expect(services.reloadJob).toHaveBeenCalledWith('j1', 'p1');
     if (overrides === asksQuestions) expect(services.preloadSteps).toHaveBeenLastCalledWith('KnockoutQuestionnaire');
+    expect(loaderShown).toBe(false);
   });
 
   it('sends the questionnaire step’s own read ahead, for that step of the same flow, taken once', async () => {

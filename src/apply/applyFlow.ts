@@ -97,6 +97,15 @@ async function findOrCreateApplyId(
   return draft.id || undefined;
 }
 
+/**
+ * The services for a step that runs while the start's loader is up: its own show and hide would lower
+ * the loader (a flag, not a counter) while the job's first load still runs.
+ */
+function underLoader(services: ApplyFlowServices): ApplyFlowServices {
+  const keepLoader = () => undefined;
+  return { ...services, showLoader: keepLoader, hideLoader: keepLoader };
+}
+
 export interface PrepareApplyInput {
   jobId: string;
   profile: UserProfile;
@@ -123,7 +132,7 @@ export async function prepareApply(
   const incomplete = loadedJob
     ? heard(completenessAhead(services, { job: loadedJob, profile, reads, isCurrent }))
     : undefined;
-  const applyId = await applyIdFound;
+  const applyId = await withLoader(services, () => applyIdFound);
   if (!isCurrent()) return;
   if (!applyId) throw new Error(`Could not create draft apply for job with id ${jobId}`);
   const [job, options, questionnaire] = await withLoader(services, () => loads);
@@ -203,7 +212,7 @@ export async function startApplyFlow(services: ApplyFlowServices, context: Analy
         const withProfile = startReads && {
           ...startReads,
           reloadedJob: heard(loadJob(services, jobId, loaded.id, true)),
-          applyId: heard(findOrCreateApplyId(services, { jobId, reads: startReads, isCurrent })),
+          applyId: heard(findOrCreateApplyId(underLoader(services), { jobId, reads: startReads, isCurrent })),
         };
         return { profile: loaded, job: await first, reads: withProfile };
       });
