@@ -11,7 +11,12 @@ import type { ApplyRecord } from './applyAPI';
 import { cleanupApplyFlow, closeApplyFlow } from './applyClose';
 import { continueApplyFlow, markJobAsApplied, startApplyFlow } from './applyFlow';
 import type { ApplyFlowServices, ApplyStep } from './applyFlowServices';
-import { getJobsAppliedFromApplyComplete, resetAnalyticsParameters, setAnalyticsParameters } from './applyFlowState';
+import {
+  getJobsAppliedFromApplyComplete,
+  resetAnalyticsParameters,
+  setAnalyticsParameters,
+  takeQuestionnaireReadAhead,
+} from './applyFlowState';
 import { routeApply } from './applyRoute';
 import { recordDraftApply } from './useApplyAPI';
 
@@ -59,6 +64,8 @@ function fixture(overrides: Partial<ApplyFlowServices> = {}, loadedJob: JobDetai
     languageTag: 'en-US',
     getProfile: jest.fn(async () => PROFILE),
     getJob: jest.fn(async () => loadedJob),
+    // One job service for the tests: its calls tell the first load from the reload by their order.
+    reloadJob: jest.fn((jobId: string, profileId?: string) => services.getJob(jobId, profileId)),
     getAppliedJobs: jest.fn(async () => []),
     createDraftApply: jest.fn(async ({ jobId }) => {
       // As the request hook does.
@@ -77,6 +84,7 @@ function fixture(overrides: Partial<ApplyFlowServices> = {}, loadedJob: JobDetai
       loaderShown = false;
     }),
     openStep: jest.fn((step: ApplyStep) => opened.push(step)),
+    preloadSteps: jest.fn(),
     openJoin: jest.fn((callback: () => void) => joins.push(callback)),
     closeApplyStack: jest.fn(),
     openPushPermission: jest.fn(),
@@ -741,6 +749,87 @@ describe('the start of an application', () => {
     expect(services.getJob).toHaveBeenCalledTimes(2);
     expect(services.getAppliedJobs).toHaveBeenCalledTimes(1);
     expect(opened).toEqual([{ screen: 'ApplyComplete', params: { appliedJobIds: ['j1'] }, pop: true }]);
+  });
+
+  type Service = keyof ApplyFlowServices;
+  interface Row {
+    /** The service whose answer waits while the others are looked at. */
+    hold: Service;
+    sent: Service[];
+    notYet: Service[];
+    overrides?: Partial<ApplyFlowServices>;
+  }
+  const asksQuestions: Partial<ApplyFlowServices> = {
+    getApplyOptions: jest.fn(async () => ({ hasQuestionnaire: true })),
+    getQuestionnaire: jest.fn(async () => ({ id: 'q1', questions: [] })),
+  };
+  it.each<[string, Row]>([
+    [
+      'before the profile answers: the reads that need no answer, and the steps’ code',
+      {
+        hold: 'getProfile',
+        sent: ['getAppliedJobs', 'getApplyOptions', 'getQuestionnaire', 'preloadSteps'],
+        notYet: ['getJob', 'reloadJob', 'createDraftApply'],
+      },
+    ],
+    [
+      'before the job’s first load answers: its reload and the draft',
+      { hold: 'getJob', sent: ['reloadJob', 'createDraftApply'], notYet: ['isProfileIncompleteForApply', 'openStep'] },
+    ],
+    [
+      'before the applications answer: the job and its reload, and no draft yet',
+      { hold: 'getAppliedJobs', sent: ['getJob', 'reloadJob'], notYet: ['createDraftApply'] },
+    ],
+    [
+      'before the draft answers: the code of the step that the rules before the apply source stop at',
+      {
+        hold: 'createDraftApply',
+        overrides: asksQuestions,
+        sent: ['preloadSteps'],
+        notYet: ['isProfileIncompleteForApply', 'openStep'],
+      },
+    ],
+  ])('sends, %s', async (_name, { hold, sent, notYet, overrides = {} }) => {
+    await AsyncStorage.setItem('applied', 'true');
+    const { services } = fixture(overrides);
+    const original = services[hold] as (...args: never[]) => Promise<unknown>;
+    const wait = held<unknown>();
+    Object.assign(services, { [hold]: wait.fn });
+    const started = startApplyFlow(services, contextFor(job()));
+    await wait.called;
+    await new Promise((resolve) => setImmediate(resolve));
+    for (const name of sent) expect(services[name]).toHaveBeenCalled();
+    for (const name of notYet) expect(services[name]).not.toHaveBeenCalled();
+    // Whatever runs beside it, the loader covers the screen while an answer is awaited.
+    expect(loaderShown).toBe(true);
+
+    // The held service answers as it would have, to what it was asked.
+    wait.release(await original(...(wait.fn.mock.calls[0] as unknown as never[])));
+    await started;
+    expect(services.getJob).toHaveBeenCalledWith('j1', 'p1');
+    expect(services.reloadJob).toHaveBeenCalledWith('j1', 'p1');
+    if (overrides === asksQuestions) expect(services.preloadSteps).toHaveBeenLastCalledWith('KnockoutQuestionnaire');
+    expect(loaderShown).toBe(false);
+  });
+
+  it('sends the questionnaire step’s own read ahead, for that step of the same flow, taken once', async () => {
+    const { services, opened } = fixture({
+      getApplyOptions: jest.fn(async () => ({ hasQuestionnaire: true })),
+      getQuestionnaire: jest.fn(async () => ({ id: 'q1', questions: [] })),
+    });
+    await startApplyFlow(services, contextFor(job()));
+    expect(opened).toEqual([{ screen: 'KnockoutQuestionnaire' }]);
+    expect(services.getQuestionnaire).toHaveBeenCalledTimes(2);
+    expect(services.getQuestionnaire).toHaveBeenLastCalledWith({ jobId: 'j1' });
+    expect(takeQuestionnaireReadAhead('j2')).toBeUndefined();
+    await startApplyFlow(services, contextFor(job()));
+    await expect(takeQuestionnaireReadAhead('j1')).resolves.toEqual({ id: 'q1', questions: [] });
+    expect(takeQuestionnaireReadAhead('j1')).toBeUndefined();
+
+    // A flow closed before its step opened leaves nothing for the next one.
+    await startApplyFlow(services, contextFor(job()));
+    cleanupApplyFlow();
+    expect(takeQuestionnaireReadAhead('j1')).toBeUndefined();
   });
 
   it.each([

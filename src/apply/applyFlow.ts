@@ -9,7 +9,12 @@ import { useBoundStore } from '@/core/store/useBoundStore';
 
 import type { ApplyOptions, ApplyRecord, QuestionnaireRecord } from './applyAPI';
 import { completeApply, reportCompletionAtHandOver } from './applyCompletion';
-import { GUEST_OFFSITE_PRICING_TYPES, runGuarded, setAnalyticsParameters } from './applyFlowState';
+import {
+  GUEST_OFFSITE_PRICING_TYPES,
+  keepQuestionnaireReadAhead,
+  runGuarded,
+  setAnalyticsParameters,
+} from './applyFlowState';
 import {
   type ApplyFlowServices,
   DEFAULT_APPLY_TYPE_IDS,
@@ -35,6 +40,10 @@ export interface StartReads {
   applications?: Promise<ApplyRecord[]>;
   options: Promise<ApplyOptions>;
   questionnaire: Promise<QuestionnaireRecord | undefined>;
+  /** The job loaded again for the route, sent beside its first load once the profile is in. */
+  reloadedJob?: Promise<JobDetail>;
+  /** The job's apply id, found or created once the profile and the applications are in. */
+  applyId?: Promise<string | undefined>;
 }
 
 function sendStartReads(services: ApplyFlowServices, jobId: string): StartReads {
@@ -52,7 +61,8 @@ function isQuestionnaireRequiredBy(options: ApplyOptions, questionnaire: Questio
 
 /**
  * The profile's completeness, asked for beside the draft when the job as first loaded passes the rules
- * before the apply source; nothing when it does not, and the check waits for its turn.
+ * before the apply source. When it does not, the step those rules stop at is fetched ahead instead (with
+ * the questionnaire step's own first read), and the check waits for its turn.
  */
 async function completenessAhead(
   services: ApplyFlowServices,
@@ -65,7 +75,14 @@ async function completenessAhead(
 ): Promise<boolean | undefined> {
   const [options, questionnaire] = await Promise.all([reads.options, reads.questionnaire]);
   if (!isCurrent()) return undefined;
-  if (stepBeforeSource(job, profile, isQuestionnaireRequiredBy(options, questionnaire))) return undefined;
+  const first = stepBeforeSource(job, profile, isQuestionnaireRequiredBy(options, questionnaire));
+  if (first) {
+    if (first.screen) services.preloadSteps(first.screen);
+    if (first.screen === 'KnockoutQuestionnaire' && job.jobId) {
+      keepQuestionnaireReadAhead(job.jobId, heard(services.getQuestionnaire({ jobId: job.jobId })));
+    }
+    return undefined;
+  }
   return services.isProfileIncompleteForApply(profile);
 }
 
@@ -80,6 +97,15 @@ async function findOrCreateApplyId(
   return draft.id || undefined;
 }
 
+/**
+ * The services for a step that runs while the start's loader is up: its own show and hide would lower
+ * the loader (a flag, not a counter) while the job's first load still runs.
+ */
+function underLoader(services: ApplyFlowServices): ApplyFlowServices {
+  const keepLoader = () => undefined;
+  return { ...services, showLoader: keepLoader, hideLoader: keepLoader };
+}
+
 export interface PrepareApplyInput {
   jobId: string;
   profile: UserProfile;
@@ -92,19 +118,21 @@ export interface PrepareApplyInput {
 
 /**
  * Finds or creates the draft, loads the job with its options and questionnaire, and routes. The draft
- * and the three loads go side by side; a failed draft is the failure told, before any of the loads'.
+ * and the three loads go side by side (or went already, with the start's reads); a failed draft is the
+ * failure told, before any of the loads'.
  */
 export async function prepareApply(
   services: ApplyFlowServices,
   { jobId, profile, isCurrent, loadedJob, reads: given }: PrepareApplyInput,
 ): Promise<void> {
   const reads = given?.jobId === jobId ? given : sendStartReads(services, jobId);
-  const loads = heard(Promise.all([loadJob(services, jobId, profile.id), reads.options, reads.questionnaire]));
-  const applyIdFound = heard(findOrCreateApplyId(services, { jobId, reads, isCurrent }));
+  const reloaded = reads.reloadedJob ?? loadJob(services, jobId, profile.id, true);
+  const loads = heard(Promise.all([reloaded, reads.options, reads.questionnaire]));
+  const applyIdFound = reads.applyId ?? heard(findOrCreateApplyId(services, { jobId, reads, isCurrent }));
   const incomplete = loadedJob
     ? heard(completenessAhead(services, { job: loadedJob, profile, reads, isCurrent }))
     : undefined;
-  const applyId = await applyIdFound;
+  const applyId = await withLoader(services, () => applyIdFound);
   if (!isCurrent()) return;
   if (!applyId) throw new Error(`Could not create draft apply for job with id ${jobId}`);
   const [job, options, questionnaire] = await withLoader(services, () => loads);
@@ -164,7 +192,9 @@ export async function startApplyFlow(services: ApplyFlowServices, context: Analy
       // The requests that wait for no answer leave first: the trackers' work starts in a task of its own,
       // after the requests' own steps up to the network.
       const profileLoaded = guest ? undefined : heard(loadProfile(services));
-      const reads = guest ? undefined : sendStartReads(services, jobId);
+      const startReads = guest ? undefined : sendStartReads(services, jobId);
+      // The steps' code arrives while the requests run, so that the first step draws as soon as it opens.
+      if (!guest) services.preloadSteps();
       setAnalyticsParameters(context);
       setTimeout(() => trackApplyEvent('start', context), 0);
       useBoundStore.getState().resetApplyAnswers();
@@ -174,9 +204,17 @@ export async function startApplyFlow(services: ApplyFlowServices, context: Analy
         if (isCurrent()) signIn = () => guestApply(services, job);
         return;
       }
-      const { profile, job } = await withLoader(services, async () => {
+      const { profile, job, reads } = await withLoader(services, async () => {
         const loaded = await profileLoaded;
-        return { profile: loaded, job: await loadJob(services, jobId, loaded.id) };
+        const first = loadJob(services, jobId, loaded.id);
+        // What waits only for the profile leaves beside the job's first load: its reload for the route,
+        // and the draft, which needs the applications and the job's id but nothing of the job.
+        const withProfile = startReads && {
+          ...startReads,
+          reloadedJob: heard(loadJob(services, jobId, loaded.id, true)),
+          applyId: heard(findOrCreateApplyId(underLoader(services), { jobId, reads: startReads, isCurrent })),
+        };
+        return { profile: loaded, job: await first, reads: withProfile };
       });
       if (!isCurrent()) return;
       useBoundStore.getState().setJob(job);

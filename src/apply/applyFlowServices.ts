@@ -2,7 +2,7 @@
 // flow shares: the loader around a request, the loads that must answer, the apply id of a job.
 import type { JobDetail, UserProfile } from '@/core/models';
 import { useBoundStore } from '@/core/store/useBoundStore';
-import type { ApplyParams } from '@/navigation/routeParams';
+import type { ApplyParams, ApplyRouteName } from '@/navigation/routeParams';
 import type { PushPermissionStatus } from '@/platform/notificationPermission';
 
 import type { ApplyOptions, ApplyRecord, CompleteApplyRequest, QuestionnaireRecord } from './applyAPI';
@@ -24,6 +24,8 @@ export interface ApplyFlowServices {
   getProfile(): Promise<UserProfile | undefined>;
   /** The job, or nothing when the service answers with an error. */
   getJob(jobId: string, profileId?: string): Promise<JobDetail | undefined>;
+  /** The same as `getJob` through a request of its own, so that it can go beside a load of the job. */
+  reloadJob(jobId: string, profileId?: string): Promise<JobDetail | undefined>;
   /** The user's applications; the hook files them in the store. */
   getAppliedJobs(query: AppliedJobsQuery): Promise<ApplyRecord[]>;
   /** The hook files the draft in the store. */
@@ -39,6 +41,8 @@ export interface ApplyFlowServices {
   hideLoader(): void;
   /** Opens a step of the apply stack. */
   openStep(step: ApplyStep): void;
+  /** Fetches the code of the apply stack and of these steps ahead, so that the first step draws at once. */
+  preloadSteps(...screens: ApplyRouteName[]): void;
   /** Opens the sign-in screen, which runs `callback` once the user is signed in. */
   openJoin(callback: () => void): void;
   /** Goes back past the whole apply stack. */
@@ -65,8 +69,14 @@ export async function withLoader<T>(services: ApplyFlowServices, work: () => Pro
   }
 }
 
-export async function loadJob(services: ApplyFlowServices, jobId: string, profileId?: string): Promise<JobDetail> {
-  const job = await services.getJob(jobId, profileId);
+/** The job; `again` loads it through its own request, beside a first load that may still run. */
+export async function loadJob(
+  services: ApplyFlowServices,
+  jobId: string,
+  profileId?: string,
+  again = false,
+): Promise<JobDetail> {
+  const job = await (again ? services.reloadJob : services.getJob)(jobId, profileId);
   if (!job) throw new Error(`Could not load job with id ${jobId}`);
   return job;
 }

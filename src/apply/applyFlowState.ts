@@ -3,6 +3,8 @@
 // the apply-complete screen first opened, and the one-run-at-a-time guard of the flow.
 import type { AnalyticsContext } from '@/analytics/analyticsContext';
 
+import type { QuestionnaireRecord } from './applyAPI';
+
 let analyticsContext: AnalyticsContext | undefined;
 let jobsAppliedFromApplyComplete: string[] = [];
 
@@ -77,4 +79,20 @@ export function isCompletionTaken(applyId: string): boolean {
 export function setCompletionTaken(applyId: string, taken: boolean): void {
   if (taken) takenCompletions.add(applyId);
   else takenCompletions.delete(applyId);
+}
+
+// The questionnaire step's first read of its questionnaire, sent by the start as soon as it knows that the
+// step comes first, so that it does not wait for the step to open. The step takes it once, in the flow
+// that sent it; a retry, another job or another flow reads anew.
+let questionnaireReadAhead:
+  { jobId: string; generation: number; read: Promise<QuestionnaireRecord | undefined> } | undefined;
+
+export function keepQuestionnaireReadAhead(jobId: string, read: Promise<QuestionnaireRecord | undefined>): void {
+  questionnaireReadAhead = { jobId, generation, read };
+}
+
+export function takeQuestionnaireReadAhead(jobId: string): Promise<QuestionnaireRecord | undefined> | undefined {
+  const kept = questionnaireReadAhead;
+  questionnaireReadAhead = undefined;
+  return kept?.jobId === jobId && kept.generation === generation ? kept.read : undefined;
 }

@@ -16,6 +16,7 @@ import { useBoundStore } from '@/core/store/useBoundStore';
 import { t } from '@/i18n';
 import { usePreferredLanguageTag, useSiteId } from '@/i18n/localeUtils';
 import { shouldShowPushPermissionDialog } from '@/inbox/pushPermissionDialog';
+import { preloadLaterScreens } from '@/navigation/laterScreens';
 import { navigationRef } from '@/navigation/navigationRef';
 import { isProfileIncompleteForApply } from '@/profile/api/profileCompleteness';
 import { useProfileAPI } from '@/profile/api/useProfileAPI';
@@ -86,6 +87,8 @@ export function useApplyFlowActions(): ApplyFlowActions {
   const { showLoader, hideLoader } = useFullScreenLoaderActions();
   const { getProfile } = useProfileAPI();
   const { callJobAPI } = useJobAPI();
+  // The job's reload goes beside its first load: a request hook runs one request at a time.
+  const { callJobAPI: callJobAPIAgain } = useJobAPI();
   const { getAppliedJobs } = useAppliedJobsAPI();
   const { createDraftApply } = useCreateDraftApplyAPI();
   const { createCompleteApply } = useCreateCompleteApplyAPI();
@@ -98,6 +101,7 @@ export function useApplyFlowActions(): ApplyFlowActions {
       languageTag,
       getProfile,
       getJob: (jobId, profileId) => callJobAPI(jobId, languageTag, profileId),
+      reloadJob: (jobId, profileId) => callJobAPIAgain(jobId, languageTag, profileId),
       getAppliedJobs,
       createDraftApply,
       createCompleteApply,
@@ -108,6 +112,7 @@ export function useApplyFlowActions(): ApplyFlowActions {
       showLoader,
       hideLoader,
       openStep: (step: ApplyStep) => navigateTo(navigation, 'Apply', step),
+      preloadSteps: (...steps) => preloadLaterScreens('Apply', ...steps),
       openJoin: (callback) => navigateTo(navigation, 'Join', { callback }),
       closeApplyStack: () => closeApplyStack(navigation),
       openPushPermission: (texts) => navigateTo(navigation, 'PushPermission', texts),
@@ -126,6 +131,7 @@ export function useApplyFlowActions(): ApplyFlowActions {
       languageTag,
       getProfile,
       callJobAPI,
+      callJobAPIAgain,
       getAppliedJobs,
       createDraftApply,
       createCompleteApply,

@@ -38,3 +38,11 @@ function entryOf(name: LaterScreenName): ScreenGetter {
 export function laterScreen(name: LaterScreenName): ScreenGetter {
   return Object.assign(() => entryOf(name)(), { preload: () => entryOf(name).preload() });
 }
+
+/**
+ * Fetches the screens' areas and parts ahead, for a flow that is about to open them; nothing before the
+ * root has handed over its table.
+ */
+export function preloadLaterScreens(...names: LaterScreenName[]): void {
+  for (const name of names) table?.[name].preload();
+}

@@ -67,9 +67,10 @@ export function lazyScreen<Module, Name extends keyof Module>(
   }
   LazyScreen.displayName = `Lazy(${String(name)})`;
   return Object.assign(() => LazyScreen, {
+    // The area's chunk is asked for before its parts', as when the screen opens.
     preload: () => {
-      fetchParts();
       load().then(arrive, () => undefined);
+      fetchParts();
     },
   });
 }

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Platform, View } from 'react-native';
 
 import { useScreenTracking } from '@/analytics/useScreenTracking';
@@ -9,6 +9,7 @@ import { ApplyErrorSheet } from '@/apply/frame/ApplyErrorSheet';
 import { companyDisplayName } from '@/apply/frame/companyDisplayName';
 import { PrimaryStepButton } from '@/apply/frame/stepButtons';
 import { useQuestionnaireAPI } from '@/apply/useApplyAPI';
+import { takeQuestionnaireReadAhead } from '@/apply/applyFlowState';
 import { useApplyFlow } from '@/apply/useApplyFlow';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import { t, usePreferredLanguageTag } from '@/i18n';
@@ -75,12 +76,14 @@ function useQuestionnaire(jobId: string | undefined) {
     let current = true;
     (async () => {
       if (!jobId) throw new Error('No job to load the questionnaire of');
-      const record = await getQuestionnaire({ jobId });
+      // The start may have sent this read already, while the step was still to open.
+      const record = await (takeQuestionnaireReadAhead(jobId) ?? getQuestionnaire({ jobId }));
       if (!record) throw new Error(`Questionnaire is not available for job with id ${jobId}`);
       return parseQuestionnaire(record);
     })().then(
       (questionnaire) => {
-        if (current) setResult({ key, load: { status: 'ready', questionnaire } });
+        // The questions draw after what the step opens above them (the notice), not before it.
+        if (current) startTransition(() => setResult({ key, load: { status: 'ready', questionnaire } }));
       },
       (error: unknown) => {
         if (!current) return;

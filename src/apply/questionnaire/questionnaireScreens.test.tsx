@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getQuestionnaireUsingGET, type QuestionnaireRecord } from '@/apply/applyAPI';
+import { keepQuestionnaireReadAhead } from '@/apply/applyFlowState';
 import { useBoundStore } from '@/core/store/useBoundStore';
 import type { ApplyStackParamList } from '@/navigation/routeParams';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -109,6 +110,21 @@ describe('KnockoutQuestionnaireScreen', () => {
     expect(screen.getByTestId('knockout-submit')).toBeTruthy();
     expect(getQuestionnaire).toHaveBeenLastCalledWith({ jobId: 'job-1' });
     expect(mockFlow.continueApplyFlow).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+
+  it('takes the read that the start sent ahead for its job once, and reads anew on a retry', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    keepQuestionnaireReadAhead('job-1', Promise.resolve({ questions: [{ questionKey: 'x', inputType: 'Slider' }] }));
+    getQuestionnaire.mockResolvedValue(RECORD);
+    await renderQuestionnaire();
+    expect(screen.getByTestId('knockout-questionnaire-error')).toBeTruthy();
+    expect(getQuestionnaire).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('knockout-questionnaire-retry'));
+    await settle();
+    expect(screen.getByTestId('knockout-submit')).toBeTruthy();
+    expect(getQuestionnaire).toHaveBeenCalledTimes(1);
     log.mockRestore();
   });
 

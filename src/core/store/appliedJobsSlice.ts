@@ -27,16 +27,24 @@ export interface AppliedJobsSlice {
 const DRAFT = 1;
 const COMPLETED = 2;
 
+// A list that nothing changes stays the same list: every job card selects the completed applies, and a
+// new but equal list would draw each card again whenever the applications are read.
 function appendNewJobs<Entry extends AppliedJobEntry>(current: Entry[], additions: Entry[]): Entry[] {
-  const result = [...current];
+  const added: Entry[] = [];
   const seen = new Set(current.map((entry) => entry.jobId));
   for (const entry of additions) {
     if (!seen.has(entry.jobId)) {
       seen.add(entry.jobId);
-      result.push(entry);
+      added.push(entry);
     }
   }
-  return result;
+  return added.length > 0 ? [...current, ...added] : current;
+}
+
+function withoutJobs<Entry extends AppliedJobEntry>(current: Entry[], jobIds: ReadonlySet<string>): Entry[] {
+  return current.some((entry) => jobIds.has(entry.jobId))
+    ? current.filter((entry) => !jobIds.has(entry.jobId))
+    : current;
 }
 
 export const createAppliedJobsSlice: SliceCreator<AppliedJobsSlice> = (set, get) => ({
@@ -53,7 +61,7 @@ export const createAppliedJobsSlice: SliceCreator<AppliedJobsSlice> = (set, get)
     const completedJobIds = new Set(completed.map((entry) => entry.jobId));
     const { startedApplies, completedApplies } = get();
     set({
-      startedApplies: appendNewJobs(startedApplies, started).filter((entry) => !completedJobIds.has(entry.jobId)),
+      startedApplies: withoutJobs(appendNewJobs(startedApplies, started), completedJobIds),
       completedApplies: appendNewJobs(completedApplies, completed),
     });
   },

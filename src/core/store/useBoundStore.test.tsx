@@ -28,7 +28,7 @@ describe('applied jobs', () => {
     expect(state().completedApplies).toHaveLength(1);
   });
 
-  it('leaves equal lists when the same list is inserted twice or nothing applies', () => {
+  it('leaves the same lists when the same list is inserted twice or nothing applies', () => {
     const loaded = [
       { jobId: 'j1', applyId: 'a1', applyStatusId: 1 },
       { jobId: 'j2', applyId: 'a2', applyStatusId: 2, applyCompletedDate: 'x' },
@@ -38,8 +38,9 @@ describe('applied jobs', () => {
     state().insertApplies(loaded);
     state().insertApplies([]);
     state().insertApplies([{ jobId: 'j9', applyId: 'a9', applyStatusId: 7 }]);
-    expect(state().startedApplies).toEqual(before.started);
-    expect(state().completedApplies).toEqual(before.completed);
+    // The very same lists, so that nothing that selects them draws again.
+    expect(state().startedApplies).toBe(before.started);
+    expect(state().completedApplies).toBe(before.completed);
   });
 
   it('keeps guest ids unique and resets only what each reset names', () => {
